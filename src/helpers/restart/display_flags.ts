@@ -1,0 +1,8 @@
+import type { LogType } from "../app_logger/log_type";
+
+/** What the latest "loadUI" said about how the module shows itself. */
+export const displayFlags: { designMode: boolean; debugPanel: boolean; enableLogs: LogType[] } = {
+  designMode: false,
+  debugPanel: false,
+  enableLogs: [],
+};

@@ -1,0 +1,7 @@
+import { main } from "./main";
+import { startArgumentsFromQuery } from "./platform/start_arguments";
+
+const container = document.getElementById("root");
+if (container !== null) {
+  main(startArgumentsFromQuery(window.location.search), container).catch((error) => console.error(error));
+}

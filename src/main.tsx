@@ -1,0 +1,16 @@
+import { createRoot } from "react-dom/client";
+import { precacheImages } from "./helpers/images/precache_images";
+import { RestartWidget } from "./helpers/restart/restart_widget";
+import { getCommunicationClass } from "./platform/communication/communication_apps";
+import { selectFeature, setSelectedQuiloFeature } from "./platform/start_arguments";
+
+/**
+ * Starts the module from its arguments. Dates need no time-zone data of their own: the
+ * browser's Intl carries Europe/Amsterdam.
+ */
+export async function main(args: readonly string[], container: HTMLElement): Promise<void> {
+  getCommunicationClass();
+  setSelectedQuiloFeature(selectFeature(args));
+  precacheImages().catch((error) => console.warn("SVG warming stopped", error));
+  createRoot(container).render(<RestartWidget />);
+}

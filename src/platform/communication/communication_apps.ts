@@ -1,0 +1,99 @@
+import { createElement } from "react";
+import { PendingScreen } from "../../feature_launcher/pending_screens";
+import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
+import { hostScreenNavigator } from "../../helpers/navigation_service";
+import { PlatformContract, startupChannelName } from "../platform_contract";
+import { type MethodCall, MethodChannel, methodCallParams } from "./method_channel";
+
+export type HostMapHandler = (args: Record<string, unknown>) => void;
+export type HostAsyncMapHandler = (args: Record<string, unknown>) => Promise<void>;
+
+const startupChannel = new MethodChannel(startupChannelName);
+
+function optionalOfKind<T>(
+  args: Record<string, unknown>,
+  key: string,
+  kind: "string" | "boolean",
+): T | undefined {
+  const value = args[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== kind) throw new TypeError(`"${key}" must be a ${kind}`);
+  return value as T;
+}
+
+/** The module's side of the host bridge: the calls that belong to no other service. */
+export class CommunicationApps {
+  /** Asks the host to close the module; not awaited. */
+  closeQuilo(): void {
+    startupChannel.send(PlatformContract.closeQuilo.methodName);
+  }
+
+  /**
+   * The host's back-end access data. The host's error answer gives null; an answer that is not a
+   * map of texts, or no handler on the host, fails.
+   */
+  async fetchApiData(): Promise<Record<string, string | null> | null> {
+    const answer = await startupChannel.invokeMethod(PlatformContract.fetchApiData.methodName);
+    if (answer === null) return null;
+    if (typeof answer !== "object" || Array.isArray(answer)) throw new TypeError("fetchApiData: not a map");
+    const data: Record<string, string | null> = {};
+    for (const [key, value] of Object.entries(answer)) {
+      if (value !== null && typeof value !== "string")
+        throw new TypeError(`fetchApiData: "${key}" is not a text`);
+      data[key] = value;
+    }
+    return data;
+  }
+
+  /** Registers the dispatcher of the host's calls on the startup channel. */
+  registerPlatformFunctions(loadUI: HostMapHandler, repositoryClearQuiloCaches: HostAsyncMapHandler): void {
+    startupChannel.setMethodCallHandler((call) => this.dispatch(call, loadUI, repositoryClearQuiloCaches));
+  }
+
+  private dispatch(call: MethodCall, loadUI: HostMapHandler, clearCaches: HostAsyncMapHandler): null {
+    const args = methodCallParams(call);
+    switch (call.method) {
+      case PlatformContract.loadUI.methodName:
+        loadUI(args);
+        break;
+      case PlatformContract.repositoryClearQuiloCaches.methodName:
+        // Started, not awaited: a failing clear is not the host's concern.
+        clearCaches(args).catch((error) => console.error("repositoryClearQuiloCaches failed", error));
+        break;
+      case PlatformContract.showErrorMessageInQuilo.methodName:
+        this.showErrorMessage(args);
+        break;
+      case PlatformContract.esimInstallationFinished.methodName:
+        this.esimInstallationFinished(args);
+        break;
+    }
+    return null;
+  }
+
+  private showErrorMessage(args: Record<string, unknown>): void {
+    const message = args.message;
+    if (typeof message !== "string") throw new TypeError(`"message" must be a text`);
+    void hostScreenNavigator()?.pushWidget(
+      createElement(GenericErrorScreen, {
+        message,
+        showBackButton: false,
+        onButtonTap: () => this.closeQuilo(),
+      }),
+    );
+  }
+
+  private esimInstallationFinished(args: Record<string, unknown>): void {
+    const success = optionalOfKind<boolean>(args, "success", "boolean") ?? false;
+    optionalOfKind<string>(args, "message", "string");
+    if (success)
+      void hostScreenNavigator()?.pushWidget(createElement(PendingScreen, { name: "EsimInstalledScreen" }));
+  }
+}
+
+let instance: CommunicationApps | null = null;
+
+/** The process-wide bridge object, made on first use. */
+export function getCommunicationClass(): CommunicationApps {
+  instance ??= new CommunicationApps();
+  return instance;
+}
