@@ -1,4 +1,8 @@
-import { ContractPeriod, contractPeriodFromString, contractPeriodReadableString } from "../types/contract_period";
+import {
+  ContractPeriod,
+  contractPeriodFromString,
+  contractPeriodReadableString,
+} from "../types/contract_period";
 import { defineEnum } from "./enum";
 
 describe("enumerations", () => {
