@@ -1,7 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import svgr from "vite-plugin-svgr";
-import { devHost } from "./dev/dev_host_plugin";
+import { devHost } from "./dev/dev_host_plugin.ts";
 
 // `npm run build` makes the module alone. The "e2e" mode adds the development host page, so the
 // end-to-end tests drive the built module the way a host would.

@@ -1,5 +1,5 @@
 import type { Connect, Plugin } from "vite";
-import { handleMockRequest, mockApiPrefix } from "./mock_backend/mock_backend";
+import { handleMockRequest, mockApiPrefix } from "./mock_backend/mock_backend.ts";
 
 const mount = (middlewares: Connect.Server) => {
   middlewares.use(mockApiPrefix, (req, res, next) => {

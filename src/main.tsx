@@ -2,6 +2,7 @@ import { createRoot } from "react-dom/client";
 import { precacheImages } from "./helpers/images/precache_images";
 import { RestartWidget } from "./helpers/restart/restart_widget";
 import { getCommunicationClass } from "./platform/communication/communication_apps";
+import { hostBridge } from "./platform/communication/host_bridge";
 import { selectFeature, setSelectedQuiloFeature } from "./platform/start_arguments";
 
 /**
@@ -9,6 +10,8 @@ import { selectFeature, setSelectedQuiloFeature } from "./platform/start_argumen
  * browser's Intl carries Europe/Amsterdam.
  */
 export async function main(args: readonly string[], container: HTMLElement): Promise<void> {
+  // The bridge listens from here on; host calls before the root view registers find no handler.
+  hostBridge();
   getCommunicationClass();
   setSelectedQuiloFeature(selectFeature(args));
   precacheImages().catch((error) => console.warn("SVG warming stopped", error));

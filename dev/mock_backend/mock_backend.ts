@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { mockAnswers } from "./answers";
+import { mockAnswers } from "./answers.ts";
 
 /** Where the mock back end lives on the development server. */
 export const mockApiPrefix = "/mock-api";

@@ -1,0 +1,55 @@
+import { execFileSync } from "node:child_process";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { inject } from "vitest";
+
+/** The Chromium to drive: CHROMIUM_PATH, else the one on PATH. */
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {}
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      "--disable-gpu",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--no-first-run",
+    ],
+  });
+}
+
+/** Opens the development host page with the module frame started for `feature`. */
+export async function openHostPage(
+  browser: Browser,
+  feature: string | null = "authenticated",
+): Promise<Page> {
+  const page = await (await browser.newContext()).newPage();
+  await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+  if (feature !== null) {
+    await page.getByTestId("feature").selectOption(feature);
+    await page.getByTestId("start").click();
+  }
+  return page;
+}
+
+export type HostAnswer = { result: unknown } | { error: { code: string; message: string } };
+
+/** Sends a host call from the development host page and returns the module's answer. */
+export function hostCall(page: Page, channel: string, method: string, args: unknown): Promise<HostAnswer> {
+  return page.evaluate(
+    ([c, m, a]) => {
+      const host = window.devHost;
+      if (host === undefined) throw new Error("no development host on the page");
+      return host.call(c as string, m as string, a);
+    },
+    [channel, method, args] as const,
+  );
+}
