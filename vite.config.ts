@@ -1,14 +1,19 @@
+import { readdirSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import svgr from "vite-plugin-svgr";
 import { devHost } from "./dev/dev_host_plugin.ts";
 
-// `npm run build` makes the module alone. The "e2e" mode adds the development host page, so the
-// end-to-end tests drive the built module the way a host would.
+// `npm run build` makes the module alone. The "e2e" mode adds the development pages (the host page and
+// the galleries), so the end-to-end tests drive the built module the way a host would.
 export default defineConfig(({ mode }) => {
   const withHostPage = mode === "e2e";
   const input: Record<string, string> = { module: "index.html" };
-  if (withHostPage) input.host = "dev/host.html";
+  if (withHostPage) {
+    for (const page of readdirSync("dev").filter((name) => name.endsWith(".html"))) {
+      input[page.replace(/\.html$/, "")] = `dev/${page}`;
+    }
+  }
   return {
     base: "./",
     plugins: [react(), svgr(), devHost()],
