@@ -178,6 +178,14 @@ describe("fetchApiData", () => {
     await expect(apps.fetchApiData()).resolves.toEqual(expected);
   });
 
+  it("gives no data when the host answers with its error", async () => {
+    const { apps, host } = connect();
+    host.setHandler(startupChannelName, () => {
+      throw new PlatformException("unavailable", "no session");
+    });
+    await expect(apps.fetchApiData()).resolves.toBeNull();
+  });
+
   it.each([
     ["a list", ["x"]],
     ["a map with a number", { VERSION: 3 }],

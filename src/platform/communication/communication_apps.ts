@@ -4,6 +4,7 @@ import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_
 import { hostScreenNavigator } from "../../helpers/navigation_service";
 import { PlatformContract, startupChannelName } from "../platform_contract";
 import { type MethodCall, MethodChannel, methodCallParams } from "./method_channel";
+import { PlatformException } from "./platform_exceptions";
 
 export type HostMapHandler = (args: Record<string, unknown>) => void;
 export type HostAsyncMapHandler = (args: Record<string, unknown>) => Promise<void>;
@@ -33,7 +34,13 @@ export class CommunicationApps {
    * map of texts, or no handler on the host, fails.
    */
   async fetchApiData(): Promise<Record<string, string | null> | null> {
-    const answer = await startupChannel.invokeMethod(PlatformContract.fetchApiData.methodName);
+    let answer: unknown;
+    try {
+      answer = await startupChannel.invokeMethod(PlatformContract.fetchApiData.methodName);
+    } catch (error) {
+      if (error instanceof PlatformException) return null;
+      throw error;
+    }
     if (answer === null) return null;
     if (typeof answer !== "object" || Array.isArray(answer)) throw new TypeError("fetchApiData: not a map");
     const data: Record<string, string | null> = {};

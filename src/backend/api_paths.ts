@@ -1,0 +1,259 @@
+import { HTTPMethod } from "./api_exception";
+import { ApiPath } from "./api_path";
+import { DTORepositoryCacheTag as T } from "./repository/dto_repository_cache_tag";
+
+/**
+ * Every back-end operation of the module, in a fixed order: the repository takes the first
+ * descriptor whose model type is exactly the one it is asked for.
+ */
+export const ApiPaths = {
+  uspsPath: new ApiPath({ path: "/v1/usps", operations: [[HTTPMethod.get, "getUsPs"]] }),
+  simcardContract: new ApiPath({ path: "/v1/subscription/postpaid/simcard/contract" }),
+  orderConfirmation: new ApiPath({
+    path: "/v2/contract.summaryEECC",
+    operations: [[HTTPMethod.post, "contractSummaryEecc"]],
+  }),
+  createChildOrder: new ApiPath({
+    path: "/v1/mam/create-child-order",
+    operations: [[HTTPMethod.post, "createChildOrder"]],
+    tagsToClear: [T.multiAccountManagement],
+  }),
+  pre2PostOrder: new ApiPath({
+    path: "/v1/prepaid-to-postpaid/transfer",
+    tagsToClear: [T.subscriptionBundles],
+  }),
+  portfolioNewUser: new ApiPath({
+    path: "/v1/subscription/postpaid/portfolio/v2",
+    operations: [[HTTPMethod.get, "getPostpaidPortfolioV2"]],
+    cacheTags: [T.userSession, T.homeAddress],
+  }),
+  portfolioCurrentUser: new ApiPath({
+    path: "/v1/subscription/postpaid/options/v2",
+    cacheTags: [T.userSession, T.subscriptionBundles, T.homeAddress],
+  }),
+  renewalOffer: new ApiPath({
+    path: "/v1/subscription/postpaid/sim-only-offer",
+    cacheTags: [T.userSession, T.subscriptionBundles],
+  }),
+  portfolioRetention: new ApiPath({ path: "/v1/subscription/postpaid/options/retention" }),
+  overviewPostpaid: new ApiPath({
+    path: "/v1/overview/postpaid",
+    cacheTags: [
+      T.userSession,
+      T.homeAddress,
+      T.gifts,
+      T.simCard,
+      T.usageBundles,
+      T.subscriptionBundles,
+      T.overdueCosts,
+      T.overviewPopup,
+    ],
+  }),
+  overviewPrepaid: new ApiPath({
+    path: "/v1/overview/prepaid",
+    cacheTags: [
+      T.userSession,
+      T.homeAddress,
+      T.gifts,
+      T.simCard,
+      T.usageBundles,
+      T.subscriptionBundles,
+      T.prepaidBalance,
+      T.overviewPopup,
+    ],
+  }),
+  postPaidSubscription: new ApiPath({
+    path: "/v1/subscription/postpaid",
+    cacheTags: [T.userSession, T.subscriptionBundles, T.homeAddress],
+  }),
+  popupCustomerAnswer: new ApiPath({ path: "/v2/popup.customerAnswer", tagsToClear: [T.overviewPopup] }),
+  changeBundles: new ApiPath({
+    path: "/v1/subscription/postpaid/changeCampaigns",
+    tagsToClear: [T.subscriptionBundles],
+  }),
+  orderTopUp: new ApiPath({ path: "/v1/subscription/postpaid/topup", tagsToClear: [T.usageBundles] }),
+  topUps: new ApiPath({ path: "/v1/subscription/postpaid/topup/options", cacheTags: [T.userSession] }),
+  numberPortingStatus: new ApiPath({
+    path: "/v2/numberporting.getStatus",
+    cacheTags: [T.userSession, T.numberPorting],
+    cacheMinutes: 120,
+    fetchWithPost: true,
+  }),
+  updateRejectedNumberPorting: new ApiPath({
+    path: "/v2/numberporting.updateRejectedNumberPorting",
+    tagsToClear: [T.numberPorting],
+  }),
+  activateRejectedNumberPorting: new ApiPath({
+    path: "/v2/numberporting.activateRejectedNumberPorting",
+    tagsToClear: [T.numberPorting],
+  }),
+  completeSubscription: new ApiPath({
+    path: "/v1/subscription/complete",
+    cacheTags: [T.userSession, T.subscriptionBundles, T.homeAddress],
+  }),
+  completeSubscriptionActivate: new ApiPath({
+    path: "/v1/subscription/complete/activate",
+    tagsToClear: [T.subscriptionBundles, T.usageBundles],
+  }),
+  prepaidTopupOptions: new ApiPath({
+    path: "/v1/subscription/prepaid/topup/options/v3",
+    cacheTags: [T.userSession, T.prepaidBalance, T.usageBundles, T.subscriptionBundles],
+  }),
+  updatePrepaidTopUpBundle: new ApiPath({
+    path: "/v1/subscription/prepaid/topup/bundle",
+    tagsToClear: [T.subscriptionBundles, T.usageBundles, T.prepaidBalance],
+  }),
+  highUsageIdeal: new ApiPath({ path: "/v1/payments/high-usage/ideal" }),
+  postpaidInvoices: new ApiPath({
+    path: "/v1/invoices/postpaid",
+    cacheTags: [T.postpaidInvoices, T.userSession],
+    wrapList: true,
+  }),
+  invoiceDetails: new ApiPath({
+    path: "/v1/invoices/postpaid",
+    cacheTags: [T.postpaidInvoices, T.userSession],
+  }),
+  invoiceIDealPayment: new ApiPath({ path: "/v1/payments/invoice/ideal" }),
+  downloadInvoice: new ApiPath({ path: "/v1/invoices/postpaid" }),
+  userSession: new ApiPath({ path: "/v1/sessions", cacheTags: [T.userSession] }),
+  disabledFeatures: new ApiPath({ path: "/v1/app/config", cacheTags: [T.userSession] }),
+  userSettings: new ApiPath({
+    path: "/v1/settings/user",
+    operations: [[HTTPMethod.get, "getUser"]],
+    cacheTags: [T.userSession, T.homeAddress, T.personalData, T.email, T.bankAccount],
+  }),
+  userProfile: new ApiPath({
+    path: "/v1/userprofile",
+    cacheTags: [T.userSession, T.userProfile],
+    tagsToClear: [T.userProfile],
+  }),
+  userProfilePicture: new ApiPath({
+    path: "/v1/userprofile/picture",
+    cacheTags: [T.userSession, T.userProfilePicture],
+    tagsToClear: [T.userProfilePicture],
+  }),
+  updateEmail: new ApiPath({ path: "/v1/settings/email", tagsToClear: [T.email] }),
+  settingsAddress: new ApiPath({
+    path: "/v1/settings/address",
+    operations: [
+      [HTTPMethod.get, "getAddress"],
+      [HTTPMethod.put, "updateAddress"],
+    ],
+    tagsToClear: [T.homeAddress],
+  }),
+  settingsSimCard: new ApiPath({
+    path: "/v1/settings/simcard",
+    cacheTags: [T.userSession, T.numberPorting, T.simCard],
+    tagsToClear: [T.simCard],
+  }),
+  settingsPassword: new ApiPath({ path: "/v1/settings/password" }),
+  lookupAddress: new ApiPath({ path: "/v1/address", operations: [[HTTPMethod.post, "resolveAddress"]] }),
+  addBank: new ApiPath({ path: "/v1/payments/bankaccount/ideal" }),
+  topUpPayment: new ApiPath({ path: "/v1/payments/topup/ideal" }),
+  paymentCheck: new ApiPath({ path: "/v1/payments" }),
+  networkSettings: new ApiPath({ path: "/v1/settings" }),
+  vatInvoiceSetting: new ApiPath({ path: "/v1/settings/vat-invoice", tagsToClear: [T.personalData] }),
+  simCardActivate: new ApiPath({
+    path: "/v1/subscription/postpaid/simcard/activate",
+    waitSeconds: 2,
+    tagsToClear: [T.simCard],
+  }),
+  privacySettings: new ApiPath({
+    path: "/v1/settings/privacy",
+    operations: [
+      [HTTPMethod.get, "getPrivacySettings"],
+      [HTTPMethod.put, "updatePrivacySettings"],
+    ],
+    cacheTags: [T.userSession, T.privacySettings],
+    tagsToClear: [T.privacySettings],
+  }),
+  esimVerificationRequest: new ApiPath({ path: "/v2/esim.createValidationIDEALRequest" }),
+  esimStatus: new ApiPath({ path: "/v2/esim.ibanpaymentStatus" }),
+  checkValidateByIbanAllowed: new ApiPath({
+    path: "/v2/esim.validateByIBANAllowed",
+    cacheTags: [T.userSession, T.bankAccount],
+    fetchWithPost: true,
+  }),
+  resendSms: new ApiPath({ path: "/v1/esim/resend-sms-validation-code" }),
+  verifyCode: new ApiPath({ path: "/v1/esim/verify-code" }),
+  esimCustomerActivationCode: new ApiPath({ path: "/v1/esim/get-by-customer" }),
+  profileInstalled: new ApiPath({ path: "/v1/esim/profile-installed" }),
+  esimResult: new ApiPath({ path: "/v2/esim.installStatus" }),
+  disableDataCap: new ApiPath({
+    path: "/v2/datacap.disableDataCap",
+    tagsToClear: [T.subscriptionBundles, T.usageBundles],
+  }),
+  enableDataCap: new ApiPath({
+    path: "/v2/datacap.enableDataCap",
+    tagsToClear: [T.subscriptionBundles, T.usageBundles],
+  }),
+  unpackGift: new ApiPath({
+    path: "/v1/subscription/postpaid/topup/gift",
+    cacheTags: [T.userSession],
+    tagsToClear: [T.gifts],
+  }),
+  getFriendsDeal: new ApiPath({ path: "/v1/mgm", cacheTags: [T.friendsDeal, T.userSession] }),
+  getAllMAMAccounts: new ApiPath({
+    path: "/v1/mam/get-all",
+    cacheTags: [T.multiAccountManagement, T.userSession],
+    queryParams: { includeDeleted: "false" },
+    useImpersonatedHeader: false,
+  }),
+  getChildAccounts: new ApiPath({
+    path: "/v1/mam/get-parent",
+    cacheTags: [T.multiAccountManagement, T.userSession],
+    queryParams: { includeDeleted: "false" },
+    useImpersonatedHeader: false,
+  }),
+  getParentAccounts: new ApiPath({
+    path: "/v1/mam/get-child",
+    cacheTags: [T.multiAccountManagement, T.userSession],
+    queryParams: { includeDeleted: "false" },
+    useImpersonatedHeader: false,
+  }),
+  mamCreateLink: new ApiPath({ path: "/v1/mam/create-link", tagsToClear: [T.multiAccountManagement] }),
+  mamRemoveLink: new ApiPath({
+    path: "/v1/mam/delete-link",
+    useImpersonatedHeader: false,
+    tagsToClear: [T.multiAccountManagement],
+  }),
+  mamAcceptLink: new ApiPath({
+    path: "/v1/mam/accept-link",
+    useImpersonatedHeader: false,
+    tagsToClear: [T.multiAccountManagement],
+  }),
+  customerServiceAvailable: new ApiPath({
+    path: "/v2/service.customerService",
+    cacheMinutes: 1,
+    fetchWithPost: true,
+  }),
+  sendFeedback: new ApiPath({ path: "/v1/feedback" }),
+  usageOverview: new ApiPath({
+    path: "/v2/usage.aggregated",
+    cacheTags: [T.userSession],
+    cacheMinutes: 5,
+    fetchWithPost: true,
+  }),
+  usagePostpaidDetails: new ApiPath({
+    path: "/v2/usage.details",
+    cacheTags: [T.userSession],
+    cacheMinutes: 5,
+    fetchWithPost: true,
+  }),
+  prepaidUsage: new ApiPath({
+    path: "/v2/usage.prepaid",
+    cacheTags: [T.userSession, T.usageBundles, T.prepaidBalance],
+    cacheMinutes: 5,
+    fetchWithPost: true,
+  }),
+} as const;
+
+export type ApiPathName = keyof typeof ApiPaths;
+
+/** The descriptors in their order. */
+export const apiPathList: readonly ApiPath[] = Object.values(ApiPaths);
+
+/** "ApiPaths." and the member's name. */
+export function apiPathText(name: ApiPathName): string {
+  return `ApiPaths.${name}`;
+}
