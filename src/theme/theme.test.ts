@@ -1,0 +1,137 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { colorToCss } from "./color";
+import { colorFromHex } from "./color_from_hex";
+import { Dozozar, dozozarSpecs, dozozarStyle } from "./dozozar";
+import { fontFaceCss } from "./fonts";
+import { defaultMarkdownStyleSheet } from "./markdown_style_sheet";
+import { StateColor } from "./state_color";
+import { ThemeFactory } from "./theme_factory";
+import { ZelvoColors } from "./zelvo_colors";
+
+const themeCss = readFileSync(join(import.meta.dirname, "theme.css"), "utf8");
+const cssVar = (name: string) => new RegExp(`${name}:\\s*([^;]+);`).exec(themeCss)?.[1]?.trim();
+const kebab = (name: string) => name.replace(/[A-Z]+/g, (m) => `-${m.toLowerCase()}`);
+
+describe("Dozozar", () => {
+  it("has the 27 styles", () => {
+    expect(Object.keys(dozozarSpecs)).toHaveLength(27);
+  });
+
+  it.each([
+    ["heading1", 24, 28, 600],
+    ["body2Regular", 16, 24, 400],
+    ["body3Medium", 14, 20, 500],
+    ["ui4Semibold", 12, 12, 600],
+  ] as const)("%s is %i/%i at weight %i with ss04 on Haffer", (name, size, line, weight) => {
+    const style = dozozarStyle(name, ZelvoColors.indigo);
+    expect(style).toMatchObject({
+      fontSize: size,
+      lineHeight: line,
+      fontWeight: weight,
+      fontFamily: "Haffer",
+    });
+    expect(style.height).toBeCloseTo(line / size, 10);
+    expect(style.fontFeatures).toEqual([{ feature: "ss04", value: 1 }]);
+    expect(style.toCss()).toMatchObject({ fontFeatureSettings: '"ss04" 1', lineHeight: `${line}px` });
+  });
+
+  it("keeps the fixed colour of the seven fixed styles whatever the caller asks", () => {
+    expect(Dozozar.display1().color).toBe(ZelvoColors.orange);
+    expect(dozozarStyle("ui3Medium", ZelvoColors.orange).color).toBe(ZelvoColors.white);
+    expect(dozozarStyle("ui4Regular", ZelvoColors.white).color).toBe(0xff230243);
+    expect(Dozozar.heading1(ZelvoColors.green).color).toBe(ZelvoColors.green);
+  });
+
+  it("builds a fresh style at every call", () => {
+    expect(Dozozar.heading1(ZelvoColors.indigo)).not.toBe(Dozozar.heading1(ZelvoColors.indigo));
+  });
+});
+
+describe("theme.css", () => {
+  it.each(Object.entries(ZelvoColors))("carries the colour %s", (name, value) => {
+    expect(cssVar(`--zelvo-color-${kebab(name)}`)).toBe(colorToCss(value));
+  });
+
+  it.each(Object.entries(dozozarSpecs))("carries the style %s", (name, spec) => {
+    expect(cssVar(`--dozozar-${name}`)).toBe(
+      `${spec.weight} ${spec.size}px/${spec.lineHeight}px "Haffer", sans-serif`,
+    );
+    const rule = new RegExp(`\\.dozozar-${name} \\{([^}]*)\\}`).exec(themeCss)?.[1] ?? "";
+    const fixed = "color" in spec ? spec.color : undefined;
+    const colorName = Object.entries(ZelvoColors).find(([, v]) => v === fixed)?.[0];
+    if (colorName) expect(rule).toContain(`color: var(--zelvo-color-${kebab(colorName)})`);
+    else expect(rule).not.toContain("color:");
+  });
+
+  it("registers Inter under both family names in the three weights", () => {
+    const css = fontFaceCss();
+    for (const family of ["Haffer", "Zelvo"]) {
+      for (const weight of [400, 500, 600]) {
+        expect(css).toMatch(new RegExp(`font-family:"${family}";[^}]*font-weight:${weight};`));
+      }
+    }
+  });
+});
+
+describe("colorFromHex", () => {
+  it.each([
+    ["#F80", 0xffff8800],
+    ["#FB650E", 0xfffb650e],
+    ["fb650e", 0xfffb650e],
+    ["80FB650E", 0x80fb650e],
+    ["##330066", 0xff330066],
+  ])("%s gives %s", (text, color) => {
+    expect(colorFromHex(text)).toBe(color);
+  });
+
+  it.each(["", "#", "orange", "#GG0000", "#FFFB650E00", "12 34 56"])(
+    "text that is no colour (%j) gives the fallback",
+    (text) => {
+      expect(colorFromHex(text)).toBe(ZelvoColors.transparent);
+      expect(colorFromHex(text, ZelvoColors.white)).toBe(ZelvoColors.white);
+    },
+  );
+});
+
+describe("defaultMarkdownStyleSheet", () => {
+  it("uses the dark paragraph, orange h2 and indigo links by default", () => {
+    const sheet = defaultMarkdownStyleSheet();
+    expect(sheet.p.color).toBe(0xff230243);
+    expect(sheet.p.fontSize).toBe(16);
+    expect(sheet.h2).toMatchObject({ color: ZelvoColors.orange, fontSize: 24 });
+    expect(sheet.h4).toMatchObject({ color: ZelvoColors.indigo, fontSize: 20 });
+    expect(sheet.a).toMatchObject({ color: ZelvoColors.indigo, decoration: "underline" });
+    expect(sheet.textAlign).toBe("start");
+  });
+
+  it("in light mode with same-colour links uses the muted colour everywhere, links still underlined", () => {
+    const sheet = defaultMarkdownStyleSheet({ isLightMode: true, sameColorLinks: true });
+    for (const style of [sheet.p, sheet.a, sheet.h2, sheet.h4]) expect(style.color).toBe(0xff665c99);
+    expect(sheet.a.decoration).toBe("underline");
+  });
+
+  it("small centred text uses body3 and centres the blocks", () => {
+    const sheet = defaultMarkdownStyleSheet({ smallText: true, centerText: true });
+    expect(sheet.p.fontSize).toBe(14);
+    expect(sheet.a.fontSize).toBe(14);
+    expect(sheet.textAlign).toBe("center");
+  });
+});
+
+describe("ThemeFactory.zelvoTheme", () => {
+  it("is the light orange theme with flat bars and two-point dividers", () => {
+    const theme = ThemeFactory.zelvoTheme();
+    expect(theme.primaryColor).toBe(0xfffb650e);
+    expect(theme.colorScheme.secondary).toBe(0xff3fb1c0);
+    expect(theme.divider).toEqual({ color: 0xffe6e4f0, space: 2, thickness: 2 });
+    expect(theme.bottomSheet.backgroundColor).toBe(0);
+    expect(theme.navigationBar.labelStyle(true).color).toBe(0xff230243);
+    expect(theme.navigationBar.labelStyle(false).color).toBe(0xff4a417b);
+  });
+
+  it("StateColor.frostyGrey is light grey at rest and line grey when pressed", () => {
+    expect(StateColor.frostyGrey.resolve(false)).toBe(0xfff3f2f7);
+    expect(StateColor.frostyGrey.resolve(true)).toBe(0xffe6e4f0);
+  });
+});
