@@ -54,7 +54,7 @@ describe("theme.css", () => {
   });
 
   it.each(Object.entries(dozozarSpecs))("carries the style %s", (name, spec) => {
-    expect(cssVar(`--dozozar-${name}`)).toBe(
+    expect(cssVar(`--dozozar-${name}`)?.replace(/\s*\/\s*/, "/")).toBe(
       `${spec.weight} ${spec.size}px/${spec.lineHeight}px "Haffer", sans-serif`,
     );
     const rule = new RegExp(`\\.dozozar-${name} \\{([^}]*)\\}`).exec(themeCss)?.[1] ?? "";
