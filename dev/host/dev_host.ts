@@ -2,7 +2,7 @@ import { FrameTransport } from "../../src/platform/communication/frame_transport
 import { HostBridge, type MethodCall } from "../../src/platform/communication/host_bridge";
 import { PlatformException } from "../../src/platform/communication/platform_exceptions";
 import { featureChannelName, startupChannelName } from "../../src/platform/platform_contract";
-import { sampleAccounts, sampleApiData } from "./sample_host_data";
+import { type SampleCustomer, sampleAccounts, sampleApiData } from "./sample_host_data";
 
 export type LoggedCall = {
   seq: number;
@@ -21,6 +21,8 @@ export type HostAnswer = { result: unknown } | { error: { code: string; message:
  */
 export class DevHost {
   readonly calls: LoggedCall[] = [];
+  /** The sample customer whose session the host hands out. */
+  customer: SampleCustomer = "postpaid";
   private readonly preferences = new Map<string, string>();
   private bridge: HostBridge;
   private listeners = new Set<() => void>();
@@ -45,7 +47,7 @@ export class DevHost {
     let answer: unknown = null;
     switch (call.method) {
       case "fetchApiData":
-        answer = sampleApiData(origin);
+        answer = sampleApiData(origin, this.customer);
         break;
       case "fetchAdditionalAnalyticsParams":
         answer = { app_variant: "development" };

@@ -52,6 +52,7 @@ function StartPanel() {
     url.hash = route === "/" ? "" : route;
     const frame = frameRef.current;
     if (frame === null) return;
+    host.customer = prepaid ? "prepaid" : "postpaid";
     frame.onload = () => void host.loadUI(loadUIArgs());
     frame.src = url.toString();
   };

@@ -6,7 +6,7 @@ export const sampleAccounts = [
     lastName: "de Vries",
     password: "dev-password-1",
     pictureModifiedDate: null,
-    showQuickUsage: true,
+    hasQuickUsageEnabled: true,
     hadDataCap: false,
   },
   {
@@ -15,15 +15,22 @@ export const sampleAccounts = [
     lastName: "Jansen",
     password: "dev-password-2",
     pictureModifiedDate: null,
-    showQuickUsage: false,
+    hasQuickUsageEnabled: false,
     hadDataCap: true,
   },
 ];
 
-export function sampleApiData(origin: string): Record<string, string> {
+export type SampleCustomer = "prepaid" | "postpaid";
+
+/** The mock back end answers as the sample customer its session token names. */
+export function sessionTokenFor(customer: SampleCustomer): string {
+  return `dev-${customer}`;
+}
+
+export function sampleApiData(origin: string, customer: SampleCustomer): Record<string, string> {
   return {
     APIURL: `${origin}/mock-api`,
-    SESSION_TOKEN: "dev-session-token",
+    SESSION_TOKEN: sessionTokenFor(customer),
     SESSION_TOKEN_IMPL: "",
     VERSION: "3.61.0",
   };
