@@ -1,0 +1,290 @@
+import { DateTime, FormatException } from "../../utils/date_time";
+import { type EnumDescriptor, enumValueOf, plainDescriptor, wireTextOf } from "./enum_descriptor";
+import {
+  CannotCreateInstanceError,
+  CircularReferenceError,
+  JsonKindError,
+  MissingAnnotationError,
+  MissingRequiredFieldError,
+} from "./json_errors";
+import { type AnyEnumType, type AnySpec, type ModelClass, Spec, t } from "./json_kind";
+import { descriptionOf, descriptionOfObject, type ModelDescription } from "./model_registry";
+
+/** What a caller asks to read: a model class, or a kind (`t.list(t.model(() => X))`, `t.string`, ...). */
+export type JsonType<T> = ModelClass<T> | Spec<T> | Spec<T, true>;
+
+/** One registration unit: the enum value lists or descriptors it contributes. */
+export interface JsonAdapter {
+  readonly title: string;
+  readonly enumValues: ReadonlyMap<AnyEnumType, EnumDescriptor | readonly string[]>;
+}
+
+/** A value of the wrong kind, found while reading one member; the model read turns it into its error. */
+class KindMismatch extends Error {}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> => {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const wholeText = /^[+-]?\d+$/;
+
+function numberFromText(text: string, whole: boolean): number | null {
+  const trimmed = text.trim();
+  if (!(whole ? wholeText : decimalText).test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+function decodeText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new FormatException(`Invalid JSON: ${(error as Error).message}`);
+  }
+}
+
+function typeName(type: JsonType<unknown>): string {
+  if (type instanceof Spec) return type.node.tag;
+  return descriptionOf(type)?.name ?? type.name;
+}
+
+/**
+ * The JSON mapper: reads model objects from JSON by their registered descriptions and writes them
+ * back. Enum texts come from the merged enum tables of the registered adapters, a later adapter's
+ * entry replacing an earlier one's for the same enum.
+ */
+export class JsonMapper {
+  private readonly adapters: JsonAdapter[] = [];
+  private enums = new Map<AnyEnumType, EnumDescriptor>();
+
+  registerAdapter(adapter: JsonAdapter): void {
+    if (this.adapters.includes(adapter)) return;
+    this.adapters.push(adapter);
+    const merged = new Map<AnyEnumType, EnumDescriptor>();
+    for (const { enumValues } of this.adapters) {
+      for (const [enumType, entry] of enumValues) {
+        merged.set(enumType, Array.isArray(entry) ? plainDescriptor(entry) : (entry as EnumDescriptor));
+      }
+    }
+    this.enums = merged;
+  }
+
+  get registeredAdapters(): readonly JsonAdapter[] {
+    return this.adapters;
+  }
+
+  /** The descriptor in force for the enum; an enum no adapter names travels by its value names. */
+  descriptorOf(enumType: AnyEnumType): EnumDescriptor {
+    return this.enums.get(enumType) ?? plainDescriptor(enumType.values);
+  }
+
+  /** Reads JSON text or an already decoded value as the type; nothing in gives null. */
+  read<T>(type: JsonType<T>, input: unknown): T | null {
+    if (input === null || input === undefined) return null;
+    const value = typeof input === "string" ? decodeText(input) : input;
+    if (type instanceof Spec) {
+      try {
+        return this.readValue(type, value) as T | null;
+      } catch (error) {
+        if (error instanceof KindMismatch)
+          throw new JsonKindError(`Cannot read ${type.node.tag}: ${error.message}`);
+        throw error;
+      }
+    }
+    const description = descriptionOf(type);
+    if (description === null) throw new MissingAnnotationError(typeName(type));
+    return this.readModelValue(description, value) as T | null;
+  }
+
+  /** Reads a JSON array of the class's objects. */
+  readList<T>(modelClass: ModelClass<T>, input: unknown): T[] | null {
+    return this.read(t.list(t.model(() => modelClass)) as Spec<T[]>, input);
+  }
+
+  /** The JSON value of a model object, list or any other value (model objects become plain objects). */
+  write(value: unknown): unknown {
+    return this.writeAny(value, []);
+  }
+
+  /** JSON text with one blank of indentation per level. */
+  writeText(value: unknown): string {
+    return JSON.stringify(this.write(value), null, 1);
+  }
+
+  /** The JSON object of the value, or null when it does not write as an object. */
+  writeObject(value: unknown): Record<string, unknown> | null {
+    const written = this.write(value);
+    return isPlainObject(written) ? written : null;
+  }
+
+  private readValue(spec: AnySpec, raw: unknown): unknown {
+    if (raw === null || raw === undefined) return null;
+    const node = spec.node;
+    const mismatch = () => new KindMismatch(`${JSON.stringify(raw)} is no ${node.tag}`);
+    switch (node.tag) {
+      case "string":
+        if (typeof raw === "string") return raw;
+        throw mismatch();
+      case "boolean":
+        if (typeof raw === "boolean") return raw;
+        throw mismatch();
+      case "int":
+      case "number": {
+        const whole = node.tag === "int";
+        const value =
+          typeof raw === "string" ? numberFromText(raw, whole) : typeof raw === "number" ? raw : null;
+        if (value === null || (whole && !Number.isInteger(value))) throw mismatch();
+        return value;
+      }
+      case "dateTime":
+        if (typeof raw === "string") return DateTime.parse(raw);
+        throw mismatch();
+      case "any":
+        return raw;
+      case "map":
+        if (isPlainObject(raw)) return raw;
+        throw mismatch();
+      case "enum":
+        if (Array.isArray(raw)) throw mismatch();
+        return enumValueOf(this.descriptorOf(node.enumType), raw);
+      case "list": {
+        if (!Array.isArray(raw)) throw mismatch();
+        return raw.map((item) => {
+          const value = this.readValue(node.element, item);
+          if (value === null && !node.element.isNullable) throw new KindMismatch("a list holds null");
+          return value;
+        });
+      }
+      case "model": {
+        const target = node.target();
+        const description = descriptionOf(target);
+        if (description === null) throw new MissingAnnotationError(target.name);
+        return this.readModelValue(description, raw);
+      }
+    }
+  }
+
+  /** A model from a decoded value: an object, or a text that holds one. */
+  private readModelValue(description: ModelDescription, raw: unknown): object | null {
+    let value = raw;
+    if (typeof value === "string") {
+      try {
+        value = JSON.parse(value);
+      } catch {
+        return null;
+      }
+    }
+    if (value === null) return null;
+    if (!isPlainObject(value))
+      throw new KindMismatch(`${JSON.stringify(value)} is no ${description.name} object`);
+    return this.readModel(description, value);
+  }
+
+  private readModel(description: ModelDescription, json: Record<string, unknown>): object {
+    const ctor = description.ctor;
+    if (ctor === null) {
+      throw new CannotCreateInstanceError(description.name, [], [], "the class is abstract");
+    }
+    for (const member of description.members) {
+      if (member.spec.marks.required && !Object.hasOwn(json, member.key)) {
+        throw new MissingRequiredFieldError(description.name, member.key);
+      }
+    }
+    const nullPositional: string[] = [];
+    const nullNamed: string[] = [];
+    const problems: string[] = [];
+    const positional: unknown[] = [];
+    const named: Record<string, unknown> = {};
+    const taken = new Set<string>();
+    for (const p of [...ctor.positional, ...ctor.named]) {
+      taken.add(p.name);
+      const key = p.member?.key ?? p.name;
+      const raw = json[key];
+      const ignored = p.member !== null && isIgnoredByValue(p.member.spec, raw);
+      // An ignored named parameter is left out, so the constructor's default applies.
+      if (ignored && p.isNamed) continue;
+      let value: unknown = null;
+      try {
+        value = ignored ? null : this.readValue(p.spec, raw);
+      } catch (error) {
+        if (!(error instanceof KindMismatch)) throw error;
+        problems.push(`${p.name}: ${error.message}`);
+      }
+      if (value === null) {
+        (p.isNamed ? nullNamed : nullPositional).push(p.name);
+        if (!p.spec.isNullable) problems.push(`${p.name} may not be null`);
+      }
+      if (p.isNamed) named[p.name] = value;
+      else positional.push(value);
+    }
+    if (problems.length > 0) {
+      throw new CannotCreateInstanceError(description.name, nullPositional, nullNamed, problems.join("; "));
+    }
+    const object = ctor.build(positional, ctor.named.length > 0 ? named : null) as Record<string, unknown>;
+    for (const member of description.fields) {
+      if (!member.isSettable || taken.has(member.name) || !Object.hasOwn(json, member.key)) continue;
+      const raw = json[member.key];
+      if (isIgnoredByValue(member.spec, raw)) continue;
+      let value: unknown;
+      try {
+        value = this.readValue(member.spec, raw);
+      } catch (error) {
+        if (!(error instanceof KindMismatch)) throw error;
+        throw new JsonKindError(`Cannot set ${description.name}.${member.name}: ${error.message}`);
+      }
+      if (value === null && !member.spec.isNullable) {
+        throw new JsonKindError(`Cannot set ${description.name}.${member.name}: it may not be null`);
+      }
+      object[member.name] = value;
+    }
+    return object;
+  }
+
+  private writeValue(spec: AnySpec, value: unknown, path: object[]): unknown {
+    if (value === null || value === undefined) return null;
+    const node = spec.node;
+    switch (node.tag) {
+      case "enum":
+        return wireTextOf(this.descriptorOf(node.enumType), value as string);
+      case "list":
+        return (value as unknown[]).map((item) => this.writeValue(node.element, item, path));
+      default:
+        return this.writeAny(value, path);
+    }
+  }
+
+  private writeAny(value: unknown, path: object[]): unknown {
+    if (value === null || value === undefined) return null;
+    if (typeof value !== "object") return value;
+    if (value instanceof DateTime) return value.toString();
+    if (Array.isArray(value)) return value.map((item) => this.writeAny(item, path));
+    if (isPlainObject(value)) {
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, this.writeAny(v, path)]));
+    }
+    const description = descriptionOfObject(value);
+    if (description === null) throw new MissingAnnotationError(value.constructor?.name ?? "object");
+    // Only an object inside itself is a cycle; the same object in two branches is written twice.
+    if (path.includes(value)) throw new CircularReferenceError(description.name);
+    path.push(value);
+    const out: Record<string, unknown> = {};
+    const source = value as Record<string, unknown>;
+    for (const member of description.members) {
+      if (member.spec.marks.ignore) continue;
+      const memberValue = source[member.name];
+      if (member.spec.marks.ignoreIfNull && (memberValue === null || memberValue === undefined)) continue;
+      out[member.key] = this.writeValue(member.spec, memberValue, path);
+    }
+    path.pop();
+    return out;
+  }
+}
+
+/** Marked ignore, or ignore-if-null while null; a required mark overrides both. */
+function isIgnoredByValue(spec: AnySpec, raw: unknown): boolean {
+  const { ignore, ignoreIfNull, required } = spec.marks;
+  if (required) return false;
+  return ignore || (ignoreIfNull && (raw === null || raw === undefined));
+}
