@@ -46,7 +46,7 @@ function decodeText(text: string): unknown {
   }
 }
 
-function typeName(type: JsonType<unknown>): string {
+function typeName<T>(type: JsonType<T>): string {
   if (type instanceof Spec) return type.node.tag;
   return descriptionOf(type)?.name ?? type.name;
 }
@@ -85,18 +85,16 @@ export class JsonMapper {
   read<T>(type: JsonType<T>, input: unknown): T | null {
     if (input === null || input === undefined) return null;
     const value = typeof input === "string" ? decodeText(input) : input;
-    if (type instanceof Spec) {
-      try {
-        return this.readValue(type, value) as T | null;
-      } catch (error) {
-        if (error instanceof KindMismatch)
-          throw new JsonKindError(`Cannot read ${type.node.tag}: ${error.message}`);
-        throw error;
-      }
+    try {
+      if (type instanceof Spec) return this.readValue(type, value) as T | null;
+      const description = descriptionOf(type);
+      if (description === null) throw new MissingAnnotationError(typeName(type));
+      return this.readModelValue(description, value) as T | null;
+    } catch (error) {
+      if (error instanceof KindMismatch)
+        throw new JsonKindError(`Cannot read ${typeName(type)}: ${error.message}`);
+      throw error;
     }
-    const description = descriptionOf(type);
-    if (description === null) throw new MissingAnnotationError(typeName(type));
-    return this.readModelValue(description, value) as T | null;
   }
 
   /** Reads a JSON array of the class's objects. */
