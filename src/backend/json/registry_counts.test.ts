@@ -1,0 +1,59 @@
+import { Account } from "../models/account";
+import { DisabledFeaturesDTO } from "../models/disabled_features_dto";
+import { EmptyResponseDTO } from "../models/empty_response_dto";
+import { ErrorResponse } from "../models/error_response";
+import { LoginUser } from "../models/login_user";
+import { PdfResponse } from "../models/pdf_response";
+import { Response } from "../models/response";
+import { SuccessResponseDTO } from "../models/success_response_dto";
+import { UserSessionDTO } from "../models/user_session_dto";
+import { UspsDTO } from "../models/usps_dto";
+import { registeredEnums, serializableEnums } from "./main_generated_adapter";
+import { descriptionOf, registeredModels } from "./model_registry";
+
+// Per class: fields, settable fields, computed members, methods, constructors, positional and
+// named parameters of the reading constructor.
+const expected: [unknown, string, number, number, number, number, number, number, number][] = [
+  [Response, "Response", 2, 0, 0, 0, 2, 2, 0],
+  [ErrorResponse, "ErrorResponse", 2, 2, 0, 0, 1, 0, 2],
+  [EmptyResponseDTO, "EmptyResponseDTO", 1, 0, 0, 0, 1, 0, 1],
+  [SuccessResponseDTO, "SuccessResponseDTO", 1, 0, 0, 0, 1, 1, 0],
+  [PdfResponse, "PdfResponse", 1, 0, 0, 0, 1, 0, 1],
+  [UserSessionDTO, "UserSessionDTO", 17, 0, 1, 0, 1, 17, 0],
+  [LoginUser, "LoginUser", 3, 0, 0, 0, 1, 0, 3],
+  [Account, "Account", 7, 7, 0, 0, 1, 7, 0],
+  [DisabledFeaturesDTO, "DisabledFeaturesDTO", 1, 0, 0, 1, 1, 1, 0],
+  [UspsDTO, "UspsDTO", 15, 0, 0, 0, 1, 15, 0],
+];
+
+describe("model registry", () => {
+  it.each(expected)("describes %o as %s with its counts", (modelClass, name, ...counts) => {
+    const d = descriptionOf(modelClass as typeof Account)!;
+    expect(d.name).toBe(name);
+    expect([
+      d.fields.length,
+      d.fields.filter((m) => m.isSettable).length,
+      d.computedMembers.length,
+      d.methods.length,
+      d.constructorNames.length,
+      d.ctor?.positional.length,
+      d.ctor?.named.length,
+    ]).toEqual(counts);
+  });
+
+  it("holds the classes imported so far, and their totals", () => {
+    const models = registeredModels();
+    expect(models.map((d) => d.name).sort()).toEqual(expected.map((row) => row[1]).sort());
+    const total = (pick: (d: (typeof models)[number]) => number) =>
+      models.reduce((sum, d) => sum + pick(d), 0);
+    expect(total((d) => d.fields.length)).toBe(50);
+    expect(total((d) => d.fields.filter((m) => m.isSettable).length)).toBe(9);
+    expect(total((d) => d.constructorNames.length)).toBe(11);
+  });
+
+  it("lists the serializable enums and no enum twice", () => {
+    expect(serializableEnums).toHaveLength(13);
+    expect(new Set(registeredEnums).size).toBe(registeredEnums.length);
+    for (const e of serializableEnums) expect(registeredEnums).toContain(e);
+  });
+});
