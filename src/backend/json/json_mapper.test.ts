@@ -152,7 +152,7 @@ describe("building the object", () => {
     ["a renamed key", { Label: "x" }, { label: "x" }],
     ["the member name instead of the key", { label: "x", Label: "y" }, { label: "y" }],
     ["an ignore-if-null member present", { Label: "x", addition: "bis" }, { addition: "bis" }],
-    ["an ignored member, left to the default", { Label: "x", secret: "leak" }, { secret: "default secret" }],
+    ["an ignored member as null", { Label: "x", secret: "leak" }, { secret: null }],
     ["an ignore-if-null null, left to the default", { Label: "x", on: null }, { on: true }],
     ["an ignore-if-null value", { Label: "x", on: false }, { on: false }],
   ])("reads %s", (_, json, expected) => {

@@ -202,8 +202,13 @@ export class JsonMapper {
       const key = p.member?.key ?? p.name;
       const raw = json[key];
       const ignored = p.member !== null && isIgnoredByValue(p.member.spec, raw);
-      // An ignored named parameter is left out, so the constructor's default applies.
-      if (ignored && p.isNamed) continue;
+      // An ignored named parameter is left out: it takes the declared default, null unless one is recorded.
+      if (ignored && p.isNamed) {
+        const fallback = p.hasDefault ? ctor.defaults[p.name] : null;
+        if (fallback === null && !p.spec.isNullable) problems.push(`${p.name} has no default`);
+        named[p.name] = fallback;
+        continue;
+      }
       let value: unknown = null;
       try {
         value = ignored ? null : this.readValue(p.spec, raw);

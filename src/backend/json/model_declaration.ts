@@ -6,6 +6,9 @@
  * property must be listed, each with the kind of exactly its type, `.settable` exactly on the
  * properties that are not `readonly`, and the constructor parameters must fit the constructor.
  * The registry is keyed by the class object itself; the name string is for messages and listings.
+ * A class is registered when its module loads (`registeredModels()` in model_registry.ts lists
+ * them). Worked examples: src/backend/models/account.ts (positional, settable),
+ * user_session_dto.ts (self-reference, computed member), response.ts (generic envelope).
  *
  * ```ts
  * import { t } from "../json/json_kind";
@@ -63,9 +66,11 @@
  * options object it takes last; each entry is a member name, or `param("json", t.map)` for a
  * parameter that is no member. A parameter reads the key and marks of the member of its name.
  * Leave both out for a constructor without parameters (its fields then come from their setters).
- * `defaults: { esim: false }` records a named parameter's default (write it in the constructor
- * too). When the class is built through a static factory instead of `new`, give it as `build`,
- * with its name as `ctorName` (`ctorName: "parent", build: MAMAccountViewModel.parent`).
+ * `defaults: { esim: false }` records a named parameter's default: a named parameter that the
+ * mapper leaves out (marked ignore, or ignore-if-null and null) takes it, else null. Write the same
+ * default in the constructor for the module's own callers. When the class is built through a
+ * static factory instead of `new`, give it as `build`, with its name as `ctorName`
+ * (`ctorName: "parent", build: MAMAccountViewModel.parent`).
  *
  * More: `base: PaymentRequest` for a subclass (declare only its own members; the base class's
  * fields come first in its JSON); `abstract: true` for an abstract class (no constructor);
@@ -73,8 +78,11 @@
  * `methods: ["isFeatureEnabed"]` names the methods the registry lists. Helpers that are no part
  * of the JSON form (extension functions) stay outside the class or are methods.
  *
- * Reading and writing: `readJson`, `readJsonList`, `writeJson`, `writeJsonText` and
- * `writeJsonMap` in json_mapper.ts.
+ * Reading and writing (initialize_json_mapper.ts): `readJson(UserSessionDTO, jsonOrText)`,
+ * `readJson(t.list(t.model(() => Tile)), json)`, `readJsonList(Tile, json)`, `writeJson(model)`,
+ * `writeJsonText(model)` (request bodies), `writeJsonObject(model)` (route extras);
+ * `Response.fromJson(answer, ResultClass)` for a POST answer. A model test can round-trip a
+ * sample: `expect(writeJson(readJson(X, sample))).toEqual(sample)`.
  */
 import type { AnySpec, ModelClass, Spec } from "./json_kind";
 import { registerModelDescription } from "./model_registry";

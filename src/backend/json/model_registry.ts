@@ -55,6 +55,7 @@ export interface ModelDeclarationData {
 /** The registry's description of one model class; members and constructor are resolved on first use. */
 export class ModelDescription {
   private resolvedMembers: readonly MemberDescription[] | null = null;
+  private resolvedFields: readonly MemberDescription[] | null = null;
   private resolvedCtor: ConstructorDescription | null = null;
 
   constructor(private readonly data: ModelDeclarationData) {}
@@ -110,7 +111,8 @@ export class ModelDescription {
   }
 
   get fields(): readonly MemberDescription[] {
-    return this.members.filter((m) => !m.isComputed);
+    this.resolvedFields ??= this.members.filter((m) => !m.isComputed);
+    return this.resolvedFields;
   }
 
   get computedMembers(): readonly MemberDescription[] {

@@ -51,7 +51,7 @@ export class Marked {
   constructor(p: { label: string; addition?: string | null; secret?: string | null; on?: boolean }) {
     this.label = p.label;
     this.addition = p.addition ?? null;
-    this.secret = p.secret ?? "default secret";
+    this.secret = p.secret ?? null;
     this.on = p.on ?? true;
   }
 
