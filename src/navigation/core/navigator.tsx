@@ -1,0 +1,249 @@
+import {
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { NavigatorContext, PageContext } from "./navigation_context";
+import styles from "./navigator.module.css";
+import type { NavigatorKey } from "./navigator_key";
+import { NavigatorState, type PageRoute, type PageSource, type StackEntry } from "./navigator_state";
+import type { Page } from "./page";
+import type { NavigatorObserver } from "./route_observer";
+import { addSystemBackHandler } from "./system_back";
+
+export type NavigatorProps = {
+  navigatorKey?: NavigatorKey;
+  source: PageSource;
+  observers?: readonly NavigatorObserver[];
+  /** A frame's own navigator takes the system back action; the router's take it through the router. */
+  handlesSystemBack?: boolean;
+};
+
+type Item = { readonly route: PageRoute; readonly page: Page };
+type Exit = Item & { readonly mode: "pop" | "under" };
+
+const easing = "cubic-bezier(0.2, 0, 0, 1)";
+
+function reducedMotion(): boolean {
+  return (
+    typeof window.matchMedia === "function" && window.matchMedia("(prefers-reduced-motion: reduce)").matches
+  );
+}
+
+function play(
+  element: HTMLElement | null,
+  keyframes: Keyframe[],
+  duration: number,
+  fill: FillMode,
+): Promise<void> {
+  if (element === null || typeof element.animate !== "function" || duration <= 0 || reducedMotion())
+    return Promise.resolve();
+  return element.animate(keyframes, { duration, easing, fill }).finished.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+function itemOf(entry: StackEntry): Item {
+  return { route: entry.route, page: entry.kind === "page" ? entry.spec.build() : entry.page };
+}
+
+/** A stack of pages, the top one in front; pages come in and go out with their transitions. */
+export function Navigator({
+  navigatorKey,
+  source,
+  observers = [],
+  handlesSystemBack = false,
+}: NavigatorProps) {
+  const [state] = useState(() => new NavigatorState(navigatorKey ?? null));
+  state.source = source;
+  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+
+  const committed = useRef<readonly Item[] | null>(null);
+  const entering = useRef(new Set<string>());
+  const [exits, setExits] = useState<readonly Exit[]>([]);
+
+  const items = state.stack().map(itemOf);
+  const previousKeys = new Set(committed.current?.map((i) => i.route.key) ?? []);
+  const top = items.at(-1);
+  if (committed.current !== null && top !== undefined && !previousKeys.has(top.route.key))
+    entering.current.add(top.route.key);
+
+  useLayoutEffect(() => {
+    if (navigatorKey === undefined) return;
+    navigatorKey.current = state;
+    return () => {
+      if (navigatorKey.current === state) navigatorKey.current = null;
+    };
+  }, [navigatorKey, state]);
+
+  useEffect(() => {
+    if (!handlesSystemBack) return;
+    return addSystemBackHandler(() => state.maybePop());
+  }, [handlesSystemBack, state]);
+
+  // Pages that left: the one that was on top goes out with its transition, over the page now
+  // shown on a pop, or under the page coming in on a replacement; the others go at once.
+  useLayoutEffect(() => {
+    const previous = committed.current ?? [];
+    committed.current = items;
+    const keys = new Set(items.map((i) => i.route.key));
+    const previousTop = previous.at(-1);
+    if (previousTop === undefined || keys.has(previousTop.route.key)) return;
+    const newTop = items.at(-1);
+    const isPop = newTop !== undefined && previous.some((i) => i.route === newTop.route);
+    setExits((old) => [
+      ...old.filter((e) => e.route !== previousTop.route),
+      { ...previousTop, mode: isPop ? "pop" : "under" },
+    ]);
+  });
+
+  const observed = useRef<readonly PageRoute[]>([]);
+  useEffect(() => {
+    const routes = items.map((i) => i.route);
+    const before = observed.current;
+    observed.current = routes;
+    if (observers.length === 0) return;
+    for (const route of before.filter((r) => !routes.includes(r)).reverse())
+      for (const observer of observers) observer.didPop(route, routes.at(-1) ?? null);
+    for (const [index, route] of routes.entries())
+      if (!before.includes(route))
+        for (const observer of observers) observer.didPush(route, routes[index - 1] ?? null);
+  });
+
+  const onEntered = (key: string) => {
+    entering.current.delete(key);
+    setExits((old) => old.filter((e) => e.mode !== "under"));
+    rerender();
+  };
+  const onExited = (route: PageRoute) => setExits((old) => old.filter((e) => e.route !== route));
+
+  const liveKeys = new Set(items.map((i) => i.route.key));
+  const leaving = exits.filter((e) => !liveKeys.has(e.route.key));
+  const under = leaving.filter((e) => e.mode === "under");
+  const over = leaving.filter((e) => e.mode === "pop");
+  const shown: (Item & { exit?: Exit["mode"] })[] = [
+    ...items.slice(0, -1),
+    ...under.map((e) => ({ ...e, exit: e.mode })),
+    ...items.slice(-1),
+    ...over.map((e) => ({ ...e, exit: e.mode })),
+  ];
+
+  // From the top down, a page is drawn while every page above it lets it show through.
+  const covered = new Array<boolean>(shown.length).fill(false);
+  let hidden = false;
+  for (let i = shown.length - 1; i >= 0; i -= 1) {
+    covered[i] = hidden;
+    const item = shown[i]!;
+    const moving = item.exit !== undefined || entering.current.has(item.route.key);
+    if (item.page.opaque && !moving) hidden = true;
+  }
+
+  return (
+    <NavigatorContext.Provider value={state}>
+      <div className={styles.navigator}>
+        {shown.map((item, index) => (
+          <PageView
+            key={item.route.key}
+            item={item}
+            animateIn={entering.current.has(item.route.key)}
+            exiting={item.exit}
+            covered={covered[index] ?? false}
+            interactive={item.exit === undefined && item === top}
+            onEntered={() => onEntered(item.route.key)}
+            onExited={() => onExited(item.route)}
+            onBarrierTap={() => {
+              if (item === top) state.pop();
+            }}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+type PageViewProps = {
+  item: Item;
+  animateIn: boolean;
+  exiting: Exit["mode"] | undefined;
+  covered: boolean;
+  interactive: boolean;
+  onEntered(): void;
+  onExited(): void;
+  onBarrierTap(): void;
+};
+
+function PageView({
+  item,
+  animateIn,
+  exiting,
+  covered,
+  interactive,
+  onEntered,
+  onExited,
+  onBarrierTap,
+}: PageViewProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const { page, route } = item;
+  const callbacks = useRef({ onEntered, onExited });
+  callbacks.current = { onEntered, onExited };
+
+  // A page comes in once, when it mounts.
+  useLayoutEffect(() => {
+    if (!animateIn) return;
+    let live = true;
+    void play(element.current, page.transition.enter, page.transition.duration, "backwards").then(() => {
+      if (live) callbacks.current.onEntered();
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    if (exiting !== "pop") return;
+    let live = true;
+    void play(element.current, page.transition.exit, page.transition.reverseDuration, "forwards").then(() => {
+      if (live) callbacks.current.onExited();
+    });
+    return () => {
+      live = false;
+    };
+  }, [exiting, page.transition]);
+
+  const className = [styles.page, page.opaque ? styles.opaque : "", covered ? styles.covered : ""]
+    .filter(Boolean)
+    .join(" ");
+  let barrier: ReactNode = null;
+  if (page.barrierColor !== undefined)
+    barrier = (
+      // The barrier is a pointer target only; the back action closes the page by keyboard.
+      <div
+        className={styles.barrier}
+        style={{ backgroundColor: page.barrierColor }}
+        aria-hidden="true"
+        onClick={page.barrierDismissible ? onBarrierTap : undefined}
+      />
+    );
+  return (
+    <div
+      ref={element}
+      className={className}
+      data-page-key={route.key}
+      data-page-name={route.name}
+      data-fullscreen-dialog={page.fullscreenDialog || undefined}
+      aria-hidden={covered || undefined}
+      inert={!interactive}
+    >
+      {barrier}
+      <PageContext.Provider value={route}>
+        <div className={styles.content}>{page.child}</div>
+      </PageContext.Provider>
+    </div>
+  );
+}
