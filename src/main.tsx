@@ -1,4 +1,6 @@
 import { createRoot } from "react-dom/client";
+import { customEnumAdapter } from "./backend/helpers/custom_enum_converter";
+import { initializeJsonMapper } from "./backend/json/initialize_json_mapper";
 import { precacheImages } from "./helpers/images/precache_images";
 import { RestartWidget } from "./helpers/restart/restart_widget";
 import { getCommunicationClass } from "./platform/communication/communication_apps";
@@ -14,6 +16,7 @@ export async function main(args: readonly string[], container: HTMLElement): Pro
   hostBridge();
   getCommunicationClass();
   setSelectedQuiloFeature(selectFeature(args));
+  initializeJsonMapper().registerAdapter(customEnumAdapter);
   precacheImages().catch((error) => console.warn("SVG warming stopped", error));
   createRoot(container).render(<RestartWidget />);
 }
