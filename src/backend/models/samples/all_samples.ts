@@ -1,0 +1,5 @@
+import { coreSamples } from "./core_samples";
+import type { SampleAnswer } from "./sample_answer";
+
+/** Every sample answer of the back end, for the tests and the mock back end. */
+export const allSamples: readonly SampleAnswer[] = [...coreSamples];
