@@ -1,7 +1,24 @@
-import type { Connect, Plugin } from "vite";
-import { handleMockRequest, mockApiPrefix } from "./mock_backend/mock_backend.ts";
+import { fileURLToPath } from "node:url";
+import { type Connect, type Plugin, runnerImport } from "vite";
 
-const mount = (middlewares: Connect.Server) => {
+type MockBackend = typeof import("./mock_backend/mock_backend.ts");
+
+const mockBackendFile = fileURLToPath(new URL("./mock_backend/mock_backend.ts", import.meta.url));
+
+/**
+ * The mock back end shares the module's models and sample answers, so it is loaded through Vite's
+ * module runner (TypeScript with the module's own import rules) rather than with this config.
+ */
+async function loadMockBackend(): Promise<MockBackend> {
+  const { module } = await runnerImport<MockBackend>(mockBackendFile, {
+    configFile: false,
+    logLevel: "warn",
+  });
+  return module;
+}
+
+const mount = async (middlewares: Connect.Server) => {
+  const { handleMockRequest, mockApiPrefix } = await loadMockBackend();
   middlewares.use(mockApiPrefix, (req, res, next) => {
     handleMockRequest(req, res).catch(next);
   });
@@ -11,8 +28,8 @@ const mount = (middlewares: Connect.Server) => {
 export function devHost(): Plugin {
   return {
     name: "zelvo-dev-host",
-    configureServer(server) {
-      mount(server.middlewares);
+    async configureServer(server) {
+      await mount(server.middlewares);
       const printUrls = server.printUrls.bind(server);
       server.printUrls = () => {
         printUrls();
@@ -20,8 +37,8 @@ export function devHost(): Plugin {
         if (local !== undefined) console.log(`\n  Development host page: ${local}dev/host.html\n`);
       };
     },
-    configurePreviewServer(server) {
-      mount(server.middlewares);
+    async configurePreviewServer(server) {
+      await mount(server.middlewares);
     },
   };
 }
