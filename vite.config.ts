@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import svgr from "vite-plugin-svgr";
 import { devHost } from "./dev/dev_host_plugin.ts";
+import { assetManifestJson } from "./scripts/asset_manifest_plugin.ts";
 
 // `npm run build` makes the module alone. The "e2e" mode adds the development pages (the host page and
 // the galleries), so the end-to-end tests drive the built module the way a host would.
@@ -16,7 +17,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     base: "./",
-    plugins: [react(), svgr(), devHost()],
+    plugins: [react(), svgr(), devHost(), assetManifestJson()],
     build: {
       outDir: withHostPage ? "dist-e2e" : "dist",
       manifest: true,

@@ -1,0 +1,73 @@
+import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { loadAssetText } from "../asset_text";
+import { type BoxFit, preserveAspectRatioOf } from "../box_fit";
+import { svgToReact } from "../svg_to_react";
+import { VanimArtboard } from "./vanim_artboard";
+import { parseVanim } from "./vanim_document";
+
+export type VanimViewProps = {
+  asset: string;
+  /** Called once with the loaded artboard, so the caller can attach its state machine. */
+  onInit?: (artboard: VanimArtboard) => void;
+  fit?: BoxFit;
+  /** Playback speed: 2 plays twice as fast. */
+  speed?: number;
+  width?: number | string;
+  height?: number | string;
+  semanticsLabel?: string;
+};
+
+const idle = () => () => {};
+const noSnapshot = () => null;
+
+/** Plays an animation file; its looping parts run on their own, its state machines through `onInit`. */
+export function VanimView({
+  asset,
+  onInit,
+  fit = "contain",
+  speed = 1,
+  width = "100%",
+  height = "100%",
+  semanticsLabel,
+}: VanimViewProps) {
+  const [artboard, setArtboard] = useState<VanimArtboard | null>(null);
+  const onInitRef = useRef(onInit);
+  onInitRef.current = onInit;
+
+  useEffect(() => {
+    let live = true;
+    loadAssetText(asset)
+      .then((text) => {
+        if (!live) return;
+        const loaded = new VanimArtboard(parseVanim(text));
+        setArtboard(loaded);
+        onInitRef.current?.(loaded);
+      })
+      .catch((error: unknown) => console.warn(`Animation ${asset} could not be played`, error));
+    return () => {
+      live = false;
+    };
+  }, [asset]);
+
+  const snapshot = useSyncExternalStore(artboard?.subscribe ?? idle, artboard?.getSnapshot ?? noSnapshot);
+  const semantics =
+    semanticsLabel === undefined ? { "aria-hidden": true } : { role: "img", "aria-label": semanticsLabel };
+  const box: CSSProperties = { display: "inline-block", width, height, overflow: "hidden", lineHeight: 0 };
+
+  return (
+    <span data-vanim={asset} style={box} {...semantics}>
+      {artboard &&
+        snapshot &&
+        svgToReact(artboard.document.root, {
+          ...snapshot.attributes,
+          // A new key restarts the CSS animations when a trigger fires.
+          key: snapshot.restarts,
+          width: "100%",
+          height: "100%",
+          preserveAspectRatio: preserveAspectRatioOf(fit),
+          style: { "--vanim-speed": speed, display: "block" } as CSSProperties,
+          focusable: "false",
+        })}
+    </span>
+  );
+}
