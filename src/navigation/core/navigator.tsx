@@ -34,18 +34,26 @@ function reducedMotion(): boolean {
   );
 }
 
+/** Plays a transition and then `done`, at once when there is nothing to play; gives a cancel. */
 function play(
   element: HTMLElement | null,
   keyframes: Keyframe[],
   duration: number,
   fill: FillMode,
-): Promise<void> {
-  if (element === null || typeof element.animate !== "function" || duration <= 0 || reducedMotion())
-    return Promise.resolve();
-  return element.animate(keyframes, { duration, easing, fill }).finished.then(
-    () => undefined,
-    () => undefined,
-  );
+  done: () => void,
+): () => void {
+  if (element === null || typeof element.animate !== "function" || duration <= 0 || reducedMotion()) {
+    done();
+    return () => {};
+  }
+  let live = true;
+  const finish = () => {
+    if (live) done();
+  };
+  element.animate(keyframes, { duration, easing, fill }).finished.then(finish, finish);
+  return () => {
+    live = false;
+  };
 }
 
 function itemOf(entry: StackEntry): Item {
@@ -196,24 +204,16 @@ function PageView({
   // A page comes in once, when it mounts.
   useLayoutEffect(() => {
     if (!animateIn) return;
-    let live = true;
-    void play(element.current, page.transition.enter, page.transition.duration, "backwards").then(() => {
-      if (live) callbacks.current.onEntered();
-    });
-    return () => {
-      live = false;
-    };
+    return play(element.current, page.transition.enter, page.transition.duration, "backwards", () =>
+      callbacks.current.onEntered(),
+    );
   }, []);
 
   useLayoutEffect(() => {
     if (exiting !== "pop") return;
-    let live = true;
-    void play(element.current, page.transition.exit, page.transition.reverseDuration, "forwards").then(() => {
-      if (live) callbacks.current.onExited();
-    });
-    return () => {
-      live = false;
-    };
+    return play(element.current, page.transition.exit, page.transition.reverseDuration, "forwards", () =>
+      callbacks.current.onExited(),
+    );
   }, [exiting, page.transition]);
 
   const className = [styles.page, page.opaque ? styles.opaque : "", covered ? styles.covered : ""]

@@ -1,0 +1,192 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useState } from "react";
+import { Routing } from "../../helpers/routing";
+import { type NavigationContext, useNavigationContext } from "./navigation_context";
+import { Navigator } from "./navigator";
+import { NavigatorKey } from "./navigator_key";
+import type { NavigatorState, PageSource } from "./navigator_state";
+import { dialogPage, standardPage } from "./page";
+import { usePopScope } from "./pop_scope";
+import { GoRoute, StatefulShellBranch, StatefulShellRoute } from "./route_config";
+import { routeObserver, useRouteAware } from "./route_observer";
+import { Router } from "./router";
+import { RouterView } from "./router_view";
+import { dispatchSystemBack, resetSystemBack } from "./system_back";
+
+afterEach(() => resetSystemBack());
+
+/** Hands the test the navigation context of the view it is rendered in. */
+let lastContext: NavigationContext | null = null;
+function Screen({ title }: { title: string }) {
+  lastContext = useNavigationContext();
+  return <h1>{title}</h1>;
+}
+
+function Counter({ title }: { title: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {title} {count}
+    </button>
+  );
+}
+
+function LoggerScreen() {
+  return <h1>Log</h1>;
+}
+
+function HoldingScreen({ onHeld }: { onHeld: () => void }) {
+  usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && onHeld() });
+  return <h1>Vasthouden</h1>;
+}
+
+function app(initialLocation = "/a") {
+  const root = new NavigatorKey("root");
+  const tabs = new StatefulShellRoute({
+    builder: (_, shell) => shell.view,
+    branches: [
+      new StatefulShellBranch({
+        navigatorKey: new NavigatorKey("a"),
+        routes: [
+          new GoRoute({
+            path: "/a",
+            builder: () => <Counter title="Teller A" />,
+            routes: [new GoRoute({ path: "sub", builder: () => <Screen title="A sub" /> })],
+          }),
+        ],
+      }),
+      new StatefulShellBranch({
+        navigatorKey: new NavigatorKey("b"),
+        routes: [new GoRoute({ path: "/b", builder: () => <Screen title="B" /> })],
+      }),
+    ],
+  });
+  const routes = [
+    new GoRoute({ path: "/dialog", pageBuilder: () => dialogPage(<Screen title="Dialoog" />) }),
+    new GoRoute({ path: "/held", builder: () => <HoldingScreen onHeld={held} /> }),
+    tabs,
+  ];
+  const held = vi.fn();
+  const router = new Router({ routes, navigatorKey: root, initialLocation });
+  render(<RouterView router={router} />);
+  return { router, tabs, root, held };
+}
+
+const heading = (name: string) => screen.queryByRole("heading", { name });
+
+describe("the router's view", () => {
+  it("shows the top page and hides the page it covers", async () => {
+    const { router } = app("/a/sub");
+    expect(heading("A sub")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /Teller A/ })).toBeNull();
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = router.push("/dialog");
+    });
+    expect(heading("Dialoog")).toBeInTheDocument();
+    expect(heading("A sub")).toBeNull();
+    act(() => router.pop("ok"));
+    await expect(closed).resolves.toBe("ok");
+    expect(heading("Dialoog")).toBeNull();
+    expect(heading("A sub")).toBeInTheDocument();
+  });
+
+  it("shows the router's error page for a location that matches nothing", () => {
+    app("/nergens");
+    expect(heading("Pagina niet gevonden")).toBeInTheDocument();
+  });
+
+  it("keeps a branch's views and their state while another branch is shown", async () => {
+    const { router, tabs } = app();
+    await userEvent.click(screen.getByRole("button", { name: "Teller A 0" }));
+    act(() => router.goBranch(tabs, 1));
+    expect(heading("B")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /Teller A/ })).toBeNull();
+    act(() => router.goBranch(tabs, 0));
+    expect(screen.getByRole("button", { name: "Teller A 1" })).toBeInTheDocument();
+  });
+
+  it("gives the back action to the top page's navigator, and a view may hold it", () => {
+    const { router, held } = app("/a/sub");
+    act(() => void dispatchSystemBack());
+    expect(router.location).toBe("/a");
+    act(() => void router.push("/held"));
+    act(() => void dispatchSystemBack());
+    expect(held).toHaveBeenCalledOnce();
+    expect(router.location).toBe("/held");
+    act(() => router.pop());
+    expect(dispatchSystemBack()).toBe(false);
+  });
+});
+
+describe("Routing", () => {
+  it("pushes a view on the nearest navigator, in a page named after the view's type", async () => {
+    const { router } = app("/a/sub");
+    act(() => Routing.pushWidget(lastContext!, <LoggerScreen />));
+    expect(heading("Log")).toBeInTheDocument();
+    expect(document.querySelector('[data-page-name="LoggerScreen"]')).not.toBeNull();
+    expect(router.canPop()).toBe(true);
+    act(() => Routing.popOrClose(lastContext!));
+    expect(heading("Log")).toBeNull();
+    expect(heading("A sub")).toBeInTheDocument();
+  });
+
+  it("pops until the page of a view's type", () => {
+    app("/a/sub");
+    const context = lastContext!;
+    act(() => Routing.pushWidget(context, <LoggerScreen />));
+    act(() => Routing.pushWidget(context, <Screen title="Boven" />));
+    act(() => Routing.pushWidget(context, <Screen title="Bovenste" />));
+    act(() => Routing.popUntilWidget(context, LoggerScreen));
+    expect(heading("Log")).toBeInTheDocument();
+    expect(heading("Boven")).toBeNull();
+  });
+
+  it("does nothing for a view that has left the tree", () => {
+    const { router } = app("/a/sub");
+    const context = lastContext!;
+    act(() => router.go("/b"));
+    act(() => Routing.pushWidget(context, <LoggerScreen />));
+    expect(heading("Log")).toBeNull();
+  });
+});
+
+describe("route-aware views", () => {
+  function Aware({ log }: { log: string[] }) {
+    useRouteAware({
+      didPush: () => log.push("didPush"),
+      didPushNext: () => log.push("didPushNext"),
+      didPopNext: () => log.push("didPopNext"),
+    });
+    return <h1>Bewust</h1>;
+  }
+
+  it("hear every push and pop above them on a navigator that reports to the observer", () => {
+    const log: string[] = [];
+    const key = new NavigatorKey("frame");
+    const home: PageSource = {
+      pages: () => [{ key: "home", name: "/", state: null, build: () => standardPage(<Aware log={log} />) }],
+    };
+    render(<Navigator navigatorKey={key} source={home} observers={[routeObserver]} />);
+    act(() => void key.current?.pushWidget(<LoggerScreen />));
+    act(() => (key.current as NavigatorState).pop());
+    expect(log).toEqual(["didPush", "didPushNext", "didPopNext"]);
+  });
+
+  it("in the router hear only the notice their subscription gives", () => {
+    const log: string[] = [];
+    const router = new Router({
+      navigatorKey: new NavigatorKey(),
+      initialLocation: "/a",
+      routes: [
+        new GoRoute({ path: "/a", builder: () => <Aware log={log} /> }),
+        new GoRoute({ path: "/b", builder: () => <h1>B</h1> }),
+      ],
+    });
+    render(<RouterView router={router} />);
+    act(() => void router.push("/b"));
+    act(() => router.pop());
+    expect(log).toEqual(["didPush"]);
+  });
+});

@@ -1,0 +1,120 @@
+import { createElement, type ReactNode } from "react";
+import { AppScaffold } from "./app_scaffold";
+import { NavigatorKey } from "./core/navigator_key";
+import { GoRoute, type RouteBase, StatefulShellBranch, StatefulShellRoute } from "./core/route_config";
+import { Router } from "./core/router";
+import type { RouterState } from "./core/router_state";
+import { rootNavigatorKey } from "./root_navigator_key";
+
+export { rootNavigatorKey };
+
+export type SubscriptionModeName = "prepaid" | "postpaid";
+
+/** What the route files hand the router: the entries of each area and the views it joins them with. */
+export interface ZelvoRouteTables {
+  /**
+   * The entries outside the tab shell, in this order: shared, sales funnels, discount together,
+   * prepaid to postpaid, eSIM order, SIM-only renewal.
+   */
+  readonly topLevelRoutes: readonly RouteBase[];
+  readonly overviewRoutes: readonly RouteBase[];
+  readonly usageRoutes: readonly RouteBase[];
+  readonly invoicesRoutes: readonly RouteBase[];
+  readonly friendsDealRoutes: readonly RouteBase[];
+  readonly settingsRoutes: readonly RouteBase[];
+  readonly serviceRoutes: readonly RouteBase[];
+  /** The overview for the router's subscription mode, whatever the location asks for. */
+  overviewView(subscriptionMode: SubscriptionModeName, state: RouterState): ReactNode;
+  /**
+   * Waits for the user session and gives its prepaid flag to the tab bar; without it the tab bar
+   * takes the router's own flag.
+   */
+  sessionGate?(tabBar: (sessionIsPrepaid: boolean) => ReactNode): ReactNode;
+  /** Logs the click on a tab by the tab's analytics name. */
+  trackTabClick?(tabName: string): void;
+}
+
+/** The initial route that the host gave the module: the page's fragment, "/" without one. */
+export function platformDefaultRouteName(
+  hash: string = typeof window === "undefined" ? "" : window.location.hash,
+): string {
+  const route = hash.replace(/^#/, "");
+  return route === "" ? "/" : route;
+}
+
+/** Where the routed app starts: the host's initial route, but "/" (or nothing) is the overview. */
+export function initialLocationFor(defaultRouteName: string): string {
+  const [beforeFragment = ""] = defaultRouteName.split("#");
+  const queryAt = beforeFragment.indexOf("?");
+  const path = queryAt < 0 ? beforeFragment : beforeFragment.slice(0, queryAt);
+  const query = queryAt < 0 ? "" : beforeFragment.slice(queryAt + 1);
+  const text = path === "" ? (query === "" ? "/" : `/?${query}`) : defaultRouteName;
+  return text === "/" ? "/overzicht" : text;
+}
+
+/** The routed app's router: the top-level routes, then the tab shell over its five branches. */
+export class ZelvoRouter {
+  private built: Router | undefined;
+
+  constructor(
+    /** Chooses the third tab's branch and the overview's subscription mode. */
+    readonly isPrepaid: boolean,
+    private readonly tables: ZelvoRouteTables,
+    private readonly defaultRouteName: string = platformDefaultRouteName(),
+  ) {}
+
+  /** Built on first read, then the same router for the life of this object. */
+  get router(): Router {
+    this.built ??= this.buildRouter();
+    return this.built;
+  }
+
+  private buildRouter(): Router {
+    const { tables } = this;
+    const mode: SubscriptionModeName = this.isPrepaid ? "prepaid" : "postpaid";
+    const overviewRoutes = tables.overviewRoutes.map((route) =>
+      route instanceof GoRoute && route.path === "/overzicht"
+        ? new GoRoute({
+            path: route.path,
+            name: route.name,
+            parentNavigatorKey: route.parentNavigatorKey,
+            routes: route.routes,
+            builder: (state) => tables.overviewView(mode, state),
+          })
+        : route,
+    );
+    const branch = (routes: readonly RouteBase[], initialLocation?: string) =>
+      new StatefulShellBranch({
+        navigatorKey: new NavigatorKey(),
+        routes,
+        ...(initialLocation === undefined ? {} : { initialLocation }),
+      });
+    const tabShell = new StatefulShellRoute({
+      branches: [
+        branch(overviewRoutes, "/overzicht"),
+        branch(tables.usageRoutes, "/verbruik"),
+        this.isPrepaid
+          ? branch(tables.friendsDealRoutes, "/vrienden-deal")
+          : branch(tables.invoicesRoutes, "/facturen"),
+        branch(tables.settingsRoutes, "/instellingen"),
+        branch(tables.serviceRoutes),
+      ],
+      builder: (_, navigationShell) => {
+        const tabBar = (sessionIsPrepaid: boolean) =>
+          createElement(AppScaffold, {
+            navigationShell,
+            isPrepaid: sessionIsPrepaid,
+            ...(tables.trackTabClick === undefined
+              ? {}
+              : { onTabClick: (name: string) => tables.trackTabClick?.(name) }),
+          });
+        return tables.sessionGate === undefined ? tabBar(this.isPrepaid) : tables.sessionGate(tabBar);
+      },
+    });
+    return new Router({
+      routes: [...tables.topLevelRoutes, tabShell],
+      navigatorKey: rootNavigatorKey,
+      initialLocation: initialLocationFor(this.defaultRouteName),
+    });
+  }
+}
