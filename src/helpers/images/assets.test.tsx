@@ -6,6 +6,7 @@ import { assetManifest } from "./asset_manifest";
 import { Assets, assetsAvatarsGenValues } from "./assets";
 import { AvatarsList } from "./avatars_list";
 import { AssetGenImage, SvgGenImage, svgImage, VanimGenImage } from "./gen_images";
+import { loadingSpinnerFor } from "./loading_spinner";
 import { svgCache } from "./svg_cache";
 import { clearParsedSvgs } from "./svg_picture";
 
@@ -199,5 +200,17 @@ describe("svgImage", () => {
     expect(container.querySelector("filter")).toBeNull();
     expect(svgCache.has(Assets.flags.egypt.path)).toBe(true);
     fetchMock.mockRestore();
+  });
+});
+
+describe("loadingSpinnerFor", () => {
+  it.each([
+    [0xfffb650e, "assets/vanim/spinner-kalmint.vanim"],
+    [0xff330066, "assets/vanim/spinner-indigo.vanim"],
+    [0xffffffff, "assets/vanim/spinner-white.vanim"],
+    [0xff299429, "assets/vanim/spinner-multi-color.vanim"],
+    [undefined, "assets/vanim/spinner-multi-color.vanim"],
+  ])("colour %s plays %s", (color, path) => {
+    expect(loadingSpinnerFor(color).path).toBe(path);
   });
 });
