@@ -1,10 +1,17 @@
 import type { ReactNode } from "react";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import { useKitNavigation } from "../bindings/kit_navigation";
+import { AppBarButton } from "../buttons/app_bar_button";
+import { SvgIcon } from "../images/svg_icon";
+import { GenericScaffoldLayoutType } from "./generic_scaffold_layout_type";
+import { GenericScaffoldWithSliverAppBar } from "./generic_scaffold_with_sliver_app_bar";
 
 export type GenericErrorScreenProps = {
   title?: string;
   message?: string;
   extraChildren?: ReactNode[];
   buttonText?: string;
+  /** Closes the current page when absent. */
   onButtonTap?: () => void;
   showBackButton: boolean;
 };
@@ -16,15 +23,23 @@ export function GenericErrorScreen({
   extraChildren = [],
   buttonText = "Begrepen",
   onButtonTap,
+  showBackButton,
 }: GenericErrorScreenProps) {
+  const navigation = useKitNavigation();
   return (
-    <main data-screen="error_screen">
-      <h1>{title}</h1>
-      <p>{message}</p>
+    <GenericScaffoldWithSliverAppBar
+      screenName="error_screen"
+      layoutType={GenericScaffoldLayoutType.coloredHeader}
+      headerImage={<SvgIcon asset="assets/icons/error-base.svg" width={152} />}
+      headerColor={ZelvoColors.errorHeader}
+      leading={showBackButton ? AppBarButton.back() : AppBarButton.none()}
+      title={title}
+      subtitle={message}
+      buttonText={buttonText}
+      showButtonArrow={false}
+      onButtonTap={onButtonTap ?? (() => navigation.pop())}
+    >
       {extraChildren}
-      <button type="button" onClick={onButtonTap}>
-        {buttonText}
-      </button>
-    </main>
+    </GenericScaffoldWithSliverAppBar>
   );
 }

@@ -1,0 +1,67 @@
+import { useEffect, useRef } from "react";
+import { Dozozar } from "../../theme/dozozar";
+import { vs8, vs16 } from "../../theme/spacers";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import { useKitNavigation } from "../bindings/kit_navigation";
+import { GenericLoadingIndicator, loadingText } from "./generic_loading_indicator";
+import styles from "./loading.module.css";
+
+/** The spinner with "Momentje alsjeblieft ..." under it. */
+export function LoadingMessage({ textAlign }: { textAlign: "center" | "start" }) {
+  return (
+    <>
+      <GenericLoadingIndicator size={32} decorative />
+      {vs8()}
+      <p
+        role="status"
+        className={styles.text}
+        style={{ ...Dozozar.body2Regular(ZelvoColors.indigo).toCss(), textAlign }}
+      >
+        {loadingText}
+      </p>
+      {vs16()}
+    </>
+  );
+}
+
+export type GenericLoadingScreenProps<T> = {
+  /** The call to wait for, started by the caller. */
+  request: Promise<T>;
+  onResult: (result: T) => void;
+  /** Called when the call fails, or when `onResult` fails. */
+  onError: () => void;
+};
+
+/**
+ * Waits for one call and hands its result on; the two callbacks navigate. The system back cannot
+ * leave it meanwhile.
+ */
+export function GenericLoadingScreen<T>({ request, onResult, onError }: GenericLoadingScreenProps<T>) {
+  const navigation = useKitNavigation();
+  const latest = useRef({ onResult, onError });
+  latest.current = { onResult, onError };
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    request.then(
+      (result) => {
+        try {
+          latest.current.onResult(result);
+        } catch {
+          latest.current.onError();
+        }
+      },
+      () => latest.current.onError(),
+    );
+  }, [request]);
+
+  useEffect(() => navigation.blockBack(), [navigation]);
+
+  return (
+    <div className={styles.page} data-screen="loading">
+      <LoadingMessage textAlign="center" />
+    </div>
+  );
+}

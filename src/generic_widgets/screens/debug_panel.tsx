@@ -1,0 +1,31 @@
+import { kitLoggerScreen, useKitNavigation } from "../bindings/kit_navigation";
+import { ActionButton } from "../buttons/action_button";
+import { ActionButtonSize } from "../buttons/action_button_size";
+import { ActionButtonStyle } from "../buttons/action_button_style";
+import styles from "./screens.module.css";
+
+/**
+ * The strip with the "Log" button that opens the in-app log. The button is white on the indigo
+ * strip: an indigo outline button would not be seen there.
+ */
+export function DebugPanel() {
+  const navigation = useKitNavigation();
+  const open = () => {
+    const screen = kitLoggerScreen();
+    if (screen === null) console.warn("No log screen is bound to the kit");
+    else navigation.pushWidget(screen());
+  };
+  return (
+    <div className={styles.debugPanel} data-debug-panel="">
+      <div className={styles.debugButton}>
+        <ActionButton
+          label="Log"
+          onTap={open}
+          style={ActionButtonStyle.primaryWhite}
+          size={ActionButtonSize.small}
+          flexibleLabel={false}
+        />
+      </div>
+    </div>
+  );
+}

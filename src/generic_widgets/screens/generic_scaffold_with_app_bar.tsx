@@ -1,0 +1,76 @@
+import { isValidElement, type ReactNode } from "react";
+import { type Color, colorToCss } from "../../theme/color";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import { AppBarButton, type AppBarButtonProps } from "../buttons/app_bar_button";
+import { appBarButtonWidth } from "../buttons/app_bar_button_type";
+import { ScreenTaggingWidget } from "./screen_tagging_widget";
+import styles from "./screens.module.css";
+import { type StatusBarStyle, statusBarStyleFor } from "./status_bar_style";
+
+/** The toolkit's width of the leading slot. */
+const defaultLeadingWidth = 56;
+
+/** The leading slot is as wide as an app-bar button says, else the default. */
+export function leadingWidthOf(leading: ReactNode): number {
+  if (isValidElement<AppBarButtonProps>(leading) && leading.type === AppBarButton)
+    return appBarButtonWidth(leading.props.type);
+  return defaultLeadingWidth;
+}
+
+export type GenericScaffoldWithAppBarProps = {
+  screenName: string;
+  body: ReactNode;
+  leading?: ReactNode;
+  title?: ReactNode;
+  actions?: ReactNode[];
+  centerTitle?: boolean;
+  backgroundColor?: Color;
+  appBarColor?: Color;
+  statusBarStyle?: StatusBarStyle;
+  hideAppBar?: boolean;
+};
+
+/** The page frame with a flat app bar, named for analytics. */
+export function GenericScaffoldWithAppBar({
+  screenName,
+  body,
+  leading,
+  title,
+  actions,
+  centerTitle = true,
+  backgroundColor = ZelvoColors.white,
+  appBarColor = ZelvoColors.white,
+  statusBarStyle,
+  hideAppBar = false,
+}: GenericScaffoldWithAppBarProps) {
+  return (
+    <ScreenTaggingWidget screenName={screenName}>
+      <div
+        className={styles.page}
+        data-screen={screenName}
+        data-status-bar={statusBarStyle ?? statusBarStyleFor(appBarColor)}
+        style={{ background: colorToCss(backgroundColor) }}
+      >
+        {!hideAppBar && (
+          <div
+            className={`${styles.appBar} ${centerTitle ? styles.centered : styles.start}`}
+            data-app-bar=""
+            style={{ background: colorToCss(appBarColor) }}
+          >
+            <div
+              className={styles.leading}
+              style={{ width: leading == null ? undefined : leadingWidthOf(leading) }}
+            >
+              {leading}
+            </div>
+            <div className={styles.title} style={{ textAlign: centerTitle ? "center" : "start" }}>
+              {title}
+            </div>
+            <div className={styles.actions}>{actions}</div>
+          </div>
+        )}
+        <div className={styles.pageBody}>{body}</div>
+      </div>
+    </ScreenTaggingWidget>
+  );
+}

@@ -1,0 +1,36 @@
+/** Schemes a link may open outside the app with; anything else (javascript:, data:, file:) is refused. */
+const externalSchemes = new Set(["http:", "https:", "mailto:", "tel:", "sms:", "zelvo:"]);
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+/**
+ * Hosts whose pages refuse to be shown in a frame (X-Frame-Options or frame-ancestors); a page
+ * can't tell that from inside, so they are named in VITE_ZELVO_FRAMING_REFUSED_HOSTS, comma
+ * separated. A host matches itself and its subdomains.
+ */
+export const framingRefusedHosts: readonly string[] = (env.VITE_ZELVO_FRAMING_REFUSED_HOSTS ?? "")
+  .split(",")
+  .map((host) => host.trim().toLowerCase())
+  .filter((host) => host !== "");
+
+function parse(address: string): URL | null {
+  try {
+    return new URL(address, window.location.href);
+  } catch {
+    return null;
+  }
+}
+
+/** The address as a URL when it may be opened outside the app. */
+export function externalUrl(address: string): URL | null {
+  const url = parse(address);
+  return url !== null && externalSchemes.has(url.protocol) ? url : null;
+}
+
+/** True when the in-app web view can show the address: a web page whose host allows framing. */
+export function canFrame(address: string, refused: readonly string[] = framingRefusedHosts): boolean {
+  const url = parse(address);
+  if (url === null || (url.protocol !== "https:" && url.protocol !== "http:")) return false;
+  const host = url.hostname.toLowerCase();
+  return !refused.some((refusedHost) => host === refusedHost || host.endsWith(`.${refusedHost}`));
+}
