@@ -6,6 +6,7 @@ import { RestartWidget } from "./helpers/restart/restart_widget";
 import { getCommunicationClass } from "./platform/communication/communication_apps";
 import { hostBridge } from "./platform/communication/host_bridge";
 import { selectFeature, setSelectedQuiloFeature } from "./platform/start_arguments";
+import { installTheme } from "./theme/install_theme";
 
 /**
  * Starts the module from its arguments. Dates need no time-zone data of their own: the
@@ -18,5 +19,6 @@ export async function main(args: readonly string[], container: HTMLElement): Pro
   setSelectedQuiloFeature(selectFeature(args));
   initializeJsonMapper().registerAdapter(customEnumAdapter);
   precacheImages().catch((error) => console.warn("SVG warming stopped", error));
+  installTheme();
   createRoot(container).render(<RestartWidget />);
 }

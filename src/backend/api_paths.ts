@@ -1,5 +1,36 @@
 import { HTTPMethod } from "./api_exception";
 import { ApiPath } from "./api_path";
+import { DisabledFeaturesDTO } from "./models/disabled_features_dto";
+import { EmptyResponseDTO } from "./models/empty_response_dto";
+import { IbanValidationDTO } from "./models/esim/iban_validation_dto";
+import { InvoiceDTO } from "./models/invoices/invoice_dto";
+import { InvoiceListDTO } from "./models/invoices/invoice_list_dto";
+import { MAMAllAccountsDTO } from "./models/multi_account/mam_all_accounts_dto";
+import {
+  MAMGetChildAccountsResponseDTO,
+  MAMGetParentAccountsResponseDTO,
+} from "./models/multi_account/mam_get_accounts_response_dto";
+import { NumberPortingDTO } from "./models/number_porting/number_porting_dto";
+import { CompleteSubscriptionDTO } from "./models/orders/complete_subscription_dto";
+import { FriendsDealDTO } from "./models/orders/friends_deal_dto";
+import { PostpaidSubscriptionDTO } from "./models/orders/postpaid_subscription_dto";
+import { RenewalOfferDTO } from "./models/orders/renewal_offer_dto";
+import { PostpaidOverviewDTO } from "./models/overview/postpaid_overview_dto";
+import { PrepaidOverviewDTO } from "./models/overview/prepaid_overview_dto";
+import { PaymentResponse } from "./models/payments/payment_response";
+import { PortfolioDTO } from "./models/portfolio/portfolio_dto";
+import { PortfolioUserDTO } from "./models/portfolio/portfolio_user_dto";
+import { PrivacySettingsDTO } from "./models/settings/privacy_settings_dto";
+import { UserProfileDTO } from "./models/settings/user_profile_dto";
+import { UserProfilePictureDTO } from "./models/settings/user_profile_picture_dto";
+import { UserSettingsDTO } from "./models/settings/user_settings_dto";
+import { SimCardActivatedDTO } from "./models/sim/sim_card_activated_dto";
+import { SimCardSettingsDTO } from "./models/sim/sim_card_settings_dto";
+import { SuccessResponseDTO } from "./models/success_response_dto";
+import { PrepaidTopUpOptionsDTO } from "./models/top_ups/prepaid_top_up_options_dto";
+import { TopUpDTO } from "./models/top_ups/top_up_dto";
+import { UserSessionDTO } from "./models/user_session_dto";
+import { UspsDTO } from "./models/usps_dto";
 import { DTORepositoryCacheTag as T } from "./repository/dto_repository_cache_tag";
 
 /**
@@ -7,7 +38,7 @@ import { DTORepositoryCacheTag as T } from "./repository/dto_repository_cache_ta
  * descriptor whose model type is exactly the one it is asked for.
  */
 export const ApiPaths = {
-  uspsPath: new ApiPath({ path: "/v1/usps", operations: [[HTTPMethod.get, "getUsPs"]] }),
+  uspsPath: new ApiPath({ path: "/v1/usps", operations: [[HTTPMethod.get, "getUsPs"]], modelType: UspsDTO }),
   simcardContract: new ApiPath({ path: "/v1/subscription/postpaid/simcard/contract" }),
   orderConfirmation: new ApiPath({
     path: "/v2/contract.summaryEECC",
@@ -26,14 +57,17 @@ export const ApiPaths = {
     path: "/v1/subscription/postpaid/portfolio/v2",
     operations: [[HTTPMethod.get, "getPostpaidPortfolioV2"]],
     cacheTags: [T.userSession, T.homeAddress],
+    modelType: PortfolioDTO,
   }),
   portfolioCurrentUser: new ApiPath({
     path: "/v1/subscription/postpaid/options/v2",
     cacheTags: [T.userSession, T.subscriptionBundles, T.homeAddress],
+    modelType: PortfolioUserDTO,
   }),
   renewalOffer: new ApiPath({
     path: "/v1/subscription/postpaid/sim-only-offer",
     cacheTags: [T.userSession, T.subscriptionBundles],
+    modelType: RenewalOfferDTO,
   }),
   portfolioRetention: new ApiPath({ path: "/v1/subscription/postpaid/options/retention" }),
   overviewPostpaid: new ApiPath({
@@ -48,6 +82,7 @@ export const ApiPaths = {
       T.overdueCosts,
       T.overviewPopup,
     ],
+    modelType: PostpaidOverviewDTO,
   }),
   overviewPrepaid: new ApiPath({
     path: "/v1/overview/prepaid",
@@ -61,10 +96,12 @@ export const ApiPaths = {
       T.prepaidBalance,
       T.overviewPopup,
     ],
+    modelType: PrepaidOverviewDTO,
   }),
   postPaidSubscription: new ApiPath({
     path: "/v1/subscription/postpaid",
     cacheTags: [T.userSession, T.subscriptionBundles, T.homeAddress],
+    modelType: PostpaidSubscriptionDTO,
   }),
   popupCustomerAnswer: new ApiPath({ path: "/v2/popup.customerAnswer", tagsToClear: [T.overviewPopup] }),
   changeBundles: new ApiPath({
@@ -72,12 +109,17 @@ export const ApiPaths = {
     tagsToClear: [T.subscriptionBundles],
   }),
   orderTopUp: new ApiPath({ path: "/v1/subscription/postpaid/topup", tagsToClear: [T.usageBundles] }),
-  topUps: new ApiPath({ path: "/v1/subscription/postpaid/topup/options", cacheTags: [T.userSession] }),
+  topUps: new ApiPath({
+    path: "/v1/subscription/postpaid/topup/options",
+    cacheTags: [T.userSession],
+    modelType: TopUpDTO,
+  }),
   numberPortingStatus: new ApiPath({
     path: "/v2/numberporting.getStatus",
     cacheTags: [T.userSession, T.numberPorting],
     cacheMinutes: 120,
     fetchWithPost: true,
+    modelType: NumberPortingDTO,
   }),
   updateRejectedNumberPorting: new ApiPath({
     path: "/v2/numberporting.updateRejectedNumberPorting",
@@ -90,6 +132,7 @@ export const ApiPaths = {
   completeSubscription: new ApiPath({
     path: "/v1/subscription/complete",
     cacheTags: [T.userSession, T.subscriptionBundles, T.homeAddress],
+    modelType: CompleteSubscriptionDTO,
   }),
   completeSubscriptionActivate: new ApiPath({
     path: "/v1/subscription/complete/activate",
@@ -98,6 +141,7 @@ export const ApiPaths = {
   prepaidTopupOptions: new ApiPath({
     path: "/v1/subscription/prepaid/topup/options/v3",
     cacheTags: [T.userSession, T.prepaidBalance, T.usageBundles, T.subscriptionBundles],
+    modelType: PrepaidTopUpOptionsDTO,
   }),
   updatePrepaidTopUpBundle: new ApiPath({
     path: "/v1/subscription/prepaid/topup/bundle",
@@ -108,29 +152,38 @@ export const ApiPaths = {
     path: "/v1/invoices/postpaid",
     cacheTags: [T.postpaidInvoices, T.userSession],
     wrapList: true,
+    modelType: InvoiceListDTO,
   }),
   invoiceDetails: new ApiPath({
     path: "/v1/invoices/postpaid",
     cacheTags: [T.postpaidInvoices, T.userSession],
+    modelType: InvoiceDTO,
   }),
-  invoiceIDealPayment: new ApiPath({ path: "/v1/payments/invoice/ideal" }),
-  downloadInvoice: new ApiPath({ path: "/v1/invoices/postpaid" }),
-  userSession: new ApiPath({ path: "/v1/sessions", cacheTags: [T.userSession] }),
-  disabledFeatures: new ApiPath({ path: "/v1/app/config", cacheTags: [T.userSession] }),
+  invoiceIDealPayment: new ApiPath({ path: "/v1/payments/invoice/ideal", modelType: PaymentResponse }),
+  downloadInvoice: new ApiPath({ path: "/v1/invoices/postpaid", modelType: Uint8Array }),
+  userSession: new ApiPath({ path: "/v1/sessions", cacheTags: [T.userSession], modelType: UserSessionDTO }),
+  disabledFeatures: new ApiPath({
+    path: "/v1/app/config",
+    cacheTags: [T.userSession],
+    modelType: DisabledFeaturesDTO,
+  }),
   userSettings: new ApiPath({
     path: "/v1/settings/user",
     operations: [[HTTPMethod.get, "getUser"]],
     cacheTags: [T.userSession, T.homeAddress, T.personalData, T.email, T.bankAccount],
+    modelType: UserSettingsDTO,
   }),
   userProfile: new ApiPath({
     path: "/v1/userprofile",
     cacheTags: [T.userSession, T.userProfile],
     tagsToClear: [T.userProfile],
+    modelType: UserProfileDTO,
   }),
   userProfilePicture: new ApiPath({
     path: "/v1/userprofile/picture",
     cacheTags: [T.userSession, T.userProfilePicture],
     tagsToClear: [T.userProfilePicture],
+    modelType: UserProfilePictureDTO,
   }),
   updateEmail: new ApiPath({ path: "/v1/settings/email", tagsToClear: [T.email] }),
   settingsAddress: new ApiPath({
@@ -145,6 +198,7 @@ export const ApiPaths = {
     path: "/v1/settings/simcard",
     cacheTags: [T.userSession, T.numberPorting, T.simCard],
     tagsToClear: [T.simCard],
+    modelType: SimCardSettingsDTO,
   }),
   settingsPassword: new ApiPath({ path: "/v1/settings/password" }),
   lookupAddress: new ApiPath({ path: "/v1/address", operations: [[HTTPMethod.post, "resolveAddress"]] }),
@@ -157,6 +211,7 @@ export const ApiPaths = {
     path: "/v1/subscription/postpaid/simcard/activate",
     waitSeconds: 2,
     tagsToClear: [T.simCard],
+    modelType: SimCardActivatedDTO,
   }),
   privacySettings: new ApiPath({
     path: "/v1/settings/privacy",
@@ -166,6 +221,7 @@ export const ApiPaths = {
     ],
     cacheTags: [T.userSession, T.privacySettings],
     tagsToClear: [T.privacySettings],
+    modelType: PrivacySettingsDTO,
   }),
   esimVerificationRequest: new ApiPath({ path: "/v2/esim.createValidationIDEALRequest" }),
   esimStatus: new ApiPath({ path: "/v2/esim.ibanpaymentStatus" }),
@@ -173,6 +229,7 @@ export const ApiPaths = {
     path: "/v2/esim.validateByIBANAllowed",
     cacheTags: [T.userSession, T.bankAccount],
     fetchWithPost: true,
+    modelType: IbanValidationDTO,
   }),
   resendSms: new ApiPath({ path: "/v1/esim/resend-sms-validation-code" }),
   verifyCode: new ApiPath({ path: "/v1/esim/verify-code" }),
@@ -192,42 +249,55 @@ export const ApiPaths = {
     cacheTags: [T.userSession],
     tagsToClear: [T.gifts],
   }),
-  getFriendsDeal: new ApiPath({ path: "/v1/mgm", cacheTags: [T.friendsDeal, T.userSession] }),
+  getFriendsDeal: new ApiPath({
+    path: "/v1/mgm",
+    cacheTags: [T.friendsDeal, T.userSession],
+    modelType: FriendsDealDTO,
+  }),
   getAllMAMAccounts: new ApiPath({
     path: "/v1/mam/get-all",
     cacheTags: [T.multiAccountManagement, T.userSession],
     queryParams: { includeDeleted: "false" },
     useImpersonatedHeader: false,
+    modelType: MAMAllAccountsDTO,
   }),
   getChildAccounts: new ApiPath({
     path: "/v1/mam/get-parent",
     cacheTags: [T.multiAccountManagement, T.userSession],
     queryParams: { includeDeleted: "false" },
     useImpersonatedHeader: false,
+    modelType: MAMGetChildAccountsResponseDTO,
   }),
   getParentAccounts: new ApiPath({
     path: "/v1/mam/get-child",
     cacheTags: [T.multiAccountManagement, T.userSession],
     queryParams: { includeDeleted: "false" },
     useImpersonatedHeader: false,
+    modelType: MAMGetParentAccountsResponseDTO,
   }),
-  mamCreateLink: new ApiPath({ path: "/v1/mam/create-link", tagsToClear: [T.multiAccountManagement] }),
+  mamCreateLink: new ApiPath({
+    path: "/v1/mam/create-link",
+    tagsToClear: [T.multiAccountManagement],
+    modelType: SuccessResponseDTO,
+  }),
   mamRemoveLink: new ApiPath({
     path: "/v1/mam/delete-link",
     useImpersonatedHeader: false,
     tagsToClear: [T.multiAccountManagement],
+    modelType: SuccessResponseDTO,
   }),
   mamAcceptLink: new ApiPath({
     path: "/v1/mam/accept-link",
     useImpersonatedHeader: false,
     tagsToClear: [T.multiAccountManagement],
+    modelType: SuccessResponseDTO,
   }),
   customerServiceAvailable: new ApiPath({
     path: "/v2/service.customerService",
     cacheMinutes: 1,
     fetchWithPost: true,
   }),
-  sendFeedback: new ApiPath({ path: "/v1/feedback" }),
+  sendFeedback: new ApiPath({ path: "/v1/feedback", modelType: EmptyResponseDTO }),
   usageOverview: new ApiPath({
     path: "/v2/usage.aggregated",
     cacheTags: [T.userSession],

@@ -24,6 +24,8 @@ export const settings = Object.freeze({
   portalUrl: setting("PORTAL_URL", "https://mijn.zelvo.nl"),
   portalTestUrl: setting("PORTAL_TEST_URL", "https://mijn.test.zelvo.nl"),
   parentOperatorUrl: setting("PARENT_OPERATOR_URL", "https://www.netvo.nl"),
+  /** The number-porting partner's site (scheme and host, no trailing "/"). */
+  portingSiteUrl: setting("PORTING_SITE_URL", "https://www.nummerbehoud-partner.nl"),
 
   analytics: Object.freeze({
     apiKey: setting("FIREBASE_API_KEY", ""),

@@ -1,5 +1,4 @@
-// The number-porting partner's site is a deployment setting like the others (VITE_ZELVO_<NAME>).
-const env = import.meta.env as Record<string, string | undefined>;
+import { settings } from "../../backend/settings";
 
 /** Base address of the number-porting partner's web site (scheme and host, no trailing "/"). */
-export const portingSiteUrl = env.VITE_ZELVO_PORTING_SITE_URL || "https://www.nummerbehoud-partner.nl";
+export const portingSiteUrl = settings.portingSiteUrl;
