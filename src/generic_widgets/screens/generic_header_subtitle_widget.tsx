@@ -1,7 +1,9 @@
+import { ShowModals } from "../../helpers/modals/show_modals";
 import { Dozozar } from "../../theme/dozozar";
+import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
 import { vs8, vs16 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
-import { kitMarkdown } from "../bindings/kit_markdown";
+import { MarkdownView } from "../markdown/markdown_view";
 import styles from "./sliver.module.css";
 
 /** A page's large title with its text under it; nothing at all when both are empty. */
@@ -28,7 +30,11 @@ export function GenericHeaderSubtitleWidget({
         <>
           {vs8()}
           {isMarkdown ? (
-            kitMarkdown()(subtitle)
+            <MarkdownView
+              data={subtitle}
+              styleSheet={defaultMarkdownStyleSheet()}
+              onTapLink={(_, href) => void ShowModals.showExternalWebView(href)}
+            />
           ) : (
             <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.indigo).toCss()}>
               {subtitle}

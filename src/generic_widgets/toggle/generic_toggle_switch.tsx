@@ -1,0 +1,101 @@
+import { type PointerEvent, useRef, useState } from "react";
+import { Dozozar } from "../../theme/dozozar";
+import { hs8 } from "../../theme/spacers";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import { SvgIcon } from "../images/svg_icon";
+import styles from "./generic_toggle_switch.module.css";
+
+export type ToggleOption = { label: string; icon?: string };
+
+/** `selectedIndex` clamped into the options: -1 is the first, past the end the last. */
+export function effectiveSelectedIndex(selectedIndex: number, optionCount: number): number {
+  return Math.min(Math.max(selectedIndex, 0), Math.max(optionCount - 1, 0));
+}
+
+function lightHaptic(): void {
+  navigator.vibrate?.(10);
+}
+
+// A horizontal move this far between press and release counts as a drag, not a tap.
+const dragThreshold = 8;
+
+/** A segmented switch between two or more options with a sliding indicator. */
+export function GenericToggleSwitch({
+  options,
+  onChanged,
+  selectedIndex,
+}: {
+  options: readonly ToggleOption[];
+  onChanged: (index: number) => void;
+  selectedIndex: number;
+}) {
+  const ownerIndex = effectiveSelectedIndex(selectedIndex, options.length);
+  const [selected, setSelected] = useState(ownerIndex);
+  const [lastOwnerIndex, setLastOwnerIndex] = useState(ownerIndex);
+  // The owner's new index moves the indicator without calling back.
+  if (ownerIndex !== lastOwnerIndex) {
+    setLastOwnerIndex(ownerIndex);
+    setSelected(ownerIndex);
+  }
+  const pressX = useRef<number | null>(null);
+  const dragged = useRef(false);
+
+  const tap = (index: number) => {
+    if (dragged.current) {
+      dragged.current = false;
+      return;
+    }
+    if (index === selected || options.length < 2) return;
+    setSelected(index);
+    lightHaptic();
+    onChanged(index);
+  };
+  const onPointerDown = (event: PointerEvent) => {
+    pressX.current = event.clientX;
+    dragged.current = false;
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    if (pressX.current !== null && Math.abs(event.clientX - pressX.current) > dragThreshold) {
+      dragged.current = true;
+      onChanged(selected);
+    }
+    pressX.current = null;
+  };
+
+  const share = 100 / Math.max(options.length, 1);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a row of toggle buttons, not a fieldset of inputs
+    <div className={styles.switch} role="group" onPointerDown={onPointerDown} onPointerUp={onPointerUp}>
+      <div className={styles.track}>
+        <div
+          className={styles.indicator}
+          data-indicator={selected}
+          style={{ width: `${share}%`, transform: `translateX(${selected * 100}%)` }}
+        />
+        {options.map((option, index) => (
+          <button
+            key={option.label}
+            type="button"
+            className={styles.option}
+            aria-pressed={index === selected}
+            onClick={() => tap(index)}
+          >
+            {option.icon !== undefined && (
+              <>
+                <SvgIcon
+                  asset={option.icon}
+                  color={index === selected ? ZelvoColors.white : ZelvoColors.mutedIndigo}
+                  width={20}
+                />
+                {hs8()}
+              </>
+            )}
+            <span style={{ ...Dozozar.body2Medium(ZelvoColors.mutedIndigo).toCss(), color: "inherit" }}>
+              {option.label}
+            </span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
