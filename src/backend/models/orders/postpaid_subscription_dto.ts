@@ -1,0 +1,72 @@
+import { vekCompleteType } from "../../../helpers/text/string_extension";
+import type { VekCompleteType } from "../../../helpers/text/vek_complete_type";
+import { DateTime } from "../../../utils/date_time";
+import { t } from "../../json/json_kind";
+import { declareModel } from "../../json/model_declaration";
+
+/** The contract facts of the subscription settings. */
+export class SubscriptionInfoContract {
+  constructor(
+    /** Date text. */
+    readonly contractStartDate: string | null,
+    /** ISO-8601 date text. */
+    readonly contractEndDate: string | null,
+    /** Euros. */
+    readonly terminationFee: number | null,
+    readonly isRenewalEligible: boolean | null,
+  ) {}
+}
+
+declareModel("SubscriptionInfoContract", SubscriptionInfoContract, {
+  members: {
+    contractStartDate: t.string.nullable,
+    contractEndDate: t.string.nullable,
+    terminationFee: t.number.nullable,
+    isRenewalEligible: t.boolean.nullable,
+  },
+  positional: ["contractStartDate", "contractEndDate", "terminationFee", "isRenewalEligible"],
+});
+
+/** The combined-offer part of the subscription facts. */
+export class SubscriptionInfoComplete {
+  constructor(
+    /** A `VekCompleteType` wire code. */
+    readonly completeStatus: string,
+  ) {}
+}
+
+declareModel("SubscriptionInfoComplete", SubscriptionInfoComplete, {
+  members: { completeStatus: t.string },
+  positional: ["completeStatus"],
+});
+
+/** The subscription settings' contract facts ("/v1/subscription/postpaid"). */
+export class PostpaidSubscriptionDTO {
+  constructor(
+    readonly contract: SubscriptionInfoContract,
+    readonly complete: SubscriptionInfoComplete,
+  ) {}
+}
+
+declareModel("PostpaidSubscriptionDTO", PostpaidSubscriptionDTO, {
+  members: {
+    contract: t.model(() => SubscriptionInfoContract),
+    complete: t.model(() => SubscriptionInfoComplete),
+  },
+  positional: ["contract", "complete"],
+});
+
+export function completeStatusType(complete: SubscriptionInfoComplete): VekCompleteType {
+  return vekCompleteType(complete.completeStatus);
+}
+
+/** The contract's end; null when the text is absent or no ISO-8601 date. */
+export function contractEndDateTime(contract: SubscriptionInfoContract): DateTime | null {
+  return contract.contractEndDate === null ? null : DateTime.tryParse(contract.contractEndDate);
+}
+
+/** Three calendar months before the contract's end, as a local date; null without an end date. */
+export function renewalDateTime(contract: SubscriptionInfoContract): DateTime | null {
+  const end = contractEndDateTime(contract);
+  return end === null ? null : DateTime.local(end.year, end.month - 3, end.day);
+}

@@ -1,0 +1,117 @@
+import { BundleType, readableSizeStringSourceInMB } from "../../../helpers/bundles/bundle_type";
+import { Constants } from "../../../helpers/bundles/bundles";
+import { readablePriceString } from "../../../helpers/numbers/readable_price_string";
+import { vekCompleteType } from "../../../helpers/text/string_extension";
+import { VekCompleteType } from "../../../helpers/text/vek_complete_type";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { ContractPeriod } from "../../../types/contract_period";
+import { t } from "../../json/json_kind";
+import { declareModel } from "../../json/model_declaration";
+import { Banner } from "./new_subscription/banner";
+import { BindingPeriod } from "./new_subscription/binding_period";
+
+/** The portfolio offered for a new or renewed subscription ("/v1/subscription/postpaid/portfolio/v2"). */
+export class PortfolioDTO {
+  /** Euros. */
+  connectionFee: number;
+  /** The connection fee before a discount. */
+  originalConnectionFee: number;
+  readonly temporaryOfferDescription: string;
+  readonly monthBindingPeriod: BindingPeriod;
+  readonly yearBindingPeriod: BindingPeriod;
+  readonly twoYearBindingPeriod: BindingPeriod;
+  /** A `VekCompleteType` wire code. */
+  readonly completeStatus: string;
+  readonly portfolioName: string;
+  readonly banner: Banner | null;
+
+  constructor(
+    connectionFee: number,
+    originalConnectionFee: number,
+    temporaryOfferDescription: string,
+    monthBindingPeriod: BindingPeriod,
+    yearBindingPeriod: BindingPeriod,
+    portfolioName: string,
+    banner: Banner | null,
+    twoYearBindingPeriod: BindingPeriod,
+    completeStatus: string,
+  ) {
+    this.connectionFee = connectionFee;
+    this.originalConnectionFee = originalConnectionFee;
+    this.temporaryOfferDescription = temporaryOfferDescription;
+    this.monthBindingPeriod = monthBindingPeriod;
+    this.yearBindingPeriod = yearBindingPeriod;
+    this.twoYearBindingPeriod = twoYearBindingPeriod;
+    this.completeStatus = completeStatus;
+    this.portfolioName = portfolioName;
+    this.banner = banner;
+  }
+
+  bindingPeriod(period: ContractPeriod): BindingPeriod {
+    switch (period) {
+      case ContractPeriod.twoYear:
+        return this.twoYearBindingPeriod;
+      case ContractPeriod.year:
+        return this.yearBindingPeriod;
+      case ContractPeriod.month:
+        return this.monthBindingPeriod;
+    }
+  }
+
+  get vekCompleteType(): VekCompleteType {
+    return vekCompleteType(this.completeStatus);
+  }
+}
+
+declareModel("PortfolioDTO", PortfolioDTO, {
+  members: {
+    connectionFee: t.number.settable,
+    originalConnectionFee: t.number.settable,
+    temporaryOfferDescription: t.string,
+    monthBindingPeriod: t.model(() => BindingPeriod),
+    yearBindingPeriod: t.model(() => BindingPeriod),
+    twoYearBindingPeriod: t.model(() => BindingPeriod),
+    completeStatus: t.string,
+    portfolioName: t.string,
+    banner: t.model(() => Banner).nullable,
+    vekCompleteType: t.enum(VekCompleteType).computed.ignore,
+  },
+  positional: [
+    "connectionFee",
+    "originalConnectionFee",
+    "temporaryOfferDescription",
+    "monthBindingPeriod",
+    "yearBindingPeriod",
+    "portfolioName",
+    "banner",
+    "twoYearBindingPeriod",
+    "completeStatus",
+  ],
+  methods: ["bindingPeriod"],
+});
+
+/** The connection fee as a price text: "€ 25" or "€ 12,50". */
+export function connectionCosts(portfolio: PortfolioDTO): string {
+  return readablePriceString(portfolio.connectionFee);
+}
+
+export function noConnectionCosts(portfolio: PortfolioDTO): boolean {
+  return portfolio.connectionFee === 0;
+}
+
+/** The undiscounted fee as a price text, only while the fee is discounted. */
+export function showOriginalConnectionCosts(portfolio: PortfolioDTO): string | null {
+  return portfolio.connectionFee < portfolio.originalConnectionFee
+    ? readablePriceString(portfolio.originalConnectionFee)
+    : null;
+}
+
+/** The most internet the combined offer can add, over all three periods, as "5 GB" or "1,5 GB". */
+export function maxCompleetSizeString(portfolio: PortfolioDTO, appStrings?: AppLocalizations): string {
+  const sizes = [portfolio.monthBindingPeriod, portfolio.yearBindingPeriod, portfolio.twoYearBindingPeriod]
+    .flatMap((period) => period.bundleOptionCategories)
+    .filter((category) => category.code === Constants.bundles.addonInternet)
+    .flatMap((category) => category.bundleOptions.map((option) => option.additionalCompleteSize));
+  const largest = sizes.reduce((max, size) => Math.max(max, size), 0);
+  return readableSizeStringSourceInMB(BundleType.internet, largest, { appStrings });
+}
