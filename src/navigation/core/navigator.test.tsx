@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "./navigation_context";
 import { Navigator } from "./navigator";
@@ -90,6 +90,27 @@ describe("the router's view", () => {
     await expect(closed).resolves.toBe("ok");
     expect(heading("Dialoog")).toBeNull();
     expect(heading("A sub")).toBeInTheDocument();
+  });
+
+  it("keeps a closing page mounted while it goes out, so its screen starts only once", () => {
+    const mounts = vi.fn();
+    function Mounted() {
+      useEffect(mounts, []);
+      return <h1>Eenmaal</h1>;
+    }
+    const router = new Router({
+      navigatorKey: new NavigatorKey(),
+      initialLocation: "/a",
+      routes: [
+        new GoRoute({ path: "/a", builder: () => <h1>A</h1> }),
+        new GoRoute({ path: "/b", builder: () => <Mounted /> }),
+      ],
+    });
+    render(<RouterView router={router} />);
+    act(() => void router.push("/b"));
+    act(() => router.pop());
+    expect(heading("Eenmaal")).toBeNull();
+    expect(mounts).toHaveBeenCalledOnce();
   });
 
   it("shows the router's error page for a location that matches nothing", () => {

@@ -50,9 +50,11 @@ function play(
   const finish = () => {
     if (live) done();
   };
-  element.animate(keyframes, { duration, easing, fill }).finished.then(finish, finish);
+  const animation = element.animate(keyframes, { duration, easing, fill });
+  animation.finished.then(finish, finish);
   return () => {
     live = false;
+    animation.cancel();
   };
 }
 
@@ -72,15 +74,34 @@ export function Navigator({
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
-  const committed = useRef<readonly Item[] | null>(null);
+  // What the last commit showed: the live stack and the pages still going out.
+  const committed = useRef<{ items: readonly Item[]; leaving: readonly Exit[] } | null>(null);
   const entering = useRef(new Set<string>());
-  const [exits, setExits] = useState<readonly Exit[]>([]);
+  const finished = useRef(new Set<PageRoute>());
 
   const items = state.stack().map(itemOf);
-  const previousKeys = new Set(committed.current?.map((i) => i.route.key) ?? []);
+  const liveKeys = new Set(items.map((i) => i.route.key));
+  const previous = committed.current?.items ?? [];
+  const previousKeys = new Set(previous.map((i) => i.route.key));
   const top = items.at(-1);
   if (committed.current !== null && top !== undefined && !previousKeys.has(top.route.key))
     entering.current.add(top.route.key);
+
+  // Of the pages that left, the one that was on top goes out with its transition: over the page
+  // now shown on a pop, under the page coming in on a replacement. The others go at once.
+  const exits: Exit[] = (committed.current?.leaving ?? []).filter(
+    (e) => !finished.current.has(e.route) && !liveKeys.has(e.route.key),
+  );
+  const previousTop = previous.at(-1);
+  if (
+    previousTop !== undefined &&
+    !liveKeys.has(previousTop.route.key) &&
+    !finished.current.has(previousTop.route) &&
+    !exits.some((e) => e.route === previousTop.route)
+  ) {
+    const isPop = top !== undefined && previousKeys.has(top.route.key);
+    exits.push({ ...previousTop, mode: isPop ? "pop" : "under" });
+  }
 
   useLayoutEffect(() => {
     if (navigatorKey === undefined) return;
@@ -95,20 +116,10 @@ export function Navigator({
     return addSystemBackHandler(() => state.maybePop());
   }, [handlesSystemBack, state]);
 
-  // Pages that left: the one that was on top goes out with its transition, over the page now
-  // shown on a pop, or under the page coming in on a replacement; the others go at once.
   useLayoutEffect(() => {
-    const previous = committed.current ?? [];
-    committed.current = items;
-    const keys = new Set(items.map((i) => i.route.key));
-    const previousTop = previous.at(-1);
-    if (previousTop === undefined || keys.has(previousTop.route.key)) return;
-    const newTop = items.at(-1);
-    const isPop = newTop !== undefined && previous.some((i) => i.route === newTop.route);
-    setExits((old) => [
-      ...old.filter((e) => e.route !== previousTop.route),
-      { ...previousTop, mode: isPop ? "pop" : "under" },
-    ]);
+    committed.current = { items, leaving: exits };
+    for (const route of finished.current)
+      if (!exits.some((e) => e.route === route)) finished.current.delete(route);
   });
 
   const observed = useRef<readonly PageRoute[]>([]);
@@ -126,15 +137,17 @@ export function Navigator({
 
   const onEntered = (key: string) => {
     entering.current.delete(key);
-    setExits((old) => old.filter((e) => e.mode !== "under"));
+    for (const exit of exits) if (exit.mode === "under") finished.current.add(exit.route);
     rerender();
   };
-  const onExited = (route: PageRoute) => setExits((old) => old.filter((e) => e.route !== route));
+  const onExited = (route: PageRoute) => {
+    entering.current.delete(route.key);
+    finished.current.add(route);
+    rerender();
+  };
 
-  const liveKeys = new Set(items.map((i) => i.route.key));
-  const leaving = exits.filter((e) => !liveKeys.has(e.route.key));
-  const under = leaving.filter((e) => e.mode === "under");
-  const over = leaving.filter((e) => e.mode === "pop");
+  const under = exits.filter((e) => e.mode === "under");
+  const over = exits.filter((e) => e.mode === "pop");
   const shown: (Item & { exit?: Exit["mode"] })[] = [
     ...items.slice(0, -1),
     ...under.map((e) => ({ ...e, exit: e.mode })),
@@ -198,23 +211,25 @@ function PageView({
 }: PageViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const { page, route } = item;
-  const callbacks = useRef({ onEntered, onExited });
-  callbacks.current = { onEntered, onExited };
+  const latest = useRef({ onEntered, onExited, transition: page.transition });
+  latest.current = { onEntered, onExited, transition: page.transition };
 
   // A page comes in once, when it mounts.
   useLayoutEffect(() => {
     if (!animateIn) return;
-    return play(element.current, page.transition.enter, page.transition.duration, "backwards", () =>
-      callbacks.current.onEntered(),
+    const { transition } = latest.current;
+    return play(element.current, transition.enter, transition.duration, "backwards", () =>
+      latest.current.onEntered(),
     );
   }, []);
 
   useLayoutEffect(() => {
     if (exiting !== "pop") return;
-    return play(element.current, page.transition.exit, page.transition.reverseDuration, "forwards", () =>
-      callbacks.current.onExited(),
+    const { transition } = latest.current;
+    return play(element.current, transition.exit, transition.reverseDuration, "forwards", () =>
+      latest.current.onExited(),
     );
-  }, [exiting, page.transition]);
+  }, [exiting]);
 
   const className = [styles.page, page.opaque ? styles.opaque : "", covered ? styles.covered : ""]
     .filter(Boolean)
