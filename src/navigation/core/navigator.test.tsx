@@ -32,7 +32,9 @@ function Counter({ title }: { title: string }) {
   );
 }
 
+let loggerContext: NavigationContext | null = null;
 function LoggerScreen() {
+  loggerContext = useNavigationContext();
   return <h1>Log</h1>;
 }
 
@@ -147,6 +149,8 @@ describe("Routing", () => {
     act(() => Routing.pushWidget(lastContext!, <LoggerScreen />));
     expect(heading("Log")).toBeInTheDocument();
     expect(document.querySelector('[data-page-name="LoggerScreen"]')).not.toBeNull();
+    // It reads the router state of the page it was pushed over.
+    expect(loggerContext?.routerState?.matchedLocation).toBe("/a/sub");
     expect(router.canPop()).toBe(true);
     act(() => Routing.popOrClose(lastContext!));
     expect(heading("Log")).toBeNull();

@@ -119,9 +119,11 @@ export class NavigatorState implements ScreenNavigator {
 
   /** Pushes a page onto this navigator itself; completes with the value it is closed with. */
   push(page: Page): Promise<unknown> {
-    const anchor = this.source.pages().at(-1)?.key ?? null;
+    const below = this.source.pages().at(-1);
     this.counter += 1;
-    const route = new PageRoute(`pushed-${this.counter}`, page.name, this, null);
+    // A pushed view reads the router state of the page it was pushed over.
+    const route = new PageRoute(`pushed-${this.counter}`, page.name, this, below?.state ?? null);
+    const anchor = below?.key ?? null;
     return new Promise((resolve) => {
       this.pageless.push({ route, anchor, page, resolve });
       this.changed();

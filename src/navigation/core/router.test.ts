@@ -225,6 +225,14 @@ describe("push and pop", () => {
     expect(stacks(router, keys).root).toEqual(["tabs", "shell"]);
   });
 
+  it("closes a pushed flow with its shell when the flow's only page is popped", async () => {
+    const { router, keys } = fixture("/instellingen");
+    const flow = router.push("/esim-order-start");
+    router.pop("afgebroken");
+    await expect(flow).resolves.toBe("afgebroken");
+    expect(stacks(router, keys)).toEqual({ root: ["tabs"], "branch 3": ["/instellingen"] });
+  });
+
   it("replaces the top page; the replaced push completes with nothing", async () => {
     const { router, keys } = fixture();
     const first = router.push("/faq");
