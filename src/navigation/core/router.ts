@@ -146,7 +146,6 @@ export class Router {
   pushReplacement<T = unknown>(location: string, options: NavigationOptions = {}): Promise<T | undefined> {
     const top = this.topPage();
     const base = top === undefined ? this.list : listWithout(this.list, top.match);
-    if (top?.match.kind === "route") top.match.pushed?.resolve(undefined);
     return this.pushOnto(base, location, options.extra) as Promise<T | undefined>;
   }
 
