@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react";
+import { cleanup, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
 import { ModalHost } from "../helpers/modals/modal_host";
@@ -52,6 +52,8 @@ export function renderOnPage(ui: ReactNode, { route = {} as object | null } = {}
 
 /** Puts the kit back as it starts, between tests. */
 export function resetKit(): void {
+  // Unmount first, so clearing the overlays updates no mounted host.
+  cleanup();
   resetKitAnalytics();
   resetKitBindings();
   modalStack.reset();
@@ -65,4 +67,11 @@ if (typeof globalThis.ResizeObserver === "undefined") {
     unobserve() {}
     disconnect() {}
   } as unknown as typeof ResizeObserver;
+}
+
+// Nor pointer capture, which the sheets use while dragged.
+if (typeof Element.prototype.setPointerCapture !== "function") {
+  Element.prototype.setPointerCapture = () => {};
+  Element.prototype.releasePointerCapture = () => {};
+  Element.prototype.hasPointerCapture = () => false;
 }

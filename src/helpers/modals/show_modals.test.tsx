@@ -1,0 +1,209 @@
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { AlertDialogType } from "../../generic_widgets/popup/alert_dialog_type";
+import { PopupWidget } from "../../generic_widgets/popup/popup_widget";
+import { PopupWidgetIcon } from "../../generic_widgets/popup/popup_widget_icon";
+import { recordAnalytics, renderOnPage, resetKit } from "../../generic_widgets/test_support";
+import { ModalHost } from "./modal_host";
+import { ErrorModals, ShowModals, showZelvoAlertDialog } from "./show_modals";
+import { ShowModalsNotifications } from "./show_modals_notifications";
+
+afterEach(() => {
+  resetKit();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const host = () => render(<ModalHost />);
+
+describe("showZelvoAlertDialog", () => {
+  it("without a second label shows one button, which closes the dialog with no value", async () => {
+    host();
+    let result: Promise<unknown> = Promise.resolve("not set");
+    act(() => {
+      result = showZelvoAlertDialog("Je bundel is gewijzigd.", "Oké", "Gelukt", AlertDialogType.informative);
+    });
+    const dialog = screen.getByRole("dialog", { name: "Gelukt" });
+    expect(dialog).toHaveAccessibleDescription("Je bundel is gewijzigd.");
+    expect(within(dialog).getAllByRole("button")).toHaveLength(1);
+    expect(dialog.querySelector("[data-asset]")).toBeNull();
+    await userEvent.click(within(dialog).getByRole("button", { name: "Oké" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [
+      "its action's value",
+      async () => userEvent.click(screen.getByRole("button", { name: "Ja, stoppen" })),
+      true,
+    ],
+    ["nothing when dismissed by Escape", async () => userEvent.keyboard("{Escape}"), undefined],
+  ])("gives %s", async (_, close, expected) => {
+    host();
+    let result: Promise<boolean | undefined> = Promise.resolve(false);
+    act(() => {
+      result = showZelvoAlertDialog<boolean>("Weet je het zeker?", "Nee", "Stoppen", AlertDialogType.error, {
+        secondaryButtonLabel: "Ja, stoppen",
+        isDestructive: true,
+        onSecondaryButtonPressed: (done) => done(true),
+      });
+    });
+    const dialog = screen.getByRole("dialog", { name: "Stoppen" });
+    expect(dialog.querySelector('[data-asset="assets/icons/error-circled.svg"]')).not.toBeNull();
+    expect(within(dialog).getByRole("button", { name: "Ja, stoppen" })).toHaveAttribute(
+      "data-style",
+      "tertiaryRed",
+    );
+    await close();
+    await expect(result).resolves.toBe(expected);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});
+
+describe("showCenteredWidget", () => {
+  const popup = (extra: Partial<Parameters<typeof PopupWidget>[0]> = {}) => (
+    <PopupWidget
+      icon={PopupWidgetIcon.check}
+      title="Gelukt"
+      message="Je hebt een nieuwe bundel."
+      primaryText="Sluiten"
+      onPrimary={(close) => close()}
+      {...extra}
+    />
+  );
+
+  it("reports the popup view, and goes at once when a button closes it", async () => {
+    const calls = recordAnalytics();
+    host();
+    act(() => void ShowModals.showCenteredWidget(popup()));
+    expect(calls).toEqual([{ call: "trackPopupView", args: ["Gelukt"] }]);
+    await userEvent.click(screen.getByRole("button", { name: "Sluiten" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("calls onPop however its page closes, also by the system back", async () => {
+    host();
+    const onPop = vi.fn();
+    act(() => void ShowModals.showCenteredWidget(popup({ onPop })));
+    await userEvent.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(onPop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a second label without action", { secondaryText: "Later" }, ["Sluiten"]],
+    ["a second label and action", { secondaryText: "Later", onSecondary: () => {} }, ["Sluiten", "Later"]],
+    [
+      "a secondary view",
+      { secondaryText: "Later", onSecondary: () => {}, secondaryView: <button type="button">Eigen</button> },
+      ["Sluiten", "Eigen"],
+    ],
+  ])("with %s shows buttons %j", (_, extra, names) => {
+    host();
+    act(() => void ShowModals.showCenteredWidget(popup(extra)));
+    const buttons = within(screen.getByRole("dialog", { name: "Gelukt" })).getAllByRole("button");
+    expect(buttons.map((b) => b.textContent)).toEqual(names);
+  });
+});
+
+describe("showActionDialog", () => {
+  it.each([
+    ["Ga terug", undefined],
+    ["Verwijderen", true],
+  ])("closed with %s gives %s", async (button, expected) => {
+    host();
+    let result: Promise<boolean | undefined> = Promise.resolve(false);
+    act(() => {
+      result = ShowModals.showActionDialog<boolean>(
+        "Het account wordt ontkoppeld.",
+        (close) => close(true),
+        "Verwijderen",
+        "Account verwijderen",
+      );
+    });
+    expect(screen.getByRole("dialog", { name: "Account verwijderen" })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: button }));
+    await expect(result).resolves.toBe(expected);
+  });
+});
+
+describe("web views", () => {
+  it.each([
+    ["https://www.zelvo.nl/tarieven.pdf", "outside"],
+    ["https://www.zelvo.nl/tarieven.PDF", "sheet"],
+    ["https://www.zelvo.nl/klantenservice", "sheet"],
+    ["javascript:alert(1)", "nowhere"],
+  ])("%s opens %s", async (address, where) => {
+    host();
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    act(() => void ShowModals.showInternalWebView(address));
+    const frame = document.querySelector("iframe");
+    expect(open.mock.calls).toEqual(where === "outside" ? [[address, "_blank", "noopener,noreferrer"]] : []);
+    expect(frame !== null).toBe(where === "sheet");
+    if (frame !== null) {
+      expect(frame).toHaveAttribute("src", address);
+      expect(frame.getAttribute("sandbox")).toContain("allow-scripts");
+      await userEvent.click(screen.getByRole("button", { name: "Sluiten" }));
+    }
+  });
+});
+
+describe("ShowModalsNotifications.showWidgetAppearingFromTop", () => {
+  it("slides in, stays 2 s, slides out and is removed 3 s after the call; several show together", async () => {
+    vi.useFakeTimers();
+    host();
+    const phase = (text: string) =>
+      screen.getByText(text).closest("[data-notification]")?.getAttribute("data-state");
+    act(() => ShowModalsNotifications.showWidgetAppearingFromTop(<p>Eerste</p>));
+    act(() => vi.advanceTimersByTime(100));
+    act(() => ShowModalsNotifications.showWidgetAppearingFromTop(<p>Tweede</p>));
+    expect(phase("Eerste")).toBe("sliding-in");
+    act(() => vi.advanceTimersByTime(100));
+    expect(phase("Eerste")).toBe("shown");
+    act(() => vi.advanceTimersByTime(2000));
+    expect(phase("Eerste")).toBe("sliding-out");
+    act(() => vi.advanceTimersByTime(200));
+    expect(phase("Eerste")).toBe("hidden");
+    expect(phase("Tweede")).toBe("sliding-out");
+    act(() => vi.advanceTimersByTime(599));
+    expect(screen.getByText("Eerste")).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByText("Eerste")).toBeNull();
+    expect(screen.getByText("Tweede")).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(100));
+    expect(screen.queryByText("Tweede")).toBeNull();
+  });
+});
+
+describe("ErrorModals.showErrorModal", () => {
+  it("shows the default error page as its own page; 'Begrepen' closes it", async () => {
+    const calls = recordAnalytics();
+    const { navigation } = renderOnPage(null);
+    act(() => ErrorModals.showErrorModal());
+    const page = screen.getByRole("dialog", { name: "Er is iets misgegaan" });
+    expect(within(page).getByText("Geen zorgen! Probeer het later nog een keer.")).toBeInTheDocument();
+    expect(within(page).queryByRole("button", { name: "Terug" })).toBeNull();
+    expect(calls).toContainEqual({ call: "trackScreenView", args: ["error_screen"] });
+    await userEvent.click(within(page).getByRole("button", { name: "Begrepen" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+});
+
+describe("ShowModals.pop", () => {
+  it("closes the top overlay first and says when none is left", async () => {
+    host();
+    act(() => {
+      void showZelvoAlertDialog("a", "Oké", "Onder", AlertDialogType.informative);
+      void showZelvoAlertDialog("b", "Oké", "Boven", AlertDialogType.informative);
+    });
+    act(() => void expect(ShowModals.pop()).toBe(true));
+    expect(screen.queryByRole("dialog", { name: "Boven" })).toBeNull();
+    expect(screen.getByRole("dialog", { name: "Onder" })).toBeInTheDocument();
+    act(() => void ShowModals.pop());
+    expect(ShowModals.hasOpenOverlay()).toBe(false);
+    expect(ShowModals.pop()).toBe(false);
+  });
+});
