@@ -38,16 +38,16 @@ export function fakeNavigation() {
   return navigation;
 }
 
-/** Renders `ui` as the content of a page, with the overlay host beside it. */
+/** Renders `ui` as the content of a page, with the overlay host beside it; rerenders keep the page. */
 export function renderOnPage(ui: ReactNode, { route = {} as object | null } = {}) {
   const navigation = fakeNavigation();
-  const result = render(
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <KitPageScope navigation={navigation} route={route}>
-      {ui}
+      {children}
       <ModalHost />
-    </KitPageScope>,
+    </KitPageScope>
   );
-  return { ...result, navigation, route };
+  return { ...render(ui, { wrapper }), navigation, route };
 }
 
 /** Puts the kit back as it starts, between tests. */

@@ -30,7 +30,7 @@ export function ZelvoToolTip({
 }: ZelvoToolTipProps) {
   const [open, setOpen] = useState(false);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only the first showing counts
+  // Only the first showing counts.
   useEffect(() => {
     if (!showOnStart) return;
     const frame = requestAnimationFrame(() => setOpen(true));
