@@ -1,0 +1,106 @@
+import { displayFlags } from "../restart/display_flags";
+import { AppLogger } from "./app_logger";
+import { LogType } from "./log_type";
+
+function logMany(count: number, type: LogType, prefix: string = type): void {
+  for (let i = 1; i <= count; i++) AppLogger.log(`${prefix} ${i}`, type);
+}
+
+const texts = (items = AppLogger.logItems) => items.map((item) => item.text);
+
+beforeEach(() => {
+  AppLogger.clear();
+  displayFlags.debugPanel = true;
+  displayFlags.enableLogs = [];
+});
+
+describe("the log's caps", () => {
+  it.each([
+    {
+      name: "no type enabled keeps the newest 5 events, none shown",
+      enabled: [] as LogType[],
+      write: () => logMany(40, LogType.tagging),
+      kept: ["tagging 36", "tagging 37", "tagging 38", "tagging 39", "tagging 40"],
+      shown: [] as string[],
+    },
+    {
+      name: "an enabled type keeps the newest 32",
+      enabled: [LogType.tagging],
+      write: () => logMany(40, LogType.tagging),
+      kept: Array.from({ length: 32 }, (_, i) => `tagging ${i + 9}`),
+      shown: Array.from({ length: 32 }, (_, i) => `tagging ${i + 9}`),
+    },
+    {
+      name: "answers enabled, events not: 3 answers and the newest 5 events",
+      enabled: [LogType.httpResponse],
+      write: () => {
+        logMany(3, LogType.httpResponse, "answer");
+        logMany(10, LogType.tagging);
+      },
+      kept: [
+        "answer 1",
+        "answer 2",
+        "answer 3",
+        "tagging 6",
+        "tagging 7",
+        "tagging 8",
+        "tagging 9",
+        "tagging 10",
+      ],
+      shown: ["answer 1", "answer 2", "answer 3"],
+    },
+    {
+      name: "a hidden type's cap leaves other types' entries in place",
+      enabled: [LogType.tagging],
+      write: () => {
+        logMany(2, LogType.tagging);
+        logMany(6, LogType.abTest);
+        logMany(1, LogType.tagging, "late");
+      },
+      kept: ["tagging 1", "tagging 2", "abTest 2", "abTest 3", "abTest 4", "abTest 5", "abTest 6", "late 1"],
+      shown: ["tagging 1", "tagging 2", "late 1"],
+    },
+  ])("$name", ({ enabled, write, kept, shown }) => {
+    displayFlags.enableLogs = enabled;
+    write();
+    expect(texts()).toEqual(kept);
+    expect(texts(AppLogger.filteredLogItems())).toEqual(shown);
+  });
+
+  it("records nothing while the debug panel is off, and does not bring it back later", () => {
+    displayFlags.debugPanel = false;
+    AppLogger.log("lost", LogType.tagging);
+    displayFlags.debugPanel = true;
+    expect(AppLogger.logItems).toEqual([]);
+  });
+
+  it("clears entries of every type, shown or not", () => {
+    displayFlags.enableLogs = [LogType.tagging];
+    AppLogger.log("shown", LogType.tagging);
+    AppLogger.log("hidden", LogType.abTest);
+    AppLogger.clear();
+    expect(AppLogger.logItems).toEqual([]);
+  });
+});
+
+describe("request and answer texts", () => {
+  it.each([
+    [LogType.httpRequest, '{"a":1}', '{\n  "a": 1\n}'],
+    [LogType.httpResponse, "[1]", "[\n  1\n]"],
+    [LogType.httpRequest, "not json {", "not json {"],
+    // Only request and answer texts are rewritten.
+    [LogType.tagging, '{"a":1}', '{"a":1}'],
+  ])("%s %j is recorded as %j", (type, text, recorded) => {
+    AppLogger.log(text, type);
+    expect(texts()).toEqual([recorded]);
+  });
+
+  it("never holds a credential, however deep", () => {
+    AppLogger.log(
+      JSON.stringify({ request: { password: "geheim", list: [{ sessionToken: "tok", pin: "1234" }] } }),
+      LogType.httpRequest,
+    );
+    const text = texts()[0]!;
+    for (const secret of ["geheim", "tok", "1234"]) expect(text).not.toContain(secret);
+  });
+});

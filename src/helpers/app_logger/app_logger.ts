@@ -1,0 +1,59 @@
+import { maskCredentials } from "../../backend/log_mask";
+import { displayFlags } from "../restart/display_flags";
+import { LogType } from "./log_type";
+
+/** One entry of the in-app log. */
+export class AppLoggerItem {
+  constructor(
+    readonly text: string,
+    readonly type: LogType,
+  ) {}
+}
+
+/** Entries of all types together. */
+const maxItems = 32;
+/** Entries of one type that the host did not enable. */
+const maxItemsOfHiddenType = 5;
+
+/** Request and answer texts read better indented; credentials never get into the log. */
+function entryText(text: string, type: LogType): string {
+  if (type !== LogType.httpRequest && type !== LogType.httpResponse) return text;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  return JSON.stringify(maskCredentials(parsed), null, 2);
+}
+
+/**
+ * The testers' log: kept in memory only while the debug panel is on, never stored or sent.
+ * Types the host did not enable are kept in small numbers and not shown.
+ */
+export const AppLogger = {
+  /** Oldest first. */
+  logItems: [] as AppLoggerItem[],
+
+  log(text: string, type: LogType): void {
+    if (!displayFlags.debugPanel) return;
+    const items = AppLogger.logItems;
+    if (!displayFlags.enableLogs.includes(type)) {
+      const oldestOfType = items.findIndex((item) => item.type === type);
+      const countOfType = items.filter((item) => item.type === type).length;
+      if (countOfType >= maxItemsOfHiddenType) items.splice(oldestOfType, 1);
+    }
+    if (items.length >= maxItems) items.shift();
+    items.push(new AppLoggerItem(entryText(text, type), type));
+  },
+
+  /** The entries of the enabled types, oldest first, as a new list. */
+  filteredLogItems(): AppLoggerItem[] {
+    return AppLogger.logItems.filter((item) => displayFlags.enableLogs.includes(item.type));
+  },
+
+  /** Empties the log, entries of every type included. */
+  clear(): void {
+    AppLogger.logItems.length = 0;
+  },
+};
