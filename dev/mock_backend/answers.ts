@@ -78,5 +78,7 @@ export function answerFor(request: MockRequest): MockAnswer {
       error: { code: "NO_SAMPLE", message: `No sample answer of ${result}` },
     });
   }
-  return json(status, { result: sample });
+  // A listed answer travels as the bare list; the module wraps it as {"items": ...} itself.
+  const wrapped = ApiPaths[route.name].wrapList && route.exchange.method === "GET";
+  return json(status, { result: wrapped ? (sample as { items: unknown }).items : sample });
 }

@@ -1,10 +1,13 @@
 import { createElement } from "react";
+import { readJson } from "../../backend/json/initialize_json_mapper";
+import { Account } from "../../backend/models/account";
 import { PendingScreen } from "../../feature_launcher/pending_screens";
 import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
+import { logAnalyticsServiceEvent } from "../../helpers/analytics/analytics_service";
 import { hostScreenNavigator } from "../../helpers/navigation_service";
 import { PlatformContract, startupChannelName } from "../platform_contract";
 import { type MethodCall, MethodChannel, methodCallParams } from "./method_channel";
-import { PlatformException } from "./platform_exceptions";
+import { MissingPluginException, PlatformException } from "./platform_exceptions";
 
 export type HostMapHandler = (args: Record<string, unknown>) => void;
 export type HostAsyncMapHandler = (args: Record<string, unknown>) => Promise<void>;
@@ -50,6 +53,31 @@ export class CommunicationApps {
       data[key] = value;
     }
     return data;
+  }
+
+  /**
+   * The host's accounts, each read into an `Account`. The host's error answer or a missing handler
+   * gives no accounts (and one analytics event); an answer that is no list of accounts fails.
+   */
+  async loadAccounts(): Promise<Account[]> {
+    let answer: unknown;
+    try {
+      answer = await startupChannel.invokeMethod(PlatformContract.fetchAccounts.methodName);
+    } catch (error) {
+      if (!(error instanceof PlatformException || error instanceof MissingPluginException)) throw error;
+      await logAnalyticsServiceEvent(`load_accounts_failed, error: ${String(error)}`);
+      return [];
+    }
+    if (answer === null) return [];
+    if (!Array.isArray(answer)) throw new TypeError("fetchAccounts: the answer is not a list");
+    return answer.map((element) => {
+      if (element === null || typeof element !== "object" || Array.isArray(element)) {
+        throw new TypeError("fetchAccounts: an element is not a JSON object");
+      }
+      const account = readJson(Account, element);
+      if (account === null) throw new TypeError("fetchAccounts: an element is no account");
+      return account;
+    });
   }
 
   /** Registers the dispatcher of the host's calls on the startup channel. */

@@ -1,0 +1,238 @@
+// @vitest-environment node
+import { AppLogger } from "../helpers/app_logger/app_logger";
+import { displayFlags } from "../helpers/restart/display_flags";
+import { connectTestHost } from "../platform/communication/test_host";
+import { ApiErrorCode, ApiException } from "./api_exception";
+import { ApiPath } from "./api_path";
+import { ApiPaths } from "./api_paths";
+import { Backend } from "./backend";
+import { t } from "./json/json_kind";
+import { declareModel } from "./json/model_declaration";
+import { EmptyResponseDTO } from "./models/empty_response_dto";
+import { SuccessResponseDTO } from "./models/success_response_dto";
+import { startTestServer, type TestAnswer } from "./test_http_server";
+
+class Named {
+  constructor(readonly name: string) {}
+}
+declareModel("Named", Named, { members: { name: t.string }, positional: ["name"] });
+
+class NamedList {
+  constructor(readonly items: Named[]) {}
+}
+declareModel("NamedList", NamedList, {
+  members: { items: t.list(t.model(() => Named)) },
+  positional: ["items"],
+});
+
+const json = (value: unknown): TestAnswer => ({ body: JSON.stringify(value) });
+
+let server: Awaited<ReturnType<typeof startTestServer>> | null = null;
+
+/** A client with a session on a fresh server, and a host that records the cache clearing. */
+async function session(answers: Record<string, TestAnswer>, headers: Record<string, string> = {}) {
+  server = await startTestServer(answers);
+  const host = connectTestHost();
+  Backend.resetForTests();
+  const backend = Backend.instance;
+  backend.apiUrl = server.baseUrl;
+  backend.headers = {
+    accept: "application/json",
+    "X-Session-Token": "s1",
+    "X-Session-Token-Imp": "",
+    Accept: "application/json",
+    "Content-Type": "application/json",
+    ...headers,
+  };
+  const requests = server.requests;
+  return { backend, host, requests };
+}
+
+const logTexts = () => AppLogger.logItems.map((item) => item.text);
+
+beforeEach(() => {
+  displayFlags.debugPanel = true;
+  displayFlags.enableLogs = ["httpRequest", "httpResponse"];
+  AppLogger.logItems.length = 0;
+});
+
+afterEach(async () => {
+  await server?.close();
+  server = null;
+});
+
+describe("GET", () => {
+  it.each([
+    ["the result member", { result: { name: "Sanne" } }],
+    ["the whole answer without one", { name: "Sanne" }],
+  ])("reads %s", async (_, answer) => {
+    const { backend } = await session({ "GET /v1/usps": json(answer) });
+    await expect(backend.getData(Named, ApiPaths.uspsPath)).resolves.toEqual(new Named("Sanne"));
+  });
+
+  it("fails on a null result, and logs the failure with the URL", async () => {
+    const { backend } = await session({ "GET /v1/usps": json({ result: null }) });
+    await expect(backend.getData(Named, ApiPaths.uspsPath)).rejects.toThrow();
+    expect(logTexts().at(-1)).toMatch(
+      /^error thrown FOR GET request:http:\/\/127\.0\.0\.1:\d+\/v1\/usps {2}/,
+    );
+  });
+
+  it("wraps a list as items", async () => {
+    const { backend } = await session({
+      "GET /v1/invoices/postpaid": json({ result: [{ name: "a" }, { name: "b" }] }),
+    });
+    const list = await backend.getData(NamedList, ApiPaths.postpaidInvoices, { wrapList: true });
+    expect(list.items.map((item) => item.name)).toEqual(["a", "b"]);
+  });
+
+  it("appends the path and replaces the query", async () => {
+    const { backend, requests } = await session({ "GET /v1/invoices/postpaid/A77": json({ name: "x" }) });
+    await backend.getData(Named, ApiPaths.invoiceDetails, {
+      appendPath: "A77",
+      queryParams: { includeDeleted: "false" },
+    });
+    expect(requests[0]?.url).toBe("/v1/invoices/postpaid/A77?includeDeleted=false");
+  });
+
+  it("sends one Accept header and the session headers", async () => {
+    const { backend, requests } = await session({ "GET /v1/usps": json({ name: "x" }) });
+    await backend.getData(Named, ApiPaths.uspsPath);
+    expect(requests[0]?.headers).toMatchObject({ accept: "application/json", "x-session-token": "s1" });
+  });
+
+  it.each([
+    ["without an impersonation token, keeps the empty header", false, ""],
+    ["with one, leaves the header out", true, undefined],
+  ])("asked to leave out impersonation %s", async (_, impersonating, expected) => {
+    const token = impersonating ? "imp" : "";
+    const { backend, requests } = await session(
+      { "GET /v1/mam/get-all": json({ name: "x" }) },
+      {
+        "X-Session-Token-Imp": token,
+      },
+    );
+    backend.hasImpersonationToken = impersonating;
+    await backend.getData(Named, ApiPaths.getAllMAMAccounts, { useImpersonatedHeader: false });
+    expect(requests[0]?.headers["x-session-token-imp"]).toBe(expected);
+  });
+
+  it("gives the bytes of a PDF as they are", async () => {
+    const { backend } = await session({ "GET /v1/invoices/postpaid/7/download": { body: "%PDF-1.4" } });
+    const bytes = await backend.getData(Uint8Array, ApiPaths.downloadInvoice, {
+      acceptHeader: "application/pdf",
+      appendPath: "7/download",
+    });
+    expect(new TextDecoder().decode(bytes as Uint8Array)).toBe("%PDF-1.4");
+  });
+
+  it("clears the descriptor's tags when asked to", async () => {
+    const { backend, host } = await session({
+      "GET /v1/mam/create-link": json({ result: { success: true } }),
+    });
+    await backend.getData(SuccessResponseDTO, ApiPaths.mamCreateLink, {
+      queryParams: { phoneNumberToSendRequest: "0612345678" },
+      invalidateCache: true,
+    });
+    await host.settle();
+    expect(host.callsOf("repositoryClearPlatformCaches")).toEqual([{ tags: ["multiAccountManagement"] }]);
+  });
+});
+
+describe("POST", () => {
+  it("sends null without a body and reads the envelope whatever the status", async () => {
+    const { backend, requests } = await session({
+      "POST /v2/numberporting.activateRejectedNumberPorting": {
+        status: 400,
+        body: JSON.stringify({ error: { code: 7, message: "x" } }),
+      },
+    });
+    const answer = await backend.postData(EmptyResponseDTO, ApiPaths.activateRejectedNumberPorting);
+    expect(requests[0]?.body).toBe("null");
+    expect(answer.result).toBeNull();
+    expect(answer.error).toMatchObject({ code: 7, message: "x" });
+  });
+
+  it("waits the descriptor's seconds after the answer", async () => {
+    const { backend, requests } = await session({
+      "POST /v1/subscription/postpaid/simcard/activate": json({ result: {} }),
+    });
+    await backend.postData(EmptyResponseDTO, ApiPaths.simCardActivate);
+    expect(Date.now() - (requests[0]?.at ?? 0)).toBeGreaterThanOrEqual(1990);
+  });
+});
+
+describe("PUT and DELETE", () => {
+  const gift = "PUT /v1/subscription/postpaid/topup/gift";
+
+  it.each([
+    ["204 without a body", { status: 204, body: "" }, null],
+    ["200 with a result", json({ result: { success: true } }), new SuccessResponseDTO(true)],
+    ["200 with a null result", json({ result: null }), null],
+  ])("succeed on %s", async (_, answer, expected) => {
+    const { backend } = await session({ [gift]: answer });
+    await expect(
+      backend.putData(SuccessResponseDTO, { bundleId: "1" }, ApiPaths.unpackGift),
+    ).resolves.toEqual(expected);
+  });
+
+  it.each([
+    [
+      "a top-level code in capitals",
+      { code: "GIFTALREADYUNPACKED", message: "Al uitgepakt" },
+      ApiErrorCode.giftAlreadyUnpacked,
+    ],
+    ["a top-level code without a message", { code: "giftAlreadyUnpacked" }, ApiErrorCode.unknown],
+    ["the code inside the error member", { error: { code: "giftAlreadyUnpacked" } }, ApiErrorCode.unknown],
+    ["a numeric code", { code: 42, message: "x" }, ApiErrorCode.unknown],
+  ])("refuse with %s", async (_, body, code) => {
+    const { backend } = await session({ [gift]: { status: 409, body: JSON.stringify(body) } });
+    const failure = backend.putData(EmptyResponseDTO, { bundleId: "1" }, ApiPaths.unpackGift);
+    await expect(failure).rejects.toEqual(new ApiException(code));
+  });
+
+  it("clear their tags even when refused", async () => {
+    const { backend, host } = await session({ "DELETE /v1/mam/delete-link": { status: 500, body: "{}" } });
+    await expect(
+      backend.deleteData(SuccessResponseDTO, ApiPaths.mamRemoveLink, { id: "9" }),
+    ).rejects.toBeInstanceOf(ApiException);
+    await host.settle();
+    expect(host.callsOf("repositoryClearPlatformCaches")).toEqual([{ tags: ["multiAccountManagement"] }]);
+    expect(server?.requests[0]?.url).toBe("/v1/mam/delete-link?id=9");
+  });
+
+  it("log the password masked and send it as it is", async () => {
+    const { backend, requests } = await session({ "PUT /v1/settings/password": json({ result: {} }) });
+    await backend.putData(EmptyResponseDTO, { password: "Geheim123" }, ApiPaths.settingsPassword);
+    expect(requests[0]?.body).toContain("Geheim123");
+    expect(logTexts().join("\n")).not.toContain("Geheim123");
+    expect(logTexts()[0]).toContain("PUT request to");
+  });
+});
+
+describe("without a session", () => {
+  it("fails at once and sends nothing", async () => {
+    const { backend, requests } = await session({});
+    backend.headers = null;
+    await expect(backend.getData(Named, ApiPaths.uspsPath)).rejects.toThrow();
+    expect(() => backend.sessionToken()).toThrow();
+    expect(requests).toEqual([]);
+    expect(logTexts()).toEqual([]);
+  });
+});
+
+describe("time-out", () => {
+  it("cancels the request it ends", async () => {
+    const { backend } = await session({ "GET /v1/usps": { ...json({ name: "late" }), delayMs: 500 } });
+    backend.readTimeoutMs = 50;
+    await expect(backend.getData(Named, new ApiPath({ path: "/v1/usps" }))).rejects.toThrow(/Time-out/);
+  });
+});
+
+describe("session headers for other addresses", () => {
+  it("go only to the API's own origin", async () => {
+    const { backend } = await session({});
+    expect(backend.headersForUrl(`${server?.baseUrl}/images/a.png`)).toHaveProperty("X-Session-Token", "s1");
+    expect(backend.headersForUrl("https://cdn.example/a.png")).toEqual({});
+  });
+});

@@ -1,0 +1,270 @@
+import { AppLogger } from "../helpers/app_logger/app_logger";
+import { LogType } from "../helpers/app_logger/log_type";
+import { PlatformHelper } from "../platform/platform_helper";
+import { ApiException } from "./api_exception";
+import type { ApiPath } from "./api_path";
+import { readJson, writeJsonText } from "./json/initialize_json_mapper";
+import { Spec } from "./json/json_kind";
+import type { JsonType } from "./json/json_mapper";
+import { maskCredentials, maskCredentialsInText } from "./log_mask";
+import { ErrorResponse } from "./models/error_response";
+import { Response } from "./models/response";
+
+export class TimeoutException extends Error {
+  constructor(readonly url: string) {
+    super(`Time-out: ${url}`);
+    this.name = "TimeoutException";
+  }
+}
+
+/** The answer's "result" member when it has one (also when that is null), else the whole answer. */
+function dataOf(answer: Record<string, unknown>): unknown {
+  return "result" in answer ? answer.result : answer;
+}
+
+function parseObject(text: string): Record<string, unknown> {
+  const parsed: unknown = JSON.parse(text);
+  if (parsed === null || typeof parsed !== "object" || Array.isArray(parsed)) {
+    throw new TypeError("The back end's answer is not a JSON object");
+  }
+  return parsed as Record<string, unknown>;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.toString() : String(error);
+}
+
+function log(entry: Record<string, unknown>, type: LogType): void {
+  AppLogger.log(JSON.stringify(entry), type);
+}
+
+export interface GetOptions {
+  acceptHeader?: string;
+  appendPath?: string | null;
+  invalidateCache?: boolean;
+  queryParams?: Readonly<Record<string, string>> | null;
+  useImpersonatedHeader?: boolean;
+  wrapList?: boolean;
+}
+
+/**
+ * The one client of the operator's back end. It has no cache and never retries: caching is the
+ * repository's job. Only the session set-up writes `apiUrl`, `hasImpersonationToken` and `headers`.
+ */
+export class Backend {
+  static #instance: Backend | null = null;
+
+  static get instance(): Backend {
+    Backend.#instance ??= new Backend();
+    return Backend.#instance;
+  }
+
+  static resetForTests(): void {
+    Backend.#instance = null;
+  }
+
+  apiUrl: string | null = null;
+  hasImpersonationToken = false;
+  headers: Readonly<Record<string, string>> | null = null;
+  /** How long a read or a write waits for the answer's status line and headers. */
+  readTimeoutMs = 30_000;
+  writeTimeoutMs = 20_000;
+
+  /** The API base address followed directly by the path. */
+  getBaseURLWithPath(path: string): URL {
+    return new URL(`${this.apiUrl ?? ""}${path}`);
+  }
+
+  /** The session token the host gave, or the empty text. */
+  sessionToken(): string {
+    return this.sessionHeaders()["X-Session-Token"] ?? "";
+  }
+
+  /**
+   * The session headers for a URL that an answer named (an image, a banner): only addresses on
+   * the API's own origin get them.
+   */
+  headersForUrl(url: string): Record<string, string> {
+    if (this.headers === null || this.apiUrl === null) return {};
+    try {
+      return new URL(url).origin === new URL(this.apiUrl).origin ? { ...this.headers } : {};
+    } catch {
+      return {};
+    }
+  }
+
+  /** Asked for "application/pdf" as `Uint8Array`, it gives the answer's bytes as they are. */
+  async getData<T>(
+    type: JsonType<T> | Uint8ArrayConstructor,
+    apiPath: ApiPath<unknown>,
+    options: GetOptions = {},
+  ): Promise<T> {
+    const headers = this.sessionHeaders();
+    const url = this.getBaseURLWithPath(apiPath.path);
+    setQuery(url, options.queryParams);
+    if (options.appendPath != null) url.pathname = `${url.pathname}/${options.appendPath}`;
+    if ((options.useImpersonatedHeader ?? true) === false && this.hasImpersonationToken) {
+      delete headers["X-Session-Token-Imp"];
+    }
+    try {
+      const answer = await send(url, "GET", headers, undefined, this.readTimeoutMs);
+      if (type === Uint8Array) {
+        if (options.acceptHeader === "application/pdf")
+          return new Uint8Array(await answer.arrayBuffer()) as T;
+        throw new TypeError("Bytes are read only as application/pdf");
+      }
+      const body = parseObject(await answer.text());
+      const data = dataOf(body);
+      log(
+        { message: `RESPONSE FOR GET request to ${url}`, response: maskCredentials(body) },
+        LogType.httpResponse,
+      );
+      if (options.invalidateCache === true) this.clearTags(apiPath);
+      return readResult(type as JsonType<T>, options.wrapList === true ? { items: data } : data);
+    } catch (error) {
+      AppLogger.log(`error thrown FOR GET request:${url}  ${errorText(error)}`, LogType.httpResponse);
+      throw error;
+    }
+  }
+
+  async postData<T>(
+    type: JsonType<T>,
+    apiPath: ApiPath<unknown>,
+    body: unknown = null,
+  ): Promise<Response<T>> {
+    const headers = this.sessionHeaders();
+    const url = this.getBaseURLWithPath(apiPath.path);
+    const bodyText = writeJsonText(body);
+    try {
+      const answer = await send(url, "POST", headers, bodyText, this.writeTimeoutMs);
+      const object = parseObject(await answer.text());
+      await wait(apiPath.waitSeconds);
+      log(
+        { message: `POST request to ${url}`, request: maskCredentialsInText(bodyText) },
+        LogType.httpRequest,
+      );
+      log(
+        { message: `RESPONSE FOR POST request to ${url}`, response: maskCredentials(dataOf(object)) },
+        LogType.httpResponse,
+      );
+      this.clearTags(apiPath);
+      return Response.fromJson(object, type);
+    } catch (error) {
+      AppLogger.log(errorText(error), LogType.httpResponse);
+      throw error;
+    }
+  }
+
+  /** A 2xx answer gives its data (none when there is none); any other status raises `ApiException`. */
+  async putData<T>(type: JsonType<T>, body: unknown, apiPath: ApiPath<unknown>): Promise<T | null> {
+    const headers = this.sessionHeaders();
+    const url = this.getBaseURLWithPath(apiPath.path);
+    const bodyText = writeJsonText(body);
+    log({ message: `PUT request to ${url}`, request: maskCredentialsInText(bodyText) }, LogType.httpRequest);
+    return this.write(type, url, "PUT", headers, bodyText, apiPath);
+  }
+
+  async deleteData<T>(
+    type: JsonType<T>,
+    apiPath: ApiPath<unknown>,
+    queryParams?: Readonly<Record<string, string>> | null,
+  ): Promise<T | null> {
+    const headers = this.sessionHeaders();
+    const url = this.getBaseURLWithPath(apiPath.path);
+    setQuery(url, queryParams);
+    return this.write(type, url, "DELETE", headers, undefined, apiPath);
+  }
+
+  private async write<T>(
+    type: JsonType<T>,
+    url: URL,
+    method: "PUT" | "DELETE",
+    headers: Record<string, string>,
+    bodyText: string | undefined,
+    apiPath: ApiPath<unknown>,
+  ): Promise<T | null> {
+    try {
+      const answer = await send(url, method, headers, bodyText, this.writeTimeoutMs);
+      const text = await answer.text();
+      const succeeded = answer.status >= 200 && answer.status <= 299;
+      // A success without content (204, or an empty 200) carries no data.
+      const object = succeeded && text.trim() === "" ? null : parseObject(text);
+      const data = object === null ? null : dataOf(object);
+      if (method === "PUT") await wait(apiPath.waitSeconds);
+      log(
+        { message: `RESPONSE FOR ${method} request to ${url}`, response: maskCredentials(data) },
+        LogType.httpResponse,
+      );
+      // Tags go before the status check: a refused write still makes its data stale.
+      this.clearTags(apiPath);
+      if (!succeeded) throw new ApiException(ApiException.codeFor(errorCodeText(object ?? {})));
+      return data === null || data === undefined ? null : readResult(type as JsonType<T>, data);
+    } catch (error) {
+      AppLogger.log(errorText(error), LogType.httpResponse);
+      throw error;
+    }
+  }
+
+  /** A copy of the session headers for one request; fails before anything is sent when there are none. */
+  private sessionHeaders(): Record<string, string> {
+    if (this.headers === null) throw new Error("No session: the back-end client has no headers");
+    return { ...this.headers };
+  }
+
+  private clearTags(apiPath: ApiPath<unknown>): void {
+    if (apiPath.tagsToClear !== null && apiPath.tagsToClear.length > 0) {
+      PlatformHelper.repositoryClearPlatformCaches(apiPath.tagsToClear);
+    }
+  }
+}
+
+/** The data as the caller's type; no object fails unless the type admits none. */
+function readResult<T>(type: JsonType<T>, data: unknown): T {
+  const value = readJson(type, data);
+  if (value === null && !(type instanceof Spec && type.isNullable)) {
+    throw new TypeError("The back end's answer holds no data");
+  }
+  return value as T;
+}
+
+/** The code of a refusal as text ("42" for a number, "null" when missing); null when unreadable. */
+function errorCodeText(object: Record<string, unknown>): string | null {
+  try {
+    const error = readJson(ErrorResponse, object);
+    return String(error?.code ?? null);
+  } catch {
+    return null;
+  }
+}
+
+function setQuery(url: URL, queryParams: Readonly<Record<string, string>> | null | undefined): void {
+  if (queryParams == null || Object.keys(queryParams).length === 0) return;
+  url.search = new URLSearchParams(queryParams).toString();
+}
+
+function wait(seconds: number): Promise<void> {
+  return seconds > 0 ? new Promise((resolve) => setTimeout(resolve, seconds * 1000)) : Promise.resolve();
+}
+
+/**
+ * Sends one request. The time-out covers the wait for the status line and headers; when it fires,
+ * the request is cancelled.
+ */
+async function send(
+  url: URL,
+  method: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+  timeoutMs: number,
+): Promise<globalThis.Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new TimeoutException(url.toString())), timeoutMs);
+  try {
+    // Header names are case-insensitive: "accept" and "Accept" become one Accept header.
+    const requestHeaders = new Headers();
+    for (const [name, value] of Object.entries(headers)) requestHeaders.set(name, value);
+    return await fetch(url, { method, headers: requestHeaders, body, signal: controller.signal });
+  } finally {
+    clearTimeout(timer);
+  }
+}
