@@ -15,7 +15,11 @@ import {
   PortfolioDTO,
   showOriginalConnectionCosts,
 } from "./portfolio_dto";
-import { PortfolioUserDTO, portfolioUserVekCompleteType } from "./portfolio_user_dto";
+import {
+  PortfolioUserDTO,
+  portfolioUserVekCompleteType,
+  subscriptionCompleteType,
+} from "./portfolio_user_dto";
 import { PreselectedBundleOptions } from "./preselected_bundle_options";
 
 const sampleOf = (model: unknown) =>
@@ -58,6 +62,15 @@ describe("combined-offer status", () => {
   ])("%j gives %s on both portfolios", (code, status) => {
     expect(portfolio({ completeStatus: code }).vekCompleteType).toBe(status);
     expect(portfolioUserVekCompleteType(userPortfolio({ completeStatus: code }))).toBe(status);
+  });
+
+  it.each(
+    VekCompleteType.values.map(
+      (status) =>
+        [status, status === "active" ? "active" : status === "pending" ? "pending" : "none"] as const,
+    ),
+  )("%s is seen as the subscription's %s", (status, seen) => {
+    expect(subscriptionCompleteType(status)).toBe(seen);
   });
 
   it("is neither written nor read", () => {

@@ -1,7 +1,8 @@
 import { vekCompleteType } from "../../../helpers/text/string_extension";
-import type { VekCompleteType } from "../../../helpers/text/vek_complete_type";
+import { VekCompleteType } from "../../../helpers/text/vek_complete_type";
 import { t } from "../../json/json_kind";
 import { declareModel } from "../../json/model_declaration";
+import { SubscriptionCompleteType } from "../enums/subscription_complete_type";
 import { BindingPeriod } from "./change_bundle/binding_period";
 
 /** A portfolio name ending in "x2" (any case) marks the doubled combined-offer construct. */
@@ -83,4 +84,11 @@ declareModel("PortfolioUserDTO", PortfolioUserDTO, {
 /** The combined-offer status of the customer's portfolio; unknown for an unrecognised code. */
 export function portfolioUserVekCompleteType(portfolio: PortfolioUserDTO): VekCompleteType {
   return vekCompleteType(portfolio.completeStatus);
+}
+
+/** The app's three-way view of the combined offer: active, pending, or none for every other status. */
+export function subscriptionCompleteType(status: VekCompleteType): SubscriptionCompleteType {
+  if (status === VekCompleteType.active) return SubscriptionCompleteType.active;
+  if (status === VekCompleteType.pending) return SubscriptionCompleteType.pending;
+  return SubscriptionCompleteType.none;
 }
