@@ -1,10 +1,14 @@
 import { Backend } from "../backend/backend";
+import { settings } from "../backend/settings";
 import { Analytics } from "../helpers/analytics/analytics";
+import { QuiloFeature } from "./app_features";
 import { PlatformException } from "./communication/platform_exceptions";
 import { connectTestHost, type TestHostAnswer } from "./communication/test_host";
-import { isRunningOnTestEnvironment } from "./feature_loader";
+import { FeatureLoader, isRunningOnTestEnvironment } from "./feature_loader";
 import { PlatformHelper } from "./platform_helper";
-import { setStandalone } from "./standalone/standalone_mode";
+import { Environment, environmentUserForFeature } from "./standalone/environment";
+import { isStandalone, setStandalone } from "./standalone/standalone_mode";
+import { setSelectedQuiloFeature } from "./start_arguments";
 
 const hostError: TestHostAnswer = () => {
   throw new PlatformException("failed", "host error");
@@ -108,5 +112,28 @@ describe("host notices", () => {
     PlatformHelper.updatePostpaidOverviewDataModel({});
     await host.settle();
     expect(host.calls).toEqual([]);
+  });
+});
+
+describe("standalone logins", () => {
+  it.each([
+    [Environment.mock, 0],
+    [Environment.prod, 0],
+    [Environment.testGreen, 1],
+    [Environment.testBlue, 2],
+    [Environment.mainTest, 2],
+  ])("of %s use test phone number %i", (environment, index) => {
+    expect(environmentUserForFeature(environment).phoneNumber).toBe(settings.testPhoneNumbers[index]);
+  });
+});
+
+describe("the feature loader", () => {
+  it.each([
+    [QuiloFeature.invoices, QuiloFeature.invoices, false],
+    [null, QuiloFeature.prepaidToPostpaid, true],
+  ])("with the selected feature %s builds %s, standalone %s", async (selected, built, standalone) => {
+    setSelectedQuiloFeature(selected);
+    await expect(FeatureLoader.feature()).resolves.toBe(built);
+    expect(isStandalone()).toBe(standalone);
   });
 });

@@ -1,3 +1,4 @@
+import { LoginUser } from "../../backend/models/login_user";
 import { environmentSetting, settings } from "../../backend/settings";
 import { defineEnum, type EnumValue } from "../../utils/enum";
 
@@ -32,5 +33,5 @@ export function environmentUserForFeature(environment: Environment): {
       : environment === Environment.testGreen
         ? second
         : third;
-  return { phoneNumber, password: environmentSetting(environment).password };
+  return new LoginUser({ phoneNumber, password: environmentSetting(environment).password });
 }
