@@ -2,6 +2,7 @@ import { type ApiPathName, ApiPaths } from "../../src/backend/api_paths";
 import { descriptionOf } from "../../src/backend/json/model_registry";
 import { allSamples } from "../../src/backend/models/samples/all_samples";
 import { samplePdfBase64 } from "../../src/backend/models/samples/core_samples";
+import type { SampleAnswer } from "../../src/backend/models/samples/sample_answer";
 import type { SampleCustomer } from "../host/sample_host_data.ts";
 import { type Exchange, exchanges } from "./exchanges.ts";
 
@@ -14,10 +15,21 @@ export interface MockRequest {
 
 export type MockAnswer = { status: number; contentType: string; body: string | Uint8Array };
 
-/** The sample of a model for a customer, by the model's registered name. */
+/** The samples of a model, by the model's registered name. */
+export function samplesOf(modelName: string): readonly SampleAnswer[] {
+  return allSamples.filter((sample) => descriptionOf(sample.model)?.name === modelName);
+}
+
+/**
+ * The sample of a model for a customer; a model that only the other customer has (a postpaid
+ * overview asked for by a prepaid customer) is answered with that customer's sample.
+ */
 export function sampleFor(modelName: string, customer: SampleCustomer): unknown {
-  const matching = allSamples.filter((sample) => descriptionOf(sample.model)?.name === modelName);
-  const sample = matching.find((s) => s.customer === customer) ?? matching.find((s) => s.customer === "both");
+  const matching = samplesOf(modelName);
+  const sample =
+    matching.find((s) => s.customer === customer) ??
+    matching.find((s) => s.customer === "both") ??
+    matching[0];
   return sample?.json;
 }
 

@@ -20,6 +20,7 @@ import { PrepaidOverviewDTO } from "./models/overview/prepaid_overview_dto";
 import { PaymentResponse } from "./models/payments/payment_response";
 import { PortfolioDTO } from "./models/portfolio/portfolio_dto";
 import { PortfolioUserDTO } from "./models/portfolio/portfolio_user_dto";
+import { CustomerServiceAvailableDTO } from "./models/service/customer_service_available_dto";
 import { PrivacySettingsDTO } from "./models/settings/privacy_settings_dto";
 import { UserProfileDTO } from "./models/settings/user_profile_dto";
 import { UserProfilePictureDTO } from "./models/settings/user_profile_picture_dto";
@@ -29,6 +30,9 @@ import { SimCardSettingsDTO } from "./models/sim/sim_card_settings_dto";
 import { SuccessResponseDTO } from "./models/success_response_dto";
 import { PrepaidTopUpOptionsDTO } from "./models/top_ups/prepaid_top_up_options_dto";
 import { TopUpDTO } from "./models/top_ups/top_up_dto";
+import { AggregatedUsageDTO } from "./models/usage/aggregated_usage_dto";
+import { UsageDetailDTO } from "./models/usage/usage_detail_dto";
+import { UsagePrepaidDetailDTO } from "./models/usage/usage_prepaid_detail_dto";
 import { UserSessionDTO } from "./models/user_session_dto";
 import { UspsDTO } from "./models/usps_dto";
 import { DTORepositoryCacheTag as T } from "./repository/dto_repository_cache_tag";
@@ -296,6 +300,7 @@ export const ApiPaths = {
     path: "/v2/service.customerService",
     cacheMinutes: 1,
     fetchWithPost: true,
+    modelType: CustomerServiceAvailableDTO,
   }),
   sendFeedback: new ApiPath({ path: "/v1/feedback", modelType: EmptyResponseDTO }),
   usageOverview: new ApiPath({
@@ -303,18 +308,21 @@ export const ApiPaths = {
     cacheTags: [T.userSession],
     cacheMinutes: 5,
     fetchWithPost: true,
+    modelType: AggregatedUsageDTO,
   }),
   usagePostpaidDetails: new ApiPath({
     path: "/v2/usage.details",
     cacheTags: [T.userSession],
     cacheMinutes: 5,
     fetchWithPost: true,
+    modelType: UsageDetailDTO,
   }),
   prepaidUsage: new ApiPath({
     path: "/v2/usage.prepaid",
     cacheTags: [T.userSession, T.usageBundles, T.prepaidBalance],
     cacheMinutes: 5,
     fetchWithPost: true,
+    modelType: UsagePrepaidDetailDTO,
   }),
 } as const;
 
