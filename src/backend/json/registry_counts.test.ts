@@ -41,14 +41,20 @@ describe("model registry", () => {
     ]).toEqual(counts);
   });
 
-  it("holds the classes imported so far, and their totals", () => {
+  it("holds every model class of the module with the totals of its schema", () => {
+    import.meta.glob(["../models/**/*.ts", "!**/*.test.ts", "!**/samples/**"], { eager: true });
     const models = registeredModels();
-    expect(models.map((d) => d.name).sort()).toEqual(expected.map((row) => row[1]).sort());
     const total = (pick: (d: (typeof models)[number]) => number) =>
       models.reduce((sum, d) => sum + pick(d), 0);
-    expect(total((d) => d.fields.length)).toBe(50);
-    expect(total((d) => d.fields.filter((m) => m.isSettable).length)).toBe(9);
-    expect(total((d) => d.constructorNames.length)).toBe(11);
+    // Two distinct classes share the name BindingPeriod.
+    expect([models.length, new Set(models.map((d) => d.name)).size]).toEqual([125, 124]);
+    // A subclass lists its base's fields first; count each field once, where it is declared.
+    const ownFields = (d: (typeof models)[number]) => d.fields.length - (d.base?.fields.length ?? 0);
+    expect(total(ownFields)).toBe(559);
+    expect(total((d) => d.fields.filter((m) => m.isSettable).length)).toBe(77);
+    // The abstract class declares a constructor but cannot be built, so it lists none.
+    expect(total((d) => d.constructorNames.length)).toBe(131);
+    expect(models.filter((d) => d.isAbstract).map((d) => d.name)).toEqual(["MamGetAccountsResponseDTO"]);
   });
 
   it("lists the serializable enums and no enum twice", () => {
