@@ -1,0 +1,76 @@
+import type { ApiPath, ModelType } from "../api_path";
+import { Backend } from "../backend";
+import { deepEqual } from "./deep_equal";
+
+/** A read that brought back an envelope without a result. */
+export class MissingResultError extends Error {
+  constructor() {
+    super();
+    this.name = "MissingResultError";
+  }
+}
+
+/**
+ * One cache entry: the object of one request, the read under way, and when the last kept read
+ * completed. Entries are shared by every view that names the same request.
+ */
+export class DTORepositoryItem<T = unknown, B = unknown> {
+  value: T | null = null;
+  inFlight: Promise<T> | null = null;
+  /** Milliseconds since the epoch; 0 before the first kept read, so that read always happens. */
+  fetchedAt = 0;
+  /** Cleared while a read was under way: that read's answer is not kept. */
+  isStale = false;
+  /** The last object kept, also after the entry lost it. */
+  private lastKept: T | null = null;
+
+  constructor(
+    readonly modelType: ModelType<T>,
+    readonly apiPath: ApiPath,
+    readonly appendPath: string | null,
+    readonly postBody: B | null,
+    private readonly notifyRepository: () => void,
+  ) {}
+
+  /** The object, read from the back end when there is none or it has expired. */
+  getDTO(): Promise<T> {
+    const now = Date.now();
+    if (now >= this.fetchedAt + this.apiPath.cacheMinutes * 60_000) this.value = null;
+    else if (this.value !== null) return Promise.resolve(this.value);
+    // Asking again during a read keeps that read's answer, even when a clearing came in between.
+    this.isStale = false;
+    if (this.inFlight !== null) return this.inFlight;
+    const read = this.internalGet().finally(() => {
+      this.inFlight = null;
+    });
+    this.inFlight = read;
+    return read;
+  }
+
+  private async internalGet(): Promise<T> {
+    const backend = Backend.instance;
+    let object: T;
+    if (this.apiPath.fetchWithPost) {
+      const response = await backend.postData(this.modelType, this.apiPath, this.postBody);
+      if (response.result === null) throw new MissingResultError();
+      object = response.result;
+    } else {
+      object = await backend.getData(this.modelType, this.apiPath, {
+        appendPath: this.appendPath,
+        wrapList: this.apiPath.wrapList,
+        queryParams: this.apiPath.queryParams,
+        useImpersonatedHeader: this.apiPath.useImpersonatedHeader,
+      });
+    }
+    if (this.isStale) return object;
+    // An answer equal to the last kept object is no news: the entry gets that object back
+    // (it may have expired or been cleared meanwhile) and nobody is told.
+    const isNews = this.lastKept === null || !deepEqual(object, this.lastKept);
+    const kept = isNews ? object : (this.lastKept as T);
+    this.value = kept;
+    this.lastKept = kept;
+    this.fetchedAt = Date.now();
+    if (isNews) this.notifyRepository();
+    return kept;
+  }
+}
