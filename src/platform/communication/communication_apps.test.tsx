@@ -1,6 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
+import { ApiPaths } from "../../backend/api_paths";
+import { Backend } from "../../backend/backend";
+import { Response } from "../../backend/models/response";
 import { NavigationService } from "../../helpers/navigation_service";
 import { displayFlags } from "../../helpers/restart/display_flags";
 import { applyLoadUIArguments } from "../../helpers/restart/load_ui_arguments";
@@ -145,13 +148,21 @@ describe("showErrorMessageInQuilo", () => {
 
 describe("esimInstallationFinished", () => {
   it.each([
-    [{ success: true, message: "ok" }, 1],
-    [{ success: false }, 0],
-    [{}, 0],
-  ])("with %j shows %i screen(s)", async (args, screens) => {
+    [{ success: true, message: "ok" }, 1, { success: true, message: "ok " }],
+    [{ success: false }, 0, { success: false, message: " " }],
+    [{}, 0, { success: false, message: " " }],
+  ])("with %j shows %i screen(s) and posts the result", async (args, screens, posted) => {
+    const post = vi.spyOn(Backend.instance, "postData").mockResolvedValue(new Response(null, null));
     const { ask } = connect();
     await expect(ask("esimInstallationFinished", args)).resolves.toBeNull();
     expect(pushed).toHaveLength(screens);
+    await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    const [, apiPath, body] = post.mock.calls[0]!;
+    expect(apiPath).toBe(ApiPaths.esimResult);
+    // The message ends with the device's User-Agent text.
+    expect(body).toMatchObject({ success: posted.success });
+    expect((body as { message: string }).message.startsWith(posted.message)).toBe(true);
+    post.mockRestore();
   });
 
   it.each([[{ success: "true" }], [{ success: true, message: 5 }]])(

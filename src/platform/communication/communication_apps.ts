@@ -1,11 +1,16 @@
 import { createElement } from "react";
+import { ApiPaths } from "../../backend/api_paths";
+import { Backend } from "../../backend/backend";
 import { readJson } from "../../backend/json/initialize_json_mapper";
 import { Account } from "../../backend/models/account";
+import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
+import { EsimInstallationResult } from "../../backend/models/esim/esim_installation_result";
 import { PendingScreen } from "../../feature_launcher/pending_screens";
 import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
 import { logAnalyticsServiceEvent } from "../../helpers/analytics/analytics_service";
 import { hostScreenNavigator } from "../../helpers/navigation_service";
 import { PlatformContract, startupChannelName } from "../platform_contract";
+import { headerInfo } from "../platform_type";
 import { type MethodCall, MethodChannel, methodCallParams } from "./method_channel";
 import { MissingPluginException, PlatformException } from "./platform_exceptions";
 
@@ -119,10 +124,20 @@ export class CommunicationApps {
 
   private esimInstallationFinished(args: Record<string, unknown>): void {
     const success = optionalOfKind<boolean>(args, "success", "boolean") ?? false;
-    optionalOfKind<string>(args, "message", "string");
+    const message = optionalOfKind<string>(args, "message", "string") ?? "";
     if (success)
       void hostScreenNavigator()?.pushWidget(createElement(PendingScreen, { name: "EsimInstalledScreen" }));
+    // The back end hears of every attempt; the host's call does not wait for it, and a failing post goes unseen.
+    postEsimInstallationResult(success, message).catch((error) =>
+      console.debug("The eSIM installation result was not posted", error),
+    );
   }
+}
+
+async function postEsimInstallationResult(success: boolean, message: string): Promise<void> {
+  const { userAgent } = await headerInfo();
+  const result = new EsimInstallationResult({ success, message: `${message} ${userAgent ?? ""}` });
+  await Backend.instance.postData(EmptyResponseDTO, ApiPaths.esimResult, result);
 }
 
 let instance: CommunicationApps | null = null;
