@@ -1,9 +1,98 @@
+import type { ReactNode } from "react";
+
 /**
  * Screens that a later part of the build delivers. Until then, whatever opens one shows the
  * page-not-found screen; each entry leaves this table when its screen lands.
  */
 export const pendingScreens = {
+  // Overview, usage and gifts
+  OverviewScreen: "overview",
+  ModalScreen: "overview",
+  UnpackGiftScreen: "gifts",
+  TwentyYearsGameScreen: "anniversary game",
+  UsageHomeScreen: "usage",
+  UsageDetailsScreen: "usage",
+  // Bundles and top-ups
+  ChangeBundleScreen: "bundle change",
+  ChangeBundleFinishedScreen: "bundle change",
+  InternetInfoPopupWidget: "bundle information",
+  CallingSmsInfoPopupWidget: "bundle information",
+  DataCapInfoPopUpWidget: "bundle information",
+  TopUpVoiceScreen: "top-ups",
+  TopUpDataScreen: "top-ups",
+  PrepaidDataBundleSelectionScreen: "top-ups",
+  EnableMutualBundleScreen: "mutual calling",
+  MutualBundleEnableSuccessScreen: "mutual calling",
+  TopUpPrepaidScreen: "prepaid top-up",
+  ManageDataCapScreen: "data cap",
+  // Sales funnels
+  ContractPeriodInfoPopupWidget: "bundle configurator",
+  VEKCompletePopupWidget: "bundle configurator",
+  FriendsDealScreen: "friends deal",
+  CompleteSubscriptionScreen: "combined offer",
+  CompleteSubscriptionSuccessScreen: "combined offer",
+  DiscountTogetherLandingScreen: "discount together",
+  DiscountTogetherOrderScreen: "discount together",
+  DiscountTogetherSuccessScreen: "discount together",
+  Pre2PostConfiguratorWrapper: "prepaid to postpaid",
+  Pre2PostUserDataScreen: "prepaid to postpaid",
+  Pre2PostSummaryScreen: "prepaid to postpaid",
+  Pre2PostSuccessScreen: "prepaid to postpaid",
+  StartScreen: "SIM-only renewal",
+  SecondScreenWidget: "SIM-only renewal",
+  ThirdScreen: "SIM-only renewal",
+  // SIM, eSIM and onboarding
+  EsimOrderHomeScreen: "eSIM order",
+  EsimVerificationChoiceScreen: "eSIM verification",
+  EsimVerificationCustomerServiceScreen: "eSIM verification",
+  EsimInstallationStartScreen: "eSIM installation",
+  EsimInstallationChoiceScreen: "eSIM installation",
+  RemoveSimCardInstallationStepOneScreen: "eSIM installation",
+  EsimiOSInstallationTwoSimCardIntroScreen: "eSIM installation",
+  EsimIOSInstallationStepOneScreen: "eSIM installation",
+  EsimDownloadingWidget: "eSIM installation",
   EsimInstalledScreen: "eSIM installation",
+  EsimInstallationSuccessScreen: "eSIM installation",
+  EsimFlightModeExplanationScreen: "eSIM installation",
+  SimcardSettingsScreen: "SIM card settings",
+  ActivateSimcardScreen: "SIM card",
+  ActivateSimcardSuccessScreen: "SIM card",
+  ReplaceSimcardScreen: "SIM card",
+  ReplaceSimcardSuccessScreen: "SIM card",
+  SetPasswordScreen: "login data",
+  SetPincodeScreen: "login data",
+  // Settings, accounts, invoices and service
+  SettingsHomeScreen: "settings home",
+  UserDataWidget: "login data",
+  PasswordCheckScreen: "login data",
+  QuickUsageSettingsScreen: "settings home",
+  NetworkSettingsWidget: "network settings",
+  SettingsSubscriptionScreen: "subscription settings",
+  CommunicationSettingsScreen: "communication settings",
+  PrivacySettingsScreen: "privacy settings",
+  PersonalDataSettingsScreen: "personal data",
+  ProfileSettingsScreen: "personal data",
+  ChangeEmailScreen: "personal data",
+  ManageAccountsScreen: "multi-account management",
+  AccountManagementRequestScreen: "multi-account management",
+  AddAccountScreen: "multi-account management",
+  AddAccountSuccessScreen: "multi-account management",
+  InvoicesOverviewScreen: "invoices",
+  InvoiceDetailsScreen: "invoices",
+  OutsideBundleCostsSpecificationsScreen: "invoices",
+  ServiceScreen: "service",
+  CallUsScreen: "service",
+  FeedbackFormScreen: "feedback",
+  FeedbackSuccessScreen: "feedback",
+  // Module core and the shared kit
+  BlockingErrorScreen: "reachability check",
+  PDFScreen: "PDF viewer",
+  FAQScreen: "FAQ",
+  ChangeAddressScreen: "change address",
+  ChangeUserDataScreen: "change user data",
+  ChangeBankScreen: "change bank account",
+  ChangeBankScreenSuccessScreen: "change bank account",
+  ChangeBankScreenErrorScreen: "change bank account",
 } as const;
 
 export type PendingScreenName = keyof typeof pendingScreens;
@@ -15,4 +104,18 @@ export function PendingScreen({ name }: { name: PendingScreenName }) {
       <p>Deze pagina bestaat (nog) niet.</p>
     </main>
   );
+}
+
+/**
+ * The stand-in for a pending screen: it takes the props the screen will take, so that whoever
+ * opens the screen is already written against them, and shows the page-not-found screen.
+ */
+export function pendingScreen<P extends object = Record<never, never>>(
+  name: PendingScreenName,
+): (props: P) => ReactNode {
+  function Pending(_props: P) {
+    return <PendingScreen name={name} />;
+  }
+  Pending.displayName = name;
+  return Pending;
 }

@@ -1,0 +1,29 @@
+import type { SubscriptionMode } from "../../../backend/models/enums/subscription_mode";
+import type { InvoiceCategoryDTO } from "../../../backend/models/invoices/invoice_category_dto";
+import type { MAMAccountViewModel } from "../../../backend/models/multi_account/mam_account_view_model";
+import type { GiftBundle } from "../../../backend/models/overview/gift_bundle";
+import type { PopUpDTO } from "../../../backend/models/overview/pop_up_dto";
+import { pendingScreen } from "../../../feature_launcher/pending_screens";
+
+/** The screens of the overview tab and the linked accounts, loaded together when one first shows. */
+export const overviewScreens = {
+  OverviewScreen: pendingScreen<{ subscriptionMode: SubscriptionMode }>("OverviewScreen"),
+  ModalScreen: pendingScreen<{ popUp: PopUpDTO }>("ModalScreen"),
+  UnpackGiftScreen: pendingScreen<{ gift: GiftBundle }>("UnpackGiftScreen"),
+  ManageAccountsScreen: pendingScreen("ManageAccountsScreen"),
+  AccountManagementRequestScreen: pendingScreen<{ account: MAMAccountViewModel; isModalPage: boolean }>(
+    "AccountManagementRequestScreen",
+  ),
+  AddAccountScreen: pendingScreen<{ isModalPage: boolean; hasReachedMaxNumberOfPendingRequests: boolean }>(
+    "AddAccountScreen",
+  ),
+  AddAccountSuccessScreen: pendingScreen<{ phoneNumber: string }>("AddAccountSuccessScreen"),
+  /** The number goes into back-end paths only through `pathSegment`. */
+  InvoiceDetailsScreen: pendingScreen<{ invoiceNumber: string; isFirstAndOnlyInvoice: boolean }>(
+    "InvoiceDetailsScreen",
+  ),
+  OutsideBundleCostsSpecificationsScreen: pendingScreen<{
+    category: InvoiceCategoryDTO;
+    invoiceNumber: string;
+  }>("OutsideBundleCostsSpecificationsScreen"),
+};
