@@ -4,8 +4,13 @@ import { vi } from "vitest";
 import { ModalHost } from "../helpers/modals/modal_host";
 import { modalStack } from "../helpers/modals/modal_stack";
 import { ShowModalsNotifications } from "../helpers/modals/show_modals_notifications";
+import { NavigationService } from "../helpers/navigation_service";
+import { Routing } from "../helpers/routing";
+import { NavigatorState } from "../navigation/core/navigator_state";
+import { resetSystemBack } from "../navigation/core/system_back";
+import { SingleScreenNavigator } from "../navigation/single_screen_navigator";
+import { getCommunicationClass } from "../platform/communication/communication_apps";
 import { bindKitAnalytics, type KitAnalytics, resetKitAnalytics } from "./bindings/kit_analytics";
-import { type KitNavigation, KitPageScope, resetKitBindings } from "./bindings/kit_navigation";
 
 export type TrackedCall = { call: keyof KitAnalytics; args: unknown[] };
 
@@ -27,35 +32,51 @@ export function recordAnalytics(): TrackedCall[] {
   return calls;
 }
 
-export function fakeNavigation() {
-  const release = vi.fn();
-  const navigation = {
-    pop: vi.fn(),
-    pushWidget: vi.fn(),
-    blockBack: vi.fn(() => release),
-    release,
-  } satisfies KitNavigation & { release: () => void };
-  return navigation;
+/**
+ * Renders `ui` as the first page of a single-screen frame, with the overlay host beside it;
+ * rerenders keep the page. The kit's page closing and pushing are spied on (and the module's
+ * closing stubbed, as there is no host).
+ */
+export function renderOnPage(ui: ReactNode) {
+  const popOrClose = vi.spyOn(Routing, "popOrClose");
+  const pushWidget = vi.spyOn(Routing, "pushWidget");
+  const closeQuilo = vi.spyOn(getCommunicationClass(), "closeQuilo").mockImplementation(() => {});
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <>
+      <SingleScreenNavigator home={children} />
+      <ModalHost />
+    </>
+  );
+  return { ...render(ui, { wrapper }), popOrClose, pushWidget, closeQuilo };
 }
 
-/** Renders `ui` as the content of a page, with the overlay host beside it; rerenders keep the page. */
-export function renderOnPage(ui: ReactNode, { route = {} as object | null } = {}) {
-  const navigation = fakeNavigation();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <KitPageScope navigation={navigation} route={route}>
-      {children}
-      <ModalHost />
-    </KitPageScope>
-  );
-  return { ...render(ui, { wrapper }), navigation, route };
+/** The frame's navigator while a page rendered by `renderOnPage` shows. */
+export function frameNavigator(): NavigatorState {
+  const navigator = NavigationService.navigatorKey.current;
+  if (!(navigator instanceof NavigatorState)) throw new Error("No frame is shown");
+  return navigator;
 }
+
+const silent: KitAnalytics = {
+  trackScreenView() {},
+  trackButtonClick() {},
+  trackLinkClick() {},
+  trackCheckboxClick() {},
+  trackExpandableClick() {},
+  trackPopupView() {},
+};
+
+// Tests report nowhere unless they record.
+bindKitAnalytics(silent);
 
 /** Puts the kit back as it starts, between tests. */
 export function resetKit(): void {
   // Unmount first, so clearing the overlays updates no mounted host.
   cleanup();
   resetKitAnalytics();
-  resetKitBindings();
+  bindKitAnalytics(silent);
+  resetSystemBack();
+  vi.restoreAllMocks();
   modalStack.reset();
   ShowModalsNotifications.reset();
 }

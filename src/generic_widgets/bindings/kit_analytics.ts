@@ -1,7 +1,6 @@
-/**
- * The tracking calls the kit's views make. The analytics helper of the module satisfies this
- * shape; until it is bound, the kit's events go nowhere.
- */
+import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
+
+/** The tracking calls the kit's views make: the analytics helper's, unless a test binds a fake. */
 export interface KitAnalytics {
   trackScreenView(screenName: string): void;
   trackButtonClick(action: string, options?: { label?: string; screenName?: string }): void;
@@ -11,25 +10,16 @@ export interface KitAnalytics {
   trackPopupView(title: string): void;
 }
 
-const silent: KitAnalytics = {
-  trackScreenView() {},
-  trackButtonClick() {},
-  trackLinkClick() {},
-  trackCheckboxClick() {},
-  trackExpandableClick() {},
-  trackPopupView() {},
-};
-
-let bound: KitAnalytics = silent;
+let bound: KitAnalytics = AnalyticsHelper;
 
 /** Sends the kit's tracking calls to `analytics` from now on. */
 export function bindKitAnalytics(analytics: KitAnalytics): void {
   bound = analytics;
 }
 
-/** Back to dropping every event (tests). */
+/** Back to the analytics helper (tests). */
 export function resetKitAnalytics(): void {
-  bound = silent;
+  bound = AnalyticsHelper;
 }
 
 export function kitAnalytics(): KitAnalytics {

@@ -11,40 +11,37 @@ describe("AppBarButton", () => {
     ["back", () => AppBarButton.back(), "Terug"],
     ["close", () => AppBarButton.close(), "Sluiten"],
   ])("%s without onTap closes the current page", async (_, make, name) => {
-    const { navigation } = renderOnPage(make());
+    const { popOrClose } = renderOnPage(make());
     await userEvent.click(screen.getByRole("button", { name }));
-    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(popOrClose).toHaveBeenCalledTimes(1);
   });
 
   it("back with onTap runs only onTap", async () => {
     const onTap = vi.fn();
-    const { navigation } = renderOnPage(AppBarButton.back({ onTap }));
+    const { popOrClose } = renderOnPage(AppBarButton.back({ onTap }));
     await userEvent.click(screen.getByRole("button", { name: "Terug" }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(popOrClose).not.toHaveBeenCalled();
   });
 
   it("reports the info button as 'info' with an empty label under the screen name", async () => {
     const calls = recordAnalytics();
-    renderOnPage(
-      <ScreenTaggingWidget screenName="usage">{AppBarButton.info(() => {})}</ScreenTaggingWidget>,
-      {
-        route: null,
-      },
-    );
+    renderOnPage(<ScreenTaggingWidget screenName="usage">{AppBarButton.info(() => {})}</ScreenTaggingWidget>);
     await userEvent.click(screen.getByRole("button", { name: "Meer informatie" }));
-    expect(calls).toEqual([{ call: "trackButtonClick", args: ["info", { label: "", screenName: "usage" }] }]);
+    expect(calls.filter((c) => c.call === "trackButtonClick")).toEqual([
+      { call: "trackButtonClick", args: ["info", { label: "", screenName: "usage" }] },
+    ]);
   });
 
   it("cancel leaves at once when there is nothing to lose", async () => {
-    const { navigation } = renderOnPage(AppBarButton.cancel(() => false));
+    const { popOrClose } = renderOnPage(AppBarButton.cancel(() => false));
     await userEvent.click(screen.getByRole("link", { name: "Annuleren" }));
-    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(popOrClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
   it("cancel with changes asks first: 'Nee, ga terug' stays, 'Ja, annuleer' closes the popup, then the screen", async () => {
-    const { navigation } = renderOnPage(AppBarButton.cancel(() => true));
+    const { popOrClose } = renderOnPage(AppBarButton.cancel(() => true));
     const cancel = screen.getByRole("link", { name: "Annuleren" });
     await userEvent.click(cancel);
     expect(screen.getByRole("dialog", { name: "Annuleer wijzigingen?" })).toHaveAccessibleDescription(
@@ -52,12 +49,12 @@ describe("AppBarButton", () => {
     );
     await userEvent.click(screen.getByRole("button", { name: "Nee, ga terug" }));
     expect(screen.queryByRole("dialog")).toBeNull();
-    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(popOrClose).not.toHaveBeenCalled();
 
     await userEvent.click(cancel);
     await userEvent.click(screen.getByRole("button", { name: "Ja, annuleer" }));
     expect(screen.queryByRole("dialog")).toBeNull();
-    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(popOrClose).toHaveBeenCalledTimes(1);
   });
 
   it("the empty slot takes 56 points and no taps", () => {

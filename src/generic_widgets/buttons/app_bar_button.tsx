@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { ShowModals } from "../../helpers/modals/show_modals";
 import { ZelvoColors } from "../../theme/zelvo_colors";
-import { useKitNavigation } from "../bindings/kit_navigation";
+import { usePageNavigation } from "../bindings/page_navigation";
 import { PopupWidget } from "../popup/popup_widget";
 import { PopupWidgetIcon } from "../popup/popup_widget_icon";
 import { AppBarButtonType, appBarButtonTypeSpec, appBarButtonWidth } from "./app_bar_button_type";
@@ -23,7 +23,7 @@ export type AppBarButtonProps = {
 };
 
 function AppBarButtonView({ type, icon, text, confirm, onTap, semanticsLabel }: AppBarButtonProps) {
-  const navigation = useKitNavigation();
+  const navigation = usePageNavigation();
   const spec = appBarButtonTypeSpec(type);
   if (type === AppBarButtonType.none)
     return <div data-app-bar-button="none" style={{ width: 56, flex: "none" }} />;

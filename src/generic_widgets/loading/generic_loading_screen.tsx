@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
+import { usePopScope } from "../../navigation/core/pop_scope";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
-import { useKitNavigation } from "../bindings/kit_navigation";
 import { GenericLoadingIndicator, loadingText } from "./generic_loading_indicator";
 import styles from "./loading.module.css";
 
@@ -37,7 +37,6 @@ export type GenericLoadingScreenProps<T> = {
  * leave it meanwhile.
  */
 export function GenericLoadingScreen<T>({ request, onResult, onError }: GenericLoadingScreenProps<T>) {
-  const navigation = useKitNavigation();
   const latest = useRef({ onResult, onError });
   latest.current = { onResult, onError };
   const started = useRef(false);
@@ -57,7 +56,7 @@ export function GenericLoadingScreen<T>({ request, onResult, onError }: GenericL
     );
   }, [request]);
 
-  useEffect(() => navigation.blockBack(), [navigation]);
+  usePopScope({ canPop: false });
 
   return (
     <div className={styles.page} data-screen="loading">

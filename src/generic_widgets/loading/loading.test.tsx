@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderOnPage, resetKit } from "../test_support";
+import { dispatchSystemBack } from "../../navigation/core/system_back";
+import { frameNavigator, renderOnPage, resetKit } from "../test_support";
 import { GenericLoadingContainerScreen } from "./generic_loading_container_screen";
 import { GenericLoadingIndicator, spinnerAssetFor } from "./generic_loading_indicator";
 import { GenericLoadingScreen } from "./generic_loading_screen";
@@ -33,15 +34,13 @@ describe("GenericLoadingScreen", () => {
   it("waits once however often it is rebuilt, and holds the system back meanwhile", async () => {
     const onResult = vi.fn();
     const request = Promise.resolve("ok");
-    const { rerender, navigation, unmount } = renderOnPage(
-      <GenericLoadingScreen request={request} onResult={onResult} onError={() => {}} />,
-    );
-    rerender(<GenericLoadingScreen request={request} onResult={onResult} onError={() => {}} />);
+    renderOnPage(<p>Start</p>);
+    const loading = () => <GenericLoadingScreen request={request} onResult={onResult} onError={() => {}} />;
+    act(() => void frameNavigator().pushWidget(loading()));
     await settle();
     expect(onResult).toHaveBeenCalledTimes(1);
-    expect(navigation.blockBack).toHaveBeenCalledTimes(1);
-    unmount();
-    expect(navigation.release).toHaveBeenCalledTimes(1);
+    act(() => void expect(dispatchSystemBack()).toBe(true));
+    expect(screen.getByText("Momentje alsjeblieft ...")).toBeInTheDocument();
   });
 });
 

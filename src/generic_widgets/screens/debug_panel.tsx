@@ -1,4 +1,5 @@
-import { kitLoggerScreen, useKitNavigation } from "../bindings/kit_navigation";
+import { LoggerScreen } from "../../helpers/app_logger/logger_screen";
+import { usePageNavigation } from "../bindings/page_navigation";
 import { ActionButton } from "../buttons/action_button";
 import { ActionButtonSize } from "../buttons/action_button_size";
 import { ActionButtonStyle } from "../buttons/action_button_style";
@@ -9,12 +10,8 @@ import styles from "./screens.module.css";
  * strip: an indigo outline button would not be seen there.
  */
 export function DebugPanel() {
-  const navigation = useKitNavigation();
-  const open = () => {
-    const screen = kitLoggerScreen();
-    if (screen === null) console.warn("No log screen is bound to the kit");
-    else navigation.pushWidget(screen());
-  };
+  const navigation = usePageNavigation();
+  const open = () => navigation.pushWidget(<LoggerScreen />);
   return (
     <div className={styles.debugPanel} data-debug-panel="">
       <div className={styles.debugButton}>

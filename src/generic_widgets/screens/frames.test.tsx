@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { type ReactNode, useState } from "react";
+import { LoggerScreen } from "../../helpers/app_logger/logger_screen";
 import { displayFlags } from "../../helpers/restart/display_flags";
-import { bindKit } from "../bindings/kit_navigation";
-import { PageRouteObserver } from "../bindings/route_observer";
 import { AppBarButton } from "../buttons/app_bar_button";
 import { stickyDividerVisible } from "../layout/scroll_with_sticky";
-import { recordAnalytics, renderOnPage, resetKit } from "../test_support";
+import { frameNavigator, recordAnalytics, renderOnPage, resetKit } from "../test_support";
 import { GenericBodyContainer } from "./generic_body_container";
 import { GenericScaffoldWithAppBar } from "./generic_scaffold_with_app_bar";
 import { ListenRouteEventWidget } from "./listen_route_event_widget";
@@ -34,8 +34,7 @@ describe("GenericBodyContainer", () => {
     [true, true, 1],
   ])("debug panel %s, sticky part %s: %i Log strip(s)", async (debug, withSticky, strips) => {
     displayFlags.debugPanel = debug;
-    bindKit({ loggerScreen: () => <p>Het log</p> });
-    const { container, navigation } = renderOnPage(
+    const { container, pushWidget } = renderOnPage(
       <GenericBodyContainer
         content={<p>Inhoud</p>}
         stickyBottom={withSticky ? <button type="button">Verder</button> : undefined}
@@ -45,7 +44,7 @@ describe("GenericBodyContainer", () => {
     if (withSticky) expect(screen.getByRole("button", { name: "Verder" })).toBeInTheDocument();
     if (!debug) return;
     await userEvent.click(screen.getByRole("button", { name: "Log" }));
-    expect(navigation.pushWidget).toHaveBeenCalledWith(<p>Het log</p>);
+    expect(pushWidget).toHaveBeenCalledWith(expect.anything(), <LoggerScreen />, undefined);
   });
 
   it("without sticky part or bottom is one scroll view with the width limit", () => {
@@ -70,12 +69,12 @@ describe("GenericBodyContainer", () => {
   });
 
   it("jumps back to the top when the page above it closes", () => {
-    const observer = new PageRouteObserver();
-    bindKit({ routeObserver: observer });
-    const { container, route } = renderOnPage(<GenericBodyContainer content={<p>Inhoud</p>} />);
+    const { container } = renderOnPage(<GenericBodyContainer content={<p>Inhoud</p>} />);
     const scroller = container.querySelector("[data-body]")?.firstElementChild as HTMLElement;
     scroller.scrollTop = 300;
-    act(() => observer.didPop({}, route ?? undefined));
+    act(() => void frameNavigator().pushWidget(<p>Boven</p>));
+    expect(scroller.scrollTop).toBe(300);
+    act(() => frameNavigator().pop());
     expect(scroller.scrollTop).toBe(0);
   });
 });
@@ -114,41 +113,62 @@ describe("the divider above the sticky part", () => {
 
 describe("route events", () => {
   it("a pushed screen reports one screen view; coming back to it reports none", () => {
-    const observer = new PageRouteObserver();
-    bindKit({ routeObserver: observer });
     const calls = recordAnalytics();
     const page = (
       <ScreenTaggingWidget screenName="overview">
         <p>Overzicht</p>
       </ScreenTaggingWidget>
     );
-    const { rerender, route } = renderOnPage(page);
+    const { rerender } = renderOnPage(page);
     rerender(page);
-    act(() => observer.didPop({}, route ?? undefined));
+    act(() => void frameNavigator().pushWidget(<p>Boven</p>));
+    act(() => frameNavigator().pop());
     expect(calls).toEqual([{ call: "trackScreenView", args: ["overview"] }]);
   });
 
-  it("outside a page route reports nothing", () => {
+  it("outside a page reports nothing", () => {
     const calls = recordAnalytics();
-    renderOnPage(<ScreenTaggingWidget screenName="sheet">x</ScreenTaggingWidget>, { route: null });
+    render(<ScreenTaggingWidget screenName="sheet">x</ScreenTaggingWidget>);
     expect(calls).toEqual([]);
   });
 
-  it("ListenRouteEventWidget hears push and pop, and nothing once removed from a page that stays", () => {
-    const observer = new PageRouteObserver();
-    bindKit({ routeObserver: observer });
-    const onPush = vi.fn();
-    const onPop = vi.fn();
-    const { rerender, route } = renderOnPage(
-      <ListenRouteEventWidget onPush={onPush} onPop={onPop}>
-        x
-      </ListenRouteEventWidget>,
+  function Removable({ children }: { children: ReactNode }) {
+    const [shown, setShown] = useState(true);
+    return (
+      <>
+        <button type="button" onClick={() => setShown(false)}>
+          Weg
+        </button>
+        {shown && children}
+      </>
     );
-    expect(onPush).toHaveBeenCalledTimes(1);
-    rerender(null);
-    act(() => observer.didPop(route as object));
-    expect(onPop).not.toHaveBeenCalled();
-  });
+  }
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    "ListenRouteEventWidget hears push and pop; removed first (%s) it hears %i pops",
+    async (remove, pops) => {
+      const onPush = vi.fn();
+      const onPop = vi.fn();
+      renderOnPage(<p>Start</p>);
+      act(
+        () =>
+          void frameNavigator().pushWidget(
+            <Removable>
+              <ListenRouteEventWidget onPush={onPush} onPop={onPop}>
+                x
+              </ListenRouteEventWidget>
+            </Removable>,
+          ),
+      );
+      expect(onPush).toHaveBeenCalledTimes(1);
+      if (remove) await userEvent.click(screen.getByRole("button", { name: "Weg" }));
+      act(() => frameNavigator().pop());
+      expect(onPop).toHaveBeenCalledTimes(pops);
+    },
+  );
 });
 
 describe("GenericScaffoldWithAppBar", () => {

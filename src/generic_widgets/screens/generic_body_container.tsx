@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { displayFlags } from "../../helpers/restart/display_flags";
+import { useRouteAware } from "../../navigation/core/route_observer";
 import { type Color, colorToCss } from "../../theme/color";
 import { ZelvoColors } from "../../theme/zelvo_colors";
-import { useRouteAware } from "../bindings/kit_navigation";
 import { DesktopPaddingWidget } from "../layout/desktop_padding_widget";
 import { FillViewportLayout } from "../layout/fill_viewport_layout";
 import layout from "../layout/layout.module.css";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { ZelvoColors } from "../../theme/zelvo_colors";
-import { useKitNavigation } from "../bindings/kit_navigation";
+import { usePageNavigation } from "../bindings/page_navigation";
 import { AppBarButton } from "../buttons/app_bar_button";
 import { SvgIcon } from "../images/svg_icon";
 import { GenericScaffoldLayoutType } from "./generic_scaffold_layout_type";
@@ -25,7 +25,7 @@ export function GenericErrorScreen({
   onButtonTap,
   showBackButton,
 }: GenericErrorScreenProps) {
-  const navigation = useKitNavigation();
+  const navigation = usePageNavigation();
   return (
     <GenericScaffoldWithSliverAppBar
       screenName="error_screen"

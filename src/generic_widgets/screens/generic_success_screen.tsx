@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { type Color, colorToCss } from "../../theme/color";
 import { vs8 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
-import { useKitNavigation } from "../bindings/kit_navigation";
+import { usePageNavigation } from "../bindings/page_navigation";
 import { ActionButton } from "../buttons/action_button";
 import { ActionButtonIcon } from "../buttons/action_button_icon";
 import { ActionButtonSize } from "../buttons/action_button_size";
@@ -36,7 +36,7 @@ export function GenericSuccessScreen({
   showButtonArrow,
   buttonAtBottom,
 }: GenericSuccessScreenProps) {
-  const navigation = useKitNavigation();
+  const navigation = usePageNavigation();
   const button = (
     <ActionButton
       label={buttonText}

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useRouteAware } from "../bindings/kit_navigation";
+import { useRouteAware } from "../../navigation/core/route_observer";
 
 /** Shows its child; tells the caller when its page is pushed and when it is closed. */
 export function ListenRouteEventWidget({

@@ -14,17 +14,17 @@ afterEach(() => {
 
 describe("GenericErrorScreen", () => {
   it("shows its defaults, and its button closes the page", async () => {
-    const { navigation } = renderOnPage(<GenericErrorScreen showBackButton />);
+    const { popOrClose } = renderOnPage(<GenericErrorScreen showBackButton />);
     expect(screen.getByRole("heading", { name: "Er is iets misgegaan" })).toBeInTheDocument();
     expect(screen.getByText("Geen zorgen! Probeer het later nog een keer.")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Terug" })).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Begrepen" }));
-    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(popOrClose).toHaveBeenCalledTimes(1);
   });
 
   it("takes the host's message and action, without back button", async () => {
     const onButtonTap = vi.fn();
-    const { navigation, container } = renderOnPage(
+    const { popOrClose, container } = renderOnPage(
       <GenericErrorScreen
         message="De host meldt een fout."
         showBackButton={false}
@@ -36,13 +36,13 @@ describe("GenericErrorScreen", () => {
     expect(container.querySelector('[data-app-bar-button="none"]')).not.toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Begrepen" }));
     expect(onButtonTap).toHaveBeenCalled();
-    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(popOrClose).not.toHaveBeenCalled();
   });
 });
 
 describe("GenericSuccessScreen", () => {
   it("says 'Sluiten' with the party picture and closes the page by default", async () => {
-    const { navigation, container } = renderOnPage(
+    const { popOrClose, container } = renderOnPage(
       <GenericSuccessScreen
         content={<p>Opwaarderen gelukt</p>}
         screenName="credit_topup_success"
@@ -53,7 +53,7 @@ describe("GenericSuccessScreen", () => {
     );
     expect(container.querySelector('[data-asset="assets/headerImages/usp-party.svg"]')).not.toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Sluiten" }));
-    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(popOrClose).toHaveBeenCalledTimes(1);
   });
 });
 

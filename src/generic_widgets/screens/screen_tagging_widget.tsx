@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
+import { useRouteAware } from "../../navigation/core/route_observer";
 import { kitAnalytics } from "../bindings/kit_analytics";
-import { useRouteAware } from "../bindings/kit_navigation";
 import { ScreenTaggingContext, ScreenTaggingNotifier } from "./screen_tagging_notifier";
 
 /**

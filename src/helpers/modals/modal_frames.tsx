@@ -49,24 +49,6 @@ export function DialogFrame({
   );
 }
 
-/** A full-screen dialog page that slides up; the system back closes it. */
-export function FullScreenDialogPage({ controls, children, label }: FrameProps & { label: string }) {
-  return (
-    <Dialog.Root open onOpenChange={(open) => open || controls.close()}>
-      <Dialog.Portal>
-        <Dialog.Content
-          className={styles.fullPage}
-          data-modal="page"
-          aria-label={label}
-          aria-describedby={undefined}
-        >
-          {children}
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
-  );
-}
-
 // Longest the exit may take when the sheet's animation end is never reported.
 const sheetExitFallbackMs = 600;
 

@@ -1,10 +1,6 @@
 import { useEffect, useId, useMemo, useSyncExternalStore } from "react";
 import { createRoot } from "react-dom/client";
-import {
-  type KitNavigation,
-  KitPageScope,
-  useKitNavigation,
-} from "../../generic_widgets/bindings/kit_navigation";
+import { addSystemBackHandler } from "../../navigation/core/system_back";
 import { ModalScopeContext } from "./modal_scope";
 import { type ModalEntry, modalStack } from "./modal_stack";
 import { NotificationLayer } from "./show_modals_notifications";
@@ -13,26 +9,29 @@ let mountedHosts = 0;
 
 /**
  * Draws the open overlays and the top notifications. Mount one inside the app's providers, so the
- * overlays' content reads the same contexts as the pages.
+ * overlays' content reads the same contexts as the pages. While an overlay is open the system
+ * back closes the top one.
  */
 export function ModalHost() {
   const entries = useSyncExternalStore(modalStack.subscribe, modalStack.getSnapshot, modalStack.getSnapshot);
-  const outer = useKitNavigation();
+  const open = entries.length > 0;
   useEffect(() => {
     mountedHosts++;
     return () => void mountedHosts--;
   }, []);
+  // Registered when the first overlay opens, so it is asked before the navigators below.
+  useEffect(() => (open ? addSystemBackHandler(() => modalStack.closeTop()) : undefined), [open]);
   return (
     <>
       {entries.map((entry) => (
-        <ModalEntryView key={entry.id} entry={entry} outer={outer} />
+        <ModalEntryView key={entry.id} entry={entry} />
       ))}
       <NotificationLayer />
     </>
   );
 }
 
-function ModalEntryView({ entry, outer }: { entry: ModalEntry; outer: KitNavigation }) {
+function ModalEntryView({ entry }: { entry: ModalEntry }) {
   const baseId = useId();
   const { id, closing } = entry;
   const scope = useMemo(
@@ -43,16 +42,9 @@ function ModalEntryView({ entry, outer }: { entry: ModalEntry; outer: KitNavigat
     }),
     [id, baseId],
   );
-  // Inside an overlay "close the current page" closes the overlay; pushes go to the page navigator.
-  const navigation = useMemo<KitNavigation>(
-    () => ({ pop: () => scope.close(), pushWidget: outer.pushWidget, blockBack: outer.blockBack }),
-    [scope, outer],
-  );
   return (
     <ModalScopeContext.Provider value={scope}>
-      <KitPageScope navigation={navigation} route={entry.pageRoute}>
-        {entry.render({ close: scope.close, closing, finishClosing: () => modalStack.finishClosing(id) })}
-      </KitPageScope>
+      {entry.render({ close: scope.close, closing, finishClosing: () => modalStack.finishClosing(id) })}
     </ModalScopeContext.Provider>
   );
 }

@@ -11,8 +11,6 @@ export type ModalControls = {
 };
 
 export type ModalEntryOptions = {
-  /** A page (the centred pop-up, the error page): views on it subscribe to the route observer. */
-  isPage?: boolean;
   /** The overlay plays an exit before it goes (sheets); it calls `finishClosing` at the end. */
   animatedExit?: boolean;
   /** Called once, when the overlay has gone, however it was closed. */
@@ -21,8 +19,6 @@ export type ModalEntryOptions = {
 
 export type ModalEntry = ModalEntryOptions & {
   readonly id: number;
-  /** The page object its views subscribe to the route observer with; null for dialogs and sheets. */
-  readonly pageRoute: object | null;
   readonly render: (controls: ModalControls) => ReactNode;
   closing: boolean;
   closingValue?: unknown;
@@ -51,7 +47,6 @@ class ModalStack {
       const entry: ModalEntry = {
         ...options,
         id,
-        pageRoute: options.isPage ? {} : null,
         render,
         closing: false,
         resolve: resolve as (value: unknown) => void,

@@ -4,6 +4,8 @@ import { AlertDialogType } from "../../generic_widgets/popup/alert_dialog_type";
 import { PopupWidget } from "../../generic_widgets/popup/popup_widget";
 import { PopupWidgetIcon } from "../../generic_widgets/popup/popup_widget_icon";
 import { recordAnalytics, renderOnPage, resetKit } from "../../generic_widgets/test_support";
+import { useNavigationContext } from "../../navigation/core/navigation_context";
+import { dispatchSystemBack } from "../../navigation/core/system_back";
 import { ModalHost } from "./modal_host";
 import { ErrorModals, ShowModals, showZelvoAlertDialog } from "./show_modals";
 import { ShowModalsNotifications } from "./show_modals_notifications";
@@ -178,17 +180,38 @@ describe("ShowModalsNotifications.showWidgetAppearingFromTop", () => {
 });
 
 describe("ErrorModals.showErrorModal", () => {
-  it("shows the default error page as its own page; 'Begrepen' closes it", async () => {
+  function Opener() {
+    const context = useNavigationContext();
+    return (
+      <button type="button" onClick={() => ErrorModals.showErrorModal(context)}>
+        Fout
+      </button>
+    );
+  }
+
+  it("pushes the default error page as a full-screen dialog page; 'Begrepen' closes it", async () => {
     const calls = recordAnalytics();
-    const { navigation } = renderOnPage(null);
-    act(() => ErrorModals.showErrorModal());
-    const page = screen.getByRole("dialog", { name: "Er is iets misgegaan" });
-    expect(within(page).getByText("Geen zorgen! Probeer het later nog een keer.")).toBeInTheDocument();
+    const { container } = renderOnPage(<Opener />);
+    await userEvent.click(screen.getByRole("button", { name: "Fout" }));
+    const page = container.querySelector("[data-fullscreen-dialog]") as HTMLElement;
+    expect(page).not.toBeNull();
+    expect(page).not.toHaveAttribute("data-page-name");
+    expect(within(page).getByRole("heading", { name: "Er is iets misgegaan" })).toBeInTheDocument();
     expect(within(page).queryByRole("button", { name: "Terug" })).toBeNull();
     expect(calls).toContainEqual({ call: "trackScreenView", args: ["error_screen"] });
     await userEvent.click(within(page).getByRole("button", { name: "Begrepen" }));
+    expect(container.querySelector("[data-fullscreen-dialog]")).toBeNull();
+    expect(screen.getByRole("button", { name: "Fout" })).toBeInTheDocument();
+  });
+});
+
+describe("the system back", () => {
+  it("closes the top overlay before the page under it", async () => {
+    renderOnPage(<p>Pagina</p>);
+    act(() => void showZelvoAlertDialog("a", "Oké", "Melding", AlertDialogType.informative));
+    act(() => void expect(dispatchSystemBack()).toBe(true));
     expect(screen.queryByRole("dialog")).toBeNull();
-    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(screen.getByText("Pagina")).toBeInTheDocument();
   });
 });
 

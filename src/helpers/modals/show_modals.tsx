@@ -9,10 +9,13 @@ import { type DialogAction, ZelvoAlertDialog } from "../../generic_widgets/popup
 import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
 import { canFrame, externalUrl } from "../../generic_widgets/web_view/link_policy";
 import { ZelvoWebView } from "../../generic_widgets/web_view/zelvo_web_view";
+import type { NavigationContext } from "../../navigation/core/navigation_context";
+import { dialogPage } from "../../navigation/core/page";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
-import { BottomSheetFrame, CenteredPopupPage, DialogFrame, FullScreenDialogPage } from "./modal_frames";
+import { hostScreenNavigator } from "../navigation_service";
+import { BottomSheetFrame, CenteredPopupPage, DialogFrame } from "./modal_frames";
 import { ensureModalHost } from "./modal_host";
 import { useModalScope } from "./modal_scope";
 import { type ModalControls, type ModalEntryOptions, modalStack } from "./modal_stack";
@@ -118,10 +121,10 @@ function openOutside(address: string): Promise<void> {
 export const ShowModals = {
   /** Shows the pop-up centred over the current screen; its buttons close it. Returns at once. */
   showCenteredWidget(popup: ReactElement<PopupWidgetProps>): ModalHandle<unknown> {
-    return open((controls) => <CenteredPopupPage controls={controls}>{popup}</CenteredPopupPage>, {
-      isPage: true,
-      ...(popup.props.onPop === undefined ? {} : { onClosed: popup.props.onPop }),
-    });
+    return open(
+      (controls) => <CenteredPopupPage controls={controls}>{popup}</CenteredPopupPage>,
+      popup.props.onPop === undefined ? {} : { onClosed: popup.props.onPop },
+    );
   },
 
   /** The confirm dialog with a red action; undefined when closed with "Ga terug". */
@@ -195,15 +198,14 @@ export const ShowModals = {
 };
 
 export const ErrorModals = {
-  /** The general error page as a full-screen dialog, with its default texts. Returns at once. */
-  showErrorModal(): void {
-    open(
-      (controls) => (
-        <FullScreenDialogPage controls={controls} label="Er is iets misgegaan">
-          <GenericErrorScreen showBackButton={false} />
-        </FullScreenDialogPage>
-      ),
-      { isPage: true },
-    );
+  /**
+   * Pushes the general error page, with its default texts and no back button, as a full-screen
+   * dialog page on the nearest navigator. Returns at once.
+   */
+  showErrorModal(context: NavigationContext): void {
+    if (!context.mounted) return;
+    const view = <GenericErrorScreen showBackButton={false} />;
+    if (context.navigator !== null) void context.navigator.push(dialogPage(view));
+    else void hostScreenNavigator()?.pushWidget(view, { fullscreenDialog: true });
   },
 };

@@ -1,0 +1,196 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { answerFor } from "../../../dev/mock_backend/answers";
+import { Backend } from "../../backend/backend";
+import { UserSessionDTO } from "../../backend/models/user_session_dto";
+import { DTO } from "../../backend/repository/dto";
+import { DTORepository } from "../../backend/repository/dto_repository";
+import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
+import { testDescriptors, testModels } from "../../backend/repository/repository_test_fixture";
+import { connectTestHost } from "../../platform/communication/test_host";
+import { LoadingWidget } from "./loading_widget";
+import { useDTO, useLoadingWidgetStateNotifier } from "./loading_widget_context";
+
+/** The sample answers of the mock back end, through the real client; answers can be held back or fail. */
+function fakeBackend() {
+  const backend = {
+    requests: [] as string[],
+    customer: "postpaid" as "postpaid" | "prepaid",
+    failing: new Set<string>(),
+    holding: false,
+    held: [] as (() => void)[],
+    release() {
+      for (const answer of backend.held.splice(0)) answer();
+    },
+  };
+  vi.stubGlobal("fetch", async (url: URL, init: RequestInit) => {
+    const path = new URL(url).pathname;
+    const key = `${init.method} ${path}`;
+    backend.requests.push(key);
+    if (backend.holding) await new Promise<void>((resolve) => backend.held.push(resolve));
+    if (backend.failing.has(key)) throw new TypeError("Failed to fetch");
+    const answer = answerFor({ method: init.method ?? "GET", path, customer: backend.customer });
+    // Only JSON answers are read through the repository.
+    return new Response(answer.body as string, { status: answer.status });
+  });
+  return backend;
+}
+
+let backend: ReturnType<typeof fakeBackend>;
+
+beforeEach(() => {
+  backend = fakeBackend();
+  Backend.resetForTests();
+  Backend.instance.apiUrl = "https://api.example";
+  Backend.instance.headers = { Accept: "application/json" };
+  DTORepository.resetForTests(testDescriptors);
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+const session = () => new DTO(UserSessionDTO);
+const settings = () => new DTO(testModels.userSettings);
+
+function Greeting() {
+  const user = useDTO(UserSessionDTO);
+  return <p>Hallo {user.firstName}</p>;
+}
+
+const isLoading = () => screen.queryByRole("progressbar", { name: "Laden" }) !== null;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe("LoadingWidget", () => {
+  it("shows cached objects at once without reading, however old", async () => {
+    const item = DTORepository.instance.repositoryItemFor(session());
+    await item.getDTO();
+    item.fetchedAt = 1;
+    backend.requests.length = 0;
+    render(
+      <LoadingWidget requests={[session()]}>
+        <Greeting />
+      </LoadingWidget>,
+    );
+    expect(screen.getByText("Hallo Sanne")).toBeInTheDocument();
+    expect(backend.requests).toEqual([]);
+  });
+
+  it("shows the loading look until every object is there, then the content", async () => {
+    backend.holding = true;
+    render(
+      <LoadingWidget requests={[session(), settings()]}>
+        <Greeting />
+      </LoadingWidget>,
+    );
+    expect(isLoading()).toBe(true);
+    await settle();
+    backend.release();
+    expect(await screen.findByText("Hallo Sanne")).toBeInTheDocument();
+    expect(backend.requests.toSorted()).toEqual(["GET /v1/sessions", "GET /v1/settings/user"]);
+  });
+
+  it("shows the error when one read fails, and on retry reads only the failed entry again", async () => {
+    backend.failing.add("GET /v1/settings/user");
+    render(
+      <LoadingWidget requests={[session(), settings()]}>
+        <Greeting />
+      </LoadingWidget>,
+    );
+    expect(await screen.findByRole("heading", { name: "Er is iets misgegaan" })).toBeInTheDocument();
+    expect(screen.getByText("Geen zorgen! Probeer het later nog een keer.")).toBeInTheDocument();
+    backend.failing.clear();
+    backend.requests.length = 0;
+    await userEvent.click(screen.getByRole("button", { name: "Probeer opnieuw" }));
+    expect(await screen.findByText("Hallo Sanne")).toBeInTheDocument();
+    expect(backend.requests).toEqual(["GET /v1/settings/user"]);
+  });
+
+  it.each([
+    ["the loading look", false],
+    ["the error look", true],
+  ])("puts %s in a page whose back button closes the module, but not the content", async (_, fails) => {
+    const host = connectTestHost();
+    backend.holding = !fails;
+    if (fails) backend.failing.add("GET /v1/sessions");
+    render(
+      <LoadingWidget requests={[session()]} wrapWithScaffold>
+        <Greeting />
+      </LoadingWidget>,
+    );
+    if (fails) await screen.findByRole("alert");
+    else expect(isLoading()).toBe(true);
+    await userEvent.click(screen.getByRole("button", { name: "Terug" }));
+    await host.settle();
+    expect(host.callsOf("closeQuilo")).toHaveLength(1);
+
+    backend.failing.clear();
+    backend.holding = false;
+    backend.release();
+    if (fails) await userEvent.click(screen.getByRole("button", { name: "Probeer opnieuw" }));
+    await screen.findByText("Hallo Sanne");
+    expect(screen.queryByRole("button", { name: "Terug" })).toBeNull();
+  });
+
+  it.each([
+    ["keeps the content on screen during the reload", false, false],
+    ["shows the loading look during the reload", true, true],
+  ])("after a clearing of its data %s", async (_, showLoadingSpinnerOnRefresh, loadingDuringReload) => {
+    render(
+      <LoadingWidget requests={[session()]} showLoadingSpinnerOnRefresh={showLoadingSpinnerOnRefresh}>
+        <Greeting />
+      </LoadingWidget>,
+    );
+    await screen.findByText("Hallo Sanne");
+    backend.holding = true;
+    backend.customer = "prepaid";
+    act(() => DTORepository.clearCaches([DTORepositoryCacheTag.userSession]));
+    expect(isLoading()).toBe(loadingDuringReload);
+    expect(screen.queryByText("Hallo Sanne") !== null).toBe(!loadingDuringReload);
+    await settle();
+    backend.release();
+    expect(await screen.findByText("Hallo Daan")).toBeInTheDocument();
+  });
+
+  it("is not reloaded by the clearing after its screen switched reloading off", async () => {
+    let switchOff = () => {};
+    function Leaving() {
+      const notifier = useLoadingWidgetStateNotifier();
+      switchOff = () => {
+        notifier.reloadOnCacheClear = false;
+      };
+      return <Greeting />;
+    }
+    render(
+      <LoadingWidget requests={[session()]} showLoadingSpinnerOnRefresh={false}>
+        <Leaving />
+      </LoadingWidget>,
+    );
+    await screen.findByText("Hallo Sanne");
+    switchOff();
+    backend.requests.length = 0;
+    act(() => DTORepository.clearCaches([DTORepositoryCacheTag.userSession]));
+    await settle();
+    expect(backend.requests).toEqual([]);
+  });
+
+  it("stops listening when it leaves the screen", async () => {
+    const { unmount } = render(
+      <LoadingWidget requests={[session()]}>
+        <Greeting />
+      </LoadingWidget>,
+    );
+    await screen.findByText("Hallo Sanne");
+    unmount();
+    backend.requests.length = 0;
+    DTORepository.clearCaches([DTORepositoryCacheTag.userSession]);
+    await settle();
+    expect(backend.requests).toEqual([]);
+  });
+
+  it("refuses a request whose type no descriptor names", () => {
+    class Unknown {}
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => render(<LoadingWidget requests={[new DTO(Unknown)]}>x</LoadingWidget>)).toThrow(
+      "ApiPath not found for type Unknown",
+    );
+  });
+});

@@ -1,0 +1,157 @@
+import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
+import type { DTOWithPostBody } from "../../backend/repository/dto";
+import { DTORepository, type DTORepositoryCacheClearListener } from "../../backend/repository/dto_repository";
+import type { DTORepositoryItem } from "../../backend/repository/dto_repository_item";
+import { assetManifest } from "../../helpers/images/asset_manifest";
+import { getCommunicationClass } from "../../platform/communication/communication_apps";
+import styles from "./loading_widget.module.css";
+import { DTORepositoryContext, LoadingWidgetStateNotifierContext } from "./loading_widget_context";
+import { LoadingWidgetStateNotifier } from "./loading_widget_state_notifier";
+
+export interface LoadingWidgetProps {
+  /** The content, shown once every requested object is in the repository. */
+  children: ReactNode;
+  requests: readonly DTOWithPostBody<unknown, unknown>[];
+  /** Shows the loading and error looks in a plain page whose back button closes the module. */
+  wrapWithScaffold?: boolean;
+  /** When a clearing empties one of the entries, replace the content by the loading look at once. */
+  showLoadingSpinnerOnRefresh?: boolean;
+}
+
+const someEmpty = (entries: readonly DTORepositoryItem[]) => entries.some((entry) => entry.value === null);
+
+/**
+ * The gate in front of every screen with back-end data: a loading look until all requested
+ * objects are there, an inline error with a retry when a read fails, then the content, which reads
+ * the objects from the repository. A cache clearing makes it read its entries again.
+ */
+export function LoadingWidget({
+  children,
+  requests,
+  wrapWithScaffold = false,
+  showLoadingSpinnerOnRefresh = true,
+}: LoadingWidgetProps) {
+  const repository = DTORepository.instance;
+  // Made while rendering: the entries exist, shared with every gate naming the same data, before any read.
+  const entries = requests.map((request) => repository.repositoryItemFor(request));
+  const [notifier] = useState(() => new LoadingWidgetStateNotifier());
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const state = useRef({ isLoading: false, hasError: false, mounted: false });
+  const latest = useRef({ entries, showLoadingSpinnerOnRefresh });
+  latest.current = { entries, showLoadingSpinnerOnRefresh };
+
+  const load = useRef(async () => {
+    const gate = state.current;
+    if (gate.hasError) {
+      gate.hasError = false;
+      redraw();
+    }
+    const results = await Promise.allSettled(latest.current.entries.map((entry) => entry.getDTO()));
+    if (!gate.mounted) return;
+    if (results.some((result) => result.status === "rejected")) gate.hasError = true;
+    else gate.isLoading = false;
+    redraw();
+  }).current;
+
+  useEffect(() => {
+    const gate = state.current;
+    gate.mounted = true;
+    const listener: DTORepositoryCacheClearListener = {
+      get reloadOnCacheClear() {
+        return notifier.reloadOnCacheClear;
+      },
+      reloadAfterCacheClear() {
+        if (someEmpty(latest.current.entries) && latest.current.showLoadingSpinnerOnRefresh) {
+          gate.isLoading = true;
+          redraw();
+        }
+        void load();
+      },
+    };
+    repository.addCacheClearListener(listener);
+    // Objects already there are shown however old: their lifetime counts only when an entry is read.
+    gate.isLoading = someEmpty(latest.current.entries);
+    if (gate.isLoading) {
+      redraw();
+      void load();
+    }
+    return () => {
+      gate.mounted = false;
+      repository.removeCacheClearListener(listener);
+    };
+  }, [repository, notifier, load]);
+
+  const retry = () => {
+    state.current.hasError = false;
+    state.current.isLoading = true;
+    redraw();
+    void load();
+  };
+
+  const gate = state.current;
+  if (gate.hasError) {
+    const look = <InlineError onRetry={retry} />;
+    return wrapWithScaffold ? (
+      <PlainPage background="var(--zelvo-page-background, #fafafa)">{look}</PlainPage>
+    ) : (
+      look
+    );
+  }
+  if (gate.isLoading || someEmpty(entries)) {
+    const look = <LoadingLook />;
+    return wrapWithScaffold ? (
+      <PlainPage background="var(--zelvo-color-white, #ffffff)">{look}</PlainPage>
+    ) : (
+      look
+    );
+  }
+  return (
+    <DTORepositoryContext.Provider value={repository}>
+      <LoadingWidgetStateNotifierContext.Provider value={notifier}>
+        {children}
+      </LoadingWidgetStateNotifierContext.Provider>
+    </DTORepositoryContext.Provider>
+  );
+}
+
+function LoadingLook() {
+  return (
+    <div className={styles.loading} data-loading-look="">
+      <div className={styles.spinner} role="progressbar" aria-label="Laden" />
+    </div>
+  );
+}
+
+function InlineError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className={styles.error} role="alert">
+      <div className={styles.illustration}>
+        <img src={assetManifest["assets/error/illustration_error_composition.svg"]} alt="" />
+      </div>
+      <h2 className={styles.errorTitle}>Er is iets misgegaan</h2>
+      <p className={styles.errorText}>Geen zorgen! Probeer het later nog een keer.</p>
+      <button type="button" className={styles.retryButton} onClick={onRetry}>
+        Probeer opnieuw
+      </button>
+    </div>
+  );
+}
+
+/** A page of one colour whose black back button asks the host to close the module. */
+function PlainPage({ background, children }: { background: string; children: ReactNode }) {
+  return (
+    <div className={styles.page} style={{ background }}>
+      <div className={styles.appBar} style={{ background }}>
+        <button
+          type="button"
+          className={styles.backButton}
+          aria-label="Terug"
+          onClick={() => getCommunicationClass().closeQuilo()}
+        >
+          <img src={assetManifest["assets/icons/arrow-left.svg"]} alt="" />
+        </button>
+      </div>
+      <div className={styles.pageBody}>{children}</div>
+    </div>
+  );
+}
