@@ -1,8 +1,9 @@
+import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import type { ConfigurationEventOption } from "../../helpers/analytics/configuration_event_option";
 
 /**
- * The tracking calls of the inputs, choice lists and carousels, beside those of `KitAnalytics`.
- * The analytics helper of the module satisfies this shape; until it is bound, the events go nowhere.
+ * The tracking calls of the inputs, choice lists and carousels, beside those of `KitAnalytics`:
+ * the analytics helper's, unless a test binds a fake.
  */
 export interface KitTracking {
   trackFormFieldClick(elementName: string, options?: { label?: string; screenName?: string }): void;
@@ -11,22 +12,15 @@ export interface KitTracking {
   trackCarousel(label: string, position: number): void;
 }
 
-const silent: KitTracking = {
-  trackFormFieldClick() {},
-  trackRadioButtonClick() {},
-  trackConfigurationEvent() {},
-  trackCarousel() {},
-};
-
-let bound: KitTracking = silent;
+let bound: KitTracking = AnalyticsHelper;
 
 export function bindKitTracking(tracking: KitTracking): void {
   bound = tracking;
 }
 
-/** Back to dropping every event (tests). */
+/** Back to the analytics helper (tests). */
 export function resetKitTracking(): void {
-  bound = silent;
+  bound = AnalyticsHelper;
 }
 
 /** The bound tracking; a failing call never reaches the view that made it. */
