@@ -1,0 +1,21 @@
+import type { ListViewHeaderInfoType } from "./list_view_header_info_type";
+
+/** Opens the information sheet of a list header (the bundle-info page). */
+export type BundleInfoOpener = (infoType: ListViewHeaderInfoType) => void;
+
+const unbound: BundleInfoOpener = () => console.warn("No bundle information page is bound to the kit");
+
+let bound: BundleInfoOpener = unbound;
+
+export function bindBundleInfoOpener(opener: BundleInfoOpener): void {
+  bound = opener;
+}
+
+/** Back to the unbound opener (tests). */
+export function resetBundleInfoOpener(): void {
+  bound = unbound;
+}
+
+export function showBundleInfo(infoType: ListViewHeaderInfoType): void {
+  bound(infoType);
+}
