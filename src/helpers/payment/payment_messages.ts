@@ -1,0 +1,81 @@
+import {
+  type MethodCall,
+  MethodChannel,
+  methodCallParams,
+} from "../../platform/communication/method_channel";
+import { featureChannelName, PlatformContract } from "../../platform/platform_contract";
+
+/** The host's "sendPavorMessage" arguments. */
+export type PavorMessage = Readonly<Record<string, unknown>>;
+
+export const pavorMessageMethod = "sendPavorMessage";
+
+/** The owner of the payments whose return link carries the module's payment number. */
+export interface NumberedPaymentReceiver {
+  owns(paymentNumber: string): boolean;
+  /** Also receives the messages that no payment claims, to report them; its failure is the host's answer. */
+  receive(message: PavorMessage): Promise<void>;
+}
+
+export type PaymentMessageListener = (message: PavorMessage) => unknown;
+
+let numbered: NumberedPaymentReceiver | null = null;
+const unnumbered = new Map<string, PaymentMessageListener>();
+
+/** The module's payment number in a message: a text, or a whole number as its decimal text. */
+export function paymentNumberOf(message: PavorMessage): string | null {
+  const value = message[PlatformContract.pavorPayment.quiloPaymentId];
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isSafeInteger(value)) return String(value);
+  return null;
+}
+
+/**
+ * The one handler of the feature channel. The host has a single channel for every kind of payment,
+ * so the module never lets one payment flow take it from another: a message goes to the payment
+ * whose number it carries, else to the flows whose return links carry no number, else to the
+ * numbered payments' owner, which reports it as belonging to no payment.
+ */
+async function dispatch(call: MethodCall): Promise<null> {
+  if (call.method !== pavorMessageMethod) return null;
+  const message = methodCallParams(call);
+  const number = paymentNumberOf(message);
+  if (numbered !== null && number !== null && numbered.owns(number)) {
+    await numbered.receive(message);
+  } else if (unnumbered.size > 0) {
+    await Promise.all([...unnumbered.values()].map((listener) => listener(message)));
+  } else if (numbered !== null) {
+    await numbered.receive(message);
+  }
+  return null;
+}
+
+export const PaymentMessages = {
+  /** Puts the dispatcher on the feature channel; done again at each payment start, in case it was replaced. */
+  install(): void {
+    new MethodChannel(featureChannelName).setMethodCallHandler(dispatch);
+  },
+
+  setNumberedReceiver(receiver: NumberedPaymentReceiver | null): void {
+    numbered = receiver;
+    PaymentMessages.install();
+  },
+
+  /**
+   * Hears the messages of one kind of payment whose return link carries no payment number (the
+   * overview's high-usage payment, the eSIM bank check). A kind has one listener: a new one replaces
+   * the one before. The result stops listening.
+   */
+  listen(kind: string, listener: PaymentMessageListener): () => void {
+    unnumbered.set(kind, listener);
+    PaymentMessages.install();
+    return () => {
+      if (unnumbered.get(kind) === listener) unnumbered.delete(kind);
+    };
+  },
+
+  resetForTests(): void {
+    numbered = null;
+    unnumbered.clear();
+  },
+};
