@@ -1,8 +1,11 @@
 import type { ReactNode } from "react";
+import { GenericErrorScreen } from "../generic_widgets/screens/generic_error_screen";
+import { Routing } from "../helpers/routing";
+import { useNavigationContext } from "../navigation/core/navigation_context";
 
 /**
  * Screens that a later part of the build delivers. Until then, whatever opens one shows the
- * page-not-found screen; each entry leaves this table when its screen lands.
+ * error screen saying the page does not exist yet; each entry leaves this table when its screen lands.
  */
 export const pendingScreens = {
   // Overview, usage and gifts
@@ -61,6 +64,8 @@ export const pendingScreens = {
   ReplaceSimcardSuccessScreen: "SIM card",
   SetPasswordScreen: "login data",
   SetPincodeScreen: "login data",
+  OnboardingHomeScreenWidget: "onboarding",
+  OnboardingSuccessScreen: "onboarding",
   // Settings, accounts, invoices and service
   SettingsHomeScreen: "settings home",
   UserDataWidget: "login data",
@@ -98,17 +103,22 @@ export const pendingScreens = {
 export type PendingScreenName = keyof typeof pendingScreens;
 
 export function PendingScreen({ name }: { name: PendingScreenName }) {
+  const context = useNavigationContext();
   return (
-    <main data-pending-screen={name}>
-      <h1>Pagina niet gevonden</h1>
-      <p>Deze pagina bestaat (nog) niet.</p>
-    </main>
+    <div data-pending-screen={name} style={{ display: "contents" }}>
+      <GenericErrorScreen
+        title="Pagina niet gevonden"
+        message="Deze pagina bestaat (nog) niet."
+        showBackButton={false}
+        onButtonTap={() => Routing.popOrClose(context)}
+      />
+    </div>
   );
 }
 
 /**
  * The stand-in for a pending screen: it takes the props the screen will take, so that whoever
- * opens the screen is already written against them, and shows the page-not-found screen.
+ * opens the screen is already written against them, and shows the placeholder.
  */
 export function pendingScreen<P extends object = Record<never, never>>(
   name: PendingScreenName,

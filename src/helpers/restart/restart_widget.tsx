@@ -1,23 +1,42 @@
-import { useEffect } from "react";
+import { Fragment, useEffect, useSyncExternalStore } from "react";
+import { loadingContainer } from "../../generic_widgets/loading/loading_container";
+import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
-import { applyLoadUIArguments } from "./load_ui_arguments";
+import { restartState } from "./restart_state";
 
-let listening = false;
-
-/** Registers the host's calls once per process, however often the root mounts. */
+/** Sends the host's calls to the root state; registering again replaces the same handlers. */
 function listenToPlatform(): void {
-  if (listening) return;
-  listening = true;
   getCommunicationClass().registerPlatformFunctions(
-    (args) => {
-      applyLoadUIArguments(args);
-    },
-    async () => {},
+    (args) => restartState().loadUI(args),
+    (args) => restartState().repositoryClearQuiloCaches(args),
   );
 }
 
-/** The module's root view: empty until the host says "loadUI". */
+/**
+ * The module's root view: empty until the host says "loadUI", then the selected feature, built
+ * again from scratch on every "loadUI".
+ */
 export function RestartWidget() {
   useEffect(listenToPlatform, []);
-  return null;
+  const state = restartState();
+  const view = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  switch (view.phase) {
+    case "waiting":
+      return null;
+    case "building":
+      return <Fragment key={view.key}>{loadingContainer()}</Fragment>;
+    case "showing":
+      return <Fragment key={view.key}>{view.view}</Fragment>;
+    case "failed":
+      // Rather than a loading page that never ends: the same build once more, on request.
+      return (
+        <Fragment key={view.key}>
+          <GenericErrorScreen
+            buttonText="Probeer opnieuw"
+            onButtonTap={() => state.resetFeatureWidget()}
+            showBackButton={false}
+          />
+        </Fragment>
+      );
+  }
 }

@@ -1,0 +1,136 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { GiftBundle } from "../backend/models/overview/gift_bundle";
+import { UserSettingsDTO } from "../backend/models/settings/user_settings_dto";
+import { DTO } from "../backend/repository/dto";
+import { EsimReorderState } from "../features/esim/esim_reorder_state";
+import { SettingsTabState } from "../features/settings_home/settings_tab_state";
+import { LoadingWidget } from "../generic_widgets/loading/loading_widget";
+import { GenericErrorScreen } from "../generic_widgets/screens/generic_error_screen";
+import type { ChangeNotifier } from "../navigation/routes/state/change_notifier";
+import { StateProvider } from "../navigation/routes/state/state_provider";
+import type { QuiloFeature } from "../platform/app_features";
+import { getCommunicationClass } from "../platform/communication/communication_apps";
+import { Flow } from "./flow";
+import { FlowManager } from "./flow_manager";
+import { launcherScreens } from "./launcher_screens";
+import { NumberPortingState, OnboardingState, UserDataFlow } from "./pending_states";
+import { StartupFlow } from "./startup_flow";
+
+type Build = { feature: QuiloFeature; params: string | null; withMaterialWrap: boolean };
+type FeatureView = (build: Build) => Promise<ReactNode>;
+
+const routed: FeatureView = ({ params }) => StartupFlow.materialAppWithRouter(params);
+
+type Screens = typeof launcherScreens;
+type PropsOf<K extends keyof Screens> = Parameters<Awaited<ReturnType<Screens[K]>>>[0];
+type ScreenProps<K extends keyof Screens> =
+  Record<never, never> extends PropsOf<K> ? [props?: PropsOf<K>] : [props: PropsOf<K>];
+
+/** One screen, loaded when the feature is built, given `props`. */
+function screen<K extends keyof Screens>(name: K, ...[props]: ScreenProps<K>): FeatureView {
+  return async ({ withMaterialWrap }) => {
+    const Screen = (await launcherScreens[name]()) as (props: object) => ReactNode;
+    return StartupFlow.featureWidget(<Screen {...(props ?? {})} />, withMaterialWrap);
+  };
+}
+
+/** The view below providers of new state objects, the first creator outermost. */
+function provided(creators: readonly (() => ChangeNotifier)[], view: FeatureView): FeatureView {
+  return async (build) =>
+    creators.reduceRight<ReactNode>(
+      (child, create) => <StateProvider create={create}>{child}</StateProvider>,
+      await view(build),
+    );
+}
+
+/** Nothing until the promised view is there, and nothing when it fails. */
+function FutureView({ future }: { future: Promise<ReactNode> }) {
+  const [view, setView] = useState<ReactNode>(null);
+  useEffect(() => {
+    let live = true;
+    future.then(
+      (value) => {
+        if (live) setView(value);
+      },
+      (error: unknown) => console.debug("The view could not be built", error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [future]);
+  return view;
+}
+
+const onboardingStep = (name: "SetPincodeScreen" | "SetPasswordScreen") =>
+  provided([() => new OnboardingState()], screen(name, { flow: UserDataFlow.fromOnboarding }));
+
+/** What each entry feature shows. */
+export const featureViews: Readonly<Record<QuiloFeature, FeatureView>> = {
+  authenticated: routed,
+  changeBundles: routed,
+  postpaidOverview: routed,
+  prepaidOverview: routed,
+  discountTogether: routed,
+  simOnlyRetention: routed,
+  prepaidToPostpaid: routed,
+  prepaidDataBundle: screen("PrepaidDataBundleSelectionScreen"),
+  topUpPrepaid: screen("TopUpPrepaidScreen"),
+  topUpVoice: screen("TopUpVoiceScreen"),
+  topUpData: screen("TopUpDataScreen", { orderBySms: false }),
+  serviceScreen: routed,
+  errorScreen: async ({ withMaterialWrap }) =>
+    StartupFlow.featureWidget(
+      <GenericErrorScreen showBackButton={false} onButtonTap={() => getCommunicationClass().closeQuilo()} />,
+      withMaterialWrap,
+    ),
+  blockingError: async ({ feature, params, withMaterialWrap }) => {
+    const future = StartupFlow.parseBlockingErrorWidgetFromParams(params, feature);
+    // Seen by the view once it shows; until then the failure must not count as unhandled.
+    future.catch(() => {});
+    return StartupFlow.featureWidget(<FutureView future={future} />, withMaterialWrap);
+  },
+  onboardingUpToInstallSim: provided(
+    [() => new EsimReorderState(false), () => new OnboardingState(), () => new NumberPortingState()],
+    screen("OnboardingHomeScreenWidget"),
+  ),
+  onboardingPinCode: onboardingStep("SetPincodeScreen"),
+  onboardingPassword: onboardingStep("SetPasswordScreen"),
+  onboardingSuccess: screen("OnboardingSuccessScreen"),
+  enableMutualBundle: routed,
+  eSimOrder: routed,
+  completeSubscription: screen("CompleteSubscriptionScreen"),
+  onboardingPincodeOnlyFlow: () => FlowManager.launchFlow(Flow.onboardingPincodeOnly),
+  onboardingFullFlow: () => FlowManager.launchFlow(Flow.onboardingFull),
+  settingsHome: async ({ withMaterialWrap }) => {
+    const SettingsHomeScreen = await launcherScreens.SettingsHomeScreen();
+    return StartupFlow.featureWidget(
+      <LoadingWidget requests={[new DTO(UserSettingsDTO)]}>
+        <StateProvider create={() => new SettingsTabState()}>
+          <SettingsHomeScreen />
+        </StateProvider>
+      </LoadingWidget>,
+      withMaterialWrap,
+    );
+  },
+  settingsSubscription: screen("SettingsSubscriptionScreen"),
+  manageDataCap: screen("ManageDataCapScreen"),
+  personalDataSettings: screen("PersonalDataSettingsScreen"),
+  privacySettings: screen("PrivacySettingsScreen"),
+  communicationSettings: screen("CommunicationSettingsScreen"),
+  networkSettings: routed,
+  simcardSettings: screen("SimcardSettingsScreen"),
+  unpackGift: async ({ feature, params, withMaterialWrap }) => {
+    const gift = await StartupFlow.parseDTOFromParams(GiftBundle, params, feature);
+    const UnpackGiftScreen = await launcherScreens.UnpackGiftScreen();
+    return StartupFlow.featureWidget(<UnpackGiftScreen gift={gift} />, withMaterialWrap);
+  },
+  friendsDeal: routed,
+  overviewModal: routed,
+  multiAccountManagement: routed,
+  feedbackForm: routed,
+  feedbackSent: routed,
+  invoices: routed,
+  activateSimcard: screen("ActivateSimcardScreen"),
+  usageHome: routed,
+  twentyYearsGame: screen("TwentyYearsGameScreen"),
+};

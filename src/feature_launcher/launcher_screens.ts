@@ -1,0 +1,47 @@
+import type { ReactNode } from "react";
+import type { GiftBundle } from "../backend/models/overview/gift_bundle";
+import { type PendingScreenName, pendingScreen } from "./pending_screens";
+import type { UserDataFlow } from "./pending_states";
+
+type Screen<P> = (props: P) => ReactNode;
+type ScreenLoader<P> = () => Promise<Screen<P>>;
+
+const pending =
+  <P extends object = Record<never, never>>(name: PendingScreenName): ScreenLoader<P> =>
+  async () =>
+    pendingScreen<P>(name);
+
+export type BlockingErrorScreenProps = {
+  customTitle?: string;
+  customMessage?: string;
+  customButtonText?: string;
+  customButtonUrl?: string;
+};
+
+/**
+ * The screens that entry features show, each loaded when a feature first needs it, so the first
+ * load carries only the entry feature's screen. A landed screen's entry imports its own module:
+ * `() => import("../features/top_up/top_up_voice_screen").then((m) => m.TopUpVoiceScreen)`.
+ */
+export const launcherScreens = {
+  PrepaidDataBundleSelectionScreen: pending("PrepaidDataBundleSelectionScreen"),
+  TopUpPrepaidScreen: pending("TopUpPrepaidScreen"),
+  TopUpVoiceScreen: pending("TopUpVoiceScreen"),
+  TopUpDataScreen: pending<{ orderBySms: boolean }>("TopUpDataScreen"),
+  BlockingErrorScreen: pending<BlockingErrorScreenProps>("BlockingErrorScreen"),
+  OnboardingHomeScreenWidget: pending("OnboardingHomeScreenWidget"),
+  SetPincodeScreen: pending<{ flow: UserDataFlow }>("SetPincodeScreen"),
+  SetPasswordScreen: pending<{ flow: UserDataFlow }>("SetPasswordScreen"),
+  OnboardingSuccessScreen: pending("OnboardingSuccessScreen"),
+  CompleteSubscriptionScreen: pending("CompleteSubscriptionScreen"),
+  SettingsHomeScreen: pending("SettingsHomeScreen"),
+  SettingsSubscriptionScreen: pending("SettingsSubscriptionScreen"),
+  ManageDataCapScreen: pending("ManageDataCapScreen"),
+  PersonalDataSettingsScreen: pending("PersonalDataSettingsScreen"),
+  PrivacySettingsScreen: pending("PrivacySettingsScreen"),
+  CommunicationSettingsScreen: pending("CommunicationSettingsScreen"),
+  SimcardSettingsScreen: pending("SimcardSettingsScreen"),
+  UnpackGiftScreen: pending<{ gift: GiftBundle }>("UnpackGiftScreen"),
+  ActivateSimcardScreen: pending("ActivateSimcardScreen"),
+  TwentyYearsGameScreen: pending("TwentyYearsGameScreen"),
+};
