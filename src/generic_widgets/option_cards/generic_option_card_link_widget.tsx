@@ -1,0 +1,25 @@
+import { ShowModals } from "../../helpers/modals/show_modals";
+import { Dozozar } from "../../theme/dozozar";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import { LinkButton } from "../buttons/link_button";
+import { CardBackground } from "../cards/card_background";
+import type { GenericOptionCardLinkWidgetModel } from "./generic_option_card_models";
+import styles from "./option_cards.module.css";
+
+/** A grey card with a text and a link that opens outside the app. */
+export function GenericOptionCardLinkWidget({ model }: { model: GenericOptionCardLinkWidgetModel }) {
+  return (
+    <CardBackground>
+      <div className={styles.wideRow}>
+        <span className={styles.texts} style={Dozozar.ui2Medium(ZelvoColors.darkIndigo).toCss()}>
+          {model.title}
+        </span>
+        <LinkButton
+          text={model.linkText}
+          underline
+          onTap={() => void ShowModals.showExternalWebView(model.uri)}
+        />
+      </div>
+    </CardBackground>
+  );
+}
