@@ -1,6 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { customEnumAdapter } from "./backend/helpers/custom_enum_converter";
 import { initializeJsonMapper } from "./backend/json/initialize_json_mapper";
+import { startAnalyticsService } from "./helpers/analytics/analytics_service";
 import { precacheImages } from "./helpers/images/precache_images";
 import { RestartWidget } from "./helpers/restart/restart_widget";
 import { getCommunicationClass } from "./platform/communication/communication_apps";
@@ -18,6 +19,8 @@ export async function main(args: readonly string[], container: HTMLElement): Pro
   getCommunicationClass();
   setSelectedQuiloFeature(selectFeature(args));
   initializeJsonMapper().registerAdapter(customEnumAdapter);
+  // A service that cannot start ends the start-up before the root view exists.
+  await startAnalyticsService();
   precacheImages().catch((error) => console.warn("SVG warming stopped", error));
   installTheme();
   createRoot(container).render(<RestartWidget />);

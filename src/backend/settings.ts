@@ -34,6 +34,8 @@ export const settings = Object.freeze({
     measurementId: setting("FIREBASE_MEASUREMENT_ID", ""),
     messagingSenderId: setting("FIREBASE_MESSAGING_SENDER_ID", ""),
     authDomain: setting("FIREBASE_AUTH_DOMAIN", ""),
+    databaseURL: setting("FIREBASE_DATABASE_URL", ""),
+    storageBucket: setting("FIREBASE_STORAGE_BUCKET", ""),
   }),
 
   /** Standalone development logins. */
