@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { Assets } from "../../helpers/images/assets";
+import { SvgGenImage } from "../../helpers/images/gen_images";
+import { ScreenTaggingContext, ScreenTaggingNotifier } from "../screens/screen_tagging_notifier";
+import { recordKitEvents } from "../selection/kit_events_recorder";
+import { AvatarWidget, type AvatarWidgetProps } from "./avatar_widget";
+
+function avatar(props: Partial<AvatarWidgetProps>) {
+  const { events, stop } = recordKitEvents();
+  onTestFinished(stop);
+  const taps: string[] = [];
+  render(
+    <ScreenTaggingContext.Provider value={new ScreenTaggingNotifier("profile")}>
+      <AvatarWidget isSelected={false} onTap={() => taps.push("tap")} {...props} />
+    </ScreenTaggingContext.Provider>,
+  );
+  return { events, taps, button: screen.getByRole("button") };
+}
+
+describe("AvatarWidget", () => {
+  it.each([
+    [Assets.avatars.kid, "male", "Male"],
+    [Assets.avatars.woman, "female", "Female"],
+    [Assets.avatars.parasol, "umbrella", "Umbrella"],
+    [Assets.avatars.paperPlane, "plane", "Plane"],
+    [Assets.avatars.firstPrizeMedal, "medal", "Medal"],
+    [new SvgGenImage("assets/icons/phone.svg"), "generic", "Generic"],
+  ])("%o is labelled %s and logged as %s", (asset, id, label) => {
+    const { events, taps, button } = avatar({ avatar: asset });
+    expect(button).toHaveAccessibleName(id);
+    fireEvent.click(button);
+    expect(events).toEqual([["trackButtonClick", id, { label, screenName: "profile" }]]);
+    expect(taps).toEqual(["tap"]);
+  });
+
+  it("a view with neither avatar nor photo is labelled Foto and still reacts", () => {
+    const { events, taps, button } = avatar({});
+    expect(button).toHaveAccessibleName("Foto");
+    expect(button.querySelector("img")).toBeNull();
+    fireEvent.click(button);
+    expect(events).toEqual([["trackButtonClick", "custom", { label: "Foto", screenName: "profile" }]]);
+    expect(taps).toEqual(["tap"]);
+  });
+
+  it("shows the photo and its badge, and marks the chosen one", () => {
+    const png = btoa(String.fromCharCode(0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 0));
+    const { button } = avatar({ pictureBase64: png, isSelected: true, badgeIcon: "assets/icons/change.svg" });
+    expect(button.querySelector("img")?.getAttribute("src")).toMatch(/^data:image\/png;base64,/);
+    expect(button).toHaveAttribute("aria-pressed", "true");
+    expect(button.querySelector("[data-asset='assets/icons/change.svg']")).not.toBeNull();
+  });
+});

@@ -1,0 +1,87 @@
+import type { ReactElement } from "react";
+import { hasMeaningfulValue } from "../../helpers/text/string_extension";
+import { Dozozar } from "../../theme/dozozar";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import { SvgIcon } from "../images/svg_icon";
+import { DealWidget } from "../selection/deal_widget";
+import type { RadioCardRowData } from "../selection/radio_card_row_data";
+import styles from "./bundle_price.module.css";
+
+/** The badge of a bundle that starts at once. */
+export function DirectActiveWidget() {
+  return (
+    <span className={styles.directActive} style={Dozozar.ui3SemiBold(ZelvoColors.white).toCss()}>
+      Direct actief
+    </span>
+  );
+}
+
+const muted = Dozozar.body2Regular(ZelvoColors.mutedIndigo).toCss();
+const plain = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
+
+export const BundleUI = {
+  /**
+   * A chosen bundle as one read-only summary row: its name and price, and, for a discount, the
+   * old price on top with the new one under it beside the deal badge.
+   */
+  rowForBundle(
+    row: RadioCardRowData,
+    { showDirectActive = false }: { showDirectActive?: boolean } = {},
+  ): ReactElement {
+    const name = row.summaryTitle ?? row.title;
+    const hasOldPrice = hasMeaningfulValue(row.oldPriceText);
+    const hasDeal = hasMeaningfulValue(row.dealText);
+    return (
+      <div className={styles.row} data-bundle-row="">
+        <div className={styles.line}>
+          <span className={styles.name}>
+            {row.oldTitle === undefined ? (
+              <span style={plain}>{name}</span>
+            ) : (
+              <>
+                <s aria-hidden="true" style={muted}>
+                  {row.oldTitle}
+                </s>
+                <span style={{ width: 4 }} />
+                <span style={Dozozar.body2Medium(0xff008000).toCss()}>{name}</span>
+              </>
+            )}
+            {showDirectActive && <DirectActiveWidget />}
+          </span>
+          {hasOldPrice ? (
+            <s aria-hidden="true" className={styles.price} style={muted}>
+              {row.oldPriceText}
+            </s>
+          ) : (
+            <span className={styles.price} style={plain}>
+              {row.priceText}
+            </span>
+          )}
+        </div>
+        {(hasOldPrice || hasDeal) && (
+          <div className={styles.line}>
+            <DealWidget row={row} />
+            <span style={{ flex: "1 1 auto" }} />
+            {hasOldPrice && (
+              <span className={styles.price} style={plain}>
+                {row.priceText}
+              </span>
+            )}
+          </div>
+        )}
+      </div>
+    );
+  },
+};
+
+/** The grey note that the combined offer doubles the customer's bundles, with the offer's logo. */
+export function GenericZelvoCompleteDoubleBundlesWidget({ text }: { text: string }) {
+  return (
+    <div className={styles.doubleBundles}>
+      <p className={styles.doubleBundlesText} style={plain}>
+        {text}
+      </p>
+      <SvgIcon asset="assets/logos/zelvo_compleet_tiny.svg" />
+    </div>
+  );
+}
