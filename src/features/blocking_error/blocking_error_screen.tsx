@@ -1,0 +1,170 @@
+import { useEffect, useRef, useState } from "react";
+import { ApiPaths } from "../../backend/api_paths";
+import { Backend } from "../../backend/backend";
+import type { Account } from "../../backend/models/account";
+import { UspsDTO } from "../../backend/models/usps_dto";
+import { launcherScreens } from "../../feature_launcher/launcher_screens";
+import { ActionButton } from "../../generic_widgets/buttons/action_button";
+import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
+import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
+import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { loadingContainer } from "../../generic_widgets/loading/loading_container";
+import { GenericOptionCardInteraction } from "../../generic_widgets/option_cards/generic_option_card_interaction";
+import { GenericOptionCardWidget } from "../../generic_widgets/option_cards/generic_option_card_widget";
+import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic_scaffold_layout_type";
+import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
+import { GenericSliverAppCircleIcon } from "../../generic_widgets/screens/generic_sliver_app_circle_icon";
+import { AccountManager } from "../../helpers/accounts/account_manager";
+import { AppFeature, toAppRouteFunction } from "../../helpers/app_feature";
+import { ShowModals } from "../../helpers/modals/show_modals";
+import { Routing } from "../../helpers/routing";
+import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
+import { getCommunicationClass } from "../../platform/communication/communication_apps";
+import { vs16 } from "../../theme/spacers";
+import { InternetConnectivityChecker } from "../../utils/internet_connectivity_checker";
+import { BlockingErrorScreenReason } from "./blocking_error_screen_reason";
+
+export type BlockingErrorScreenProps = {
+  customTitle?: string | null;
+  customMessage?: string | null;
+  customButtonText?: string | null;
+  customButtonUrl?: string | null;
+};
+
+type CustomTexts = BlockingErrorScreenProps;
+
+const texts = {
+  noInternetTitle: "Er is geen internetverbinding",
+  noInternetMessage:
+    "Er kan geen verbinding worden gemaakt met het internet. Check of je wifi of mobiele data aanstaat en probeer het opnieuw.",
+  apiDownTitle: "Er ging iets mis",
+  apiDownMessage: "Kijk of je voldoende bereik hebt of probeer het later nog eens.",
+  button: "Probeer opnieuw",
+};
+
+const given = (text: string | null | undefined): string | null =>
+  text === undefined || text === null || text === "" ? null : text;
+
+async function openPostpaidTopUpData(context: NavigationContext): Promise<void> {
+  const route = toAppRouteFunction(AppFeature.topUpData, context);
+  if (context.router !== null && route !== null) {
+    await route();
+    return;
+  }
+  // As an entry feature the screen has no router: the top-up goes onto its frame.
+  const TopUpDataScreen = await launcherScreens.TopUpDataScreen();
+  Routing.pushWidget(context, <TopUpDataScreen orderBySms={false} />, { fullscreenDialog: true });
+}
+
+/**
+ * Tells the customer that the back end cannot be used or that the phone is offline, and offers to
+ * check again; once the back end answers a check again, the module closes. The host's own texts
+ * and link apply to the first result only.
+ */
+export function BlockingErrorScreen(props: BlockingErrorScreenProps) {
+  const context = useNavigationContext();
+  const [custom, setCustom] = useState<CustomTexts>(() => ({ ...props }));
+  const [reason, setReasonState] = useState<BlockingErrorScreenReason>(BlockingErrorScreenReason.unknown);
+  const [isChecking, setIsChecking] = useState(false);
+  // undefined while the look-up runs.
+  const [account, setAccount] = useState<Account | null | undefined>(undefined);
+  const shown = useRef({
+    mounted: false,
+    reason: BlockingErrorScreenReason.unknown as BlockingErrorScreenReason,
+  });
+
+  const setReason = (next: BlockingErrorScreenReason) => {
+    const screen = shown.current;
+    if (!screen.mounted) return;
+    const before = screen.reason;
+    screen.reason = next;
+    setReasonState(next);
+    setIsChecking(false);
+    if (before !== BlockingErrorScreenReason.unknown) setCustom({});
+  };
+
+  const checkStatus = async ({ autoClose = false } = {}) => {
+    try {
+      await Backend.instance.getData(UspsDTO, ApiPaths.uspsPath);
+    } catch {
+      if (!shown.current.mounted) return;
+      const connected = await new InternetConnectivityChecker().isConnected();
+      setReason(connected ? BlockingErrorScreenReason.apiDown : BlockingErrorScreenReason.noInternet);
+      return;
+    }
+    if (!shown.current.mounted) return;
+    if (autoClose) getCommunicationClass().closeQuilo();
+    else setReason(BlockingErrorScreenReason.apiDown);
+  };
+
+  // The first check runs once, when the screen starts.
+  useEffect(() => {
+    shown.current.mounted = true;
+    void checkStatus();
+    return () => {
+      shown.current.mounted = false;
+    };
+  }, []);
+
+  const noInternet = reason === BlockingErrorScreenReason.noInternet;
+  useEffect(() => {
+    if (!noInternet || account !== undefined) return;
+    AccountManager.instance.lastLoggedInAccount().then(
+      (found) => {
+        if (shown.current.mounted) setAccount(found);
+      },
+      () => {
+        if (shown.current.mounted) setAccount(null);
+      },
+    );
+  }, [noInternet, account]);
+
+  if (reason === BlockingErrorScreenReason.unknown) return loadingContainer();
+
+  const retry = () => {
+    const url = given(custom.customButtonUrl);
+    if (url !== null) {
+      void ShowModals.showExternalWebView(url);
+      return;
+    }
+    setIsChecking(true);
+    void checkStatus({ autoClose: true });
+  };
+
+  return (
+    <GenericScaffoldWithSliverAppBar
+      screenName="no_connection"
+      layoutType={GenericScaffoldLayoutType.coloredHeader}
+      headerImage={<GenericSliverAppCircleIcon icon="assets/icons/no-internet-connection.svg" />}
+      leading={AppBarButton.none()}
+      title={noInternet ? texts.noInternetTitle : (given(custom.customTitle) ?? texts.apiDownTitle)}
+      subtitle={noInternet ? texts.noInternetMessage : (given(custom.customMessage) ?? texts.apiDownMessage)}
+    >
+      <ActionButton
+        label={given(custom.customButtonText) ?? texts.button}
+        onTap={retry}
+        style={ActionButtonStyle.primaryGreen}
+        size={ActionButtonSize.large}
+        loading={isChecking}
+        enabled={!isChecking}
+        id="recheck_connection"
+      />
+      {noInternet && account?.hadDataCap === true && (
+        <>
+          {vs16()}
+          <GenericOptionCardWidget
+            model={{
+              title: "Dataplafond bereikt?",
+              subtitle: "Koop een internetbundel en je bent direct weer online!",
+              icon: "assets/icons/internet.svg",
+              interaction: GenericOptionCardInteraction.navigate,
+              analyticsTag: "buy_data_bundle",
+              isDisabled: isChecking,
+              onTap: () => void openPostpaidTopUpData(context),
+            }}
+          />
+        </>
+      )}
+    </GenericScaffoldWithSliverAppBar>
+  );
+}
