@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { LocalizationsScope } from "../../l10n/app_strings";
+import { recordKitEvents } from "../selection/kit_events_recorder";
+import {
+  type CarouselPage,
+  CarouselWithIndicator,
+  type CarouselWithIndicatorProps,
+} from "./carousel_with_indicator";
+
+/** A strip that moves only when the test says so. */
+const strip = vi.hoisted(() => {
+  const handlers = new Set<() => void>();
+  const state = { progress: 0, scrolledTo: [] as number[] };
+  const api = {
+    on: (_event: string, handler: () => void) => handlers.add(handler),
+    off: (_event: string, handler: () => void) => handlers.delete(handler),
+    scrollTo: (index: number) => state.scrolledTo.push(index),
+    scrollProgress: () => state.progress,
+  };
+  return {
+    api,
+    state,
+    /** Moves the strip to a page value over `count` pages. */
+    moveTo(pageValue: number, count: number) {
+      state.progress = pageValue / (count - 1);
+      for (const handler of handlers) handler();
+    },
+    reset() {
+      handlers.clear();
+      state.progress = 0;
+      state.scrolledTo = [];
+    },
+  };
+});
+
+vi.mock("embla-carousel-react", () => ({ default: () => [() => {}, strip.api] }));
+
+const pages = (...labels: (string | undefined)[]): CarouselPage[] =>
+  labels.map((label, index) => ({ view: <p>Kaart {index + 1}</p>, analyticsLabel: label }));
+
+function carousel(props: Partial<CarouselWithIndicatorProps> & { items: CarouselPage[] }) {
+  strip.reset();
+  const { events, stop } = recordKitEvents();
+  onTestFinished(stop);
+  const view = render(
+    <LocalizationsScope>
+      <CarouselWithIndicator itemPadding={4} sideInset={16} {...props} />
+    </LocalizationsScope>,
+  );
+  const slider = screen.getByRole("slider");
+  const move = (value: number) => act(() => strip.moveTo(value, props.items.length));
+  return { events, slider, move, ...view };
+}
+
+const dots = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>("[class*=dot]")];
+const activeArrows = (container: HTMLElement) =>
+  [...container.querySelectorAll("button")].map((arrow) => arrow.hasAttribute("data-active"));
+
+describe("CarouselWithIndicator", () => {
+  it("reports the first page at start and once for each page passed on the way to the third dot", () => {
+    const { events, container, move } = carousel({ items: pages("Eerste", "Tweede", "Derde") });
+    expect(events).toEqual([["trackCarousel", "Eerste", 1]]);
+    fireEvent.click(dots(container)[2]!);
+    expect(strip.state.scrolledTo).toEqual([2]);
+    for (const value of [0.5, 1, 1.6, 2]) move(value);
+    expect(events).toEqual([
+      ["trackCarousel", "Eerste", 1],
+      ["trackCarousel", "Tweede", 2],
+      ["trackCarousel", "Derde", 3],
+    ]);
+  });
+
+  it("on the last page the right arrow and the increase change nothing; left then goes back one page", () => {
+    const { slider, move, container } = carousel({ items: pages("a", "b", "c"), showArrows: true });
+    move(2);
+    expect(slider).toHaveAttribute("aria-valuetext", "Pagina 3");
+    fireEvent.keyDown(slider, { key: "ArrowRight" });
+    fireEvent.click(container.querySelectorAll("button")[1]!);
+    expect(strip.state.scrolledTo).toEqual([]);
+    fireEvent.click(container.querySelectorAll("button")[0]!);
+    expect(strip.state.scrolledTo).toEqual([1]);
+    expect(slider).toHaveAttribute("aria-valuetext", "Pagina 2");
+  });
+
+  it("the increase action moves on from the page being moved to", () => {
+    const { slider } = carousel({ items: pages("a", "b", "c") });
+    fireEvent.keyDown(slider, { key: "ArrowRight" });
+    fireEvent.keyDown(slider, { key: "ArrowRight" });
+    expect(strip.state.scrolledTo).toEqual([1, 2]);
+    expect(slider).toHaveAttribute("aria-valuenow", "3");
+  });
+
+  it("a 1024-point screen gives a 768-point strip with 744-point pages", () => {
+    const { container } = carousel({ items: pages("a", "b") });
+    expect(container.querySelector<HTMLElement>("[class*=carousel]")!.style.width).toBe("768px");
+    expect(container.querySelector<HTMLElement>("[class*=slide]")!.style.width).toBe("744px");
+  });
+
+  it("one item shows one wide dot and two inactive arrows", () => {
+    const { container } = carousel({ items: pages("a"), showArrows: true });
+    expect(dots(container).map((dot) => dot.style.width)).toEqual(["16px"]);
+    expect(activeArrows(container)).toEqual([false, false]);
+  });
+
+  it("white indicators for a coloured background; dots follow the current page, not the target", () => {
+    const { container, move } = carousel({
+      items: pages("a", "b", "c"),
+      whiteIndicators: true,
+      showArrows: true,
+    });
+    fireEvent.click(dots(container)[2]!);
+    expect(dots(container).map((dot) => dot.style.width)).toEqual(["16px", "6px", "6px"]);
+    move(1);
+    expect(dots(container).map((dot) => dot.style.width)).toEqual(["6px", "16px", "6px"]);
+    expect(activeArrows(container)).toEqual([true, true]);
+    expect(dots(container)[0]!.style.background).toBe("rgba(255, 255, 255, 0.502)");
+  });
+
+  it("a page without an analytics label reports nothing", () => {
+    const { events, move } = carousel({ items: pages(undefined, "Tweede") });
+    move(1);
+    expect(events).toEqual([["trackCarousel", "Tweede", 2]]);
+  });
+});
