@@ -5,6 +5,18 @@ import { GoRoute, type RouteBase, StatefulShellBranch, StatefulShellRoute } from
 import { Router } from "./core/router";
 import type { RouterState } from "./core/router_state";
 import { rootNavigatorKey } from "./root_navigator_key";
+import { discountTogetherRoutes } from "./routes/discount_together/discount_together_routes";
+import { friendsDealRoutes } from "./routes/friends_deal/friends_deal_routes";
+import { invoicesRoutes } from "./routes/invoices/invoices_routes";
+import { OverviewRoute, overviewRoutes } from "./routes/overview/overview_routes";
+import { pre2postRoutes } from "./routes/pre2post/pre2post_routes";
+import { salesFunnelsRoutes } from "./routes/sales_funnels/sales_funnels_routes";
+import { serviceRoutes } from "./routes/service/service_routes";
+import { settingsRoutes } from "./routes/settings/settings_routes";
+import { sharedRoutes } from "./routes/shared/shared_routes";
+import { simonlyRetentionRoutes } from "./routes/simonly_retention/simonly_retention_routes";
+import { subscriptionRoutes } from "./routes/subscription/subscription_routes";
+import { usageRoutes } from "./routes/usage/usage_routes";
 
 export { rootNavigatorKey };
 
@@ -32,6 +44,27 @@ export interface ZelvoRouteTables {
   sessionGate?(tabBar: (sessionIsPrepaid: boolean) => ReactNode): ReactNode;
   /** Logs the click on a tab by the tab's analytics name. */
   trackTabClick?(tabName: string): void;
+}
+
+/** The route files of every area, fresh for each router: the top level in its order, then the five tabs. */
+export function zelvoRouteTables(): ZelvoRouteTables {
+  return {
+    topLevelRoutes: [
+      ...sharedRoutes.$appRoutes,
+      ...salesFunnelsRoutes.$appRoutes,
+      ...discountTogetherRoutes.$appRoutes,
+      ...pre2postRoutes.$appRoutes,
+      ...subscriptionRoutes.$appRoutes,
+      ...simonlyRetentionRoutes.$appRoutes,
+    ],
+    overviewRoutes: overviewRoutes.$appRoutes,
+    usageRoutes: usageRoutes.$appRoutes,
+    invoicesRoutes: invoicesRoutes.$appRoutes,
+    friendsDealRoutes: friendsDealRoutes.$appRoutes,
+    settingsRoutes: settingsRoutes.$appRoutes,
+    serviceRoutes: serviceRoutes.$appRoutes,
+    overviewView: (subscriptionMode) => new OverviewRoute(subscriptionMode).build(),
+  };
 }
 
 /** The initial route that the host gave the module: the page's fragment, "/" without one. */

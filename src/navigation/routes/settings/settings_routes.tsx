@@ -61,19 +61,25 @@ abstract class DialogRoute extends RouteRecord implements PageRouteRecord {
 export class LoginCredentialsRoute extends TabPageRoute {
   static fromState = () => new LoginCredentialsRoute();
   readonly location = "/instellingen/login-gegevens";
-  protected content = () => screen("UserDataWidget", {});
+  protected content() {
+    return screen("UserDataWidget", {});
+  }
 }
 
 export class PasswordChangeRoute extends DialogRoute {
   static fromState = () => new PasswordChangeRoute();
   readonly location = "/instellingen/login-gegevens/wachtwoord-wijzigen";
-  protected content = () => screen("SetPasswordScreen", { flow: "fromSettings" });
+  protected content() {
+    return screen("SetPasswordScreen", { flow: "fromSettings" });
+  }
 }
 
 export class PincodeChangeRoute extends DialogRoute {
   static fromState = () => new PincodeChangeRoute();
   readonly location = "/instellingen/login-gegevens/pincode-wijzigen";
-  protected content = () => screen("SetPincodeScreen", { flow: "fromSettings" });
+  protected content() {
+    return screen("SetPincodeScreen", { flow: "fromSettings" });
+  }
 }
 
 // The password checks go on: as go, so the check leaves the stack and the change screen opens in the tab.
@@ -81,25 +87,29 @@ export class PincodeChangeRoute extends DialogRoute {
 export class PasswordCheckForPasswordChangeRoute extends DialogRoute {
   static fromState = () => new PasswordCheckForPasswordChangeRoute();
   readonly location = "/instellingen/login-gegevens/wachtwoord-controle-ww-wijzigen";
-  protected content = () =>
-    screen("PasswordCheckScreen", {
+  protected content() {
+    return screen("PasswordCheckScreen", {
       onPasswordConfirmed: (context: NavigationContext) => new PasswordChangeRoute().go(context),
     });
+  }
 }
 
 export class PasswordCheckForPincodeChangeRoute extends DialogRoute {
   static fromState = () => new PasswordCheckForPincodeChangeRoute();
   readonly location = "/instellingen/login-gegevens/wachtwoord-controle-pincode-wijzigen";
-  protected content = () =>
-    screen("PasswordCheckScreen", {
+  protected content() {
+    return screen("PasswordCheckScreen", {
       onPasswordConfirmed: (context: NavigationContext) => new PincodeChangeRoute().go(context),
     });
+  }
 }
 
 export class QuickUsageRoute extends TabPageRoute {
   static fromState = () => new QuickUsageRoute();
   readonly location = "/instellingen/tegoed-bij-login";
-  protected content = () => screen("QuickUsageSettingsScreen", {});
+  protected content() {
+    return screen("QuickUsageSettingsScreen", {});
+  }
 }
 
 export class NetworkSettingsRoute extends RouteRecord implements ViewRouteRecord {
@@ -118,43 +128,57 @@ export class NetworkSettingsRoute extends RouteRecord implements ViewRouteRecord
 export class SubscriptionSettingsRoute extends TabPageRoute {
   static fromState = () => new SubscriptionSettingsRoute();
   readonly location = "/instellingen/abonnements-instellingen";
-  protected content = () => screen("SettingsSubscriptionScreen", {});
+  protected content() {
+    return screen("SettingsSubscriptionScreen", {});
+  }
 }
 
 export class SimcardSettingsRoute extends TabPageRoute {
   static fromState = () => new SimcardSettingsRoute();
   readonly location = "/instellingen/simcard-settings";
-  protected content = () => screen("SimcardSettingsScreen", {});
+  protected content() {
+    return screen("SimcardSettingsScreen", {});
+  }
 }
 
 export class CommunicationSettingsRoute extends TabPageRoute {
   static fromState = () => new CommunicationSettingsRoute();
   readonly location = "/instellingen/communication-settings";
-  protected content = () => screen("CommunicationSettingsScreen", {});
+  protected content() {
+    return screen("CommunicationSettingsScreen", {});
+  }
 }
 
 export class PrivacySettingsRoute extends TabPageRoute {
   static fromState = () => new PrivacySettingsRoute();
   readonly location = "/instellingen/privacy-instellingen";
-  protected content = () => screen("PrivacySettingsScreen", {});
+  protected content() {
+    return screen("PrivacySettingsScreen", {});
+  }
 }
 
 export class PersonalDataSettingsRoute extends TabPageRoute {
   static fromState = () => new PersonalDataSettingsRoute();
   readonly location = "/instellingen/user-instellingen";
-  protected content = () => screen("PersonalDataSettingsScreen", {});
+  protected content() {
+    return screen("PersonalDataSettingsScreen", {});
+  }
 }
 
 export class ProfileSettingsRoute extends DialogRoute {
   static fromState = () => new ProfileSettingsRoute();
   readonly location = "/instellingen/user-instellingen/profiel-instellingen";
-  protected content = () => screen("ProfileSettingsScreen", {});
+  protected content() {
+    return screen("ProfileSettingsScreen", {});
+  }
 }
 
 export class ChangeEmailRoute extends DialogRoute {
   static fromState = () => new ChangeEmailRoute();
   readonly location = "/instellingen/user-instellingen/email-wijzigen";
-  protected content = () => screen("ChangeEmailScreen", {});
+  protected content() {
+    return screen("ChangeEmailScreen", {});
+  }
 }
 
 const $settingsHomeRoute = (): GoRoute =>

@@ -41,17 +41,28 @@ const isViewList = (value: unknown): value is ReactNode[] =>
   extraTypes.list(value) && value.every((view) => isValidElement(view));
 
 export class GenericErrorScreenRoute extends RouteRecord implements PageRouteRecord {
+  readonly backButtonEnabled: boolean;
+  readonly actionButtonText: string | undefined;
+  readonly subtitleText: string | undefined;
+  readonly titleText: string | undefined;
+  /** Views under the message; they travel beside the location, so a bare location has none. */
+  readonly extraViews: ReactNode[] | undefined;
+
   constructor(
-    readonly options: {
+    options: {
       backButtonEnabled?: boolean;
       actionButtonText?: string;
       subtitleText?: string;
       titleText?: string;
-      /** Views under the message; they travel beside the location, so a bare location has none. */
       extra?: ReactNode[];
     } = {},
   ) {
     super();
+    this.backButtonEnabled = options.backButtonEnabled ?? false;
+    this.actionButtonText = options.actionButtonText;
+    this.subtitleText = options.subtitleText;
+    this.titleText = options.titleText;
+    this.extraViews = options.extra;
   }
 
   static fromState(state: RouterState): GenericErrorScreenRoute {
@@ -65,29 +76,28 @@ export class GenericErrorScreenRoute extends RouteRecord implements PageRouteRec
   }
 
   get location(): string {
-    const { backButtonEnabled = false, actionButtonText, subtitleText, titleText } = this.options;
     return routeLocation("/error", {}, [
-      q.optionalBool("back-button-enabled", backButtonEnabled),
-      q.optionalText("action-button-text", actionButtonText),
-      q.optionalText("subtitle-text", subtitleText),
-      q.optionalText("title-text", titleText),
+      q.optionalBool("back-button-enabled", this.backButtonEnabled),
+      q.optionalText("action-button-text", this.actionButtonText),
+      q.optionalText("subtitle-text", this.subtitleText),
+      q.optionalText("title-text", this.titleText),
     ]);
   }
 
   override get extra(): ReactNode[] | undefined {
-    return this.options.extra;
+    return this.extraViews;
   }
 
   buildPage(state: RouterState): Page {
-    const { backButtonEnabled = false, actionButtonText, subtitleText, titleText, extra = [] } = this.options;
+    // No button action: the screen's own closes the page.
     return routeDialogPage(
       state,
       <GenericErrorScreen
-        title={titleText}
-        message={subtitleText}
-        extraChildren={extra}
-        buttonText={actionButtonText}
-        showBackButton={backButtonEnabled}
+        title={this.titleText}
+        message={this.subtitleText}
+        extraChildren={this.extraViews ?? []}
+        buttonText={this.actionButtonText}
+        showBackButton={this.backButtonEnabled}
       />,
     );
   }
@@ -105,25 +115,33 @@ abstract class DialogScreenRoute extends RouteRecord implements PageRouteRecord 
 export class ChangeAddressRoute extends DialogScreenRoute {
   static fromState = () => new ChangeAddressRoute();
   readonly location = "/adres-wijzigen";
-  protected content = () => screen("ChangeAddressScreen", {});
+  protected content() {
+    return screen("ChangeAddressScreen", {});
+  }
 }
 
 export class ActivateSimcardRoute extends DialogScreenRoute {
   static fromState = () => new ActivateSimcardRoute();
   readonly location = "/simkaart-activeren";
-  protected content = () => screen("ActivateSimcardScreen", {});
+  protected content() {
+    return screen("ActivateSimcardScreen", {});
+  }
 }
 
 export class ReplaceSimcardRoute extends DialogScreenRoute {
   static fromState = () => new ReplaceSimcardRoute();
   readonly location = "/simkaart-vervangen";
-  protected content = () => screen("ReplaceSimcardScreen", {});
+  protected content() {
+    return screen("ReplaceSimcardScreen", {});
+  }
 }
 
 export class ReplaceSimcardSuccesssRoute extends DialogScreenRoute {
   static fromState = () => new ReplaceSimcardSuccesssRoute();
   readonly location = "/simkaart-vervangen-succes";
-  protected content = () => screen("ReplaceSimcardSuccessScreen", {});
+  protected content() {
+    return screen("ReplaceSimcardSuccessScreen", {});
+  }
 }
 
 /** The PIN code of a SIM card: it travels beside the location, so it never lands in a URL or the history. */
@@ -182,13 +200,17 @@ export class PDFRoute extends RouteRecord implements PageRouteRecord {
 export class ChangeUserDataRoute extends DialogScreenRoute {
   static fromState = () => new ChangeUserDataRoute();
   readonly location = "/change-user-data";
-  protected content = () => screen("ChangeUserDataScreen", {});
+  protected content() {
+    return screen("ChangeUserDataScreen", {});
+  }
 }
 
 export class PageNotFoundRoute extends DialogScreenRoute {
   static fromState = () => new PageNotFoundRoute();
   readonly location = "/page-not-found";
-  protected content = () => <PageNotFoundScreen />;
+  protected content() {
+    return <PageNotFoundScreen />;
+  }
 }
 
 export class FAQRoute extends RouteRecord implements PageRouteRecord {
@@ -222,19 +244,25 @@ export class FAQRoute extends RouteRecord implements PageRouteRecord {
 export class ChangeBankRoute extends DialogScreenRoute {
   static fromState = () => new ChangeBankRoute();
   readonly location = "/bank-wijzigen";
-  protected content = () => screen("ChangeBankScreen", {});
+  protected content() {
+    return screen("ChangeBankScreen", {});
+  }
 }
 
 export class ChangeBankSuccessRoute extends DialogScreenRoute {
   static fromState = () => new ChangeBankSuccessRoute();
   readonly location = "/bank-wijzigen/bank-wijzigen-succes";
-  protected content = () => screen("ChangeBankScreenSuccessScreen", {});
+  protected content() {
+    return screen("ChangeBankScreenSuccessScreen", {});
+  }
 }
 
 export class ChangeBankErrorRoute extends DialogScreenRoute {
   static fromState = () => new ChangeBankErrorRoute();
   readonly location = "/bank-wijzigen/bank-wijzigen-mislukt";
-  protected content = () => screen("ChangeBankScreenErrorScreen", {});
+  protected content() {
+    return screen("ChangeBankScreenErrorScreen", {});
+  }
 }
 
 export const $genericErrorScreenRoute = (): GoRoute =>

@@ -49,60 +49,78 @@ export class EsimOrderStartRoute extends EsimStepRoute {
   static fromState = () => new EsimOrderStartRoute();
   readonly location = "/esim-order-start";
   // No eSIM error code reaches this route, so the home screen shows no refusal popup.
-  protected content = () => screen("EsimOrderHomeScreen", { params: "params" });
+  protected content() {
+    return screen("EsimOrderHomeScreen", { params: "params" });
+  }
 }
 
 export class EsimInstallationStartRoute extends EsimStepRoute {
   static fromState = () => new EsimInstallationStartRoute();
   readonly location = "/esim-order-start/esim-installation-start";
-  protected content = () => screen("EsimInstallationStartScreen", {});
+  protected content() {
+    return screen("EsimInstallationStartScreen", {});
+  }
 }
 
 export class EsimInstallationChoiceRoute extends EsimStepRoute {
   static fromState = () => new EsimInstallationChoiceRoute();
   readonly location = "/esim-order-start/esim-installation-choice";
-  protected content = () => screen("EsimInstallationChoiceScreen", {});
+  protected content() {
+    return screen("EsimInstallationChoiceScreen", {});
+  }
 }
 
 export class RemoveSimCardInstallationStepOneRoute extends EsimStepRoute {
   static fromState = () => new RemoveSimCardInstallationStepOneRoute();
   readonly location = "/esim-order-start/remove-simcard-installation-step-one";
-  protected content = () => screen("RemoveSimCardInstallationStepOneScreen", {});
+  protected content() {
+    return screen("RemoveSimCardInstallationStepOneScreen", {});
+  }
 }
 
 /** Reached only by its path. */
 export class EsimiOSInstallationTwoSimCardIntroRoute extends EsimStepRoute {
   static fromState = () => new EsimiOSInstallationTwoSimCardIntroRoute();
   readonly location = "/esim-order-start/esim-installation-two-simcard-intro";
-  protected content = () => screen("EsimiOSInstallationTwoSimCardIntroScreen", {});
+  protected content() {
+    return screen("EsimiOSInstallationTwoSimCardIntroScreen", {});
+  }
 }
 
 export class EsimVerificationChoiceRoute extends EsimStepRoute {
   static fromState = () => new EsimVerificationChoiceRoute();
   readonly location = "/esim-order-start/esim-verificatie-keuze";
-  protected content = () => (
-    <LoadingGate entries={[IbanValidationDTO, DisabledFeaturesDTO]}>
-      {screen("EsimVerificationChoiceScreen", {})}
-    </LoadingGate>
-  );
+  protected content() {
+    return (
+      <LoadingGate entries={[IbanValidationDTO, DisabledFeaturesDTO]}>
+        {screen("EsimVerificationChoiceScreen", {})}
+      </LoadingGate>
+    );
+  }
 }
 
 export class EsimDownloadingRoute extends EsimStepRoute {
   static fromState = () => new EsimDownloadingRoute();
   readonly location = "/esim-order-start/esim-downloading";
-  protected content = () => screen("EsimDownloadingWidget", {});
+  protected content() {
+    return screen("EsimDownloadingWidget", {});
+  }
 }
 
 export class EsimInstalledRoute extends EsimStepRoute {
   static fromState = () => new EsimInstalledRoute();
   readonly location = "/esim-order-start/esim-installed";
-  protected content = () => screen("EsimInstalledScreen", {});
+  protected content() {
+    return screen("EsimInstalledScreen", {});
+  }
 }
 
 export class EsimInstallationSuccessRoute extends EsimStepRoute {
   static fromState = () => new EsimInstallationSuccessRoute();
   readonly location = "/esim-order-start/esim-installed-success";
-  protected content = () => screen("EsimInstallationSuccessScreen", {});
+  protected content() {
+    return screen("EsimInstallationSuccessScreen", {});
+  }
 }
 
 export class EsimFlightModeExplanationRoute extends RouteRecord implements PageRouteRecord {
@@ -131,7 +149,9 @@ export class EsimFlightModeExplanationRoute extends RouteRecord implements PageR
 export class EsimIOSInstallationStepOneRoute extends EsimStepRoute {
   static fromState = () => new EsimIOSInstallationStepOneRoute();
   readonly location = "/esim-order-start/esim-installatie-step-1";
-  protected content = () => screen("EsimIOSInstallationStepOneScreen", {});
+  protected content() {
+    return screen("EsimIOSInstallationStepOneScreen", {});
+  }
 }
 
 /** The failed bank check: back to the choice to pay again, or on to customer service. */
@@ -200,11 +220,13 @@ export class EsimInstallationWrongIbanRoute extends RouteRecord implements PageR
 export class EsimVerificationCustomerServiceRoute extends EsimStepRoute {
   static fromState = () => new EsimVerificationCustomerServiceRoute();
   readonly location = "/esim-order-start/esim-klantenservice-verificatie";
-  protected content = () => (
-    <LoadingGate entries={[IbanValidationDTO]}>
-      {screen("EsimVerificationCustomerServiceScreen", {})}
-    </LoadingGate>
-  );
+  protected content() {
+    return (
+      <LoadingGate entries={[IbanValidationDTO]}>
+        {screen("EsimVerificationCustomerServiceScreen", {})}
+      </LoadingGate>
+    );
+  }
 }
 
 const $esimOrderStartRoute = (): GoRoute =>

@@ -1,0 +1,920 @@
+import { act, render, screen, within } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { writeJsonObject, writeJsonText } from "../../backend/json/initialize_json_mapper";
+import { GiftType } from "../../backend/models/enums/gift_type";
+import { MAMAccountStatus } from "../../backend/models/enums/mam_account_status";
+import { RatingType } from "../../backend/models/enums/rating_type";
+import { UnitType } from "../../backend/models/enums/unit_type";
+import { InvoiceCategoryDTO } from "../../backend/models/invoices/invoice_category_dto";
+import { MAMAccountViewModel } from "../../backend/models/multi_account/mam_account_view_model";
+import { GiftBundle } from "../../backend/models/overview/gift_bundle";
+import { PopUpDTO } from "../../backend/models/overview/pop_up_dto";
+import { PreselectedBundleOptions } from "../../backend/models/portfolio/preselected_bundle_options";
+import { FeedbackRatingDTO } from "../../backend/models/service/feedback_rating_dto";
+import { Assets } from "../../helpers/images/assets";
+import { slideTransition } from "../core/page";
+import type { Router } from "../core/router";
+import type { RouterState } from "../core/router_state";
+import { pageSource, RouterView } from "../core/router_view";
+import { resetSystemBack } from "../core/system_back";
+import { rootNavigatorKey } from "../root_navigator_key";
+import type { RouteRecord } from "../route_record";
+import { ZelvoRouter, zelvoRouteTables } from "../zelvo_router";
+import {
+  DiscountTogetherLandingRoute,
+  DiscountTogetherOrderRoute,
+  DiscountTogetherSuccessRoute,
+} from "./discount_together/discount_together_routes";
+import { FriendsDealTabRoute } from "./friends_deal/friends_deal_routes";
+import {
+  InvoiceDetailsPDFRoute,
+  InvoiceDetailsRoute,
+  InvoiceOverviewPDFRoute,
+  InvoicesOverviewRoute,
+  OutsideBundleCostsSpecificationsRoute,
+} from "./invoices/invoices_routes";
+import {
+  AccountManagementRequestRoute,
+  AddAccountRoute,
+  AddAccountSuccessRoute,
+  addAccountSuccessTransition,
+  ManageAccountsRoute,
+} from "./overview/mam_routes";
+import {
+  OverviewGenericErrorRoute,
+  OverviewInvoiceDetailsPDFRoute,
+  OverviewInvoiceDetailsRoute,
+  OverviewModalRoute,
+  OverviewOutsideBundleCostsSpecificationsRoute,
+  OverviewRoute,
+  OverviewUnpackGiftRoute,
+} from "./overview/overview_routes";
+import { OwnDocuments } from "./own_files";
+import {
+  Pre2PostSecondRoute,
+  Pre2PostStartRoute,
+  Pre2PostSuccessRoute,
+  Pre2PostSummaryRoute,
+} from "./pre2post/pre2post_routes";
+import {
+  BundleInfoRoute,
+  ChangeBundleFinishedRoute,
+  CompleteSubscriptionRoute,
+  CompleteSubscriptionSuccessRoute,
+  EnableMutualBundleRoute,
+  EnableMutualBundleSuccessRoute,
+  FriendsDealRoute,
+  ManageDataCapRoute,
+  ManageDataCapSuccessRoute,
+  PostpaidChangeBundlesRoute,
+  PostpaidTopUpDataRoute,
+  PostpaidTopUpVoiceRoute,
+  PrepaidDataBundleSelectionRoute,
+  TopUpPrepaidRoute,
+  TopUpPrepaidSuccessRoute,
+  TwentyYearsGameRoute,
+} from "./sales_funnels/sales_funnels_routes";
+import {
+  FeedbackFormRoute,
+  FeedbackSentRoute,
+  ServiceCallUsRoute,
+  ServiceRoute,
+} from "./service/service_routes";
+import {
+  ChangeEmailRoute,
+  CommunicationSettingsRoute,
+  LoginCredentialsRoute,
+  NetworkSettingsRoute,
+  PasswordChangeRoute,
+  PasswordCheckForPasswordChangeRoute,
+  PasswordCheckForPincodeChangeRoute,
+  PersonalDataSettingsRoute,
+  PincodeChangeRoute,
+  PrivacySettingsRoute,
+  ProfileSettingsRoute,
+  QuickUsageRoute,
+  SettingsHomeRoute,
+  SimcardSettingsRoute,
+  SubscriptionSettingsRoute,
+} from "./settings/settings_routes";
+import {
+  ActivateSimcardRoute,
+  ActivateSimcardSuccessRoute,
+  ChangeAddressRoute,
+  ChangeBankErrorRoute,
+  ChangeBankRoute,
+  ChangeBankSuccessRoute,
+  ChangeUserDataRoute,
+  FAQRoute,
+  GenericErrorScreenRoute,
+  PageNotFoundRoute,
+  PDFRoute,
+  ReplaceSimcardRoute,
+  ReplaceSimcardSuccesssRoute,
+} from "./shared/shared_routes";
+import {
+  SimonlyRetentionSecondRoute,
+  SimonlyRetentionStartRoute,
+  SimonlyRetentionThirdRoute,
+} from "./simonly_retention/simonly_retention_routes";
+import {
+  EsimDownloadingRoute,
+  EsimFlightModeExplanationRoute,
+  EsimInstallationChoiceRoute,
+  EsimInstallationStartRoute,
+  EsimInstallationSuccessRoute,
+  EsimInstallationWrongIbanRoute,
+  EsimInstalledRoute,
+  EsimIOSInstallationStepOneRoute,
+  EsimiOSInstallationTwoSimCardIntroRoute,
+  EsimOrderStartRoute,
+  EsimVerificationChoiceRoute,
+  EsimVerificationCustomerServiceRoute,
+  RemoveSimCardInstallationStepOneRoute,
+} from "./subscription/subscription_routes";
+import { UsageDetailRoute, UsageHomeRoute } from "./usage/usage_routes";
+
+// Every screen a pending entry builds is recorded with the props it was given.
+const built = vi.hoisted(() => [] as { name: string; props: object }[]);
+vi.mock("../../feature_launcher/pending_screens", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../../feature_launcher/pending_screens")>();
+  return {
+    ...actual,
+    pendingScreen:
+      (name: Parameters<typeof actual.pendingScreen>[0]) =>
+      (props: object): ReactNode => {
+        built.push({ name, props });
+        return <actual.PendingScreen name={name} />;
+      },
+  };
+});
+
+const savedPdf = "documenten/factuur 2024-01.pdf";
+const gift = new GiftBundle({
+  id: "g1",
+  name: "3 GB cadeau",
+  units: 3_221_225_472,
+  unitType: UnitType.bytes,
+  giftType: GiftType.customerService,
+  anniversaryYears: 0,
+  subscribed: false,
+});
+const popUp = new PopUpDTO({
+  id: "p1",
+  title: "Nieuw",
+  imageBackgroundHexColor: "#FFFFFF",
+  description: "Iets nieuws",
+  imageURL: "https://example.invalid/p.png",
+  buttons: [],
+});
+const popUpMap = writeJsonObject(popUp)!;
+const account = MAMAccountViewModel.child({
+  phoneNumber: "0612345678",
+  status: MAMAccountStatus.requested,
+  name: "Sam",
+  avatarId: "kid",
+});
+const accountMap = writeJsonObject(account)!;
+const category = new InvoiceCategoryDTO({ items: [], total: 4.5, name: "Buiten de bundel" });
+const neutralRating = writeJsonText(new FeedbackRatingDTO({ ratingType: RatingType.neutral }));
+const renewal = new PreselectedBundleOptions(12, ["data-5", "voice-100"]);
+const wrongIbanText =
+  "Het IBAN waar de betaling mee gedaan is, komt niet overeen met de bij ons bekende gegevens. Probeer opnieuw te betalen met het juiste bankrekeningnummer";
+
+type PageKind = "standard" | "dialog" | "custom";
+type NavigatorKind = "root" | "tab" | "shell";
+/** A pending screen by name with the props it gets, or a text that a built screen shows. */
+type Shown = { pending: string; props?: object } | { text: string };
+
+type Row = {
+  record: RouteRecord;
+  location: string;
+  page: PageKind;
+  navigator: NavigatorKind;
+  shows: Shown;
+  prepaid?: boolean;
+};
+
+const row = (
+  record: RouteRecord,
+  location: string,
+  page: PageKind,
+  navigator: NavigatorKind,
+  shows: Shown,
+  prepaid = false,
+): Row => ({ record, location, page, navigator, shows, prepaid });
+const pending = (name: string, props: object = {}): Shown => ({ pending: name, props });
+const text = (shown: string): Shown => ({ text: shown });
+
+const rows: Row[] = [
+  // Overview tab and the linked accounts
+  row(
+    new OverviewRoute(),
+    "/overzicht",
+    "standard",
+    "tab",
+    pending("OverviewScreen", { subscriptionMode: "postpaid" }),
+  ),
+  row(
+    new OverviewRoute("prepaid"),
+    "/overzicht?subscription-mode=prepaid",
+    "standard",
+    "tab",
+    pending("OverviewScreen", { subscriptionMode: "postpaid" }),
+  ),
+  row(
+    new OverviewRoute(),
+    "/overzicht",
+    "standard",
+    "tab",
+    pending("OverviewScreen", { subscriptionMode: "prepaid" }),
+    true,
+  ),
+  row(
+    new OverviewGenericErrorRoute(),
+    "/overzicht/generic-error",
+    "standard",
+    "tab",
+    text("Er is iets misgegaan"),
+  ),
+  row(
+    new OverviewGenericErrorRoute(true),
+    "/overzicht/generic-error?is-modal-page=true",
+    "dialog",
+    "tab",
+    text("Er is iets misgegaan"),
+  ),
+  row(
+    new OverviewModalRoute(popUpMap),
+    "/overzicht/modal",
+    "dialog",
+    "root",
+    pending("ModalScreen", { popUp }),
+  ),
+  row(
+    new OverviewUnpackGiftRoute(gift),
+    "/overzicht/unpack-gift",
+    "dialog",
+    "root",
+    pending("UnpackGiftScreen", { gift }),
+  ),
+  row(
+    new ManageAccountsRoute(),
+    "/overzicht/accounts-beheren",
+    "dialog",
+    "root",
+    pending("ManageAccountsScreen"),
+  ),
+  row(
+    new AccountManagementRequestRoute(true, accountMap),
+    "/overzicht/account-management-verzoek?is-modal-page=true",
+    "dialog",
+    "root",
+    pending("AccountManagementRequestScreen", { account, isModalPage: true }),
+  ),
+  row(
+    new AccountManagementRequestRoute(false),
+    "/overzicht/account-management-verzoek?is-modal-page=false",
+    "standard",
+    "root",
+    text("Er is iets misgegaan"),
+  ),
+  row(
+    new AddAccountRoute(true),
+    "/overzicht/account-toevoegen?is-modal-page=true",
+    "dialog",
+    "root",
+    pending("AddAccountScreen", { isModalPage: true, hasReachedMaxNumberOfPendingRequests: false }),
+  ),
+  row(
+    new AddAccountRoute(false, true),
+    "/overzicht/account-toevoegen?is-modal-page=false&has-reached-max-number-of-pending-requests=true",
+    "standard",
+    "root",
+    pending("AddAccountScreen", { isModalPage: false, hasReachedMaxNumberOfPendingRequests: true }),
+  ),
+  row(
+    new AddAccountSuccessRoute("06 1234", false),
+    "/overzicht/account-toevoegen/succes?phone-number=06+1234&is-modal-page=false",
+    "custom",
+    "root",
+    pending("AddAccountSuccessScreen", { phoneNumber: "06 1234" }),
+  ),
+  row(
+    new OverviewInvoiceDetailsRoute("huidige-maand"),
+    "/overzicht/huidige-maand",
+    "standard",
+    "tab",
+    pending("InvoiceDetailsScreen", { invoiceNumber: "current", isFirstAndOnlyInvoice: false }),
+  ),
+  row(
+    new OverviewInvoiceDetailsRoute("12/3 x", true, true),
+    "/overzicht/12%2F3%20x?is-first-and-only-invoice=true&is-invoice-reminder=true",
+    "dialog",
+    "tab",
+    pending("InvoiceDetailsScreen", { invoiceNumber: "12/3 x", isFirstAndOnlyInvoice: true }),
+  ),
+  row(
+    new OverviewOutsideBundleCostsSpecificationsRoute("2024-01", category),
+    "/overzicht/2024-01/buiten-bundel-specificaties",
+    "standard",
+    "tab",
+    pending("OutsideBundleCostsSpecificationsScreen", { category, invoiceNumber: "2024-01" }),
+  ),
+  row(
+    new OverviewInvoiceDetailsPDFRoute("2024-01", savedPdf),
+    "/overzicht/2024-01/pdf?pdf-path=documenten%2Ffactuur+2024-01.pdf",
+    "dialog",
+    "root",
+    pending("PDFScreen", { pdfPath: savedPdf }),
+  ),
+  // Usage tab
+  row(
+    new UsageHomeRoute(),
+    "/verbruik",
+    "standard",
+    "tab",
+    pending("UsageHomeScreen", { bundleType: undefined }),
+  ),
+  row(
+    new UsageHomeRoute("internet"),
+    "/verbruik?bundle-type=internet",
+    "standard",
+    "tab",
+    pending("UsageHomeScreen", { bundleType: "internet" }),
+  ),
+  row(new UsageDetailRoute(), "/verbruik/details", "standard", "tab", pending("UsageDetailsScreen")),
+  // Third tab
+  row(new InvoicesOverviewRoute(), "/facturen", "standard", "tab", pending("InvoicesOverviewScreen")),
+  row(
+    new InvoiceOverviewPDFRoute("2024-01", savedPdf),
+    "/facturen/pdf?invoice-number=2024-01&pdf-path=documenten%2Ffactuur+2024-01.pdf",
+    "standard",
+    "tab",
+    pending("PDFScreen", { pdfPath: savedPdf }),
+  ),
+  row(
+    new InvoiceDetailsRoute("huidige-maand", true),
+    "/facturen/huidige-maand?is-first-and-only-invoice=true",
+    "standard",
+    "tab",
+    pending("InvoiceDetailsScreen", { invoiceNumber: "huidige-maand", isFirstAndOnlyInvoice: true }),
+  ),
+  row(
+    new OutsideBundleCostsSpecificationsRoute("2024-01", category),
+    "/facturen/2024-01/buiten-bundel-specificaties",
+    "standard",
+    "tab",
+    pending("OutsideBundleCostsSpecificationsScreen", { category, invoiceNumber: "2024-01" }),
+  ),
+  row(
+    new InvoiceDetailsPDFRoute("2024-01", savedPdf),
+    "/facturen/2024-01/pdf?pdf-path=documenten%2Ffactuur+2024-01.pdf",
+    "dialog",
+    "root",
+    pending("PDFScreen", { pdfPath: savedPdf }),
+  ),
+  row(
+    new FriendsDealTabRoute(),
+    "/vrienden-deal",
+    "dialog",
+    "tab",
+    pending("FriendsDealScreen", { isTab: true }),
+    true,
+  ),
+  // Service tab
+  row(new ServiceRoute(), "/service", "standard", "tab", pending("ServiceScreen", { isModalPage: false })),
+  row(
+    new ServiceRoute(true),
+    "/service?is-modal-page=true",
+    "standard",
+    "tab",
+    pending("ServiceScreen", { isModalPage: true }),
+  ),
+  row(new ServiceCallUsRoute(), "/service/bel-ons", "standard", "tab", pending("CallUsScreen")),
+  row(
+    new FeedbackFormRoute(neutralRating),
+    `/service/feedback-form?feedback-rating=${encodeURIComponent(neutralRating).replace(/%20/g, "+")}`,
+    "dialog",
+    "root",
+    pending("FeedbackFormScreen", {
+      feedbackRating: new FeedbackRatingDTO({ ratingType: RatingType.neutral }),
+    }),
+  ),
+  row(
+    new FeedbackSentRoute(true),
+    "/service/feedback-sent?through-feedback-form=true",
+    "dialog",
+    "root",
+    pending("FeedbackSuccessScreen", { throughFeedbackForm: true }),
+  ),
+  row(
+    new FeedbackSentRoute(),
+    "/service/feedback-sent",
+    "dialog",
+    "root",
+    pending("FeedbackSuccessScreen", { throughFeedbackForm: false }),
+  ),
+  // Settings tab
+  row(new SettingsHomeRoute(), "/instellingen", "standard", "tab", pending("SettingsHomeScreen")),
+  row(
+    new LoginCredentialsRoute(),
+    "/instellingen/login-gegevens",
+    "standard",
+    "tab",
+    pending("UserDataWidget"),
+  ),
+  row(
+    new PasswordCheckForPasswordChangeRoute(),
+    "/instellingen/login-gegevens/wachtwoord-controle-ww-wijzigen",
+    "dialog",
+    "root",
+    pending("PasswordCheckScreen", { onPasswordConfirmed: expect.any(Function) }),
+  ),
+  row(
+    new PasswordCheckForPincodeChangeRoute(),
+    "/instellingen/login-gegevens/wachtwoord-controle-pincode-wijzigen",
+    "dialog",
+    "root",
+    pending("PasswordCheckScreen", { onPasswordConfirmed: expect.any(Function) }),
+  ),
+  row(
+    new PasswordChangeRoute(),
+    "/instellingen/login-gegevens/wachtwoord-wijzigen",
+    "dialog",
+    "tab",
+    pending("SetPasswordScreen", { flow: "fromSettings" }),
+  ),
+  row(
+    new PincodeChangeRoute(),
+    "/instellingen/login-gegevens/pincode-wijzigen",
+    "dialog",
+    "tab",
+    pending("SetPincodeScreen", { flow: "fromSettings" }),
+  ),
+  row(
+    new QuickUsageRoute(),
+    "/instellingen/tegoed-bij-login",
+    "standard",
+    "tab",
+    pending("QuickUsageSettingsScreen"),
+  ),
+  row(
+    new NetworkSettingsRoute(),
+    "/instellingen/netwerk-instellingen",
+    "standard",
+    "tab",
+    pending("NetworkSettingsWidget"),
+  ),
+  row(
+    new SubscriptionSettingsRoute(),
+    "/instellingen/abonnements-instellingen",
+    "standard",
+    "tab",
+    pending("SettingsSubscriptionScreen"),
+  ),
+  row(
+    new SimcardSettingsRoute(),
+    "/instellingen/simcard-settings",
+    "standard",
+    "tab",
+    pending("SimcardSettingsScreen"),
+  ),
+  row(
+    new CommunicationSettingsRoute(),
+    "/instellingen/communication-settings",
+    "standard",
+    "tab",
+    pending("CommunicationSettingsScreen"),
+  ),
+  row(
+    new PrivacySettingsRoute(),
+    "/instellingen/privacy-instellingen",
+    "standard",
+    "tab",
+    pending("PrivacySettingsScreen"),
+  ),
+  row(
+    new PersonalDataSettingsRoute(),
+    "/instellingen/user-instellingen",
+    "standard",
+    "tab",
+    pending("PersonalDataSettingsScreen"),
+  ),
+  row(
+    new ProfileSettingsRoute(),
+    "/instellingen/user-instellingen/profiel-instellingen",
+    "dialog",
+    "root",
+    pending("ProfileSettingsScreen"),
+  ),
+  row(
+    new ChangeEmailRoute(),
+    "/instellingen/user-instellingen/email-wijzigen",
+    "dialog",
+    "root",
+    pending("ChangeEmailScreen"),
+  ),
+  // eSIM order
+  row(
+    new EsimOrderStartRoute(),
+    "/esim-order-start",
+    "dialog",
+    "shell",
+    pending("EsimOrderHomeScreen", { params: "params" }),
+  ),
+  ...(
+    [
+      [new EsimInstallationStartRoute(), "esim-installation-start", "EsimInstallationStartScreen"],
+      [new EsimInstallationChoiceRoute(), "esim-installation-choice", "EsimInstallationChoiceScreen"],
+      [
+        new RemoveSimCardInstallationStepOneRoute(),
+        "remove-simcard-installation-step-one",
+        "RemoveSimCardInstallationStepOneScreen",
+      ],
+      [
+        new EsimiOSInstallationTwoSimCardIntroRoute(),
+        "esim-installation-two-simcard-intro",
+        "EsimiOSInstallationTwoSimCardIntroScreen",
+      ],
+      [new EsimVerificationChoiceRoute(), "esim-verificatie-keuze", "EsimVerificationChoiceScreen"],
+      [new EsimDownloadingRoute(), "esim-downloading", "EsimDownloadingWidget"],
+      [new EsimInstalledRoute(), "esim-installed", "EsimInstalledScreen"],
+      [new EsimInstallationSuccessRoute(), "esim-installed-success", "EsimInstallationSuccessScreen"],
+      [new EsimIOSInstallationStepOneRoute(), "esim-installatie-step-1", "EsimIOSInstallationStepOneScreen"],
+      [
+        new EsimVerificationCustomerServiceRoute(),
+        "esim-klantenservice-verificatie",
+        "EsimVerificationCustomerServiceScreen",
+      ],
+    ] as const
+  ).map(([record, segment, name]) =>
+    row(record, `/esim-order-start/${segment}`, "dialog", "shell", pending(name)),
+  ),
+  row(
+    new EsimFlightModeExplanationRoute(false),
+    "/esim-order-start/esim-flight-mode-explanation?is-cooling-down=false",
+    "dialog",
+    "shell",
+    pending("EsimFlightModeExplanationScreen", { isCoolingDown: false }),
+  ),
+  row(
+    new EsimInstallationWrongIbanRoute(true, "Probeer betaling opnieuw", wrongIbanText),
+    `/esim-order-start/esim-verkeerde-iban?allowed-to-try-again=true&button-text=Probeer+betaling+opnieuw&subtitle-text=${encodeURIComponent(wrongIbanText).replace(/%20/g, "+")}`,
+    "dialog",
+    "shell",
+    text("Controle mislukt"),
+  ),
+  // Shared pages
+  row(
+    new GenericErrorScreenRoute(),
+    "/error",
+    "dialog",
+    "root",
+    text("Geen zorgen! Probeer het later nog een keer."),
+  ),
+  row(
+    new GenericErrorScreenRoute({
+      backButtonEnabled: true,
+      titleText: "Dit toestel is niet geschikt voor eSIM",
+      extra: [<p key="uitleg">Waarom niet</p>],
+    }),
+    "/error?back-button-enabled=true&title-text=Dit+toestel+is+niet+geschikt+voor+eSIM",
+    "dialog",
+    "root",
+    text("Waarom niet"),
+  ),
+  row(new ChangeAddressRoute(), "/adres-wijzigen", "dialog", "root", pending("ChangeAddressScreen")),
+  row(new ActivateSimcardRoute(), "/simkaart-activeren", "dialog", "root", pending("ActivateSimcardScreen")),
+  row(new ReplaceSimcardRoute(), "/simkaart-vervangen", "dialog", "root", pending("ReplaceSimcardScreen")),
+  row(
+    new ReplaceSimcardSuccesssRoute(),
+    "/simkaart-vervangen-succes",
+    "dialog",
+    "root",
+    pending("ReplaceSimcardSuccessScreen"),
+  ),
+  row(
+    new ActivateSimcardSuccessRoute("8931000000000000001", "1234"),
+    "/simkaart-activeren-succes?icc=8931000000000000001",
+    "dialog",
+    "root",
+    pending("ActivateSimcardSuccessScreen", { icc: "8931000000000000001", pin: "1234" }),
+  ),
+  row(
+    new PDFRoute(savedPdf),
+    "/pdf?pdf-path=documenten%2Ffactuur+2024-01.pdf",
+    "dialog",
+    "root",
+    pending("PDFScreen", { pdfPath: savedPdf }),
+  ),
+  row(new ChangeUserDataRoute(), "/change-user-data", "dialog", "root", pending("ChangeUserDataScreen")),
+  row(new PageNotFoundRoute(), "/page-not-found", "dialog", "root", text("Oeps, deze pagina bestaat niet")),
+  row(
+    new FAQRoute(Assets.invoices.invoicesFaq, "InvoiceDetailsFAQScreen"),
+    "/faq?faq-path=assets%2Fjson%2Finvoices%2Finvoices_faq.json&tag=InvoiceDetailsFAQScreen",
+    "dialog",
+    "root",
+    pending("FAQScreen", { faqPath: Assets.invoices.invoicesFaq, screenTag: "InvoiceDetailsFAQScreen" }),
+  ),
+  row(new ChangeBankRoute(), "/bank-wijzigen", "dialog", "root", pending("ChangeBankScreen")),
+  row(
+    new ChangeBankSuccessRoute(),
+    "/bank-wijzigen/bank-wijzigen-succes",
+    "dialog",
+    "root",
+    pending("ChangeBankScreenSuccessScreen"),
+  ),
+  row(
+    new ChangeBankErrorRoute(),
+    "/bank-wijzigen/bank-wijzigen-mislukt",
+    "dialog",
+    "root",
+    pending("ChangeBankScreenErrorScreen"),
+  ),
+  // Purchases and changes
+  row(
+    new PostpaidChangeBundlesRoute(),
+    "/postpaid-change-bundles",
+    "dialog",
+    "root",
+    pending("ChangeBundleScreen"),
+  ),
+  row(
+    new ChangeBundleFinishedRoute(),
+    "/change-bundle-finished",
+    "dialog",
+    "root",
+    pending("ChangeBundleFinishedScreen"),
+  ),
+  row(
+    new BundleInfoRoute("dataCap"),
+    "/bundle-info?info-type=data-cap",
+    "dialog",
+    "root",
+    pending("DataCapInfoPopUpWidget"),
+  ),
+  row(
+    new BundleInfoRoute("contractPeriod"),
+    "/bundle-info?info-type=contract-period",
+    "dialog",
+    "root",
+    pending("ContractPeriodInfoPopupWidget"),
+  ),
+  row(
+    new BundleInfoRoute("usageCallingSms"),
+    "/bundle-info?info-type=usage-calling-sms",
+    "dialog",
+    "root",
+    pending("CallingSmsInfoPopupWidget"),
+  ),
+  row(new PostpaidTopUpVoiceRoute(), "/postpaid-top-up-voice", "dialog", "root", pending("TopUpVoiceScreen")),
+  row(
+    new PostpaidTopUpDataRoute(),
+    "/postpaid-top-up-data",
+    "dialog",
+    "root",
+    pending("TopUpDataScreen", { orderBySms: false }),
+  ),
+  row(
+    new PostpaidTopUpDataRoute(true),
+    "/postpaid-top-up-data?order-by-sms=true",
+    "dialog",
+    "root",
+    pending("TopUpDataScreen", { orderBySms: true }),
+  ),
+  row(
+    new PrepaidDataBundleSelectionRoute(),
+    "/prepaid-data-bundel",
+    "dialog",
+    "root",
+    pending("PrepaidDataBundleSelectionScreen"),
+  ),
+  row(
+    new EnableMutualBundleRoute(),
+    "/enable-mutual-bundle",
+    "dialog",
+    "root",
+    pending("EnableMutualBundleScreen"),
+  ),
+  row(
+    new EnableMutualBundleSuccessRoute(),
+    "/enable-mutual-bundle-success",
+    "dialog",
+    "root",
+    pending("MutualBundleEnableSuccessScreen"),
+  ),
+  row(new TopUpPrepaidRoute(), "/top-up-prepaid", "dialog", "root", pending("TopUpPrepaidScreen")),
+  row(
+    new TopUpPrepaidSuccessRoute(),
+    "/top-up-prepaid-success",
+    "dialog",
+    "root",
+    text("Opwaarderen gelukt"),
+  ),
+  row(new ManageDataCapRoute(), "/dataplafond", "dialog", "root", pending("ManageDataCapScreen")),
+  row(
+    new ManageDataCapSuccessRoute("Je dataplafond gaat uit op 1 maart 2025"),
+    "/dataplafond-succes?success-timeline-step2-subtitle=Je+dataplafond+gaat+uit+op+1+maart+2025",
+    "dialog",
+    "root",
+    text("Je dataplafond gaat uit op 1 maart 2025"),
+  ),
+  row(
+    new TwentyYearsGameRoute(),
+    "/twintigJaarZelvoSpel",
+    "dialog",
+    "root",
+    pending("TwentyYearsGameScreen"),
+  ),
+  row(
+    new FriendsDealRoute(),
+    "/dovururozeda",
+    "dialog",
+    "root",
+    pending("FriendsDealScreen", { isTab: false }),
+  ),
+  row(
+    new CompleteSubscriptionRoute(),
+    "/activeer-compleet",
+    "dialog",
+    "root",
+    pending("CompleteSubscriptionScreen"),
+  ),
+  row(
+    new CompleteSubscriptionSuccessRoute(),
+    "/activeer-compleet-success",
+    "dialog",
+    "root",
+    pending("CompleteSubscriptionSuccessScreen", { dateString: undefined }),
+  ),
+  row(
+    new CompleteSubscriptionSuccessRoute("3 maart"),
+    "/activeer-compleet-success?date-string=3+maart",
+    "dialog",
+    "root",
+    pending("CompleteSubscriptionSuccessScreen", { dateString: "3 maart" }),
+  ),
+  // The funnels
+  row(
+    new DiscountTogetherLandingRoute(),
+    "/discount-together",
+    "dialog",
+    "root",
+    pending("DiscountTogetherLandingScreen"),
+  ),
+  row(
+    new DiscountTogetherOrderRoute(),
+    "/discount-together-order",
+    "dialog",
+    "root",
+    pending("DiscountTogetherOrderScreen"),
+  ),
+  row(
+    new DiscountTogetherSuccessRoute("De Vries"),
+    "/discount-together-success?family-name=De+Vries",
+    "dialog",
+    "root",
+    pending("DiscountTogetherSuccessScreen", { familyName: "De Vries" }),
+  ),
+  row(
+    new DiscountTogetherSuccessRoute(),
+    "/discount-together-success",
+    "dialog",
+    "root",
+    pending("DiscountTogetherSuccessScreen", { familyName: undefined }),
+  ),
+  row(
+    new Pre2PostStartRoute(),
+    "/prepaid-naar-abonnement-start",
+    "dialog",
+    "shell",
+    pending("Pre2PostConfiguratorWrapper"),
+  ),
+  row(
+    new Pre2PostSecondRoute(),
+    "/prepaid-naar-abonnement-start/prepaid-naar-abonnement-configureren",
+    "standard",
+    "shell",
+    pending("Pre2PostUserDataScreen"),
+  ),
+  row(
+    new Pre2PostSummaryRoute(),
+    "/prepaid-naar-abonnement-start/prepaid-naar-abonnement-succes",
+    "standard",
+    "shell",
+    pending("Pre2PostSummaryScreen"),
+  ),
+  row(
+    new Pre2PostSuccessRoute(),
+    "/prepaid-naar-abonnement-start/succes",
+    "standard",
+    "shell",
+    pending("Pre2PostSuccessScreen"),
+  ),
+  row(
+    new SimonlyRetentionStartRoute(renewal),
+    "/simonly-verlengen-start",
+    "standard",
+    "shell",
+    pending("StartScreen"),
+  ),
+  row(
+    new SimonlyRetentionStartRoute(),
+    "/simonly-verlengen-start",
+    "standard",
+    "shell",
+    pending("StartScreen"),
+  ),
+  row(
+    new SimonlyRetentionSecondRoute(),
+    "/simonly-verlengen-start/simonly-verlengen-configureren",
+    "standard",
+    "shell",
+    pending("SecondScreenWidget"),
+  ),
+  row(
+    new SimonlyRetentionThirdRoute(),
+    "/simonly-verlengen-start/simonly-verlengen-configureren-2",
+    "standard",
+    "shell",
+    pending("ThirdScreen"),
+  ),
+];
+
+type RecordClass = { fromState(state: RouterState): RouteRecord };
+
+/**
+ * The routed app at `location`, reached the way the records' `go` reaches it. The act is awaited,
+ * so that a screen waiting for its area's module shows once the module is in.
+ */
+async function routedAppAt(location: string, extra: unknown, isPrepaid = false): Promise<Router> {
+  const { router } = new ZelvoRouter(isPrepaid, zelvoRouteTables(), "/");
+  await act(async () => {
+    render(<RouterView router={router} />);
+  });
+  await act(async () => router.go(location, { extra }));
+  return router;
+}
+
+function topPageOf(router: Router) {
+  const top = router.topPage();
+  if (top === undefined) throw new Error("no page");
+  const spec = pageSource(router, top.navigatorKey)
+    .pages()
+    .find((p) => p.key === top.key);
+  if (spec === undefined) throw new Error("no page spec");
+  const element = document.querySelector<HTMLElement>(`[data-page-key="${CSS.escape(top.key)}"]`);
+  if (element === null) throw new Error(`page ${top.key} is not shown`);
+  return { top, page: spec.build(), element };
+}
+
+function kindOf(page: ReturnType<typeof topPageOf>["page"]): PageKind {
+  if (page.transition === addAccountSuccessTransition) return "custom";
+  if (page.fullscreenDialog) return "dialog";
+  expect(page.transition).toBe(slideTransition);
+  return "standard";
+}
+
+const tabBarShown = () => screen.queryByRole("navigation", { name: "Hoofdmenu" }) !== null;
+
+beforeEach(() => {
+  built.length = 0;
+  OwnDocuments.record(savedPdf);
+});
+
+afterEach(() => {
+  OwnDocuments.reset();
+  resetSystemBack();
+});
+
+describe("every route record", () => {
+  it.each(rows.map((r) => [r.record.constructor.name, r.location, r] as const))(
+    "%s at %s",
+    async (_, location, { record, page, navigator, shows, prepaid }) => {
+      expect(record.location).toBe(location);
+
+      const router = await routedAppAt(location, record.extra, prepaid);
+      const state = router.state;
+      expect(state.error).toBeNull();
+      expect((record.constructor as unknown as RecordClass).fromState(state)).toEqual(record);
+
+      const { top, page: built_, element } = topPageOf(router);
+      expect(kindOf(built_)).toBe(page);
+      expect(top.navigatorKey === rootNavigatorKey ? "root" : tabBarShown() ? "tab" : "shell").toBe(
+        navigator,
+      );
+
+      if ("text" in shows) {
+        expect(await within(element).findByText(shows.text, {}, { timeout: 3000 })).toBeInTheDocument();
+        return;
+      }
+      await within(element).findByText(
+        (_, node) => node?.getAttribute("data-pending-screen") === shows.pending,
+        {},
+        { timeout: 3000 },
+      );
+      expect(built.filter((b) => b.name === shows.pending).at(-1)?.props).toEqual(shows.props);
+    },
+  );
+});

@@ -1,0 +1,28 @@
+import { pendingScreen } from "../../../feature_launcher/pending_screens";
+
+/** The screens of the purchases and changes, loaded together when one first shows. */
+export const salesFunnelsScreens = {
+  ChangeBundleScreen: pendingScreen("ChangeBundleScreen"),
+  ChangeBundleFinishedScreen: pendingScreen("ChangeBundleFinishedScreen"),
+  InternetInfoPopupWidget: pendingScreen("InternetInfoPopupWidget"),
+  CallingSmsInfoPopupWidget: pendingScreen("CallingSmsInfoPopupWidget"),
+  ContractPeriodInfoPopupWidget: pendingScreen("ContractPeriodInfoPopupWidget"),
+  VEKCompletePopupWidget: pendingScreen("VEKCompletePopupWidget"),
+  DataCapInfoPopUpWidget: pendingScreen("DataCapInfoPopUpWidget"),
+  TopUpVoiceScreen: pendingScreen("TopUpVoiceScreen"),
+  /** The SMS variant loads no top-up offer. */
+  TopUpDataScreen: pendingScreen<{ orderBySms: boolean }>("TopUpDataScreen"),
+  PrepaidDataBundleSelectionScreen: pendingScreen("PrepaidDataBundleSelectionScreen"),
+  EnableMutualBundleScreen: pendingScreen("EnableMutualBundleScreen"),
+  MutualBundleEnableSuccessScreen: pendingScreen("MutualBundleEnableSuccessScreen"),
+  TopUpPrepaidScreen: pendingScreen("TopUpPrepaidScreen"),
+  ManageDataCapScreen: pendingScreen("ManageDataCapScreen"),
+  TwentyYearsGameScreen: pendingScreen("TwentyYearsGameScreen"),
+  /** The tab form has no close button and no title; the pushed form has both. */
+  FriendsDealScreen: pendingScreen<{ isTab: boolean }>("FriendsDealScreen"),
+  CompleteSubscriptionScreen: pendingScreen("CompleteSubscriptionScreen"),
+  /** The activation date as day and month in Dutch time, or none. */
+  CompleteSubscriptionSuccessScreen: pendingScreen<{ dateString: string | undefined }>(
+    "CompleteSubscriptionSuccessScreen",
+  ),
+};
