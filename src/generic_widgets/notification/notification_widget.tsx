@@ -1,0 +1,127 @@
+import type { KeyboardEvent, ReactNode } from "react";
+import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
+import { ShowModals } from "../../helpers/modals/show_modals";
+import { readablePriceString } from "../../helpers/numbers/readable_price_string";
+import { colorToCss } from "../../theme/color";
+import { Dozozar } from "../../theme/dozozar";
+import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
+import { MarkdownView } from "../markdown/markdown_view";
+import styles from "./notification.module.css";
+import { NotificationPaymentWidget, type NotificationWidgetPaymentInfo } from "./notification_payment_widget";
+import { type NotificationStyle, notificationColors, notificationStyleImage } from "./notification_style";
+
+export type NotificationWidgetProps = {
+  style: NotificationStyle;
+  title?: string;
+  showIcon?: boolean;
+  /** Euros, shown in a chip right of the title. */
+  price?: number;
+  text?: string;
+  textIsMarkdown?: boolean;
+  /** A picture right of the text. */
+  textIcon?: ReactNode;
+  /** Adds the iDEAL payment slot. */
+  paymentInfo?: NotificationWidgetPaymentInfo;
+  trailing?: ReactNode;
+  /** Makes the whole box tappable. */
+  onTap?: () => void;
+  /** The analytics label of a tap. */
+  tag?: string;
+};
+
+/** The app-wide inline notification: a coloured box with icon and title, text, payment slot and an end view. */
+export function NotificationWidget({
+  style,
+  title,
+  showIcon = true,
+  price,
+  text,
+  textIsMarkdown = false,
+  textIcon,
+  paymentInfo,
+  trailing,
+  onTap,
+  tag,
+}: NotificationWidgetProps) {
+  const colors = notificationColors(style);
+  const hasTitle = title !== undefined;
+
+  const tap = () => {
+    try {
+      AnalyticsHelper.trackItemClick("notification", tag === undefined ? {} : { label: tag });
+    } catch {
+      // Tracking never stands in the way of the tap.
+    }
+    onTap?.();
+  };
+  const tapProps =
+    onTap === undefined
+      ? {}
+      : {
+          role: "button",
+          tabIndex: 0,
+          onClick: tap,
+          onKeyDown: (event: KeyboardEvent) => {
+            if (event.key !== "Enter" && event.key !== " ") return;
+            event.preventDefault();
+            tap();
+          },
+        };
+
+  return (
+    <div
+      className={`${styles.box} ${onTap === undefined ? "" : styles.tappable}`}
+      style={{ background: colorToCss(colors.background) }}
+      data-notification={style}
+      {...tapProps}
+    >
+      {(showIcon || hasTitle) && (
+        <div className={styles.titleRow}>
+          <p className={styles.title} style={Dozozar.heading3(colors.title).toCss()}>
+            {showIcon && (
+              <span className={styles.titleIcon} data-notification-icon="">
+                {notificationStyleImage(style)}
+              </span>
+            )}
+            {showIcon && hasTitle && <span className={styles.titleGap} data-title-gap="" />}
+            {title}
+          </p>
+          {price !== undefined && (
+            <span
+              className={styles.priceChip}
+              data-price-chip=""
+              style={{
+                background: colorToCss(colors.priceBackground),
+                ...Dozozar.ui3SemiBold(colors.priceText).toCss(),
+              }}
+            >
+              {readablePriceString(price, { showAlwaysDecimals: true })}
+            </span>
+          )}
+        </div>
+      )}
+      {(text !== undefined || textIcon !== undefined) && (
+        <div className={styles.textRow}>
+          {text !== undefined && (
+            <div className={styles.text}>
+              {textIsMarkdown ? (
+                <MarkdownView
+                  data={text}
+                  styleSheet={defaultMarkdownStyleSheet()}
+                  onTapLink={(_, href) => void ShowModals.showExternalWebView(href)}
+                />
+              ) : (
+                <p className={styles.text} style={Dozozar.body2Regular(0xff0f001d).toCss()}>
+                  {text}
+                </p>
+              )}
+            </div>
+          )}
+          {textIcon}
+        </div>
+      )}
+      {paymentInfo !== undefined && <NotificationPaymentWidget paymentInfo={paymentInfo} />}
+      {trailing}
+    </div>
+  );
+}
