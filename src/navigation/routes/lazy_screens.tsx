@@ -5,12 +5,21 @@ import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_
 /** Function components by screen name. */
 type ScreenTable<T> = { readonly [K in keyof T]: (props: never) => ReactNode };
 
+/** What a screen takes; a screen without props takes an empty object. */
+type PropsOf<C> = C extends (props: infer P) => ReactNode ? P : never;
+
+type LoadFailureProps = { children: ReactNode; onFailure: () => void };
+
 /** A screen module that failed to load: the customer gets the error page and can go back. */
-class ScreenLoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+class ScreenLoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
+  }
+
+  override componentDidCatch(): void {
+    this.props.onFailure();
   }
 
   override render() {
@@ -25,12 +34,13 @@ class ScreenLoadFailure extends Component<{ children: ReactNode }, { failed: boo
 export function lazyScreens<T extends ScreenTable<T>>(load: () => Promise<T>) {
   let loading: Promise<T> | undefined;
   const screens = (): Promise<T> => {
-    loading ??= load().catch((error: unknown) => {
-      // The next page that needs the area tries again.
-      loading = undefined;
-      throw error;
-    });
+    loading ??= load();
     return loading;
+  };
+  // The failed load stays until its error page shows, so the retries of one render do not
+  // load again and again; the next page that needs the area tries once more.
+  const forgetFailure = () => {
+    loading = undefined;
   };
 
   function AreaScreen({ name, props }: { name: keyof T; props: object }) {
@@ -38,9 +48,9 @@ export function lazyScreens<T extends ScreenTable<T>>(load: () => Promise<T>) {
     return <Screen {...props} />;
   }
 
-  return function screen<K extends keyof T & string>(name: K, props: Parameters<T[K]>[0]): ReactNode {
+  return function screen<K extends keyof T & string>(name: K, props: PropsOf<T[K]>): ReactNode {
     return (
-      <ScreenLoadFailure>
+      <ScreenLoadFailure onFailure={forgetFailure}>
         <Suspense fallback={loadingContainer()}>
           <AreaScreen name={name} props={props as object} />
         </Suspense>

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { writeJsonObject, writeJsonText } from "../../backend/json/initialize_json_mapper";
 import { GiftType } from "../../backend/models/enums/gift_type";
@@ -15,11 +15,10 @@ import { Assets } from "../../helpers/images/assets";
 import { slideTransition } from "../core/page";
 import type { Router } from "../core/router";
 import type { RouterState } from "../core/router_state";
-import { pageSource, RouterView } from "../core/router_view";
+import { pageSource } from "../core/router_view";
 import { resetSystemBack } from "../core/system_back";
 import { rootNavigatorKey } from "../root_navigator_key";
 import type { RouteRecord } from "../route_record";
-import { ZelvoRouter, zelvoRouteTables } from "../zelvo_router";
 import {
   DiscountTogetherLandingRoute,
   DiscountTogetherOrderRoute,
@@ -56,6 +55,7 @@ import {
   Pre2PostSuccessRoute,
   Pre2PostSummaryRoute,
 } from "./pre2post/pre2post_routes";
+import { routedAppAt } from "./route_test_support";
 import {
   BundleInfoRoute,
   ChangeBundleFinishedRoute,
@@ -843,19 +843,6 @@ const rows: Row[] = [
 ];
 
 type RecordClass = { fromState(state: RouterState): RouteRecord };
-
-/**
- * The routed app at `location`, reached the way the records' `go` reaches it. The act is awaited,
- * so that a screen waiting for its area's module shows once the module is in.
- */
-async function routedAppAt(location: string, extra: unknown, isPrepaid = false): Promise<Router> {
-  const { router } = new ZelvoRouter(isPrepaid, zelvoRouteTables(), "/");
-  await act(async () => {
-    render(<RouterView router={router} />);
-  });
-  await act(async () => router.go(location, { extra }));
-  return router;
-}
 
 function topPageOf(router: Router) {
   const top = router.topPage();

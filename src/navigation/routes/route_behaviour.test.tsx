@@ -1,0 +1,404 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { writeJsonObject } from "../../backend/json/initialize_json_mapper";
+import { InvoiceCategoryDTO } from "../../backend/models/invoices/invoice_category_dto";
+import { PreselectedBundleOptions } from "../../backend/models/portfolio/preselected_bundle_options";
+import { PortfolioUserState } from "../../features/change_bundle/portfolio_user_state";
+import type { NewSubscriptionState } from "../../features/discount_together/provider/new_subscription_state";
+import { EsimReorderState } from "../../features/esim/esim_reorder_state";
+import type { Pre2PostSubscriptionState } from "../../features/pre2post/pre2post_subscription_state";
+import { SettingsTabState } from "../../features/settings_home/settings_tab_state";
+import { UsageHomeState } from "../../features/usage_tab/usage_home_state";
+import { Assets } from "../../helpers/images/assets";
+import { ContractPeriod } from "../../types/contract_period";
+import type { NavigationContext } from "../core/navigation_context";
+import type { Router } from "../core/router";
+import type { RouterState } from "../core/router_state";
+import { resetSystemBack } from "../core/system_back";
+import { InvoiceNavigator } from "./invoices/invoice_navigator";
+import { InvoiceDetailsRoute } from "./invoices/invoices_routes";
+import { OverviewInvoiceDetailsRoute } from "./overview/overview_routes";
+import { OwnDocuments } from "./own_files";
+import { lastSighting, navigate, routedAppAt, sightings } from "./route_test_support";
+import { ActivateSimcardSuccessRoute, FAQRoute, PDFRoute } from "./shared/shared_routes";
+import {
+  SimonlyRetentionSecondRoute,
+  SimonlyRetentionStartRoute,
+} from "./simonly_retention/simonly_retention_routes";
+import { EsimInstallationWrongIbanRoute } from "./subscription/subscription_routes";
+
+// The areas whose shells provide state get probe screens that note what is provided above them.
+vi.mock("./usage/usage_screens", async () => {
+  const { probe } = await import("./route_test_support");
+  const { UsageHomeState } = await import("../../features/usage_tab/usage_home_state");
+  return {
+    usageScreens: {
+      UsageHomeScreen: probe("UsageHomeScreen", UsageHomeState),
+      UsageDetailsScreen: probe("UsageDetailsScreen", UsageHomeState),
+    },
+  };
+});
+vi.mock("./settings/settings_screens", async () => {
+  const { probe } = await import("./route_test_support");
+  const { SettingsTabState } = await import("../../features/settings_home/settings_tab_state");
+  return {
+    settingsScreens: {
+      SettingsHomeScreen: probe("SettingsHomeScreen", SettingsTabState),
+      UserDataWidget: probe("UserDataWidget", SettingsTabState),
+      PasswordCheckScreen: probe("PasswordCheckScreen"),
+      SetPasswordScreen: probe("SetPasswordScreen", SettingsTabState),
+    },
+  };
+});
+vi.mock("./subscription/subscription_screens", async () => {
+  const { probe } = await import("./route_test_support");
+  const { EsimReorderState } = await import("../../features/esim/esim_reorder_state");
+  return {
+    subscriptionScreens: {
+      EsimOrderHomeScreen: probe("EsimOrderHomeScreen", EsimReorderState),
+      EsimDownloadingWidget: probe("EsimDownloadingWidget", EsimReorderState),
+      EsimVerificationChoiceScreen: probe("EsimVerificationChoiceScreen"),
+    },
+  };
+});
+vi.mock("./pre2post/pre2post_screens", async () => {
+  const { probe } = await import("./route_test_support");
+  const { Pre2PostSubscriptionState } = await import("../../features/pre2post/pre2post_subscription_state");
+  const { NewSubscriptionState } = await import(
+    "../../features/discount_together/provider/new_subscription_state"
+  );
+  return {
+    pre2postScreens: {
+      Pre2PostConfiguratorWrapper: probe(
+        "Pre2PostConfiguratorWrapper",
+        Pre2PostSubscriptionState,
+        NewSubscriptionState,
+      ),
+      Pre2PostSuccessScreen: probe("Pre2PostSuccessScreen", Pre2PostSubscriptionState, NewSubscriptionState),
+    },
+  };
+});
+vi.mock("./simonly_retention/simonly_retention_screens", async () => {
+  const { probe } = await import("./route_test_support");
+  const { PortfolioUserState } = await import("../../features/change_bundle/portfolio_user_state");
+  const { NewSubscriptionState } = await import(
+    "../../features/discount_together/provider/new_subscription_state"
+  );
+  return {
+    simonlyRetentionScreens: {
+      StartScreen: probe("StartScreen", PortfolioUserState, NewSubscriptionState),
+      SecondScreenWidget: probe("SecondScreenWidget", PortfolioUserState, NewSubscriptionState),
+    },
+  };
+});
+
+beforeEach(() => {
+  sightings.length = 0;
+});
+
+afterEach(() => {
+  OwnDocuments.reset();
+  resetSystemBack();
+});
+
+const contextOn = (router: Router): NavigationContext => ({
+  mounted: true,
+  navigator: null,
+  router,
+  route: null,
+  routerState: router.state,
+});
+
+/** The matched paths of the top navigator's stack, bottom first, as the router lays them out. */
+const stackOf = (router: Router) => {
+  const top = router.topPage();
+  return top === undefined ? [] : router.pagesOf(top.navigatorKey).map((page) => page.state.matchedLocation);
+};
+
+const routerErrorShown = () => document.querySelector('[data-screen="router_error"]') !== null;
+
+describe("a location that cannot be turned into its record shows the router's error page", () => {
+  it.each([
+    ["a bool that is neither true nor false", "/overzicht/account-toevoegen?is-modal-page=yes"],
+    ["a missing required bool", "/overzicht/account-toevoegen/succes?phone-number=0612345678"],
+    ["an enum text of no value", "/bundle-info?info-type=internet"],
+    ["a missing required text", "/dataplafond-succes"],
+    ["a missing PDF path", "/facturen/pdf?invoice-number=2024-01"],
+    ["a missing required extra", "/overzicht/unpack-gift"],
+    ["a rating that is no JSON", "/service/feedback-form?feedback-rating=slecht"],
+    ["a PIN in the query instead of beside it", "/simkaart-activeren-succes?icc=8931&pin=1234"],
+  ])("%s: %s", async (_, location) => {
+    await routedAppAt(location);
+    expect(routerErrorShown()).toBe(true);
+  });
+
+  it("an extra of another type", async () => {
+    await routedAppAt("/overzicht/buiten-bundel-specificaties-x/buiten-bundel-specificaties", { name: "x" });
+    expect(routerErrorShown()).toBe(true);
+  });
+
+  it("a popup map that holds no popup", async () => {
+    await routedAppAt("/overzicht/modal", { title: "Zonder knoppen" });
+    expect(routerErrorShown()).toBe(true);
+  });
+
+  it("a renewal extra that is no bundle choice, for the start page and its shell", async () => {
+    await routedAppAt("/simonly-verlengen-start", { durationMonths: 12, bundleIDs: [] });
+    expect(routerErrorShown()).toBe(true);
+    expect(screen.queryByText("StartScreen")).toBeNull();
+  });
+});
+
+describe("the fixed segments come before the invoice number", () => {
+  it.each([
+    ["/overzicht/modal", "/overzicht/modal"],
+    ["/facturen/pdf?invoice-number=1&pdf-path=x", "/facturen/pdf"],
+    ["/overzicht/generic-error", "/overzicht/generic-error"],
+  ])("%s is the route %s", async (location, fullPath) => {
+    const router = await routedAppAt(location, writeJsonObject({}));
+    expect(router.state.fullPath).toBe(fullPath);
+  });
+});
+
+describe("parameters that name files open only the module's own", () => {
+  it.each([
+    ["an FAQ outside the catalogue", new FAQRoute("../../etc/passwd", "X").location],
+    ["an FAQ that is no FAQ text", new FAQRoute("assets/icons/home.svg", "X").location],
+    ["a PDF the module did not save", new PDFRoute("file:///data/other.pdf").location],
+    ["an invoice PDF the module did not save", "/facturen/7/pdf?pdf-path=%2Fetc%2Fhosts"],
+  ])("%s shows the page-not-found screen", async (_, location) => {
+    await routedAppAt(location);
+    expect(await screen.findByText("Oeps, deze pagina bestaat niet")).toBeInTheDocument();
+    expect(
+      document.querySelector('[data-pending-screen="PDFScreen"], [data-pending-screen="FAQScreen"]'),
+    ).toBeNull();
+  });
+
+  it.each(Object.values({ ...Assets.invoices, ...Assets.usageQuestions }))(
+    "the FAQ %s opens",
+    async (faqPath) => {
+      await routedAppAt(new FAQRoute(faqPath, "usage_home_faq").location);
+      expect(await screen.findByText("Deze pagina bestaat (nog) niet.")).toBeInTheDocument();
+    },
+  );
+
+  it("a PDF opens once the module recorded it as saved, and no longer once forgotten", async () => {
+    OwnDocuments.record("invoices/7.pdf");
+    await routedAppAt(new PDFRoute("invoices/7.pdf").location);
+    expect(document.querySelector('[data-pending-screen="PDFScreen"]')).not.toBeNull();
+    OwnDocuments.forget("invoices/7.pdf");
+    expect(OwnDocuments.has("invoices/7.pdf")).toBe(false);
+  });
+});
+
+it("the SIM card's PIN stays out of the location and travels beside it", () => {
+  const record = new ActivateSimcardSuccessRoute("8931", "0000");
+  expect(record.location).toBe("/simkaart-activeren-succes?icc=8931");
+  expect(record.location).not.toContain("0000");
+  expect(String(record.extra)).not.toContain("0000");
+  expect(new ActivateSimcardSuccessRoute("8931", "").extra.pin).toBe("");
+});
+
+describe("invoice numbers that cannot be one back-end path segment", () => {
+  const state = { pageKey: "k", name: undefined } as unknown as RouterState;
+
+  it.each(["", ".", ".."])("%j in the invoices tab shows the blocking error", async (number) => {
+    await act(async () => {
+      render(new InvoiceDetailsRoute(number).build());
+    });
+    expect(document.querySelector('[data-pending-screen="BlockingErrorScreen"]')).not.toBeNull();
+  });
+
+  it.each(["", "..", "."])(
+    "%j under the overview shows the error screen on a standard page",
+    async (number) => {
+      const page = new OverviewInvoiceDetailsRoute(number, false, true).buildPage(state);
+      expect(page.fullscreenDialog).toBe(false);
+      render(page.child);
+      expect(screen.getByText("Er is iets misgegaan")).toBeInTheDocument();
+    },
+  );
+});
+
+describe("InvoiceNavigator opens the invoice under the tab the customer is in", () => {
+  const category = new InvoiceCategoryDTO({ items: [], total: 1, name: "Sms" });
+
+  it.each([
+    ["/facturen", "/facturen/huidige-maand"],
+    ["/facturen/2024-01", "/facturen/huidige-maand"],
+    ["/overzicht", "/overzicht/huidige-maand"],
+  ])("the running month from %s is %s", async (from, to) => {
+    const router = await routedAppAt(from);
+    await navigate(() => InvoiceNavigator.goToCurrentInvoiceDetails(contextOn(router)));
+    expect(router.location).toBe(to);
+  });
+
+  it.each([
+    ["/facturen/2024-01", "/facturen/2024%2F01/buiten-bundel-specificaties"],
+    ["/overzicht", "/overzicht/2024%2F01/buiten-bundel-specificaties"],
+  ])("the cost specification from %s is %s, with its category", async (from, to) => {
+    const router = await routedAppAt(from);
+    await navigate(() =>
+      InvoiceNavigator.goToOutsideBundleCostsSpecifications(contextOn(router), category, "2024/01"),
+    );
+    expect(router.location).toBe(to);
+    expect(router.state.extra).toBe(category);
+  });
+
+  it.each([
+    ["/facturen/2024-01", ["/facturen/2024-01/pdf"]],
+    ["/overzicht/2024-01", ["/overzicht/2024-01/pdf"]],
+  ])("the PDF from %s is pushed above the tab bar", async (from, rootPages) => {
+    OwnDocuments.record("f.pdf");
+    const router = await routedAppAt(from);
+    await navigate(() => InvoiceNavigator.goToInvoicePDF(contextOn(router), "2024-01", "f.pdf"));
+    expect(router.location).toBe(`${rootPages[0]}?pdf-path=f.pdf`);
+    expect(stackOf(router).slice(1)).toEqual(rootPages);
+  });
+
+  it.each([
+    ["goToInvoiceFAQ", Assets.invoices.invoicesFaq, "InvoiceDetailsFAQScreen"],
+    [
+      "goToOutsideBundleCostsVoiceFAQ",
+      Assets.invoices.invoiceSpecificationsFaqVoice,
+      "OutsideBundleCostsVoiceFAQScreen",
+    ],
+    [
+      "goToOutsideBundleCostsInternetFAQ",
+      Assets.invoices.invoiceSpecificationsFaqInternet,
+      "OutsideBundleCostsInternetFAQScreen",
+    ],
+  ] as const)("%s pushes the FAQ %s", async (operation, faqPath, tag) => {
+    const router = await routedAppAt("/facturen");
+    await navigate(() => InvoiceNavigator[operation](contextOn(router)));
+    expect(router.location).toBe(new FAQRoute(faqPath, tag).location);
+  });
+});
+
+describe("the shells provide their flows' states", () => {
+  it("the usage home and details share one usage state while the tab lives", async () => {
+    const router = await routedAppAt("/verbruik");
+    const [home] = lastSighting("UsageHomeScreen").states;
+    expect(home).toBeInstanceOf(UsageHomeState);
+    await navigate(() => router.go("/verbruik/details"));
+    expect(lastSighting("UsageDetailsScreen").states[0]).toBe(home);
+    await navigate(() => router.go("/service"));
+    await navigate(() => router.go("/verbruik"));
+    expect(lastSighting("UsageHomeScreen").states[0]).toBe(home);
+  });
+
+  it("the settings tab's state is one, its user settings unset", async () => {
+    const router = await routedAppAt("/instellingen");
+    const [state] = lastSighting("SettingsHomeScreen").states;
+    expect(state).toBeInstanceOf(SettingsTabState);
+    expect(() => (state as SettingsTabState).userSettingsDTO).toThrow();
+    await navigate(() => router.go("/instellingen/login-gegevens"));
+    expect(lastSighting("UserDataWidget").states[0]).toBe(state);
+  });
+
+  it("after the password check the stack is settings home, login data, change screen, all in the tab", async () => {
+    const router = await routedAppAt("/instellingen/login-gegevens/wachtwoord-controle-ww-wijzigen");
+    const check = lastSighting("PasswordCheckScreen");
+    const confirm = (check.props as { onPasswordConfirmed: (context: NavigationContext) => void })
+      .onPasswordConfirmed;
+    await navigate(() => confirm(check.context));
+    expect(router.location).toBe("/instellingen/login-gegevens/wachtwoord-wijzigen");
+    expect(stackOf(router)).toEqual([
+      "/instellingen",
+      "/instellingen/login-gegevens",
+      "/instellingen/login-gegevens/wachtwoord-wijzigen",
+    ]);
+    expect(lastSighting("SetPasswordScreen").props).toEqual({ flow: "fromSettings" });
+  });
+
+  it("going straight to an eSIM step shows the start page below it, with one re-order state", async () => {
+    const router = await routedAppAt("/esim-order-start/esim-downloading");
+    expect(stackOf(router)).toEqual(["/esim-order-start", "/esim-order-start/esim-downloading"]);
+    const [state] = lastSighting("EsimDownloadingWidget").states;
+    expect(state).toBeInstanceOf(EsimReorderState);
+    expect((state as EsimReorderState).isReorder).toBe(true);
+    expect(lastSighting("EsimOrderHomeScreen").states[0]).toBe(state);
+  });
+
+  it("the prepaid-to-postpaid success page sits above the configurator, with fresh states", async () => {
+    const router = await routedAppAt("/prepaid-naar-abonnement-start/succes");
+    expect(stackOf(router)).toEqual([
+      "/prepaid-naar-abonnement-start",
+      "/prepaid-naar-abonnement-start/succes",
+    ]);
+    const [consents, choice] = lastSighting("Pre2PostSuccessScreen").states as [
+      Pre2PostSubscriptionState,
+      NewSubscriptionState,
+    ];
+    expect(consents.newsletter).toBe(true);
+    expect(consents.acceptConditions).toBeUndefined();
+    expect(choice.preselectedBundleOptions).toBeUndefined();
+    expect(choice.contractPeriod).toBe(ContractPeriod.twoYear);
+    expect(lastSighting("Pre2PostConfiguratorWrapper").states).toEqual([consents, choice]);
+  });
+
+  it("the renewal keeps the bundle choice it was opened with through its later steps", async () => {
+    const options = new PreselectedBundleOptions(12, ["data-5"]);
+    const router = await routedAppAt("/overzicht");
+    await navigate(() => new SimonlyRetentionStartRoute(options).push(contextOn(router)));
+    const [rules, choice] = lastSighting("StartScreen").states as [PortfolioUserState, NewSubscriptionState];
+    expect(rules).toBeInstanceOf(PortfolioUserState);
+    expect(choice.preselectedBundleOptions).toBe(options);
+    expect(choice.contractPeriod).toBe(ContractPeriod.year);
+    await navigate(() => new SimonlyRetentionSecondRoute().push(contextOn(router)));
+    expect(lastSighting("SecondScreenWidget").states).toEqual([rules, choice]);
+    expect(lastSighting("SecondScreenWidget").states[1]).toBe(choice);
+  });
+
+  it("the renewal opened without a choice starts with none", async () => {
+    await routedAppAt(new SimonlyRetentionStartRoute().location);
+    const [, choice] = lastSighting("StartScreen").states as [PortfolioUserState, NewSubscriptionState];
+    expect(choice.preselectedBundleOptions).toBeUndefined();
+  });
+});
+
+describe("the pages that the records build themselves", () => {
+  it.each([
+    [true, "Probeer betaling opnieuw", "/esim-order-start/esim-verificatie-keuze"],
+    [false, "Ga naar onze klantenservice", "/service"],
+  ])("the wrong-IBAN page with retry %s: its button %j leads to %s", async (allowed, buttonText, after) => {
+    const router = await routedAppAt("/esim-order-start/esim-verificatie-keuze");
+    await navigate(() =>
+      new EsimInstallationWrongIbanRoute(allowed, buttonText, "Het IBAN klopt niet.").push(contextOn(router)),
+    );
+    expect(screen.queryByRole("button", { name: "Terug" })).toBeNull();
+    await navigate(() => fireEvent.click(screen.getByRole("button", { name: buttonText })));
+    expect(router.location).toBe(after);
+  });
+
+  it("the top-up success page closes itself with its button", async () => {
+    const router = await routedAppAt("/overzicht");
+    await navigate(() => router.push("/top-up-prepaid-success"));
+    await navigate(() => fireEvent.click(screen.getByRole("button", { name: "Sluiten" })));
+    expect(router.location).toBe("/overzicht");
+  });
+
+  it("the data-cap success page shows the first step done and the second current", async () => {
+    await routedAppAt("/dataplafond-succes?success-timeline-step2-subtitle=Vanaf+1+april");
+    const steps = within(screen.getByRole("list")).getAllByRole("listitem");
+    expect(steps.map((step) => step.getAttribute("data-step-state"))).toEqual(["done", "doing"]);
+    expect(steps[1]).toHaveTextContent("Vanaf 1 april");
+  });
+
+  it("the bundle information page is tagged by its type", async () => {
+    await routedAppAt("/bundle-info?info-type=data-cap");
+    expect(document.querySelector('[data-screen="info_bobucap"]')).not.toBeNull();
+  });
+
+  it("the loading routes name their data in order", async () => {
+    await routedAppAt("/instellingen/netwerk-instellingen");
+    expect(document.querySelector("[data-loading-entries]")?.getAttribute("data-loading-entries")).toBe(
+      "SimCardSettingsDTO UserSettingsDTO",
+    );
+    await routedAppAt("/esim-order-start/esim-verificatie-keuze");
+    expect(
+      [...document.querySelectorAll("[data-loading-entries]")].map((e) =>
+        e.getAttribute("data-loading-entries"),
+      ),
+    ).toContain("IbanValidationDTO DisabledFeaturesDTO");
+  });
+});
