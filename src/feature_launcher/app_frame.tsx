@@ -3,6 +3,7 @@ import { ModalHost } from "../helpers/modals/modal_host";
 import { supportedLocales } from "../l10n/app_localizations_delegate";
 import { LocalizationsScope } from "../l10n/app_strings";
 import { SingleScreenNavigator } from "../navigation/single_screen_navigator";
+import styles from "./app_frame.module.css";
 
 export const appTitle = "Zelvo";
 const [locale] = supportedLocales;
@@ -17,7 +18,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
   }, []);
   return (
     <LocalizationsScope locale={locale}>
-      <div lang={locale} data-app-frame="" style={{ display: "contents" }}>
+      <div lang={locale} data-app-frame="" className={styles.frame}>
         {children}
         <ModalHost />
       </div>

@@ -1,8 +1,9 @@
-import { Fragment, useEffect, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useSyncExternalStore } from "react";
 import { loadingContainer } from "../../generic_widgets/loading/loading_container";
 import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { restartState } from "./restart_state";
+import styles from "./restart_widget.module.css";
 
 /** Sends the host's calls to the root state; registering again replaces the same handlers. */
 function listenToPlatform(): void {
@@ -20,23 +21,29 @@ export function RestartWidget() {
   useEffect(listenToPlatform, []);
   const state = restartState();
   const view = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  if (view.phase === "waiting") return null;
+  let shown: ReactNode;
   switch (view.phase) {
-    case "waiting":
-      return null;
     case "building":
-      return <Fragment key={view.key}>{loadingContainer()}</Fragment>;
+      shown = loadingContainer();
+      break;
     case "showing":
-      return <Fragment key={view.key}>{view.view}</Fragment>;
+      shown = view.view;
+      break;
     case "failed":
       // Rather than a loading page that never ends: the same build once more, on request.
-      return (
-        <Fragment key={view.key}>
-          <GenericErrorScreen
-            buttonText="Probeer opnieuw"
-            onButtonTap={() => state.resetFeatureWidget()}
-            showBackButton={false}
-          />
-        </Fragment>
+      shown = (
+        <GenericErrorScreen
+          buttonText="Probeer opnieuw"
+          onButtonTap={() => state.resetFeatureWidget()}
+          showBackButton={false}
+        />
       );
+      break;
   }
+  return (
+    <div key={view.key} className={styles.root}>
+      {shown}
+    </div>
+  );
 }
