@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from "react";
+import { ApiPaths } from "../../backend/api_paths";
+import { Backend } from "../../backend/backend";
+import { writeJsonText } from "../../backend/json/initialize_json_mapper";
+import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
+import { RatingType } from "../../backend/models/enums/rating_type";
+import { FeedbackRatingDTO } from "../../backend/models/service/feedback_rating_dto";
+import { ratingTypeIcon, ratingTypeText } from "../../backend/models/service/rating_type_extension";
+import { SendFeedbackRequestDTO } from "../../backend/models/service/send_feedback_request_dto";
+import { showZelvoAlertDialog } from "../../helpers/modals/show_modals";
+import { useNavigationContext } from "../../navigation/core/navigation_context";
+import { FeedbackFormRoute, FeedbackSentRoute } from "../../navigation/routes/service/service_routes";
+import type { Color } from "../../theme/color";
+import { Dozozar } from "../../theme/dozozar";
+import { vs16 } from "../../theme/spacers";
+import { AlertDialogType } from "../popup/alert_dialog_type";
+import styles from "./sentiment.module.css";
+import { SentimentIconButton } from "./sentiment_icon_button";
+
+const colours: Readonly<Record<RatingType, { color: Color; pressedColor: Color; backgroundColor: Color }>> = {
+  negative: { color: 0xffbe1717, pressedColor: 0xff700808, backgroundColor: 0xfffbe6e6 },
+  neutral: { color: 0xff665c99, pressedColor: 0xff4a417b, backgroundColor: 0xffe6e4f0 },
+  positive: { color: 0xff008000, pressedColor: 0xff024b02, backgroundColor: 0xffe7fce7 },
+};
+
+const question = "Wat vind je van de Diva Zelvo app?";
+
+/**
+ * The app-rating card of the service tab. A happy rating is sent at once and thanked for; an
+ * unhappy or neutral one opens the feedback form with that rating.
+ */
+export function SentimentWidget() {
+  const context = useNavigationContext();
+  const [isSending, setIsSending] = useState(false);
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const sendPositiveFeedback = async () => {
+    setIsSending(true);
+    try {
+      await Backend.instance.postData(
+        EmptyResponseDTO,
+        ApiPaths.sendFeedback,
+        SendFeedbackRequestDTO.forRating(RatingType.positive, ""),
+      );
+      if (!shown.current) return;
+      new FeedbackSentRoute().go(context);
+    } catch {
+      await showZelvoAlertDialog(
+        "Geen zorgen! Probeer het later nog een keer.",
+        "Begrepen",
+        "Actie mislukt",
+        AlertDialogType.error,
+      );
+    }
+    if (shown.current) setIsSending(false);
+  };
+
+  const rate = (rating: RatingType) => {
+    if (rating === RatingType.positive) {
+      void sendPositiveFeedback();
+      return;
+    }
+    new FeedbackFormRoute(writeJsonText(new FeedbackRatingDTO({ ratingType: rating }))).go(context);
+  };
+
+  return (
+    <div className={styles.card}>
+      <h3 className={styles.question} style={Dozozar.heading3(0xff330066).toCss()}>
+        {question}
+      </h3>
+      {vs16()}
+      <div className={styles.row}>
+        {RatingType.values.map((rating) => (
+          <SentimentIconButton
+            key={rating}
+            label={ratingTypeText(rating)}
+            icon={ratingTypeIcon(rating).path}
+            enabled={!isSending}
+            isLoading={isSending && rating === RatingType.positive}
+            {...colours[rating]}
+            onTap={() => rate(rating)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
