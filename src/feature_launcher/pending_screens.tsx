@@ -92,7 +92,6 @@ export const pendingScreens = {
   // Module core and the shared kit
   BlockingErrorScreen: "reachability check",
   PDFScreen: "PDF viewer",
-  FAQScreen: "FAQ",
   ChangeAddressScreen: "change address",
   ChangeUserDataScreen: "change user data",
   ChangeBankScreen: "change bank account",

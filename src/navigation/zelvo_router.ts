@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from "react";
+import { AnalyticsHelper } from "../helpers/analytics/analytics_helper";
 import { AppScaffold } from "./app_scaffold";
 import { NavigatorKey } from "./core/navigator_key";
 import { GoRoute, type RouteBase, StatefulShellBranch, StatefulShellRoute } from "./core/route_config";
@@ -12,6 +13,7 @@ import { OverviewRoute, overviewRoutes } from "./routes/overview/overview_routes
 import { pre2postRoutes } from "./routes/pre2post/pre2post_routes";
 import { salesFunnelsRoutes } from "./routes/sales_funnels/sales_funnels_routes";
 import { serviceRoutes } from "./routes/service/service_routes";
+import { sessionGate } from "./routes/session_gate";
 import { settingsRoutes } from "./routes/settings/settings_routes";
 import { sharedRoutes } from "./routes/shared/shared_routes";
 import { simonlyRetentionRoutes } from "./routes/simonly_retention/simonly_retention_routes";
@@ -64,6 +66,8 @@ export function zelvoRouteTables(): ZelvoRouteTables {
     settingsRoutes: settingsRoutes.$appRoutes,
     serviceRoutes: serviceRoutes.$appRoutes,
     overviewView: (subscriptionMode) => new OverviewRoute(subscriptionMode).build(),
+    sessionGate,
+    trackTabClick: (tabName) => AnalyticsHelper.trackTabClick(tabName),
   };
 }
 

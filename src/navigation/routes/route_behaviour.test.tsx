@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { writeJsonObject } from "../../backend/json/initialize_json_mapper";
+import { readJson, writeJsonObject } from "../../backend/json/initialize_json_mapper";
 import { InvoiceCategoryDTO } from "../../backend/models/invoices/invoice_category_dto";
 import { PreselectedBundleOptions } from "../../backend/models/portfolio/preselected_bundle_options";
+import { allSamples } from "../../backend/models/samples/all_samples";
+import { UserSessionDTO } from "../../backend/models/user_session_dto";
+import { DTO } from "../../backend/repository/dto";
+import { DTORepository } from "../../backend/repository/dto_repository";
 import { PortfolioUserState } from "../../features/change_bundle/portfolio_user_state";
 import type { NewSubscriptionState } from "../../features/discount_together/provider/new_subscription_state";
 import { EsimReorderState } from "../../features/esim/esim_reorder_state";
@@ -18,7 +22,15 @@ import { InvoiceNavigator } from "./invoices/invoice_navigator";
 import { InvoiceDetailsRoute } from "./invoices/invoices_routes";
 import { OverviewInvoiceDetailsRoute } from "./overview/overview_routes";
 import { OwnDocuments } from "./own_files";
-import { lastSighting, navigate, routedAppAt, sightings } from "./route_test_support";
+import {
+  faqTitle,
+  lastSighting,
+  navigate,
+  routedAppAt,
+  seedRepository,
+  sightings,
+  stubAssetFetch,
+} from "./route_test_support";
 import { ActivateSimcardSuccessRoute, FAQRoute, PDFRoute } from "./shared/shared_routes";
 import {
   SimonlyRetentionSecondRoute,
@@ -27,6 +39,10 @@ import {
 import { EsimInstallationWrongIbanRoute } from "./subscription/subscription_routes";
 
 // The areas whose shells provide state get probe screens that note what is provided above them.
+vi.mock("../../features/blocking_error/blocking_error_screen", async () => {
+  const { probe } = await import("./route_test_support");
+  return { BlockingErrorScreen: probe("BlockingErrorScreen") };
+});
 vi.mock("./usage/usage_screens", async () => {
   const { probe } = await import("./route_test_support");
   const { UsageHomeState } = await import("../../features/usage_tab/usage_home_state");
@@ -93,11 +109,14 @@ vi.mock("./simonly_retention/simonly_retention_screens", async () => {
 
 beforeEach(() => {
   sightings.length = 0;
+  seedRepository();
+  stubAssetFetch();
 });
 
 afterEach(() => {
   OwnDocuments.reset();
   resetSystemBack();
+  vi.unstubAllGlobals();
 });
 
 const contextOn = (router: Router): NavigationContext => ({
@@ -177,7 +196,7 @@ describe("parameters that name files open only the module's own", () => {
     "the FAQ %s opens",
     async (faqPath) => {
       await routedAppAt(new FAQRoute(faqPath, "usage_home_faq").location);
-      expect(await screen.findByText("Deze pagina bestaat (nog) niet.")).toBeInTheDocument();
+      expect(await screen.findByText(faqTitle(faqPath))).toBeInTheDocument();
     },
   );
 
@@ -205,7 +224,7 @@ describe("invoice numbers that cannot be one back-end path segment", () => {
     await act(async () => {
       render(new InvoiceDetailsRoute(number).build());
     });
-    expect(document.querySelector('[data-pending-screen="BlockingErrorScreen"]')).not.toBeNull();
+    expect(lastSighting("BlockingErrorScreen").props).toEqual({});
   });
 
   it.each(["", "..", "."])(
@@ -389,16 +408,21 @@ describe("the pages that the records build themselves", () => {
     expect(document.querySelector('[data-screen="info_bobucap"]')).not.toBeNull();
   });
 
-  it("the loading routes name their data in order", async () => {
-    await routedAppAt("/instellingen/netwerk-instellingen");
-    expect(document.querySelector("[data-loading-entries]")?.getAttribute("data-loading-entries")).toBe(
-      "SimCardSettingsDTO UserSettingsDTO",
-    );
-    await routedAppAt("/esim-order-start/esim-verificatie-keuze");
-    expect(
-      [...document.querySelectorAll("[data-loading-entries]")].map((e) =>
-        e.getAttribute("data-loading-entries"),
-      ),
-    ).toContain("IbanValidationDTO DisabledFeaturesDTO");
+  it.each([
+    ["/instellingen/netwerk-instellingen", ["SimCardSettingsDTO", "UserSettingsDTO"]],
+    ["/esim-order-start/esim-verificatie-keuze", ["IbanValidationDTO", "DisabledFeaturesDTO"]],
+    ["/esim-order-start/esim-klantenservice-verificatie", ["IbanValidationDTO"]],
+  ])("%s waits for %j, in this order", async (location, models) => {
+    DTORepository.resetForTests();
+    const session = allSamples.find((s) => s.model === UserSessionDTO && s.customer === "postpaid")!;
+    const item = DTORepository.instance.repositoryItemFor(new DTO(UserSessionDTO));
+    item.value = readJson(UserSessionDTO, session.json);
+    item.fetchedAt = Date.now();
+    const asked = vi.spyOn(DTORepository.instance, "repositoryItemFor");
+    await routedAppAt(location);
+    const names = asked.mock.calls
+      .map(([request]) => request.modelType.name)
+      .filter((n) => n !== "UserSessionDTO");
+    expect([...new Set(names)]).toEqual(models);
   });
 });

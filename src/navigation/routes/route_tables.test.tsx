@@ -55,7 +55,7 @@ import {
   Pre2PostSuccessRoute,
   Pre2PostSummaryRoute,
 } from "./pre2post/pre2post_routes";
-import { routedAppAt } from "./route_test_support";
+import { faqTitle, routedAppAt, seedRepository, stubAssetFetch } from "./route_test_support";
 import {
   BundleInfoRoute,
   ChangeBundleFinishedRoute,
@@ -615,7 +615,7 @@ const rows: Row[] = [
     "/faq?faq-path=assets%2Fjson%2Finvoices%2Finvoices_faq.json&tag=InvoiceDetailsFAQScreen",
     "dialog",
     "root",
-    pending("FAQScreen", { faqPath: Assets.invoices.invoicesFaq, screenTag: "InvoiceDetailsFAQScreen" }),
+    text(faqTitle(Assets.invoices.invoicesFaq)),
   ),
   row(new ChangeBankRoute(), "/bank-wijzigen", "dialog", "root", pending("ChangeBankScreen")),
   row(
@@ -868,11 +868,14 @@ const tabBarShown = () => screen.queryByRole("navigation", { name: "Hoofdmenu" }
 beforeEach(() => {
   built.length = 0;
   OwnDocuments.record(savedPdf);
+  seedRepository();
+  stubAssetFetch();
 });
 
 afterEach(() => {
   OwnDocuments.reset();
   resetSystemBack();
+  vi.unstubAllGlobals();
 });
 
 describe("every route record", () => {

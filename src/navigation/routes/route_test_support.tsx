@@ -1,5 +1,15 @@
+import { readFileSync } from "node:fs";
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { readJson } from "../../backend/json/initialize_json_mapper";
+import { DisabledFeaturesDTO } from "../../backend/models/disabled_features_dto";
+import { IbanValidationDTO } from "../../backend/models/esim/iban_validation_dto";
+import { allSamples } from "../../backend/models/samples/all_samples";
+import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
+import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
+import { UserSessionDTO } from "../../backend/models/user_session_dto";
+import { DTO } from "../../backend/repository/dto";
+import { DTORepository } from "../../backend/repository/dto_repository";
 import { type NavigationContext, useNavigationContext } from "../core/navigation_context";
 import type { Router } from "../core/router";
 import { RouterView } from "../core/router_view";
@@ -48,4 +58,44 @@ export function lastSighting(screen: string): Sighting {
   const found = sightings.filter((s) => s.screen === screen).at(-1);
   if (found === undefined) throw new Error(`${screen} was not built`);
   return found;
+}
+
+/** A fresh repository that already holds what the routes' loading views wait for, as the sample customer. */
+export function seedRepository(customer: "prepaid" | "postpaid" = "postpaid"): void {
+  DTORepository.resetForTests();
+  for (const model of [
+    UserSessionDTO,
+    UserSettingsDTO,
+    SimCardSettingsDTO,
+    IbanValidationDTO,
+    DisabledFeaturesDTO,
+  ]) {
+    const sample = allSamples.find(
+      (s) => s.model === model && (s.customer === customer || s.customer === "both"),
+    );
+    if (sample === undefined) throw new Error(`no sample of ${model.name}`);
+    const item = DTORepository.instance.repositoryItemFor(new DTO<unknown>(model));
+    item.value = readJson<unknown>(model, sample.json);
+    item.fetchedAt = Date.now();
+  }
+}
+
+/** Serves the module's JSON assets from the source tree; anything else is missing. */
+export function stubAssetFetch(): void {
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async (input: URL | string | Request) => {
+      const path = /assets\/json\/[^?#]+\.json/.exec(
+        String(input instanceof Request ? input.url : input),
+      )?.[0];
+      return path === undefined
+        ? new Response(null, { status: 404 })
+        : new Response(readFileSync(`src/${path}`, "utf8"));
+    }),
+  );
+}
+
+/** The title of one of the module's FAQ texts. */
+export function faqTitle(path: string): string {
+  return (JSON.parse(readFileSync(`src/${path}`, "utf8")) as { title: string }).title;
 }

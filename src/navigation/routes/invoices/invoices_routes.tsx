@@ -81,7 +81,7 @@ export class InvoiceDetailsRoute extends RouteRecord implements ViewRouteRecord 
   }
 
   build(): ReactNode {
-    if (!isInvoiceNumber(this.invoiceNumber)) return screen("BlockingErrorScreen", { reason: "unknown" });
+    if (!isInvoiceNumber(this.invoiceNumber)) return screen("BlockingErrorScreen", {});
     return screen("InvoiceDetailsScreen", {
       invoiceNumber: this.invoiceNumber,
       isFirstAndOnlyInvoice: this.isFirstAndOnlyInvoice,

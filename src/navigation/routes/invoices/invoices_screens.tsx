@@ -1,8 +1,6 @@
 import type { InvoiceCategoryDTO } from "../../../backend/models/invoices/invoice_category_dto";
 import { pendingScreen } from "../../../feature_launcher/pending_screens";
-
-/** The reason of the blocking-error screen that these routes open; the screen names the others. */
-type BlockingErrorReason = "unknown";
+import { BlockingErrorScreen } from "../../../features/blocking_error/blocking_error_screen";
 
 /** The invoices tab's screens, loaded together when one first shows. */
 export const invoicesScreens = {
@@ -15,5 +13,6 @@ export const invoicesScreens = {
     category: InvoiceCategoryDTO;
     invoiceNumber: string;
   }>("OutsideBundleCostsSpecificationsScreen"),
-  BlockingErrorScreen: pendingScreen<{ reason: BlockingErrorReason }>("BlockingErrorScreen"),
+  /** It starts with the reason unknown. */
+  BlockingErrorScreen,
 };

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import { UserSettingsDTO } from "../../../backend/models/settings/user_settings_dto";
 import { SimCardSettingsDTO } from "../../../backend/models/sim/sim_card_settings_dto";
+import { DTO } from "../../../backend/repository/dto";
 import { SettingsTabState } from "../../../features/settings_home/settings_tab_state";
+import { LoadingWidget } from "../../../generic_widgets/loading/loading_widget";
 import type { NavigationContext } from "../../core/navigation_context";
 import type { Page } from "../../core/page";
 import type { GoRoute, ShellRoute } from "../../core/route_config";
@@ -16,7 +18,6 @@ import {
   type ViewRouteRecord,
 } from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
-import { LoadingGate } from "../loading_gate";
 import { routeDialogPage, routePage } from "../pages";
 import { StateProvider } from "../state/state_provider";
 
@@ -118,9 +119,9 @@ export class NetworkSettingsRoute extends RouteRecord implements ViewRouteRecord
 
   build(): ReactNode {
     return (
-      <LoadingGate entries={[SimCardSettingsDTO, UserSettingsDTO]}>
+      <LoadingWidget requests={[new DTO(SimCardSettingsDTO), new DTO(UserSettingsDTO)]}>
         {screen("NetworkSettingsWidget", {})}
-      </LoadingGate>
+      </LoadingWidget>
     );
   }
 }

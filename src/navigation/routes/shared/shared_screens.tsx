@@ -1,4 +1,5 @@
 import { pendingScreen } from "../../../feature_launcher/pending_screens";
+import { FAQScreen } from "../../../generic_widgets/faq/faq_screen";
 
 /** The screens behind the shared routes, loaded together the first time one of them shows. */
 export const sharedScreens = {
@@ -9,7 +10,7 @@ export const sharedScreens = {
   ActivateSimcardSuccessScreen: pendingScreen<{ icc: string; pin: string }>("ActivateSimcardSuccessScreen"),
   PDFScreen: pendingScreen<{ pdfPath: string }>("PDFScreen"),
   ChangeUserDataScreen: pendingScreen("ChangeUserDataScreen"),
-  FAQScreen: pendingScreen<{ screenTag: string; faqPath: string }>("FAQScreen"),
+  FAQScreen,
   ChangeBankScreen: pendingScreen("ChangeBankScreen"),
   ChangeBankScreenSuccessScreen: pendingScreen("ChangeBankScreenSuccessScreen"),
   ChangeBankScreenErrorScreen: pendingScreen("ChangeBankScreenErrorScreen"),

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import { DisabledFeaturesDTO } from "../../../backend/models/disabled_features_dto";
 import { IbanValidationDTO } from "../../../backend/models/esim/iban_validation_dto";
+import { DTO } from "../../../backend/repository/dto";
 import { EsimReorderState } from "../../../features/esim/esim_reorder_state";
+import { LoadingWidget } from "../../../generic_widgets/loading/loading_widget";
 import { GenericErrorScreen } from "../../../generic_widgets/screens/generic_error_screen";
 import { useNavigationContext } from "../../core/navigation_context";
 import type { Page } from "../../core/page";
@@ -18,7 +20,6 @@ import {
   shellRouteEntry,
 } from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
-import { LoadingGate } from "../loading_gate";
 import { routeDialogPage } from "../pages";
 import { ServiceRoute } from "../service/service_routes";
 import { StateProvider } from "../state/state_provider";
@@ -92,9 +93,9 @@ export class EsimVerificationChoiceRoute extends EsimStepRoute {
   readonly location = "/esim-order-start/esim-verificatie-keuze";
   protected content() {
     return (
-      <LoadingGate entries={[IbanValidationDTO, DisabledFeaturesDTO]}>
+      <LoadingWidget requests={[new DTO(IbanValidationDTO), new DTO(DisabledFeaturesDTO)]}>
         {screen("EsimVerificationChoiceScreen", {})}
-      </LoadingGate>
+      </LoadingWidget>
     );
   }
 }
@@ -222,9 +223,9 @@ export class EsimVerificationCustomerServiceRoute extends EsimStepRoute {
   readonly location = "/esim-order-start/esim-klantenservice-verificatie";
   protected content() {
     return (
-      <LoadingGate entries={[IbanValidationDTO]}>
+      <LoadingWidget requests={[new DTO(IbanValidationDTO)]}>
         {screen("EsimVerificationCustomerServiceScreen", {})}
-      </LoadingGate>
+      </LoadingWidget>
     );
   }
 }
