@@ -62,18 +62,13 @@ function Gallery() {
   );
 }
 
-/** The page the in-app web view shows in the gallery. */
-function EmbeddedPage() {
-  return (
-    <main className="embedded">
-      <h1>Voorbeeldpagina</h1>
-      <p>Deze pagina staat in de web view van de app.</p>
-    </main>
-  );
-}
-
 installTheme();
+// With "embedded" the page stays the static sample text of gallery.html.
 const embedded = new URLSearchParams(window.location.search).has("embedded");
 const root = document.getElementById("gallery");
-if (root !== null)
-  createRoot(root).render(<StrictMode>{embedded ? <EmbeddedPage /> : <Gallery />}</StrictMode>);
+if (root !== null && !embedded)
+  createRoot(root).render(
+    <StrictMode>
+      <Gallery />
+    </StrictMode>,
+  );

@@ -55,6 +55,12 @@ const popup = (
   />
 );
 
+/**
+ * The gallery's own page as the sample site. Being of the module's origin, it gets no rights in
+ * the frame, not even to load its scripts, so it shows its static text.
+ */
+const samplePage = () => new URL("gallery.html?embedded=1", window.location.href).href;
+
 export function OverlaysSection() {
   const context = useNavigationContext();
   const [result, setResult] = useState("—");
@@ -131,9 +137,7 @@ export function OverlaysSection() {
         </Item>
         <Item caption="ShowModals.showInternalWebView">
           {show("Toon webpagina", "open-web-view", async () => {
-            await ShowModals.showInternalWebView(
-              new URL("gallery.html?embedded=1", window.location.href).href,
-            );
+            await ShowModals.showInternalWebView(samplePage());
             setResult("web view closed");
           })}
         </Item>

@@ -1,6 +1,7 @@
-import type { ReactNode, RefObject } from "react";
+import { type ReactNode, type RefObject, useRef } from "react";
 import { type Color, colorToCss } from "../../theme/color";
 import styles from "./layout.module.css";
+import { useKeyboardScrollable } from "./use_keyboard_scrollable";
 
 /** A vertical scroll area whose content is at least as tall as the area. */
 export function FillViewportLayout({
@@ -17,9 +18,12 @@ export function FillViewportLayout({
   className?: string;
   children?: ReactNode;
 }) {
+  const own = useRef<HTMLDivElement | null>(null);
+  const scroller = controller ?? own;
+  useKeyboardScrollable(scroller);
   return (
     <div
-      ref={controller}
+      ref={scroller}
       className={`${styles.scroll} ${className ?? ""}`}
       style={color === undefined ? undefined : { background: colorToCss(color) }}
     >

@@ -2,6 +2,7 @@ import { type ReactNode, type RefObject, useEffect, useRef, useState } from "rea
 import { FillViewportLayout } from "./fill_viewport_layout";
 import styles from "./layout.module.css";
 import { StickyChildContainer } from "./sticky_child_container";
+import { useKeyboardScrollable } from "./use_keyboard_scrollable";
 
 /**
  * Whether the line above the sticky part shows: while the content can scroll and is not at its
@@ -35,6 +36,7 @@ export function ScrollWithSticky({
   const own = useRef<HTMLDivElement | null>(null);
   const scroller = controller ?? own;
   const [dividerShown, setDividerShown] = useState(showDivider ?? false);
+  useKeyboardScrollable(scroller);
 
   useEffect(() => {
     const element = scroller.current;

@@ -1,27 +1,11 @@
+import { loadingSpinnerFor } from "../../helpers/images/loading_spinner";
+import { VanimView } from "../../helpers/images/vanim/vanim_view";
 import type { Color } from "../../theme/color";
-import { ZelvoColors } from "../../theme/zelvo_colors";
-import { CircularSpinner } from "./circular_spinner";
-import styles from "./generic_loading_indicator.module.css";
-
-/** The spinner animation the colour picks. */
-export function spinnerAssetFor(color: Color | undefined): string {
-  switch (color) {
-    case ZelvoColors.orange:
-      return "assets/vanim/spinner-kalmint.riv";
-    case ZelvoColors.indigo:
-      return "assets/vanim/spinner-indigo.riv";
-    case ZelvoColors.white:
-      return "assets/vanim/spinner-white.riv";
-    default:
-      return "assets/vanim/spinner-multi-color.riv";
-  }
-}
 
 export const loadingText = "Momentje alsjeblieft ...";
 
 /**
- * The kit's loading spinner in a square of `size`. The vector animations are drawn as a turning
- * arc in their colour (the multi-colour one cycles through the brand colours). Announced as
+ * The kit's loading spinner, the animation of its colour, in a square of `size`. Announced as
  * loading unless `decorative` (when a loading text stands next to it).
  */
 export function GenericLoadingIndicator({
@@ -33,16 +17,21 @@ export function GenericLoadingIndicator({
   color?: Color;
   decorative?: boolean;
 }) {
-  const asset = spinnerAssetFor(color);
-  const multi = asset.endsWith("multi-color.riv");
+  const asset = loadingSpinnerFor(color).path;
   return (
     <div
-      className={`${styles.box} ${multi ? styles.multi : ""}`}
-      style={{ width: size, height: size }}
+      style={{
+        width: size,
+        height: size,
+        flex: "none",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
       data-asset={asset}
       {...(decorative ? { "aria-hidden": true } : { role: "status", "aria-label": loadingText })}
     >
-      <CircularSpinner color={color ?? ZelvoColors.orange} size={size} strokeWidth={Math.max(2, size / 8)} />
+      <VanimView asset={asset} width={size} height={size} />
     </div>
   );
 }

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { dispatchSystemBack } from "../../navigation/core/system_back";
 import { frameNavigator, renderOnPage, resetKit } from "../test_support";
 import { GenericLoadingContainerScreen } from "./generic_loading_container_screen";
-import { GenericLoadingIndicator, spinnerAssetFor } from "./generic_loading_indicator";
+import { GenericLoadingIndicator } from "./generic_loading_indicator";
 import { GenericLoadingScreen } from "./generic_loading_screen";
 import { loadingContainer } from "./loading_container";
 import { ZelvoInlineErrorScreen } from "./zelvo_inline_error_screen";
@@ -60,13 +60,12 @@ describe("GenericLoadingContainerScreen", () => {
 
 describe("loading looks", () => {
   it.each([
-    [0xfffb650e, "assets/vanim/spinner-kalmint.riv"],
-    [0xff330066, "assets/vanim/spinner-indigo.riv"],
-    [0xffffffff, "assets/vanim/spinner-white.riv"],
-    [0xff299429, "assets/vanim/spinner-multi-color.riv"],
-    [undefined, "assets/vanim/spinner-multi-color.riv"],
+    [0xfffb650e, "assets/vanim/spinner-kalmint.vanim"],
+    [0xff330066, "assets/vanim/spinner-indigo.vanim"],
+    [0xffffffff, "assets/vanim/spinner-white.vanim"],
+    [0xff299429, "assets/vanim/spinner-multi-color.vanim"],
+    [undefined, "assets/vanim/spinner-multi-color.vanim"],
   ])("colour %s picks %s", (color, asset) => {
-    expect(spinnerAssetFor(color)).toBe(asset);
     const { container } = render(<GenericLoadingIndicator size={24} color={color} />);
     expect(container.firstElementChild).toHaveAttribute("data-asset", asset);
     expect(screen.getByRole("status", { name: "Momentje alsjeblieft ..." })).toHaveStyle({ width: "24px" });

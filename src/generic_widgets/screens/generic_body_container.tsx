@@ -7,6 +7,7 @@ import { DesktopPaddingWidget } from "../layout/desktop_padding_widget";
 import { FillViewportLayout } from "../layout/fill_viewport_layout";
 import layout from "../layout/layout.module.css";
 import { ScrollWithSticky } from "../layout/scroll_with_sticky";
+import { useKeyboardScrollable } from "../layout/use_keyboard_scrollable";
 import { DebugPanel } from "./debug_panel";
 import styles from "./screens.module.css";
 
@@ -43,6 +44,7 @@ export function GenericBodyContainer({
 }: GenericBodyContainerProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [shownColor, setShownColor] = useState<Color | undefined>(topColor);
+  useKeyboardScrollable(scroller);
 
   useEffect(() => {
     const element = scroller.current;

@@ -8,6 +8,7 @@ import { ActionButtonSize } from "../buttons/action_button_size";
 import { ActionButtonStyle } from "../buttons/action_button_style";
 import { GenericDividerLineWidget } from "../divider/generic_divider_line_widget";
 import { type EdgeInsets, paddingCss } from "../layout/edge_insets";
+import { useKeyboardScrollable } from "../layout/use_keyboard_scrollable";
 import { calculateBlendColor } from "./blend_color";
 import { GenericHeaderSubtitleWidget } from "./generic_header_subtitle_widget";
 import {
@@ -77,6 +78,7 @@ export function GenericScaffoldWithSliverAppBar({
 }: GenericScaffoldWithSliverAppBarProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [offset, setOffset] = useState(0);
+  useKeyboardScrollable(scroller);
   const expanded = expandedHeaderHeight(layoutType);
   const simple = layoutType === GenericScaffoldLayoutType.simple;
   const t = collapseFraction(offset, expanded);

@@ -1,5 +1,5 @@
 import * as Tooltip from "@radix-ui/react-tooltip";
-import { type ReactNode, useEffect, useState } from "react";
+import { type MouseEvent, type ReactNode, useEffect, useState } from "react";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./zelvo_tool_tip.module.css";
@@ -44,17 +44,17 @@ export function ZelvoToolTip({
   }, [open]);
 
   const userOpens = triggerMode === "tap";
+  // A tap opens it; the primitive's own click handling would close it again.
+  const openOnTap = (event: MouseEvent) => {
+    event.preventDefault();
+    setOpen(true);
+  };
   return (
     <Tooltip.Provider delayDuration={0}>
       <Tooltip.Root open={open} onOpenChange={(next) => (next ? userOpens && setOpen(true) : setOpen(false))}>
         <Tooltip.Trigger asChild>
           {userOpens ? (
-            <button
-              type="button"
-              className={styles.trigger}
-              aria-label={triggerLabel}
-              onClick={() => setOpen(true)}
-            >
+            <button type="button" className={styles.trigger} aria-label={triggerLabel} onClick={openOnTap}>
               {children}
             </button>
           ) : (

@@ -22,6 +22,8 @@ export type ModalEntry = ModalEntryOptions & {
   readonly render: (controls: ModalControls) => ReactNode;
   closing: boolean;
   closingValue?: unknown;
+  /** What had the focus when the overlay opened; it gets it back when the overlay goes. */
+  readonly opener: Element | null;
   resolve: (value: unknown) => void;
 };
 
@@ -49,6 +51,7 @@ class ModalStack {
         id,
         render,
         closing: false,
+        opener: typeof document === "undefined" ? null : document.activeElement,
         resolve: resolve as (value: unknown) => void,
       };
       this.entries = [...this.entries, entry];
@@ -94,6 +97,8 @@ class ModalStack {
   private remove(entry: ModalEntry, value: unknown): void {
     this.entries = this.entries.filter((e) => e.id !== entry.id);
     this.notify();
+    const opener = entry.opener;
+    if (opener instanceof HTMLElement && opener.isConnected) setTimeout(() => opener.focus());
     entry.resolve(value);
     entry.onClosed?.();
   }

@@ -4,6 +4,7 @@ import { AlertDialogType } from "../../generic_widgets/popup/alert_dialog_type";
 import { PopupWidget } from "../../generic_widgets/popup/popup_widget";
 import { PopupWidgetIcon } from "../../generic_widgets/popup/popup_widget_icon";
 import { recordAnalytics, renderOnPage, resetKit } from "../../generic_widgets/test_support";
+import { canFrame } from "../../generic_widgets/web_view/link_policy";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { dispatchSystemBack } from "../../navigation/core/system_back";
 import { ModalHost } from "./modal_host";
@@ -149,6 +150,49 @@ describe("web views", () => {
       expect(frame.getAttribute("sandbox")).toContain("allow-scripts");
       await userEvent.click(screen.getByRole("button", { name: "Sluiten" }));
     }
+  });
+});
+
+describe("the in-app web view's frame", () => {
+  it.each([
+    ["another site", "https://www.zelvo.nl/klantenservice", true],
+    ["the module's own origin", `${window.location.origin}/dev/gallery.html`, false],
+  ])("for %s keeps its origin: %s", (_, address, ownOrigin) => {
+    host();
+    act(() => void ShowModals.showInternalWebView(address));
+    const sandbox = document.querySelector("iframe")?.getAttribute("sandbox") ?? "";
+    expect(sandbox.split(" ").includes("allow-same-origin")).toBe(ownOrigin);
+    expect(sandbox).toContain("allow-scripts");
+  });
+
+  it.each([
+    ["a refused host", "https://betalen.example.nl/start", ["example.nl"], false],
+    ["a host that is not refused", "https://www.zelvo.nl/", ["example.nl"], true],
+    ["a page that is no web page", "mailto:klantenservice@zelvo.nl", [], false],
+  ])("frames %s: %s", (_, address, refused, framed) => {
+    expect(canFrame(address, refused)).toBe(framed);
+  });
+});
+
+describe("focus", () => {
+  it("goes back to what opened the dialog when it closes", async () => {
+    render(
+      <>
+        <button
+          type="button"
+          onClick={() => void showZelvoAlertDialog("a", "Oké", "Melding", AlertDialogType.informative)}
+        >
+          Open
+        </button>
+        <ModalHost />
+      </>,
+    );
+    const opener = screen.getByRole("button", { name: "Open" });
+    await userEvent.click(opener);
+    expect(screen.getByRole("dialog")).toContainElement(document.activeElement as HTMLElement);
+    await userEvent.keyboard("{Escape}");
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(opener).toHaveFocus();
   });
 });
 
