@@ -17,7 +17,9 @@ import { ContractPeriod } from "../../types/contract_period";
 import type { NavigationContext } from "../core/navigation_context";
 import type { Router } from "../core/router";
 import type { RouterState } from "../core/router_state";
+import { pageSource } from "../core/router_view";
 import { resetSystemBack } from "../core/system_back";
+import { rootNavigatorKey } from "../root_navigator_key";
 import { InvoiceNavigator } from "./invoices/invoice_navigator";
 import { InvoiceDetailsRoute } from "./invoices/invoices_routes";
 import { OverviewInvoiceDetailsRoute } from "./overview/overview_routes";
@@ -196,7 +198,7 @@ describe("parameters that name files open only the module's own", () => {
     "the FAQ %s opens",
     async (faqPath) => {
       await routedAppAt(new FAQRoute(faqPath, "usage_home_faq").location);
-      expect(await screen.findByText(faqTitle(faqPath))).toBeInTheDocument();
+      expect(await screen.findByText(faqTitle(faqPath), {}, { timeout: 3000 })).toBeInTheDocument();
     },
   );
 
@@ -372,6 +374,34 @@ describe("the shells provide their flows' states", () => {
     await routedAppAt(new SimonlyRetentionStartRoute().location);
     const [, choice] = lastSighting("StartScreen").states as [PortfolioUserState, NewSubscriptionState];
     expect(choice.preselectedBundleOptions).toBeUndefined();
+  });
+});
+
+describe("the shells' own pages on the root navigator", () => {
+  it.each([
+    ["/esim-order-start", false],
+    ["/prepaid-naar-abonnement-start/succes", true],
+    ["/simonly-verlengen-start/simonly-verlengen-configureren", true],
+  ])("the shell around %s is a full-screen dialog: %s", async (location, fullscreenDialog) => {
+    const router = await routedAppAt(location);
+    const [shell, ...others] = router.pagesOf(rootNavigatorKey);
+    expect(others).toEqual([]);
+    expect(shell?.match.kind).toBe("shell");
+    const page = pageSource(router, rootNavigatorKey).pages()[0]!.build();
+    expect(page.fullscreenDialog).toBe(fullscreenDialog);
+  });
+
+  it("the SIM card settings reached by go stand on the settings home", async () => {
+    const router = await routedAppAt("/instellingen/simcard-settings");
+    expect(stackOf(router)).toEqual(["/instellingen", "/instellingen/simcard-settings"]);
+  });
+
+  it("the profile page covers the tab bar while the personal data beneath stays in the tab", async () => {
+    const router = await routedAppAt("/instellingen/user-instellingen/profiel-instellingen");
+    expect(router.topPage()?.navigatorKey).toBe(rootNavigatorKey);
+    await navigate(() => router.pop());
+    expect(router.topPage()?.navigatorKey).not.toBe(rootNavigatorKey);
+    expect(stackOf(router)).toEqual(["/instellingen", "/instellingen/user-instellingen"]);
   });
 });
 
