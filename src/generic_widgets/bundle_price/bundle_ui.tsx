@@ -7,10 +7,10 @@ import { DealWidget } from "../selection/deal_widget";
 import type { RadioCardRowData } from "../selection/radio_card_row_data";
 import styles from "./bundle_price.module.css";
 
-/** The badge of a bundle that starts at once. */
+/** The badge of a bundle that starts at once; dark text, as white on the orange is too faint to read. */
 export function DirectActiveWidget() {
   return (
-    <span className={styles.directActive} style={Dozozar.ui3SemiBold(ZelvoColors.white).toCss()}>
+    <span className={styles.directActive} style={Dozozar.ui3SemiBold(ZelvoColors.darkIndigo).toCss()}>
       Direct actief
     </span>
   );

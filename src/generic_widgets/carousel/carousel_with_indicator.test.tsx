@@ -54,7 +54,7 @@ function carousel(props: Partial<CarouselWithIndicatorProps> & { items: Carousel
 
 const dots = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>("[class*=dot]")];
 const activeArrows = (container: HTMLElement) =>
-  [...container.querySelectorAll("button")].map((arrow) => arrow.hasAttribute("data-active"));
+  [...container.querySelectorAll("[class*=arrow]")].map((arrow) => arrow.hasAttribute("data-active"));
 
 describe("CarouselWithIndicator", () => {
   it("reports the first page at start and once for each page passed on the way to the third dot", () => {
@@ -75,9 +75,9 @@ describe("CarouselWithIndicator", () => {
     move(2);
     expect(slider).toHaveAttribute("aria-valuetext", "Pagina 3");
     fireEvent.keyDown(slider, { key: "ArrowRight" });
-    fireEvent.click(container.querySelectorAll("button")[1]!);
+    fireEvent.click(container.querySelectorAll("[class*=arrow]")[1]!);
     expect(strip.state.scrolledTo).toEqual([]);
-    fireEvent.click(container.querySelectorAll("button")[0]!);
+    fireEvent.click(container.querySelectorAll("[class*=arrow]")[0]!);
     expect(strip.state.scrolledTo).toEqual([1]);
     expect(slider).toHaveAttribute("aria-valuetext", "Pagina 2");
   });

@@ -49,10 +49,14 @@ function subscribeToResize(onChange: () => void): () => void {
 
 const screenWidth = () => window.innerWidth;
 
-/** Embla's progress runs from 0 to 1 over the pages; rounded so that a settled page is a whole number. */
+/**
+ * Embla's progress runs from 0 to 1 over the pages. The strip comes to rest a fraction of a
+ * point from its snap, so the value is rounded to a thousandth of a page.
+ */
 function pageValueOf(progress: number, count: number): number | null {
-  if (!Number.isFinite(progress) || count < 2) return count < 2 ? 0 : null;
-  return Math.round(progress * (count - 1) * 1e6) / 1e6;
+  if (count < 2) return 0;
+  if (!Number.isFinite(progress)) return null;
+  return Math.round(progress * (count - 1) * 1000) / 1000;
 }
 
 /**
@@ -148,9 +152,7 @@ export function CarouselWithIndicator({
         {showArrows && (
           <>
             <span className={styles.gap16} />
-            <button
-              type="button"
-              tabIndex={-1}
+            <span
               aria-hidden="true"
               className={styles.arrow}
               data-active={current >= 1 || undefined}
@@ -160,7 +162,7 @@ export function CarouselWithIndicator({
                 asset="assets/icons/arrow-left.svg"
                 color={current >= 1 ? colors.active : colors.inactive}
               />
-            </button>
+            </span>
           </>
         )}
         <span className={styles.flex} />
@@ -180,9 +182,7 @@ export function CarouselWithIndicator({
         <span className={styles.flex} />
         {showArrows && (
           <>
-            <button
-              type="button"
-              tabIndex={-1}
+            <span
               aria-hidden="true"
               className={styles.arrow}
               data-active={current + 1 < count || undefined}
@@ -192,7 +192,7 @@ export function CarouselWithIndicator({
                 asset="assets/icons/arrow-right.svg"
                 color={current + 1 < count ? colors.active : colors.inactive}
               />
-            </button>
+            </span>
             <span className={styles.gap16} />
           </>
         )}

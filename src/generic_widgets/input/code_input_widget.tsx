@@ -153,12 +153,6 @@ export function CodeInputWidget({
           onChange={onChange}
           onFocus={onFocus}
           onBlur={() => setHasFocus(false)}
-          onSelect={(event) => {
-            // No selection: the caret always stands after the last digit.
-            const input = event.currentTarget;
-            const end = input.value.length;
-            if (input.selectionStart !== end || input.selectionEnd !== end) input.setSelectionRange(end, end);
-          }}
         />
       </div>
       {showError && (
