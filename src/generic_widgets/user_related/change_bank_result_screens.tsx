@@ -1,0 +1,71 @@
+import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
+import { DTO } from "../../backend/repository/dto";
+import { PaymentType, PaymentTypeErrorExtension } from "../../helpers/payment/payment_type";
+import { useAppStrings } from "../../l10n/app_strings";
+import { useNavigationContext } from "../../navigation/core/navigation_context";
+import { ServiceRoute } from "../../navigation/routes/service/service_routes";
+import { Dozozar } from "../../theme/dozozar";
+import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
+import { vs8 } from "../../theme/spacers";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import { LoadingWidget } from "../loading/loading_widget";
+import { useDTO } from "../loading/loading_widget_context";
+import { MarkdownView } from "../markdown/markdown_view";
+import { GenericErrorScreen } from "../screens/generic_error_screen";
+import { GenericSuccessScreen } from "../screens/generic_success_screen";
+import styles from "./user_related.module.css";
+
+function NewBankAccount() {
+  const settings = useDTO(UserSettingsDTO);
+  const strings = useAppStrings();
+  return (
+    <>
+      <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
+        Rekeningnummer gewijzigd
+      </h1>
+      {vs8()}
+      <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+        {strings.payment_screen_success_text_change(settings.ibanNumber ?? "")}
+      </p>
+    </>
+  );
+}
+
+/** The bank account is linked; the settings are read again, as the payment made them stale. */
+export function ChangeBankScreenSuccessScreen() {
+  return (
+    <GenericSuccessScreen
+      screenName="link_bank_account_success"
+      headerColor={ZelvoColors.orange}
+      showButtonArrow={false}
+      buttonAtBottom={false}
+      content={
+        <LoadingWidget requests={[new DTO(UserSettingsDTO)]}>
+          <NewBankAccount />
+        </LoadingWidget>
+      }
+    />
+  );
+}
+
+/** The change failed; "Sluiten" goes back to the form for another try. */
+export function ChangeBankScreenErrorScreen() {
+  const context = useNavigationContext();
+  const type = PaymentType.linkBankAccount;
+  return (
+    <GenericErrorScreen
+      title={PaymentTypeErrorExtension.errorTitle(type)}
+      message={PaymentTypeErrorExtension.errorText(type)}
+      buttonText="Sluiten"
+      showBackButton={false}
+      extraChildren={[
+        <MarkdownView
+          key="customer_service"
+          data="Kom je er niet uit? Neem dan contact op met [de klantenservice]()."
+          styleSheet={defaultMarkdownStyleSheet()}
+          onTapLink={() => new ServiceRoute(false).go(context)}
+        />,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,165 @@
+import { useEffect } from "react";
+import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
+import { formattedIBAN } from "../../backend/models/settings/user_settings_dto_extension";
+import { DTO } from "../../backend/repository/dto";
+import { PaymentState, PaymentStateProvider } from "../../helpers/payment/payment_state";
+import { PaymentStatus } from "../../helpers/payment/payment_status";
+import { PaymentType } from "../../helpers/payment/payment_type";
+import { useNavigationContext } from "../../navigation/core/navigation_context";
+import { ChangeBankErrorRoute, ChangeBankSuccessRoute } from "../../navigation/routes/shared/shared_routes";
+import { StateProvider, useProvided, useWatched } from "../../navigation/routes/state/state_provider";
+import { Dozozar } from "../../theme/dozozar";
+import { vs8, vs16, vs24 } from "../../theme/spacers";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import { ActionButton } from "../buttons/action_button";
+import { ActionButtonIcon } from "../buttons/action_button_icon";
+import { ActionButtonSize } from "../buttons/action_button_size";
+import { ActionButtonStyle } from "../buttons/action_button_style";
+import { AppBarButton } from "../buttons/app_bar_button";
+import { GenericDividerLineWidget } from "../divider/generic_divider_line_widget";
+import { loadingContainer } from "../loading/loading_container";
+import { LoadingWidget } from "../loading/loading_widget";
+import { useDTO } from "../loading/loading_widget_context";
+import { PaymentSecuredLine } from "../notification/notification_payment_widget";
+import { NotificationStyle } from "../notification/notification_style";
+import { NotificationWidget } from "../notification/notification_widget";
+import { GenericBodyContainer } from "../screens/generic_body_container";
+import { GenericScaffoldWithAppBar } from "../screens/generic_scaffold_with_app_bar";
+import { SingleToggleRow } from "../selection/single_toggle_row";
+import { ChangeBankState } from "./change_bank_state";
+import styles from "./user_related.module.css";
+
+const explanation = {
+  first:
+    "Je moet toestemming geven voor automatische incasso en je rekeningnummer verifiëren door 1 cent over te maken. Deze ontvang je weer terug als korting op de eerstvolgende factuur.",
+  again:
+    "Je moet opnieuw toestemming geven voor automatische incasso en je rekeningnummer verifiëren door 1 cent over te maken. Deze ontvang je weer terug als korting op de eerstvolgende factuur.",
+};
+
+function ChangeBankBody() {
+  const settings = useDTO(UserSettingsDTO);
+  const bank = useWatched(ChangeBankState);
+  const payment = useWatched(PaymentState);
+  const context = useNavigationContext();
+
+  useEffect(
+    () =>
+      payment.subscribe(() => {
+        if (payment.status === PaymentStatus.success)
+          void new ChangeBankSuccessRoute().pushReplacement(context);
+        else if (payment.status === PaymentStatus.failure) void new ChangeBankErrorRoute().push(context);
+      }),
+    [payment, context],
+  );
+
+  if (payment.status === PaymentStatus.inProgress) return loadingContainer();
+
+  const openIdeal = () => {
+    if (!bank.consent) {
+      bank.setCheckboxError(true);
+      return;
+    }
+    payment.reset();
+    // A failing start turns the payment state to failure, which opens the error page.
+    payment.startPayment(PaymentType.linkBankAccount).catch(() => {});
+  };
+
+  const iban = settings.ibanNumber ?? "";
+  const heading2 = Dozozar.heading2(ZelvoColors.indigo).toCss();
+  return (
+    <div className={styles.body}>
+      {payment.status === PaymentStatus.pending && (
+        <>
+          <NotificationWidget
+            style={NotificationStyle.generalInfo}
+            title="Je betaling wordt nog verwerkt"
+            text="Je bank heeft de betaling nog niet afgerond. Kijk later of je nieuwe rekeningnummer is gekoppeld."
+          />
+          {vs24()}
+        </>
+      )}
+      {iban !== "" && (
+        <>
+          <h2 className={styles.text} style={heading2}>
+            Huidig rekeningnummer
+          </h2>
+          {vs8()}
+          <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+            {formattedIBAN(settings)}
+          </p>
+          {vs16()}
+          <GenericDividerLineWidget />
+          {vs24()}
+        </>
+      )}
+      <h2 className={styles.text} style={heading2}>
+        Nieuw rekeningnummer
+      </h2>
+      {vs8()}
+      <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+        {iban === "" ? explanation.first : explanation.again}
+      </p>
+      {vs24()}
+      <p className={styles.text} style={Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss()}>
+        Toestemming automatische incasso
+      </p>
+      {vs8()}
+      <div className={styles.consentBox}>
+        <SingleToggleRow
+          isChecked={bank.consent}
+          title="Ik geef Zelvo toestemming om door mij gekozen bedragen via automatische incasso af te schrijven van dit rekeningnummer."
+          analyticsTag="Ik geef toestemming"
+          errorText={
+            bank.checkboxError
+              ? "Je moet toestemming geven om een nieuw rekeningnummer in te stellen."
+              : undefined
+          }
+          onChanged={(checked) => bank.setConsent(checked)}
+        />
+      </div>
+      {vs24()}
+      <ActionButton
+        label="Open iDEAL"
+        onTap={openIdeal}
+        style={ActionButtonStyle.primaryGreen}
+        size={ActionButtonSize.large}
+        trailingIcon={ActionButtonIcon.externalLink}
+      />
+      {vs16()}
+      <PaymentSecuredLine />
+    </div>
+  );
+}
+
+function ChangeBankFrame() {
+  const bank = useProvided(ChangeBankState);
+  return (
+    <GenericScaffoldWithAppBar
+      screenName="link_bank_account"
+      backgroundColor={ZelvoColors.white}
+      title={
+        <span className={styles.text} style={Dozozar.heading3(ZelvoColors.indigo).toCss()}>
+          Rekening wijzigen
+        </span>
+      }
+      leading={AppBarButton.cancel(() => bank.consent)}
+      body={
+        // The payment outlives a reload of the settings, which its own success causes.
+        <PaymentStateProvider>
+          <LoadingWidget requests={[new DTO(UserSettingsDTO)]}>
+            <GenericBodyContainer content={<ChangeBankBody />} />
+          </LoadingWidget>
+        </PaymentStateProvider>
+      }
+    />
+  );
+}
+
+/** Links a new bank account through a one-cent iDEAL payment from it, after the direct-debit consent. */
+export function ChangeBankScreen() {
+  return (
+    <StateProvider create={() => new ChangeBankState()}>
+      <ChangeBankFrame />
+    </StateProvider>
+  );
+}
