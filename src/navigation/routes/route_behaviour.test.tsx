@@ -419,6 +419,20 @@ describe("the pages that the records build themselves", () => {
     expect(router.location).toBe(after);
   });
 
+  it.each([
+    ["/error", "Begrepen"],
+    ["/error?action-button-text=Oké", "Oké"],
+    ["/page-not-found", "Begrepen"],
+    ["/overzicht/generic-error", "Begrepen"],
+    ["/dataplafond-succes?success-timeline-step2-subtitle=Vanaf+1+april", "Sluiten"],
+    ["/bundle-info?info-type=usage-internet", "Sluiten"],
+  ])("%s closes with its button %j", async (location, button) => {
+    const router = await routedAppAt("/overzicht");
+    await navigate(() => router.push(location));
+    await navigate(() => fireEvent.click(screen.getByRole("button", { name: button })));
+    expect(router.location).toBe("/overzicht");
+  });
+
   it("the top-up success page closes itself with its button", async () => {
     const router = await routedAppAt("/overzicht");
     await navigate(() => router.push("/top-up-prepaid-success"));
