@@ -24,9 +24,9 @@ export function showScreen(
 ) {
   const fixture = paymentFixture({ "GET /v1/settings/user": { json: { result: settings } }, ...answers });
   const router = {
-    go: vi.fn(),
-    push: vi.fn(async () => undefined),
-    pushReplacement: vi.fn(async () => undefined),
+    go: vi.fn((_location: string, _options?: object) => {}),
+    push: vi.fn(async (_location: string, _options?: object) => undefined),
+    pushReplacement: vi.fn(async (_location: string, _options?: object) => undefined),
   };
   const rendered = renderOnPage(
     <LocalizationsScope>
