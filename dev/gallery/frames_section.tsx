@@ -1,6 +1,8 @@
 import { useState } from "react";
 import { ActionButton } from "../../src/generic_widgets/buttons/action_button";
 import { AppBarButton } from "../../src/generic_widgets/buttons/app_bar_button";
+import { CollapsableNavigationBarWidget } from "../../src/generic_widgets/screens/collapsable_navigation_bar_widget";
+import { GenericAppBarCarouselWidget } from "../../src/generic_widgets/screens/generic_app_bar_carousel_widget";
 import { GenericBodyContainer } from "../../src/generic_widgets/screens/generic_body_container";
 import { GenericErrorScreen } from "../../src/generic_widgets/screens/generic_error_screen";
 import { GenericScaffoldLayoutType } from "../../src/generic_widgets/screens/generic_scaffold_layout_type";
@@ -126,6 +128,57 @@ export function FramesSection() {
           >
             {paragraphs(10)}
           </GenericScaffoldWithSliverAppBar>
+        </Phone>
+        <Phone label="CollapsableNavigationBarWidget">
+          <CollapsableNavigationBarWidget
+            delegate={{
+              expandedHeight: 160,
+              leading: AppBarButton.back({ onTap: () => galleryLog("bar back") }),
+              backgroundLayers: [
+                <div
+                  key="bg"
+                  style={{ position: "absolute", inset: 0, background: "var(--zelvo-color-orange)" }}
+                />,
+              ],
+              foregroundItems: [
+                <h3
+                  key="title"
+                  style={{
+                    ...Dozozar.display2(ZelvoColors.white).toCss(),
+                    position: "absolute",
+                    left: 16,
+                    bottom: 16,
+                    margin: 0,
+                  }}
+                >
+                  Cadeaus
+                </h3>,
+              ],
+              collapsedTitle: title("Cadeaus"),
+            }}
+          >
+            {paragraphs(12)}
+          </CollapsableNavigationBarWidget>
+        </Phone>
+        <Phone label="GenericAppBarCarouselWidget">
+          <GenericAppBarCarouselWidget
+            height={160}
+            onScrolled={(position) => galleryLog(`carousel ${position.toFixed(1)}`)}
+            pages={["Bellen", "Internet", "Sms"].map((name) => (
+              <div
+                key={name}
+                style={{
+                  ...Dozozar.heading2(ZelvoColors.indigo).toCss(),
+                  height: 144,
+                  margin: 8,
+                  padding: 16,
+                  background: "#ffffff",
+                }}
+              >
+                {name}
+              </div>
+            ))}
+          />
         </Phone>
       </div>
     </Section>
