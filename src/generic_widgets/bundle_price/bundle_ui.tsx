@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { hasMeaningfulValue } from "../../helpers/text/string_extension";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { GenericRoundedBox } from "../cards/generic_rounded_box";
 import { SvgIcon } from "../images/svg_icon";
 import { DealWidget } from "../selection/deal_widget";
 import type { RadioCardRowData } from "../selection/radio_card_row_data";
@@ -77,11 +78,13 @@ export const BundleUI = {
 /** The grey note that the combined offer doubles the customer's bundles, with the offer's logo. */
 export function GenericZelvoCompleteDoubleBundlesWidget({ text }: { text: string }) {
   return (
-    <div className={styles.doubleBundles}>
-      <p className={styles.doubleBundlesText} style={plain}>
-        {text}
-      </p>
-      <SvgIcon asset="assets/logos/zelvo_compleet_tiny.svg" />
-    </div>
+    <GenericRoundedBox color={ZelvoColors.frostyGrey} radius={0}>
+      <div className={styles.doubleBundles}>
+        <p className={styles.doubleBundlesText} style={plain}>
+          {text}
+        </p>
+        <SvgIcon asset="assets/logos/zelvo_compleet_tiny.svg" />
+      </div>
+    </GenericRoundedBox>
   );
 }

@@ -2,11 +2,12 @@ import { hasMeaningfulValue } from "../../helpers/text/string_extension";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { SvgIcon } from "../images/svg_icon";
+import { NotificationStyle } from "../notification/notification_style";
+import { NotificationWidget } from "../notification/notification_widget";
 import { Badge } from "./badge";
 import { CompleteExtraWidget, DealWidget } from "./deal_widget";
 import type { RadioCardRowData } from "./radio_card_row_data";
 import { RadioCardRowType } from "./radio_card_row_type";
-import { RowWarningNotification } from "./row_warning_notification";
 import styles from "./selection.module.css";
 import { SelectionIconWidget, selectionIconTypeFor } from "./selection_icon_widget";
 
@@ -103,7 +104,9 @@ export function RadioCardRowWidget({
           )}
         </span>
       </button>
-      {hasMeaningfulValue(warningText) && <RowWarningNotification text={warningText} />}
+      {hasMeaningfulValue(warningText) && (
+        <NotificationWidget style={NotificationStyle.warningLight} text={warningText} />
+      )}
     </div>
   );
 }
