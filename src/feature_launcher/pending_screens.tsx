@@ -91,12 +91,8 @@ export const pendingScreens = {
   FeedbackSuccessScreen: "feedback",
   // Module core and the shared kit
   BlockingErrorScreen: "reachability check",
-  PDFScreen: "PDF viewer",
   ChangeAddressScreen: "change address",
   ChangeUserDataScreen: "change user data",
-  ChangeBankScreen: "change bank account",
-  ChangeBankScreenSuccessScreen: "change bank account",
-  ChangeBankScreenErrorScreen: "change bank account",
 } as const;
 
 export type PendingScreenName = keyof typeof pendingScreens;

@@ -41,6 +41,10 @@ import {
 import { EsimInstallationWrongIbanRoute } from "./subscription/subscription_routes";
 
 // The areas whose shells provide state get probe screens that note what is provided above them.
+vi.mock("../../generic_widgets/pdf_viewer/pdf_screen", async () => {
+  const { probe } = await import("./route_test_support");
+  return { PDFScreen: probe("PDFScreen") };
+});
 vi.mock("../../features/blocking_error/blocking_error_screen", async () => {
   const { probe } = await import("./route_test_support");
   return { BlockingErrorScreen: probe("BlockingErrorScreen") };
@@ -189,9 +193,8 @@ describe("parameters that name files open only the module's own", () => {
   ])("%s shows the page-not-found screen", async (_, location) => {
     await routedAppAt(location);
     expect(await screen.findByText("Oeps, deze pagina bestaat niet")).toBeInTheDocument();
-    expect(
-      document.querySelector('[data-pending-screen="PDFScreen"], [data-pending-screen="FAQScreen"]'),
-    ).toBeNull();
+    expect(sightings.some((s) => s.screen === "PDFScreen")).toBe(false);
+    expect(fetch).not.toHaveBeenCalledWith(expect.stringContaining("passwd"));
   });
 
   it.each(Object.values({ ...Assets.invoices, ...Assets.usageQuestions }))(
@@ -205,7 +208,7 @@ describe("parameters that name files open only the module's own", () => {
   it("a PDF opens once the module recorded it as saved, and no longer once forgotten", async () => {
     OwnDocuments.record("invoices/7.pdf");
     await routedAppAt(new PDFRoute("invoices/7.pdf").location);
-    expect(document.querySelector('[data-pending-screen="PDFScreen"]')).not.toBeNull();
+    expect(lastSighting("PDFScreen").props).toEqual({ pdfPath: "invoices/7.pdf" });
     OwnDocuments.forget("invoices/7.pdf");
     expect(OwnDocuments.has("invoices/7.pdf")).toBe(false);
   });

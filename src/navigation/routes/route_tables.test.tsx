@@ -136,6 +136,13 @@ import { UsageDetailRoute, UsageHomeRoute } from "./usage/usage_routes";
 
 // Every screen a pending entry builds is recorded with the props it was given.
 const built = vi.hoisted(() => [] as { name: string; props: object }[]);
+// The PDF viewer is stood in for: it loads pdf.js, which the routes have nothing to do with.
+vi.mock("../../generic_widgets/pdf_viewer/pdf_screen", () => ({
+  PDFScreen: (props: { pdfPath: string }) => {
+    built.push({ name: "PDFScreen", props });
+    return <p data-pending-screen="PDFScreen">PDF</p>;
+  },
+}));
 vi.mock("../../feature_launcher/pending_screens", async (importOriginal) => {
   const actual = await importOriginal<typeof import("../../feature_launcher/pending_screens")>();
   return {
@@ -617,20 +624,20 @@ const rows: Row[] = [
     "root",
     text(faqTitle(Assets.invoices.invoicesFaq)),
   ),
-  row(new ChangeBankRoute(), "/bank-wijzigen", "dialog", "root", pending("ChangeBankScreen")),
+  row(new ChangeBankRoute(), "/bank-wijzigen", "dialog", "root", text("Rekening wijzigen")),
   row(
     new ChangeBankSuccessRoute(),
     "/bank-wijzigen/bank-wijzigen-succes",
     "dialog",
     "root",
-    pending("ChangeBankScreenSuccessScreen"),
+    text("Rekeningnummer gewijzigd"),
   ),
   row(
     new ChangeBankErrorRoute(),
     "/bank-wijzigen/bank-wijzigen-mislukt",
     "dialog",
     "root",
-    pending("ChangeBankScreenErrorScreen"),
+    text("Wijziging mislukt"),
   ),
   // Purchases and changes
   row(

@@ -10,6 +10,7 @@ import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_d
 import { UserSessionDTO } from "../../backend/models/user_session_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
+import { LocalizationsScope } from "../../l10n/app_strings";
 import { type NavigationContext, useNavigationContext } from "../core/navigation_context";
 import type { Router } from "../core/router";
 import { RouterView } from "../core/router_view";
@@ -23,7 +24,11 @@ import { useProvided } from "./state/state_provider";
 export async function routedAppAt(location: string, extra?: unknown, isPrepaid = false): Promise<Router> {
   const { router } = new ZelvoRouter(isPrepaid, zelvoRouteTables(), "/");
   await act(async () => {
-    render(<RouterView router={router} />);
+    render(
+      <LocalizationsScope>
+        <RouterView router={router} />
+      </LocalizationsScope>,
+    );
   });
   await navigate(() => router.go(location, { extra }));
   return router;

@@ -1,5 +1,11 @@
 import { pendingScreen } from "../../../feature_launcher/pending_screens";
 import { FAQScreen } from "../../../generic_widgets/faq/faq_screen";
+import { PDFScreen } from "../../../generic_widgets/pdf_viewer/pdf_screen";
+import {
+  ChangeBankScreenErrorScreen,
+  ChangeBankScreenSuccessScreen,
+} from "../../../generic_widgets/user_related/change_bank_result_screens";
+import { ChangeBankScreen } from "../../../generic_widgets/user_related/change_bank_screen";
 
 /** The screens behind the shared routes, loaded together the first time one of them shows. */
 export const sharedScreens = {
@@ -8,10 +14,10 @@ export const sharedScreens = {
   ReplaceSimcardScreen: pendingScreen("ReplaceSimcardScreen"),
   ReplaceSimcardSuccessScreen: pendingScreen("ReplaceSimcardSuccessScreen"),
   ActivateSimcardSuccessScreen: pendingScreen<{ icc: string; pin: string }>("ActivateSimcardSuccessScreen"),
-  PDFScreen: pendingScreen<{ pdfPath: string }>("PDFScreen"),
+  PDFScreen,
   ChangeUserDataScreen: pendingScreen("ChangeUserDataScreen"),
   FAQScreen,
-  ChangeBankScreen: pendingScreen("ChangeBankScreen"),
-  ChangeBankScreenSuccessScreen: pendingScreen("ChangeBankScreenSuccessScreen"),
-  ChangeBankScreenErrorScreen: pendingScreen("ChangeBankScreenErrorScreen"),
+  ChangeBankScreen,
+  ChangeBankScreenSuccessScreen,
+  ChangeBankScreenErrorScreen,
 };
