@@ -39,8 +39,17 @@ function serveSampleGift() {
   return vi.spyOn(globalThis, "fetch").mockImplementation(async () => new Response(text));
 }
 
+beforeAll(async () => {
+  // The routed app's code, loaded on first use, takes a while to load the first time.
+  await import("./routed_app");
+}, 30_000);
+
 let probes: ReturnType<typeof probeLauncherScreens>;
 let getData: ReturnType<typeof vi.fn>;
+/** Whose session the back end answers with. */
+let customer: "prepaid" | "postpaid";
+/** The launcher's own session reads: straight from the client, without the repository's options. */
+const directSessionReads = () => getData.mock.calls.filter((call) => call.length === 2);
 
 beforeEach(() => {
   Backend.resetForTests();
@@ -48,10 +57,11 @@ beforeEach(() => {
   clearAssetTexts();
   displayFlags.debugPanel = false;
   probes = probeLauncherScreens();
-  getData = vi.fn(async (type: unknown) => {
-    if (type === UserSessionDTO) return readJson(UserSessionDTO, sampleOf(UserSessionDTO, "prepaid"));
-    if (type === UserSettingsDTO) return readJson(UserSettingsDTO, sampleOf(UserSettingsDTO, "prepaid"));
-    throw new Error("no such sample");
+  customer = "postpaid";
+  getData = vi.fn(async (type: unknown, ..._: unknown[]) => {
+    const sample = sampleOf(type, customer);
+    if (sample === undefined) throw new Error("no such sample");
+    return readJson(type as typeof UserSessionDTO, sample);
   });
   vi.spyOn(Backend.instance, "getData").mockImplementation(getData as never);
 });
@@ -66,8 +76,8 @@ async function show(feature: QuiloFeature, params: string | null = null): Promis
   render(view);
 }
 
-const tabLabels = () =>
-  within(screen.getByRole("navigation", { name: "Hoofdmenu" }))
+const tabLabels = async () =>
+  within(await screen.findByRole("navigation", { name: "Hoofdmenu" }))
     .getAllByRole("button")
     .map((button) => button.textContent);
 
@@ -152,7 +162,7 @@ describe("every entry feature", () => {
       const params = "params" in expected ? (expected.params ?? null) : '{"isPrepaid": false}';
       await show(feature, params);
       if ("routed" in expected) {
-        expect(tabLabels()).toContain("Facturen");
+        expect(await tabLabels()).toContain("Facturen");
         expect(probes.loads).toEqual([]);
         return;
       }
@@ -188,24 +198,22 @@ describe("every entry feature", () => {
 
 describe("the routed app", () => {
   it.each([
-    ['{"isPrepaid": true}', "Dovururozeda", 0],
-    ['{"isPrepaid": false}', "Facturen", 0],
-    ["{}", "Facturen", 0],
-    ['{"other": 1}', "Facturen", 0],
-    [null, "Dovururozeda", 1],
-    ["", "Dovururozeda", 1],
-  ])("with the parameters %j has the tab %s, after %i session reads", async (params, tab, reads) => {
-    await show(QuiloFeature.invoices, params);
-    expect(tabLabels()).toEqual(["Overzicht", "Verbruik", tab, "Instellingen", "Service"]);
-    expect(getData).toHaveBeenCalledTimes(reads);
-    if (reads > 0) expect(getData).toHaveBeenCalledWith(UserSessionDTO, ApiPaths.userSession);
-  });
-
-  it("asks the session of a postpaid customer", async () => {
-    getData.mockImplementation(async () => readJson(UserSessionDTO, sampleOf(UserSessionDTO, "postpaid")));
-    await show(QuiloFeature.usageHome);
-    expect(tabLabels()).toContain("Facturen");
-  });
+    ['{"isPrepaid": true}', "prepaid", "Dovururozeda", 0],
+    ['{"isPrepaid": false}', "postpaid", "Facturen", 0],
+    ["{}", "postpaid", "Facturen", 0],
+    ['{"other": 1}', "postpaid", "Facturen", 0],
+    [null, "prepaid", "Dovururozeda", 1],
+    ["", "prepaid", "Dovururozeda", 1],
+    [null, "postpaid", "Facturen", 1],
+  ] as const)(
+    "with the parameters %j of a %s customer has the tab %s, after %i session reads of its own",
+    async (params, who, tab, reads) => {
+      customer = who;
+      await show(QuiloFeature.invoices, params);
+      expect(await tabLabels()).toEqual(["Overzicht", "Verbruik", tab, "Instellingen", "Service"]);
+      expect(directSessionReads()).toEqual(Array(reads).fill([UserSessionDTO, ApiPaths.userSession]));
+    },
+  );
 
   it.each([
     ["not JSON", "isPrepaid"],
@@ -214,7 +222,7 @@ describe("the routed app", () => {
     ["a null isPrepaid", '{"isPrepaid": null}'],
   ])("fails on parameters that are %s", async (_, params) => {
     await expect(StartupFlow.widgetForFeature(QuiloFeature.authenticated, { params })).rejects.toThrow();
-    expect(getData).not.toHaveBeenCalled();
+    expect(directSessionReads()).toEqual([]);
   });
 
   it("fails when the session cannot be read", async () => {

@@ -72,6 +72,8 @@ export class RestartState {
   }
 
   private async createFeatureWidget(params: string | null): Promise<ReactNode> {
+    // The host gets its answer to "loadUI" before the build's first call reaches it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const feature = await FeatureLoader.feature();
     await AccountManager.instance.loadAccounts();
     await PlatformHelper.setupQuiloSession();
