@@ -274,3 +274,16 @@ describe("ShowModals.pop", () => {
     expect(ShowModals.pop()).toBe(false);
   });
 });
+
+describe("contactCustomerService", () => {
+  it("opens the customer-service page outside the app", async () => {
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    const { contactCustomerService } = await import("./shared_callbacks");
+    contactCustomerService();
+    expect(open).toHaveBeenCalledWith(
+      expect.stringMatching(/\/klantenservice\?utm_source=zelvo/),
+      "_blank",
+      "noopener,noreferrer",
+    );
+  });
+});
