@@ -11,13 +11,6 @@ const pending =
   async () =>
     pendingScreen<P>(name);
 
-export type BlockingErrorScreenProps = {
-  customTitle?: string;
-  customMessage?: string;
-  customButtonText?: string;
-  customButtonUrl?: string;
-};
-
 /**
  * The screens that entry features show, each loaded when a feature first needs it, so the first
  * load carries only the entry feature's screen. A landed screen's entry imports its own module:
@@ -28,7 +21,8 @@ export const launcherScreens = {
   TopUpPrepaidScreen: pending("TopUpPrepaidScreen"),
   TopUpVoiceScreen: pending("TopUpVoiceScreen"),
   TopUpDataScreen: pending<{ orderBySms: boolean }>("TopUpDataScreen"),
-  BlockingErrorScreen: pending<BlockingErrorScreenProps>("BlockingErrorScreen"),
+  BlockingErrorScreen: () =>
+    import("../features/blocking_error/blocking_error_screen").then((m) => m.BlockingErrorScreen),
   OnboardingHomeScreenWidget: pending("OnboardingHomeScreenWidget"),
   SetPincodeScreen: pending<{ flow: UserDataFlow }>("SetPincodeScreen"),
   SetPasswordScreen: pending<{ flow: UserDataFlow }>("SetPasswordScreen"),

@@ -90,7 +90,6 @@ export const pendingScreens = {
   FeedbackFormScreen: "feedback",
   FeedbackSuccessScreen: "feedback",
   // Module core and the shared kit
-  BlockingErrorScreen: "reachability check",
   ChangeAddressScreen: "change address",
   ChangeUserDataScreen: "change user data",
 } as const;

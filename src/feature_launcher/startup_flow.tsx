@@ -4,12 +4,13 @@ import { Backend } from "../backend/backend";
 import { readJson } from "../backend/json/initialize_json_mapper";
 import type { ModelClass } from "../backend/json/json_kind";
 import { UserSessionDTO } from "../backend/models/user_session_dto";
+import type { BlockingErrorScreenProps } from "../features/blocking_error/blocking_error_screen";
 import { NavigationService } from "../helpers/navigation_service";
 import { displayFlags } from "../helpers/restart/display_flags";
 import type { QuiloFeature } from "../platform/app_features";
 import { SingleScreenApp } from "./app_frame";
 import { featureViews } from "./feature_views";
-import { type BlockingErrorScreenProps, launcherScreens } from "./launcher_screens";
+import { launcherScreens } from "./launcher_screens";
 import { RestartCacheHelper } from "./restart_cache_helper";
 import { ShakeDetector } from "./shake_detector";
 
