@@ -69,9 +69,10 @@ describe("VanimView and its state machines", () => {
       () => now,
     )!;
     const svg = () => container.querySelector("svg")!;
+    await vi.waitFor(() => expect(container.querySelector("svg")).not.toBeNull());
     expect(svg()).not.toHaveAttribute("data-input-onstep");
     act(() => artboard.addController(controller));
-    expect(svg()).toHaveAttribute("data-input-onstep", "0");
+    await vi.waitFor(() => expect(svg()).toHaveAttribute("data-input-onstep", "0"));
     const onStep = controller.findInput("onStep") as VanimNumberInput;
     expect(onStep).toBeInstanceOf(VanimNumberInput);
     act(() => {
@@ -89,8 +90,10 @@ describe("VanimView and its state machines", () => {
     });
     const controller = VanimStateMachineController.fromArtboard(artboard, "State Machine 1")!;
     act(() => artboard.addController(controller));
+    await vi.waitFor(() =>
+      expect(container.querySelector("svg")).toHaveAttribute("data-input-explode", "idle"),
+    );
     const before = container.querySelector("svg");
-    expect(before).toHaveAttribute("data-input-explode", "idle");
     const trigger = controller.inputs[0] as VanimTriggerInput;
     act(() => trigger.fire());
     const after = container.querySelector("svg");
