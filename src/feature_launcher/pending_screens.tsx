@@ -91,7 +91,6 @@ export const pendingScreens = {
   FeedbackSuccessScreen: "feedback",
   // Module core and the shared kit
   ChangeAddressScreen: "change address",
-  ChangeUserDataScreen: "change user data",
 } as const;
 
 export type PendingScreenName = keyof typeof pendingScreens;

@@ -615,7 +615,7 @@ const rows: Row[] = [
     "root",
     pending("PDFScreen", { pdfPath: savedPdf }),
   ),
-  row(new ChangeUserDataRoute(), "/change-user-data", "dialog", "root", pending("ChangeUserDataScreen")),
+  row(new ChangeUserDataRoute(), "/change-user-data", "dialog", "root", text("Woonplaats")),
   row(new PageNotFoundRoute(), "/page-not-found", "dialog", "root", text("Oeps, deze pagina bestaat niet")),
   row(
     new FAQRoute(Assets.invoices.invoicesFaq, "InvoiceDetailsFAQScreen"),

@@ -6,6 +6,7 @@ import {
   ChangeBankScreenSuccessScreen,
 } from "../../../generic_widgets/user_related/change_bank_result_screens";
 import { ChangeBankScreen } from "../../../generic_widgets/user_related/change_bank_screen";
+import { ChangeUserDataScreen } from "../../../generic_widgets/user_related/change_user_data_screen";
 
 /** The screens behind the shared routes, loaded together the first time one of them shows. */
 export const sharedScreens = {
@@ -15,7 +16,7 @@ export const sharedScreens = {
   ReplaceSimcardSuccessScreen: pendingScreen("ReplaceSimcardSuccessScreen"),
   ActivateSimcardSuccessScreen: pendingScreen<{ icc: string; pin: string }>("ActivateSimcardSuccessScreen"),
   PDFScreen,
-  ChangeUserDataScreen: pendingScreen("ChangeUserDataScreen"),
+  ChangeUserDataScreen,
   FAQScreen,
   ChangeBankScreen,
   ChangeBankScreenSuccessScreen,
