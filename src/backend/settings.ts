@@ -10,6 +10,14 @@ function setting(name: string, fallback: string): string {
   return value !== undefined && value !== "" ? value : fallback;
 }
 
+/** A comma-separated setting as its trimmed, non-empty parts. */
+function list(value: string): string[] {
+  return value
+    .split(",")
+    .map((part) => part.trim())
+    .filter((part) => part !== "");
+}
+
 export const settings = Object.freeze({
   /** Identifies this module to the back end on every request ("X-Client-Token"). */
   clientToken: setting("CLIENT_TOKEN", "5f0c3a9e1b7d4c2a8e6f0b3d9a1c7e54"),
@@ -37,6 +45,35 @@ export const settings = Object.freeze({
     databaseURL: setting("FIREBASE_DATABASE_URL", ""),
     storageBucket: setting("FIREBASE_STORAGE_BUCKET", ""),
   }),
+
+  /**
+   * The reachability test. A web page has no DNS look-up of its own, so the host name is resolved
+   * by a resolver's DNS-over-HTTPS JSON service; the probes are plain requests, comma separated.
+   */
+  reachability: Object.freeze({
+    dnsHostName: setting("REACHABILITY_DNS_HOST", "www.google.com"),
+    dnsResolverUrl: setting("REACHABILITY_DNS_RESOLVER_URL", "https://cloudflare-dns.com/dns-query"),
+    probeUrls: Object.freeze(
+      list(
+        setting(
+          "REACHABILITY_PROBE_URLS",
+          [
+            "https://1.1.1.1",
+            "https://8.8.8.8",
+            "https://9.9.9.9",
+            "https://one.one.one.one",
+            "https://jsonplaceholder.typicode.com/todos/1",
+            "http://worldtimeapi.org/api/timezone",
+          ].join(","),
+        ),
+      ),
+    ),
+  }),
+
+  /** Hosts whose pages refuse to be framed, so the in-app web view sends them to the browser. */
+  framingRefusedHosts: Object.freeze(
+    list(setting("FRAMING_REFUSED_HOSTS", "")).map((host) => host.toLowerCase()),
+  ),
 
   /** Standalone development logins. */
   testPhoneNumbers: Object.freeze([

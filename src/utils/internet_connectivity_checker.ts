@@ -1,35 +1,6 @@
-const env = import.meta.env as Record<string, string | undefined>;
-
-function setting(name: string, fallback: string): string {
-  const value = env[`VITE_ZELVO_${name}`];
-  return value !== undefined && value !== "" ? value : fallback;
-}
-
-/**
- * Where the reachability test looks (settings: `VITE_ZELVO_REACHABILITY_DNS_HOST`,
- * `..._DNS_RESOLVER_URL`, and `..._PROBE_URLS`, comma separated). A web page has no DNS look-up
- * of its own, so the host name is resolved by a resolver's DNS-over-HTTPS JSON service.
- */
-export const reachabilitySettings = Object.freeze({
-  dnsHostName: setting("REACHABILITY_DNS_HOST", "www.google.com"),
-  dnsResolverUrl: setting("REACHABILITY_DNS_RESOLVER_URL", "https://cloudflare-dns.com/dns-query"),
-  probeUrls: Object.freeze(
-    setting(
-      "REACHABILITY_PROBE_URLS",
-      [
-        "https://1.1.1.1",
-        "https://8.8.8.8",
-        "https://9.9.9.9",
-        "https://one.one.one.one",
-        "https://jsonplaceholder.typicode.com/todos/1",
-        "http://worldtimeapi.org/api/timezone",
-      ].join(","),
-    )
-      .split(",")
-      .map((url) => url.trim())
-      .filter((url) => url !== ""),
-  ),
-});
+import { settings } from "../backend/settings";
+/** Where the reachability test looks (settings). */
+export const reachabilitySettings = settings.reachability;
 
 /** Tells whether the phone can reach the internet at all: a DNS look-up first, then plain probes. */
 export class InternetConnectivityChecker {

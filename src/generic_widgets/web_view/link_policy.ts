@@ -1,17 +1,13 @@
+import { settings } from "../../backend/settings";
+
 /** Schemes a link may open outside the app with; anything else (javascript:, data:, file:) is refused. */
 const externalSchemes = new Set(["http:", "https:", "mailto:", "tel:", "sms:", "zelvo:"]);
 
-const env = import.meta.env as Record<string, string | undefined>;
-
 /**
  * Hosts whose pages refuse to be shown in a frame (X-Frame-Options or frame-ancestors); a page
- * can't tell that from inside, so they are named in VITE_ZELVO_FRAMING_REFUSED_HOSTS, comma
- * separated. A host matches itself and its subdomains.
+ * can't tell that from inside, so they are a setting. A host matches itself and its subdomains.
  */
-export const framingRefusedHosts: readonly string[] = (env.VITE_ZELVO_FRAMING_REFUSED_HOSTS ?? "")
-  .split(",")
-  .map((host) => host.trim().toLowerCase())
-  .filter((host) => host !== "");
+export const framingRefusedHosts: readonly string[] = settings.framingRefusedHosts;
 
 function parse(address: string): URL | null {
   try {
