@@ -1,7 +1,23 @@
+import { FlowOrigin } from "../../feature_launcher/flow_origin";
+import { BlockingErrorScreenReason } from "../../features/blocking_error/blocking_error_screen_reason";
+import { AvatarSize } from "../../generic_widgets/avatars/avatar_size";
+import { AppBarButtonType } from "../../generic_widgets/buttons/app_bar_button_type";
+import { GenericOptionCardInteraction } from "../../generic_widgets/option_cards/generic_option_card_interaction";
+import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic_scaffold_layout_type";
+import { OptionSelectorType } from "../../generic_widgets/selection/option_selector_data";
+import { RadioCardRowType } from "../../generic_widgets/selection/radio_card_row_type";
+import { ConfigurationEventOption } from "../../helpers/analytics/configuration_event_option";
 import { LogType } from "../../helpers/app_logger/log_type";
 import { BundleType } from "../../helpers/bundles/bundle_type";
+import { PaymentStatus as FlowPaymentStatus } from "../../helpers/payment/payment_status";
 import { PreferenceKey } from "../../helpers/preferences/preference_key";
 import { VekCompleteType } from "../../helpers/text/vek_complete_type";
+import {
+  KeyboardType,
+  PincodeValidationState,
+  TextValidationState,
+  ViewPasswordType,
+} from "../../helpers/validators/input_enums";
 import { QuiloFeature } from "../../platform/app_features";
 import { PlatformType } from "../../platform/platform_type";
 import { Environment } from "../../platform/standalone/environment";
@@ -34,6 +50,7 @@ import { UnitType } from "../models/enums/unit_type";
 import { UsageType } from "../models/enums/usage_type";
 import { VerifyCustomerCodeErrorCode } from "../models/enums/verify_customer_code_error_code";
 import { VerifySmsErrorCode } from "../models/enums/verify_sms_error_code";
+import { NumberPortingDomainStatus } from "../models/number_porting/number_porting_domain_status";
 import { DTORepositoryCacheTag } from "../repository/dto_repository_cache_tag";
 import type { AnyEnumType } from "./json_kind";
 import type { JsonAdapter } from "./json_mapper";
@@ -55,24 +72,35 @@ export const registeredEnums: readonly AnyEnumType[] = [
   HTTPMethod,
   DTORepositoryCacheTag,
   PlatformType,
+  ConfigurationEventOption,
   LogType,
   MarginDirection,
   MarginType,
+  RadioCardRowType,
   SubscriptionType,
+  AppBarButtonType,
   ContractPeriod,
+  BlockingErrorScreenReason,
+  GenericOptionCardInteraction,
+  GenericScaffoldLayoutType,
   PreferenceKey,
   GiftType,
+  KeyboardType,
+  TextValidationState,
   ReplacePhysicalSimError,
   PrivacySettingOption,
   CommunicationSettingsButtonStatus,
+  FlowOrigin,
   DataCapStatus,
   PortingType,
   NumberPortingStatus,
   RejectionCode,
+  NumberPortingDomainStatus,
   EsimStatus,
   PaymentStatus,
   IbanRejectedReason,
   VerifySmsErrorCode,
+  PincodeValidationState,
   RatingType,
   SimcardStatus,
   SubscriptionMode,
@@ -80,7 +108,11 @@ export const registeredEnums: readonly AnyEnumType[] = [
   VerifyCustomerCodeErrorCode,
   CanCreateSimCardStatus,
   SimCardStatusType,
+  OptionSelectorType,
+  FlowPaymentStatus,
   ApiErrorCode,
+  ViewPasswordType,
+  AvatarSize,
   MAMAccountStatus,
   UsageType,
 ];

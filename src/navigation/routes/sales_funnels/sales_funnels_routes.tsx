@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
 import { AppBarButton } from "../../../generic_widgets/buttons/app_bar_button";
 import { SvgIcon } from "../../../generic_widgets/images/svg_icon";
+import { ListViewHeaderInfoType } from "../../../generic_widgets/list/list_view_header_info_type";
 import { GenericCardProgressListView } from "../../../generic_widgets/progress/generic_card_progress_list_view";
 import { GenericScaffoldWithAppBar } from "../../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { GenericSuccessScreen } from "../../../generic_widgets/screens/generic_success_screen";
 import { Dozozar } from "../../../theme/dozozar";
 import { vs8 } from "../../../theme/spacers";
 import { ZelvoColors } from "../../../theme/zelvo_colors";
-import { defineEnum, type EnumValue } from "../../../utils/enum";
 import { useNavigationContext } from "../../core/navigation_context";
 import type { Page } from "../../core/page";
 import type { GoRoute } from "../../core/route_config";
@@ -28,16 +28,6 @@ import { routeDialogPage } from "../pages";
 const screen = lazyScreens(() =>
   import("./sales_funnels_screens").then((module) => module.salesFunnelsScreens),
 );
-
-/** The information pages of the list headers; the kit's own enum once the kit defines it. */
-export const ListViewHeaderInfoType = defineEnum("ListViewHeaderInfoType", [
-  "usageInternet",
-  "usageCallingSms",
-  "contractPeriod",
-  "vekComplete",
-  "dataCap",
-]);
-export type ListViewHeaderInfoType = EnumValue<typeof ListViewHeaderInfoType>;
 
 /** Each value's text in a location: "usage-internet", "data-cap", ... */
 const infoTypeTexts = enumRouteTable(ListViewHeaderInfoType.values);
