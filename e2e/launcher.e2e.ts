@@ -15,17 +15,18 @@ async function launch(
   params: string,
   customer: "prepaid" | "postpaid" = "postpaid",
 ): Promise<{ page: Page; module: FrameLocator }> {
-  const page = await openHostPage(browser, feature);
+  const page = await openHostPage(browser, null);
   // The whole phone frame on screen, so its bottom buttons can be pressed.
   await page.setViewportSize({ width: 1280, height: 1000 });
+  // The page's own first build already runs as this customer: the session it reads stays cached.
+  await page.getByLabel("Prepaid customer").setChecked(customer === "prepaid");
+  await page.getByTestId("feature").selectOption(feature);
+  await page.getByTestId("start").click();
   await expect
     .poll(() => page.evaluate(() => window.devHost?.calls.some((c) => c.method === "loadUI")), {
       timeout: 10_000,
     })
     .toBe(true);
-  await page.evaluate((who) => {
-    if (window.devHost !== undefined) window.devHost.customer = who;
-  }, customer);
   expect(await hostCall(page, startup, "loadUI", { FEATUREPARAMS: params, DEBUGPANEL: false })).toEqual({
     result: null,
   });
