@@ -7,6 +7,15 @@ const tags = ["EN-301-549", "wcag22aa"];
 
 /** The violations axe finds on the page, or inside `include` only. */
 async function violations(page: Page, include?: string) {
+  // A view still fading in shows blended colours; judge the settled page.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   let builder = new AxeBuilder({ page }).withTags(tags);
   if (include !== undefined) builder = builder.include(include);
   const result = await builder.analyze();
@@ -55,8 +64,9 @@ describe("the gallery of inputs and choices", () => {
 
   it("types a birth date into its mask", async () => {
     const field = page.getByLabel("Geboortedatum familielid");
-    await field.click();
-    await page.keyboard.type("01021990");
+    await field.focus();
+    // One key at a time, as a person types: the mask rewrites the field after each key.
+    await field.pressSequentially("01021990", { delay: 25 });
     expect(await field.inputValue()).toBe("01-02-1990");
     await page.keyboard.press("Tab");
     await expect.poll(() => lastAction(page)).toContain("1990 true");
