@@ -53,3 +53,15 @@ export function hostCall(page: Page, channel: string, method: string, args: unkn
     [channel, method, args] as const,
   );
 }
+
+/** Waits until every finite animation on the page has run; a view still fading in shows blended colours. */
+export async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}

@@ -1,12 +1,13 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { launchBrowser, settleAnimations } from "./browser";
 
 const tags = ["EN-301-549", "wcag22aa"];
 
 /** The violations axe finds on the page, or inside `include` only. */
 async function violations(page: Page, include?: string) {
+  await settleAnimations(page);
   let builder = new AxeBuilder({ page }).withTags(tags);
   if (include !== undefined) builder = builder.include(include);
   const result = await builder.analyze();
