@@ -4,7 +4,7 @@ import { PlatformHelper } from "../platform/platform_helper";
 import { ApiException } from "./api_exception";
 import type { ApiPath } from "./api_path";
 import { readJson, writeJsonText } from "./json/initialize_json_mapper";
-import { Spec } from "./json/json_kind";
+import { Kind } from "./json/json_kind";
 import type { JsonType } from "./json/json_mapper";
 import { maskCredentials, maskCredentialsInText } from "./log_mask";
 import { ErrorResponse } from "./models/error_response";
@@ -221,7 +221,7 @@ export class Backend {
 /** The data as the caller's type; no object fails unless the type admits none. */
 function readResult<T>(type: JsonType<T>, data: unknown): T {
   const value = readJson(type, data);
-  if (value === null && !(type instanceof Spec && type.isNullable)) {
+  if (value === null && !(type instanceof Kind && type.isNullable)) {
     throw new TypeError("The back end's answer holds no data");
   }
   return value as T;

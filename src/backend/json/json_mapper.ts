@@ -7,11 +7,11 @@ import {
   MissingAnnotationError,
   MissingRequiredFieldError,
 } from "./json_errors";
-import { type AnyEnumType, type AnySpec, type ModelClass, Spec, t } from "./json_kind";
+import { type AnyEnumType, type AnyKind, Kind, type ModelClass, t } from "./json_kind";
 import { descriptionOf, descriptionOfObject, type ModelDescription } from "./model_registry";
 
 /** What a caller asks to read: a model class, or a kind (`t.list(t.model(() => X))`, `t.string`, ...). */
-export type JsonType<T> = ModelClass<T> | Spec<T> | Spec<T, true>;
+export type JsonType<T> = ModelClass<T> | Kind<T> | Kind<T, true>;
 
 /** One registration unit: the enum value lists or descriptors it contributes. */
 export interface JsonAdapter {
@@ -47,7 +47,7 @@ function decodeText(text: string): unknown {
 }
 
 function typeName<T>(type: JsonType<T>): string {
-  if (type instanceof Spec) return type.node.tag;
+  if (type instanceof Kind) return type.node.tag;
   return descriptionOf(type)?.name ?? type.name;
 }
 
@@ -86,7 +86,7 @@ export class JsonMapper {
     if (input === null || input === undefined) return null;
     const value = typeof input === "string" ? decodeText(input) : input;
     try {
-      if (type instanceof Spec) return this.readValue(type, value) as T | null;
+      if (type instanceof Kind) return this.readValue(type, value) as T | null;
       const description = descriptionOf(type);
       if (description === null) throw new MissingAnnotationError(typeName(type));
       return this.readModelValue(description, value) as T | null;
@@ -99,7 +99,7 @@ export class JsonMapper {
 
   /** Reads a JSON array of the class's objects. */
   readList<T>(modelClass: ModelClass<T>, input: unknown): T[] | null {
-    return this.read(t.list(t.model(() => modelClass)) as Spec<T[]>, input);
+    return this.read(t.list(t.model(() => modelClass)) as Kind<T[]>, input);
   }
 
   /** The JSON value of a model object, list or any other value (model objects become plain objects). */
@@ -118,9 +118,9 @@ export class JsonMapper {
     return isPlainObject(written) ? written : null;
   }
 
-  private readValue(spec: AnySpec, raw: unknown): unknown {
+  private readValue(kind: AnyKind, raw: unknown): unknown {
     if (raw === null || raw === undefined) return null;
-    const node = spec.node;
+    const node = kind.node;
     const mismatch = () => new KindMismatch(`${JSON.stringify(raw)} is no ${node.tag}`);
     switch (node.tag) {
       case "string":
@@ -187,7 +187,7 @@ export class JsonMapper {
       throw new CannotCreateInstanceError(description.name, [], [], "the class is abstract");
     }
     for (const member of description.members) {
-      if (member.spec.marks.required && !Object.hasOwn(json, member.key)) {
+      if (member.kind.marks.required && !Object.hasOwn(json, member.key)) {
         throw new MissingRequiredFieldError(description.name, member.key);
       }
     }
@@ -201,24 +201,24 @@ export class JsonMapper {
       taken.add(p.name);
       const key = p.member?.key ?? p.name;
       const raw = json[key];
-      const ignored = p.member !== null && isIgnoredByValue(p.member.spec, raw);
+      const ignored = p.member !== null && isIgnoredByValue(p.member.kind, raw);
       // An ignored named parameter is left out: it takes the declared default, null unless one is recorded.
       if (ignored && p.isNamed) {
         const fallback = p.hasDefault ? ctor.defaults[p.name] : null;
-        if (fallback === null && !p.spec.isNullable) problems.push(`${p.name} has no default`);
+        if (fallback === null && !p.kind.isNullable) problems.push(`${p.name} has no default`);
         named[p.name] = fallback;
         continue;
       }
       let value: unknown = null;
       try {
-        value = ignored ? null : this.readValue(p.spec, raw);
+        value = ignored ? null : this.readValue(p.kind, raw);
       } catch (error) {
         if (!(error instanceof KindMismatch)) throw error;
         problems.push(`${p.name}: ${error.message}`);
       }
       if (value === null) {
         (p.isNamed ? nullNamed : nullPositional).push(p.name);
-        if (!p.spec.isNullable) problems.push(`${p.name} may not be null`);
+        if (!p.kind.isNullable) problems.push(`${p.name} may not be null`);
       }
       if (p.isNamed) named[p.name] = value;
       else positional.push(value);
@@ -230,15 +230,15 @@ export class JsonMapper {
     for (const member of description.fields) {
       if (!member.isSettable || taken.has(member.name) || !Object.hasOwn(json, member.key)) continue;
       const raw = json[member.key];
-      if (isIgnoredByValue(member.spec, raw)) continue;
+      if (isIgnoredByValue(member.kind, raw)) continue;
       let value: unknown;
       try {
-        value = this.readValue(member.spec, raw);
+        value = this.readValue(member.kind, raw);
       } catch (error) {
         if (!(error instanceof KindMismatch)) throw error;
         throw new JsonKindError(`Cannot set ${description.name}.${member.name}: ${error.message}`);
       }
-      if (value === null && !member.spec.isNullable) {
+      if (value === null && !member.kind.isNullable) {
         throw new JsonKindError(`Cannot set ${description.name}.${member.name}: it may not be null`);
       }
       object[member.name] = value;
@@ -246,9 +246,9 @@ export class JsonMapper {
     return object;
   }
 
-  private writeValue(spec: AnySpec, value: unknown, path: object[]): unknown {
+  private writeValue(kind: AnyKind, value: unknown, path: object[]): unknown {
     if (value === null || value === undefined) return null;
-    const node = spec.node;
+    const node = kind.node;
     switch (node.tag) {
       case "enum":
         return wireTextOf(this.descriptorOf(node.enumType), value as string);
@@ -275,10 +275,10 @@ export class JsonMapper {
     const out: Record<string, unknown> = {};
     const source = value as Record<string, unknown>;
     for (const member of description.members) {
-      if (member.spec.marks.ignore) continue;
+      if (member.kind.marks.ignore) continue;
       const memberValue = source[member.name];
-      if (member.spec.marks.ignoreIfNull && (memberValue === null || memberValue === undefined)) continue;
-      out[member.key] = this.writeValue(member.spec, memberValue, path);
+      if (member.kind.marks.ignoreIfNull && (memberValue === null || memberValue === undefined)) continue;
+      out[member.key] = this.writeValue(member.kind, memberValue, path);
     }
     path.pop();
     return out;
@@ -286,8 +286,8 @@ export class JsonMapper {
 }
 
 /** Marked ignore, or ignore-if-null while null; a required mark overrides both. */
-function isIgnoredByValue(spec: AnySpec, raw: unknown): boolean {
-  const { ignore, ignoreIfNull, required } = spec.marks;
+function isIgnoredByValue(kind: AnyKind, raw: unknown): boolean {
+  const { ignore, ignoreIfNull, required } = kind.marks;
   if (required) return false;
   return ignore || (ignoreIfNull && (raw === null || raw === undefined));
 }

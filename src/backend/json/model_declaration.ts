@@ -84,7 +84,7 @@
  * `Response.fromJson(answer, ResultClass)` for a POST answer. A model test can round-trip a
  * sample: `expect(writeJson(readJson(X, sample))).toEqual(sample)`.
  */
-import type { AnySpec, ModelClass, Spec } from "./json_kind";
+import type { AnyKind, Kind, ModelClass } from "./json_kind";
 import { registerModelDescription } from "./model_registry";
 
 type IsFunction<V> = [V] extends [(...args: never[]) => unknown] ? true : false;
@@ -103,10 +103,10 @@ type IsWritable<I, K extends keyof I> = IfEquals<
   false
 >;
 
-type MemberSpecFor<I, K extends keyof I> =
+type MemberKindFor<I, K extends keyof I> =
   IsWritable<I, K> extends true
-    ? Spec<I[K], true, "field">
-    : Spec<I[K], false, "field"> | Spec<I[K], false, "computed">;
+    ? Kind<I[K], true, "field">
+    : Kind<I[K], false, "field"> | Kind<I[K], false, "computed">;
 
 type BaseKeys<B> = B extends ModelClass ? DataKeys<InstanceType<B>> : never;
 
@@ -115,11 +115,11 @@ type OwnKeys<I, B> = Exclude<DataKeys<I>, BaseKeys<B>>;
 /** A constructor parameter that is no member of the class. */
 export interface ParamDecl<N extends string, T> {
   readonly paramName: N;
-  readonly spec: Spec<T>;
+  readonly kind: Kind<T>;
 }
 
-export function param<const N extends string, T>(name: N, spec: Spec<T>): ParamDecl<N, T> {
-  return { paramName: name, spec };
+export function param<const N extends string, T>(name: N, kind: Kind<T>): ParamDecl<N, T> {
+  return { paramName: name, kind };
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: any parameter type
@@ -151,7 +151,7 @@ interface DeclarationFields<
   F,
 > {
   base?: B;
-  members: { [K in OwnKeys<InstanceType<C>, B>]: MemberSpecFor<InstanceType<C>, K> };
+  members: { [K in OwnKeys<InstanceType<C>, B>]: MemberKindFor<InstanceType<C>, K> };
   abstract?: A;
   positional?: P;
   named?: N;
@@ -196,7 +196,7 @@ export function declareModel<
   declaration: DeclarationFields<C, B, P, N, A, F> & ConstructorCheck<C, P, N, A, F>,
 ): void {
   const d = declaration as DeclarationFields<C, B, P, N, A, F>;
-  const members = Object.entries(d.members as Record<string, AnySpec>);
+  const members = Object.entries(d.members as Record<string, AnyKind>);
   registerModelDescription({
     name,
     modelClass,

@@ -1,11 +1,11 @@
-import type { AnySpec, ModelClass } from "./json_kind";
+import type { AnyKind, ModelClass } from "./json_kind";
 
 /** One property of a model's JSON form: a field or a computed member. */
 export interface MemberDescription {
   readonly name: string;
   /** The JSON key: the mark's name, else the member's own name. */
   readonly key: string;
-  readonly spec: AnySpec;
+  readonly kind: AnyKind;
   readonly isComputed: boolean;
   readonly isSettable: boolean;
   /** The class that declares it (a base class for an inherited member). */
@@ -17,7 +17,7 @@ export interface ParamDescription {
   readonly name: string;
   readonly isNamed: boolean;
   /** The parameter's declared type. */
-  readonly spec: AnySpec;
+  readonly kind: AnyKind;
   /** The property of the same name, whose key and marks the parameter reads by. */
   readonly member: MemberDescription | null;
   readonly hasDefault: boolean;
@@ -39,12 +39,12 @@ export interface ModelDeclarationData {
   readonly modelClass: ModelClass;
   readonly base: ModelClass | null;
   /** Own members in declaration order: fields, then computed members. */
-  readonly members: readonly (readonly [string, AnySpec])[];
+  readonly members: readonly (readonly [string, AnyKind])[];
   readonly isAbstract: boolean;
   readonly ctor: {
     readonly name: string;
-    readonly positional: readonly (string | { readonly paramName: string; readonly spec: AnySpec })[];
-    readonly named: readonly (string | { readonly paramName: string; readonly spec: AnySpec })[];
+    readonly positional: readonly (string | { readonly paramName: string; readonly kind: AnyKind })[];
+    readonly named: readonly (string | { readonly paramName: string; readonly kind: AnyKind })[];
     readonly defaults: Readonly<Record<string, unknown>>;
     readonly build: ((...args: unknown[]) => object) | null;
   };
@@ -85,12 +85,12 @@ export class ModelDescription {
 
   /** The members this class declares itself, in declaration order. */
   get ownMembers(): readonly MemberDescription[] {
-    return this.data.members.map(([name, spec]) => ({
+    return this.data.members.map(([name, kind]) => ({
       name,
-      key: spec.marks.key ?? name,
-      spec,
-      isComputed: spec.role === "computed",
-      isSettable: spec.isSettable,
+      key: kind.marks.key ?? name,
+      kind,
+      isComputed: kind.role === "computed",
+      isSettable: kind.isSettable,
       ownerName: this.name,
     }));
   }
@@ -132,9 +132,9 @@ export class ModelDescription {
       const describe = (ref: (typeof ctor.positional)[number], isNamed: boolean): ParamDescription => {
         const name = typeof ref === "string" ? ref : ref.paramName;
         const member = this.member(name);
-        const spec = typeof ref === "string" ? member?.spec : ref.spec;
-        if (spec === undefined) throw new Error(`${this.name}: the parameter ${name} names no member`);
-        return { name, isNamed, spec, member, hasDefault: isNamed && name in defaults };
+        const kind = typeof ref === "string" ? member?.kind : ref.kind;
+        if (kind === undefined) throw new Error(`${this.name}: the parameter ${name} names no member`);
+        return { name, isNamed, kind, member, hasDefault: isNamed && name in defaults };
       };
       const custom = ctor.build;
       const Build = modelClass as unknown as new (...args: unknown[]) => object;

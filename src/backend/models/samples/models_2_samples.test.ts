@@ -1,5 +1,5 @@
 import { readJson, writeJson } from "../../json/initialize_json_mapper";
-import type { AnySpec, ModelClass } from "../../json/json_kind";
+import type { AnyKind, ModelClass } from "../../json/json_kind";
 import { descriptionOf, type ModelDescription } from "../../json/model_registry";
 import { modelsTwoSamples } from "./models_2_samples";
 
@@ -8,13 +8,13 @@ function fieldsOnly(description: ModelDescription, json: Record<string, unknown>
   return Object.fromEntries(
     description.members
       .filter((member) => !member.isComputed && Object.hasOwn(json, member.key))
-      .map((member) => [member.key, fieldValue(member.spec, json[member.key])]),
+      .map((member) => [member.key, fieldValue(member.kind, json[member.key])]),
   );
 }
 
-function fieldValue(spec: AnySpec, value: unknown): unknown {
+function fieldValue(kind: AnyKind, value: unknown): unknown {
   if (value === null) return null;
-  const node = spec.node;
+  const node = kind.node;
   if (node.tag === "model") {
     return fieldsOnly(descriptionOf(node.target())!, value as Record<string, unknown>);
   }
