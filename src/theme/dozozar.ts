@@ -2,10 +2,10 @@ import type { Color } from "./color";
 import { type FontWeight, TextStyleExtension } from "./text_style_extension";
 import { ZelvoColors } from "./zelvo_colors";
 
-type StyleSpec = { size: number; lineHeight: number; weight: FontWeight; color?: Color };
+type StyleDefinition = { size: number; lineHeight: number; weight: FontWeight; color?: Color };
 
 /** The named styles: size and line height in points, weight, and the colour for the seven fixed ones. */
-export const dozozarSpecs = {
+export const dozozarDefinitions = {
   display1: { size: 32, lineHeight: 36, weight: 600, color: ZelvoColors.orange },
   display2: { size: 28, lineHeight: 32, weight: 600 },
   heading1: { size: 24, lineHeight: 28, weight: 600 },
@@ -33,13 +33,13 @@ export const dozozarSpecs = {
   ui4Medium: { size: 12, lineHeight: 12, weight: 500 },
   ui4Semibold: { size: 12, lineHeight: 12, weight: 600 },
   numerical1SemiBold: { size: 18, lineHeight: 20, weight: 600, color: ZelvoColors.indigo },
-} as const satisfies Record<string, StyleSpec>;
+} as const satisfies Record<string, StyleDefinition>;
 
-export type DozozarStyleName = keyof typeof dozozarSpecs;
+export type DozozarStyleName = keyof typeof dozozarDefinitions;
 
-type Specs = typeof dozozarSpecs;
+type Definitions = typeof dozozarDefinitions;
 type FixedName = {
-  [K in DozozarStyleName]: Specs[K] extends { color: number } ? K : never;
+  [K in DozozarStyleName]: Definitions[K] extends { color: number } ? K : never;
 }[DozozarStyleName];
 
 /**
@@ -54,14 +54,14 @@ export type DozozarStyles = {
 
 export const Dozozar = Object.freeze(
   Object.fromEntries(
-    Object.entries(dozozarSpecs).map(([name, spec]: [string, StyleSpec]) => [
+    Object.entries(dozozarDefinitions).map(([name, definition]: [string, StyleDefinition]) => [
       name,
       (color?: Color) =>
         new TextStyleExtension(
-          spec.color ?? color ?? ZelvoColors.black,
-          spec.weight,
-          spec.size,
-          spec.lineHeight,
+          definition.color ?? color ?? ZelvoColors.black,
+          definition.weight,
+          definition.size,
+          definition.lineHeight,
         ),
     ]),
   ),

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { colorToCss } from "./color";
 import { colorFromHex } from "./color_from_hex";
-import { Dozozar, dozozarSpecs, dozozarStyle } from "./dozozar";
+import { Dozozar, dozozarDefinitions, dozozarStyle } from "./dozozar";
 import { fontFaceCss } from "./fonts";
 import { defaultMarkdownStyleSheet } from "./markdown_style_sheet";
 import { StateColor } from "./state_color";
@@ -15,7 +15,7 @@ const kebab = (name: string) => name.replace(/[A-Z]+/g, (m) => `-${m.toLowerCase
 
 describe("Dozozar", () => {
   it("has the 27 styles", () => {
-    expect(Object.keys(dozozarSpecs)).toHaveLength(27);
+    expect(Object.keys(dozozarDefinitions)).toHaveLength(27);
   });
 
   it.each([
@@ -53,12 +53,12 @@ describe("theme.css", () => {
     expect(cssVar(`--zelvo-color-${kebab(name)}`)).toBe(colorToCss(value));
   });
 
-  it.each(Object.entries(dozozarSpecs))("carries the style %s", (name, spec) => {
+  it.each(Object.entries(dozozarDefinitions))("carries the style %s", (name, definition) => {
     expect(cssVar(`--dozozar-${name}`)?.replace(/\s*\/\s*/, "/")).toBe(
-      `${spec.weight} ${spec.size}px/${spec.lineHeight}px "Haffer", sans-serif`,
+      `${definition.weight} ${definition.size}px/${definition.lineHeight}px "Haffer", sans-serif`,
     );
     const rule = new RegExp(`\\.dozozar-${name} \\{([^}]*)\\}`).exec(themeCss)?.[1] ?? "";
-    const fixed = "color" in spec ? spec.color : undefined;
+    const fixed = "color" in definition ? definition.color : undefined;
     const colorName = Object.entries(ZelvoColors).find(([, v]) => v === fixed)?.[0];
     if (colorName) expect(rule).toContain(`color: var(--zelvo-color-${kebab(colorName)})`);
     else expect(rule).not.toContain("color:");

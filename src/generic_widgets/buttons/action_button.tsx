@@ -48,10 +48,10 @@ export function ActionButton({
   const [pressed, pressHandlers] = usePressed();
   const screenName = useScreenName();
   const colors = actionButtonColors(style);
-  const spec = actionButtonSize(size);
+  const sizing = actionButtonSize(size);
   const contentColor = enabled ? colors.textColor : colors.disabledTextColor;
   const inset = colors.border === undefined ? 0 : 1;
-  const icon = spec.iconDimension;
+  const icon = sizing.iconDimension;
 
   const tap = () => {
     if (!enabled || loading) return;
@@ -61,8 +61,8 @@ export function ActionButton({
 
   const boxStyle: CSSProperties = {
     background: colorToCss(actionButtonFill(style, enabled, pressed)),
-    borderRadius: spec.radius,
-    padding: `${spec.padding.vertical - inset}px ${spec.padding.horizontal - inset}px`,
+    borderRadius: sizing.radius,
+    padding: `${sizing.padding.vertical - inset}px ${sizing.padding.horizontal - inset}px`,
     border:
       colors.border === undefined
         ? "none"
@@ -87,7 +87,7 @@ export function ActionButton({
       )}
       <span
         className={`${styles.label} ${flexibleLabel ? styles.flexible : styles.rigid}`}
-        style={spec.textStyle(contentColor).toCss()}
+        style={sizing.textStyle(contentColor).toCss()}
       >
         {label}
       </span>

@@ -6,7 +6,7 @@ import { defineEnum, type EnumValue } from "../../utils/enum";
 export const ActionButtonSize = defineEnum("ActionButtonSize", ["small", "medium", "large"]);
 export type ActionButtonSize = EnumValue<typeof ActionButtonSize>;
 
-type SizeSpec = {
+type Sizing = {
   radius: number;
   /** Padding left and right, and top and bottom. */
   padding: { horizontal: number; vertical: number };
@@ -15,7 +15,7 @@ type SizeSpec = {
   textStyle: (color: Color) => TextStyleExtension;
 };
 
-const sizes: Record<ActionButtonSize, SizeSpec> = {
+const sizes: Record<ActionButtonSize, Sizing> = {
   small: {
     radius: 8,
     padding: { horizontal: 12, vertical: 8 },
@@ -36,6 +36,6 @@ const sizes: Record<ActionButtonSize, SizeSpec> = {
   },
 };
 
-export function actionButtonSize(size: ActionButtonSize): Readonly<SizeSpec> {
+export function actionButtonSize(size: ActionButtonSize): Readonly<Sizing> {
   return sizes[size];
 }

@@ -4,7 +4,7 @@ import { ZelvoColors } from "../../theme/zelvo_colors";
 import { usePageNavigation } from "../bindings/page_navigation";
 import { PopupWidget } from "../popup/popup_widget";
 import { PopupWidgetIcon } from "../popup/popup_widget_icon";
-import { AppBarButtonType, appBarButtonTypeSpec, appBarButtonWidth } from "./app_bar_button_type";
+import { AppBarButtonType, appBarButtonTypeLook, appBarButtonWidth } from "./app_bar_button_type";
 import { GenericAppBarButtonWidget } from "./generic_app_bar_button_widget";
 import { LinkButton } from "./link_button";
 
@@ -24,7 +24,7 @@ export type AppBarButtonProps = {
 
 function AppBarButtonView({ type, icon, text, confirm, onTap, semanticsLabel }: AppBarButtonProps) {
   const navigation = usePageNavigation();
-  const spec = appBarButtonTypeSpec(type);
+  const look = appBarButtonTypeLook(type);
   if (type === AppBarButtonType.none)
     return <div data-app-bar-button="none" style={{ width: 56, flex: "none" }} />;
   const closesPage =
@@ -56,21 +56,21 @@ function AppBarButtonView({ type, icon, text, confirm, onTap, semanticsLabel }: 
   if (type === AppBarButtonType.logout || type === AppBarButtonType.cancel)
     return (
       <LinkButton
-        key={spec.analyticsName}
+        key={look.analyticsName}
         text={type === AppBarButtonType.cancel ? "Annuleren" : (text ?? "")}
-        analyticsTag={spec.analyticsName}
+        analyticsTag={look.analyticsName}
         onTap={tap}
       />
     );
   return (
     <GenericAppBarButtonWidget
-      key={spec.analyticsName}
+      key={look.analyticsName}
       icon={icon}
       onTap={tap}
       backgroundColor={type === AppBarButtonType.info ? ZelvoColors.transparent : ZelvoColors.frostyGrey}
-      analyticsName={spec.analyticsName}
-      analyticsLabel={spec.analyticsLabel}
-      semanticsLabel={spec.semanticsLabel ?? semanticsLabel}
+      analyticsName={look.analyticsName}
+      analyticsLabel={look.analyticsLabel}
+      semanticsLabel={look.semanticsLabel ?? semanticsLabel}
     />
   );
 }

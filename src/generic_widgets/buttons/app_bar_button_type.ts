@@ -11,14 +11,14 @@ export const AppBarButtonType = defineEnum("AppBarButtonType", [
 ]);
 export type AppBarButtonType = EnumValue<typeof AppBarButtonType>;
 
-type TypeSpec = {
+type TypeLook = {
   /** Also the key of the button's view. */
   analyticsName: string;
   analyticsLabel: string;
   semanticsLabel?: string;
 };
 
-const specs: Record<AppBarButtonType, TypeSpec> = {
+const looks: Record<AppBarButtonType, TypeLook> = {
   none: { analyticsName: "", analyticsLabel: "" },
   back: { analyticsName: "back", analyticsLabel: "<", semanticsLabel: "Terug" },
   close: { analyticsName: "close", analyticsLabel: "x", semanticsLabel: "Sluiten" },
@@ -28,8 +28,8 @@ const specs: Record<AppBarButtonType, TypeSpec> = {
   logout: { analyticsName: "logout", analyticsLabel: "" },
 };
 
-export function appBarButtonTypeSpec(type: AppBarButtonType): Readonly<TypeSpec> {
-  return specs[type];
+export function appBarButtonTypeLook(type: AppBarButtonType): Readonly<TypeLook> {
+  return looks[type];
 }
 
 /** The width the button takes in the app bar. */

@@ -43,7 +43,7 @@ function field(props: Partial<TextInputWidgetProps> = {}) {
 const stateOf = (input: HTMLElement) => input.getAttribute("data-validation-state");
 
 describe("TextInputWidget", () => {
-  it("judges in the specified order: none on focus, the verdict on focus loss, none on an edit after valid", async () => {
+  it("judges in this order: none on focus, the verdict on focus loss, none on an edit after valid", async () => {
     const user = userEvent.setup();
     const { input, reports, ref } = field();
     await user.click(input);

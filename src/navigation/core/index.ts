@@ -20,9 +20,9 @@ export { Navigator, type NavigatorProps } from "./navigator";
 export { NavigatorKey, type PushWidgetOptions, type ScreenNavigator } from "./navigator_key";
 export {
   NavigatorState,
+  type PagePlan,
   PageRoute,
   type PageSource,
-  type PageSpec,
   type StackEntry,
 } from "./navigator_state";
 export {

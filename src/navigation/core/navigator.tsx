@@ -59,7 +59,7 @@ function play(
 }
 
 function itemOf(entry: StackEntry): Item {
-  return { route: entry.route, page: entry.kind === "page" ? entry.spec.build() : entry.page };
+  return { route: entry.route, page: entry.kind === "page" ? entry.plan.build() : entry.page };
 }
 
 /** A stack of pages, the top one in front; pages come in and go out with their transitions. */

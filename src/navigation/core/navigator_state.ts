@@ -5,7 +5,7 @@ import type { RouterState } from "./router_state";
 import { viewTypeName } from "./view_type_name";
 
 /** One page that a navigator's owner (the router, or the frame) describes. */
-export interface PageSpec {
+export interface PagePlan {
   readonly key: string;
   readonly name: string | undefined;
   /** The router state the page is built from; null outside the router. */
@@ -15,7 +15,7 @@ export interface PageSpec {
 
 /** Where a navigator's pages come from, read live so that several pops in a row see each other. */
 export interface PageSource {
-  pages(): readonly PageSpec[];
+  pages(): readonly PagePlan[];
   /** Closes a described page; without it, described pages cannot be popped. */
   popPage?(pageKey: string, result: unknown): void;
 }
@@ -51,7 +51,7 @@ interface PagelessEntry {
 }
 
 export type StackEntry =
-  | { readonly kind: "page"; readonly route: PageRoute; readonly spec: PageSpec }
+  | { readonly kind: "page"; readonly route: PageRoute; readonly plan: PagePlan }
   | { readonly kind: "pageless"; readonly route: PageRoute; readonly page: Page };
 
 const noPages: PageSource = { pages: () => [] };
@@ -96,19 +96,19 @@ export class NavigatorState implements ScreenNavigator {
       for (const e of this.pageless)
         if (e.anchor === anchor) entries.push({ kind: "pageless", route: e.route, page: e.page });
     };
-    for (const spec of pages) {
-      entries.push({ kind: "page", route: this.routeFor(spec), spec });
-      pagelessOn(spec.key);
+    for (const plan of pages) {
+      entries.push({ kind: "page", route: this.routeFor(plan), plan });
+      pagelessOn(plan.key);
     }
     pagelessOn(null);
     return entries;
   }
 
-  private routeFor(spec: PageSpec): PageRoute {
-    let route = this.routes.get(spec.key);
+  private routeFor(plan: PagePlan): PageRoute {
+    let route = this.routes.get(plan.key);
     if (route === undefined) {
-      route = new PageRoute(spec.key, spec.name, this, spec.state);
-      this.routes.set(spec.key, route);
+      route = new PageRoute(plan.key, plan.name, this, plan.state);
+      this.routes.set(plan.key, route);
     }
     return route;
   }

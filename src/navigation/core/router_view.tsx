@@ -5,7 +5,7 @@ import { RouterContext } from "./navigation_context";
 import { Navigator } from "./navigator";
 import styles from "./navigator.module.css";
 import type { NavigatorKey } from "./navigator_key";
-import type { PageSource, PageSpec } from "./navigator_state";
+import type { PagePlan, PageSource } from "./navigator_state";
 import { type Page, standardPage } from "./page";
 import { ShellRoute, type StatefulNavigationShell, type StatefulShellRoute } from "./route_config";
 import type { PageDescription, Router } from "./router";
@@ -63,7 +63,7 @@ export function pageSource(router: Router, key: NavigatorKey): PageSource {
   return {
     pages: () =>
       router.pagesOf(key).map(
-        (description): PageSpec => ({
+        (description): PagePlan => ({
           key: description.key,
           name: nameOf(description),
           state: description.state,

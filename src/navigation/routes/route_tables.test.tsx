@@ -854,13 +854,13 @@ type RecordClass = { fromState(state: RouterState): RouteRecord };
 function topPageOf(router: Router) {
   const top = router.topPage();
   if (top === undefined) throw new Error("no page");
-  const spec = pageSource(router, top.navigatorKey)
+  const source = pageSource(router, top.navigatorKey)
     .pages()
     .find((p) => p.key === top.key);
-  if (spec === undefined) throw new Error("no page spec");
+  if (source === undefined) throw new Error("no page");
   const element = document.querySelector<HTMLElement>(`[data-page-key="${CSS.escape(top.key)}"]`);
   if (element === null) throw new Error(`page ${top.key} is not shown`);
-  return { top, page: spec.build(), element };
+  return { top, page: source.build(), element };
 }
 
 function kindOf(page: ReturnType<typeof topPageOf>["page"]): PageKind {

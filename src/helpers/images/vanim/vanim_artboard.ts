@@ -1,4 +1,4 @@
-import type { VanimDocument, VanimInputSpec, VanimStateMachineSpec } from "./vanim_document";
+import type { VanimDocument, VanimInputDefinition, VanimStateMachineDefinition } from "./vanim_document";
 
 /** The attribute of an input on the drawing's root: "onStep" is data-input-onstep. */
 export const inputAttribute = (name: string) =>
@@ -49,16 +49,16 @@ export class VanimArtboard {
 abstract class VanimInput {
   constructor(
     protected readonly controller: VanimStateMachineController,
-    readonly spec: VanimInputSpec,
+    readonly definition: VanimInputDefinition,
   ) {}
   get name(): string {
-    return this.spec.name;
+    return this.definition.name;
   }
   abstract get attributeValue(): string;
 }
 
 export class VanimNumberInput extends VanimInput {
-  private current = Number(this.spec.value);
+  private current = Number(this.definition.value);
   get value(): number {
     return this.current;
   }
@@ -73,7 +73,7 @@ export class VanimNumberInput extends VanimInput {
 }
 
 export class VanimBooleanInput extends VanimInput {
-  private current = Boolean(this.spec.value);
+  private current = Boolean(this.definition.value);
   get value(): boolean {
     return this.current;
   }
@@ -107,10 +107,10 @@ export class VanimStateMachineController {
   private activeUntil = 0;
 
   private constructor(
-    readonly spec: VanimStateMachineSpec,
+    readonly definition: VanimStateMachineDefinition,
     private readonly now: () => number,
   ) {
-    this.inputs = spec.inputs.map((input) => {
+    this.inputs = definition.inputs.map((input) => {
       if (input.type === "number") return new VanimNumberInput(this, input);
       if (input.type === "boolean") return new VanimBooleanInput(this, input);
       return new VanimTriggerInput(this, input);
@@ -123,12 +123,12 @@ export class VanimStateMachineController {
     stateMachineName: string,
     now: () => number = Date.now,
   ): VanimStateMachineController | null {
-    const spec = artboard.document.stateMachines.find((machine) => machine.name === stateMachineName);
-    return spec === undefined ? null : new VanimStateMachineController(spec, now);
+    const definition = artboard.document.stateMachines.find((machine) => machine.name === stateMachineName);
+    return definition === undefined ? null : new VanimStateMachineController(definition, now);
   }
 
   get name(): string {
-    return this.spec.name;
+    return this.definition.name;
   }
 
   /** Whether the drawing is still moving after the last change of an input. */
@@ -145,7 +145,7 @@ export class VanimStateMachineController {
   }
 
   inputChanged(input: AnyVanimInput, restart: boolean): void {
-    this.activeUntil = Math.max(this.activeUntil, this.now() + input.spec.settleMs);
+    this.activeUntil = Math.max(this.activeUntil, this.now() + input.definition.settleMs);
     this.artboard?.changed(restart);
   }
 }

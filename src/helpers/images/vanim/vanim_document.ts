@@ -3,14 +3,17 @@ import { parseSvgDocument } from "../svg_to_react";
 export type VanimInputType = "number" | "boolean" | "trigger";
 
 /** One input of a state machine; `settleMs` is how long the drawing moves after a change. */
-export type VanimInputSpec = {
+export type VanimInputDefinition = {
   readonly name: string;
   readonly type: VanimInputType;
   readonly value: number | boolean;
   readonly settleMs: number;
 };
 
-export type VanimStateMachineSpec = { readonly name: string; readonly inputs: readonly VanimInputSpec[] };
+export type VanimStateMachineDefinition = {
+  readonly name: string;
+  readonly inputs: readonly VanimInputDefinition[];
+};
 
 /**
  * An animation file: an SVG drawing whose CSS animates it, with its state machines described as
@@ -18,7 +21,7 @@ export type VanimStateMachineSpec = { readonly name: string; readonly inputs: re
  */
 export type VanimDocument = {
   readonly root: Element;
-  readonly stateMachines: readonly VanimStateMachineSpec[];
+  readonly stateMachines: readonly VanimStateMachineDefinition[];
 };
 
 export class VanimFormatError extends Error {
@@ -31,7 +34,7 @@ export class VanimFormatError extends Error {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-function inputOf(value: unknown): VanimInputSpec {
+function inputOf(value: unknown): VanimInputDefinition {
   if (!isRecord(value) || typeof value.name !== "string") throw new VanimFormatError("An input needs a name");
   const type = value.type;
   if (type !== "number" && type !== "boolean" && type !== "trigger") {
@@ -43,7 +46,7 @@ function inputOf(value: unknown): VanimInputSpec {
   return { name: value.name, type, value: initial, settleMs };
 }
 
-function stateMachinesOf(json: unknown): VanimStateMachineSpec[] {
+function stateMachinesOf(json: unknown): VanimStateMachineDefinition[] {
   if (!isRecord(json) || !Array.isArray(json.stateMachines)) return [];
   return json.stateMachines.map((machine: unknown) => {
     if (!isRecord(machine) || typeof machine.name !== "string")
