@@ -10,6 +10,7 @@ import { UserSessionDTO } from "../models/user_session_dto";
 import { UspsDTO } from "../models/usps_dto";
 import { registeredEnums, serializableEnums } from "./main_generated_adapter";
 import { descriptionOf, registeredModels } from "./model_registry";
+import { registryCounts } from "./registry_test_support";
 
 // Per class: fields, settable fields, computed members, methods, constructors, positional and
 // named parameters of the reading constructor.
@@ -28,17 +29,8 @@ const expected: [unknown, string, number, number, number, number, number, number
 
 describe("model registry", () => {
   it.each(expected)("describes %o as %s with its counts", (modelClass, name, ...counts) => {
-    const d = descriptionOf(modelClass as typeof Account)!;
-    expect(d.name).toBe(name);
-    expect([
-      d.fields.length,
-      d.fields.filter((m) => m.isSettable).length,
-      d.computedMembers.length,
-      d.methods.length,
-      d.constructorNames.length,
-      d.ctor?.positional.length,
-      d.ctor?.named.length,
-    ]).toEqual(counts);
+    expect(descriptionOf(modelClass as typeof Account)?.name).toBe(name);
+    expect(registryCounts(modelClass as typeof Account)).toEqual(counts);
   });
 
   it("holds every model class of the module with the totals of its schema", () => {

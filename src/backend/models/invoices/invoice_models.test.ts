@@ -1,6 +1,7 @@
 import { readJson, writeJson } from "../../json/initialize_json_mapper";
 import { CannotCreateInstanceError } from "../../json/json_errors";
 import { descriptionOf } from "../../json/model_registry";
+import { registryCounts } from "../../json/registry_test_support";
 import { InvoiceCategoryType } from "../enums/invoice_category_type";
 import { InvoicePaymentStatus } from "../enums/invoice_payment_status";
 import { InvoiceCategoryDTO } from "./invoice_category_dto";
@@ -126,16 +127,7 @@ describe("invoice registry entries", () => {
     [InvoiceCategoryDTO, 5, 0, 0, 0, 1, 0, 5],
     [InvoiceCategoryItem, 5, 0, 0, 0, 1, 0, 5],
   ])("%o has its counts", (modelClass, ...counts) => {
-    const d = descriptionOf(modelClass)!;
-    expect(d.name).toBe(modelClass.name);
-    expect([
-      d.fields.length,
-      d.fields.filter((m) => m.isSettable).length,
-      d.computedMembers.length,
-      d.methods.length,
-      d.constructorNames.length,
-      d.ctor?.positional.length,
-      d.ctor?.named.length,
-    ]).toEqual(counts);
+    expect(descriptionOf(modelClass)?.name).toBe(modelClass.name);
+    expect(registryCounts(modelClass)).toEqual(counts);
   });
 });

@@ -3,6 +3,7 @@ import { AppLocalizationsNl } from "../../../l10n/app_localizations_nl";
 import { readJson, writeJson, writeJsonObject } from "../../json/initialize_json_mapper";
 import { CannotCreateInstanceError } from "../../json/json_errors";
 import { descriptionOf } from "../../json/model_registry";
+import { registryCounts } from "../../json/registry_test_support";
 import { DataCapStatus } from "../enums/data_cap_status";
 import { GiftType } from "../enums/gift_type";
 import { TileTypeLayout } from "../enums/tile_type_layout";
@@ -478,16 +479,7 @@ describe("overview registry entries", () => {
     [AutoTopups, 5, 0, 0, 0, 1, 5, 0],
     [ModalPopupChoiceDto, 2, 0, 0, 0, 1, 0, 2],
   ])("%o has its counts", (modelClass, ...counts) => {
-    const d = descriptionOf(modelClass)!;
-    expect(d.name).toBe(modelClass.name);
-    expect([
-      d.fields.length,
-      d.fields.filter((m) => m.isSettable).length,
-      d.computedMembers.length,
-      d.methods.length,
-      d.constructorNames.length,
-      d.ctor?.positional.length,
-      d.ctor?.named.length,
-    ]).toEqual(counts);
+    expect(descriptionOf(modelClass)?.name).toBe(modelClass.name);
+    expect(registryCounts(modelClass)).toEqual(counts);
   });
 });

@@ -1,6 +1,7 @@
 import { readJson, writeJson, writeJsonText } from "../../json/initialize_json_mapper";
 import { CannotCreateInstanceError } from "../../json/json_errors";
 import { descriptionOf } from "../../json/model_registry";
+import { registryCounts } from "../../json/registry_test_support";
 import { GetPaymentURLDTO } from "./get_payment_url_dto";
 import { InvoicePaymentRequest, PaymentRequest, PaymentRequestAmount } from "./payment_request";
 import { PaymentResponse } from "./payment_response";
@@ -57,16 +58,7 @@ describe("payment registry entries", () => {
     [PaymentResult, 1, 0, 1, 0, 1, 1, 0],
     [GetPaymentURLDTO, 1, 0, 0, 0, 1, 0, 1],
   ])("%o has its counts", (modelClass, ...counts) => {
-    const d = descriptionOf(modelClass)!;
-    expect(d.name).toBe(modelClass.name);
-    expect([
-      d.fields.length,
-      d.fields.filter((m) => m.isSettable).length,
-      d.computedMembers.length,
-      d.methods.length,
-      d.constructorNames.length,
-      d.ctor?.positional.length,
-      d.ctor?.named.length,
-    ]).toEqual(counts);
+    expect(descriptionOf(modelClass)?.name).toBe(modelClass.name);
+    expect(registryCounts(modelClass)).toEqual(counts);
   });
 });

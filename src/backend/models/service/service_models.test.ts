@@ -2,6 +2,7 @@ import { DateTime } from "../../../utils/date_time";
 import { readJson, writeJsonText } from "../../json/initialize_json_mapper";
 import { CannotCreateInstanceError } from "../../json/json_errors";
 import { descriptionOf } from "../../json/model_registry";
+import { registryCounts } from "../../json/registry_test_support";
 import { RatingType } from "../enums/rating_type";
 import {
   CustomerServiceAvailableDTO,
@@ -136,16 +137,7 @@ describe("service registry entries", () => {
     [FAQViewModel, 3, 0, 0, 0, 2, 0, 3],
     [FAQItemViewModel, 4, 0, 0, 0, 1, 0, 4],
   ])("%o has its counts", (modelClass, ...counts) => {
-    const d = descriptionOf(modelClass)!;
-    expect(d.name).toBe(modelClass.name);
-    expect([
-      d.fields.length,
-      d.fields.filter((m) => m.isSettable).length,
-      d.computedMembers.length,
-      d.methods.length,
-      d.constructorNames.length,
-      d.ctor?.positional.length,
-      d.ctor?.named.length,
-    ]).toEqual(counts);
+    expect(descriptionOf(modelClass)?.name).toBe(modelClass.name);
+    expect(registryCounts(modelClass)).toEqual(counts);
   });
 });

@@ -1,6 +1,7 @@
 import { readJson, writeJson, writeJsonObject } from "../../json/initialize_json_mapper";
 import { CannotCreateInstanceError } from "../../json/json_errors";
 import { descriptionOf } from "../../json/model_registry";
+import { registryCounts } from "../../json/registry_test_support";
 import { CommunicationSettingsButtonStatus } from "../enums/communication_settings_button_status";
 import { PrivacySettingOption } from "../enums/privacy_setting_option";
 import { SubscriptionType } from "../enums/subscription_type";
@@ -235,16 +236,7 @@ describe("settings registry entries", () => {
     [PrivacySettingsDTO, 9, 9, 1, 1, 1, 0, 9],
     [NetworkSettings, 4, 0, 0, 0, 1, 0, 4],
   ])("%o has its counts", (modelClass, ...counts) => {
-    const d = descriptionOf(modelClass)!;
-    expect(d.name).toBe(modelClass.name);
-    expect([
-      d.fields.length,
-      d.fields.filter((m) => m.isSettable).length,
-      d.computedMembers.length,
-      d.methods.length,
-      d.constructorNames.length,
-      d.ctor?.positional.length,
-      d.ctor?.named.length,
-    ]).toEqual(counts);
+    expect(descriptionOf(modelClass)?.name).toBe(modelClass.name);
+    expect(registryCounts(modelClass)).toEqual(counts);
   });
 });

@@ -3,6 +3,7 @@ import { DateTime } from "../../../utils/date_time";
 import { readJson, writeJson } from "../../json/initialize_json_mapper";
 import { CannotCreateInstanceError } from "../../json/json_errors";
 import { descriptionOf } from "../../json/model_registry";
+import { registryCounts } from "../../json/registry_test_support";
 import { AggregatedUsageDTO } from "./aggregated_usage_dto";
 import { MonthUsageTotal } from "./month_usage_total";
 import { UsageByDay } from "./usage_by_day";
@@ -108,16 +109,7 @@ describe("usage registry entries", () => {
     [UsagePrepaidDetailDTO, 1, 0, 0, 0, 1, 0, 1],
     [UsagePrepaidMonth, 3, 0, 0, 0, 1, 0, 3],
   ])("%o has its counts", (modelClass, ...counts) => {
-    const d = descriptionOf(modelClass)!;
-    expect(d.name).toBe(modelClass.name);
-    expect([
-      d.fields.length,
-      d.fields.filter((m) => m.isSettable).length,
-      d.computedMembers.length,
-      d.methods.length,
-      d.constructorNames.length,
-      d.ctor?.positional.length,
-      d.ctor?.named.length,
-    ]).toEqual(counts);
+    expect(descriptionOf(modelClass)?.name).toBe(modelClass.name);
+    expect(registryCounts(modelClass)).toEqual(counts);
   });
 });
