@@ -5,13 +5,12 @@ import type { DTORepositoryCacheTag } from "../backend/repository/dto_repository
 import { settings } from "../backend/settings";
 import { Analytics } from "../helpers/analytics/analytics";
 import { getCommunicationClass } from "./communication/communication_apps";
-import { MethodChannel } from "./communication/method_channel";
+import type { MethodChannel } from "./communication/method_channel";
 import { PlatformException } from "./communication/platform_exceptions";
-import { PlatformContract, shouldActAsEsimDeviceMethod, startupChannelName } from "./platform_contract";
+import { startupChannel } from "./communication/startup_channel";
+import { PlatformContract, shouldActAsEsimDeviceMethod } from "./platform_contract";
 import { sessionHeadersFrom } from "./session_headers";
 import { isStandalone } from "./standalone/standalone_mode";
-
-let channel: MethodChannel | null = null;
 
 function requireTexts(data: Record<string, string | null>): Record<string, string> {
   for (const [key, value] of Object.entries(data)) {
@@ -23,8 +22,7 @@ function requireTexts(data: Record<string, string | null>): Record<string, strin
 /** The module's operations on its host. */
 export const PlatformHelper = {
   get startupChannel(): MethodChannel {
-    channel ??= new MethodChannel(startupChannelName);
-    return channel;
+    return startupChannel;
   },
 
   /** Fills the back-end client from the host's answers; nothing in standalone mode. */

@@ -1,10 +1,8 @@
-import { MethodChannel } from "../../platform/communication/method_channel";
-import { PlatformContract, startupChannelName } from "../../platform/platform_contract";
+import { startupChannel } from "../../platform/communication/startup_channel";
+import { PlatformContract } from "../../platform/platform_contract";
 import { isStandalone } from "../../platform/standalone/standalone_mode";
 import { DateTime } from "../../utils/date_time";
 import { PreferenceKey } from "./preference_key";
-
-const startupChannel = new MethodChannel(startupChannelName);
 
 /** Preference texts the host stores for the module; nothing is cached, every read asks the host. */
 export const ZelvoPreferences = {

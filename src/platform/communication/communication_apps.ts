@@ -9,15 +9,14 @@ import { PendingScreen } from "../../feature_launcher/pending_screens";
 import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
 import { logAnalyticsServiceEvent } from "../../helpers/analytics/analytics_service";
 import { hostScreenNavigator } from "../../helpers/navigation_service";
-import { PlatformContract, startupChannelName } from "../platform_contract";
+import { PlatformContract } from "../platform_contract";
 import { headerInfo } from "../platform_type";
-import { type MethodCall, MethodChannel, methodCallParams } from "./method_channel";
+import { type MethodCall, methodCallParams } from "./method_channel";
 import { MissingPluginException, PlatformException } from "./platform_exceptions";
+import { startupChannel } from "./startup_channel";
 
 export type HostMapHandler = (args: Record<string, unknown>) => void;
 export type HostAsyncMapHandler = (args: Record<string, unknown>) => Promise<void>;
-
-const startupChannel = new MethodChannel(startupChannelName);
 
 function optionalOfKind<T>(
   args: Record<string, unknown>,
