@@ -21,6 +21,8 @@ function list(value: string): string[] {
 export const settings = Object.freeze({
   /** Identifies this module to the back end on every request ("X-Client-Token"). */
   clientToken: setting("CLIENT_TOKEN", "5f0c3a9e1b7d4c2a8e6f0b3d9a1c7e54"),
+  /** The origin of the page that plays the host over the frame adapter; empty means the module's own. */
+  hostOrigin: setting("HOST_ORIGIN", ""),
   /** The app version text of the User-Agent. */
   appVersion: setting("APP_VERSION", "3.60.99"),
   /** Part of the host name of every test back end. */

@@ -1,3 +1,4 @@
+import { settings } from "../../backend/settings";
 import { FrameTransport } from "./frame_transport";
 import type { HostCallMessage, HostMessage, HostTransport } from "./host_transport";
 import { createDetachedTransport } from "./memory_transport";
@@ -95,8 +96,7 @@ let bridge: HostBridge | null = null;
 /** The process-wide bridge, made on first use from the page's surroundings. */
 export function hostBridge(): HostBridge {
   if (bridge === null) {
-    const configured = import.meta.env.VITE_HOST_ORIGIN as string | undefined;
-    bridge = new HostBridge(transportForPage(window, configured || window.location.origin));
+    bridge = new HostBridge(transportForPage(window, settings.hostOrigin || window.location.origin));
   }
   return bridge;
 }
