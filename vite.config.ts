@@ -7,6 +7,11 @@ import { assetManifestJson } from "./scripts/asset_manifest_plugin.ts";
 
 // `npm run build` makes the module alone. The "e2e" mode adds the development pages (the host page and
 // the galleries), so the end-to-end tests drive the built module the way a host would.
+/** Where the e2e build goes; a second checkout or a parallel run can name its own folder. */
+export function e2eOutDir(): string {
+  return process.env.ZELVO_E2E_OUT_DIR ?? "dist-e2e";
+}
+
 export default defineConfig(({ mode }) => {
   const withHostPage = mode === "e2e";
   const input: Record<string, string> = { module: "index.html" };
@@ -19,7 +24,7 @@ export default defineConfig(({ mode }) => {
     base: "./",
     plugins: [react(), svgr(), devHost(), assetManifestJson()],
     build: {
-      outDir: withHostPage ? "dist-e2e" : "dist",
+      outDir: withHostPage ? e2eOutDir() : "dist",
       manifest: true,
       rollupOptions: {
         input,

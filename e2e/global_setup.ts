@@ -1,5 +1,6 @@
 import { preview } from "vite";
 import type { TestProject } from "vitest/node";
+import { e2eOutDir } from "../vite.config.ts";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -12,7 +13,7 @@ export default async function setup(project: TestProject) {
   const server = await preview({
     mode: "e2e",
     logLevel: "warn",
-    build: { outDir: "dist-e2e" },
+    build: { outDir: e2eOutDir() },
     preview: { port: 4317, strictPort: false, host: "127.0.0.1" },
   });
   const url = server.resolvedUrls?.local[0];
