@@ -95,6 +95,24 @@ describe("GET", () => {
     expect(requests[0]?.url).toBe("/v1/invoices/postpaid/A77?includeDeleted=false");
   });
 
+  it.each([
+    ["a slash", "2024/01", "/v1/invoices/postpaid/2024%2F01"],
+    ["a climb out of the path", "../../sessions", "/v1/invoices/postpaid/..%2F..%2Fsessions"],
+    ["a query", "A77?all=1", "/v1/invoices/postpaid/A77%3Fall%3D1"],
+  ])("keeps an appended value with %s as one segment", async (_, appended, expected) => {
+    const { backend, requests } = await session({ [`GET ${expected}`]: json({ name: "x" }) });
+    await backend.getData(Named, ApiPaths.invoiceDetails, { appendPath: appended });
+    expect(requests[0]?.url).toBe(expected);
+  });
+
+  it.each(["", ".", ".."])("refuses %j as an appended segment without sending", async (appended) => {
+    const { backend, requests } = await session({});
+    await expect(backend.getData(Named, ApiPaths.invoiceDetails, { appendPath: appended })).rejects.toThrow(
+      TypeError,
+    );
+    expect(requests).toEqual([]);
+  });
+
   it("sends one Accept header and the session headers", async () => {
     const { backend, requests } = await session({ "GET /v1/usps": json({ name: "x" }) });
     await backend.getData(Named, ApiPaths.uspsPath);
@@ -121,7 +139,7 @@ describe("GET", () => {
     const { backend } = await session({ "GET /v1/invoices/postpaid/7/download": { body: "%PDF-1.4" } });
     const bytes = await backend.getData(Uint8Array, ApiPaths.downloadInvoice, {
       acceptHeader: "application/pdf",
-      appendPath: "7/download",
+      appendPath: ["7", "download"],
     });
     expect(new TextDecoder().decode(bytes as Uint8Array)).toBe("%PDF-1.4");
   });

@@ -2,7 +2,7 @@ import { AppLogger } from "../helpers/app_logger/app_logger";
 import { LogType } from "../helpers/app_logger/log_type";
 import { PlatformHelper } from "../platform/platform_helper";
 import { ApiException } from "./api_exception";
-import type { ApiPath } from "./api_path";
+import { type ApiPath, pathSegment } from "./api_path";
 import { readJson, writeJsonText } from "./json/initialize_json_mapper";
 import { Kind } from "./json/json_kind";
 import type { JsonType } from "./json/json_mapper";
@@ -40,7 +40,11 @@ function log(entry: Record<string, unknown>, type: LogType): void {
 
 export interface GetOptions {
   acceptHeader?: string;
-  appendPath?: string | null;
+  /**
+   * Appended to the descriptor's path after a "/": a text is one segment, a list one segment per
+   * item. Each is encoded here, so a value from outside can never reach another endpoint.
+   */
+  appendPath?: string | readonly string[] | null;
   invalidateCache?: boolean;
   queryParams?: Readonly<Record<string, string>> | null;
   useImpersonatedHeader?: boolean;
@@ -102,7 +106,10 @@ export class Backend {
     const headers = this.sessionHeaders();
     const url = this.getBaseURLWithPath(apiPath.path);
     setQuery(url, options.queryParams);
-    if (options.appendPath != null) url.pathname = `${url.pathname}/${options.appendPath}`;
+    if (options.appendPath != null) {
+      const segments = typeof options.appendPath === "string" ? [options.appendPath] : options.appendPath;
+      url.pathname = [url.pathname, ...segments.map(pathSegment)].join("/");
+    }
     if ((options.useImpersonatedHeader ?? true) === false && this.hasImpersonationToken) {
       delete headers["X-Session-Token-Imp"];
     }
