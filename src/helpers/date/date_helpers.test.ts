@@ -207,6 +207,27 @@ describe("periods", () => {
     expect(toDateTimePeriodFormat(text)).toBe(expected);
   });
 
+  describe("on a Dutch device, across the clock changes", () => {
+    const zone = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = "Europe/Amsterdam";
+    });
+    afterAll(() => {
+      process.env.TZ = zone;
+    });
+
+    // The day before the 1st is a calendar day: 24 hours back from midnight after the change to
+    // summer time lands on the day before that.
+    it.each([
+      ["01-03-2024 - 01-04-2024", "1 t/m 31 maart 2024"],
+      ["01-10-2024 - 01-11-2024", "1 t/m 31 oktober 2024"],
+      ["01-03-2025 - 01-04-2025", "1 t/m 31 maart 2025"],
+    ])("toDateTimePeriodFormat(%j) is %j", (text, expected) => {
+      expect(new Date(2024, 2, 31, 12).getTimezoneOffset()).toBe(-120);
+      expect(toDateTimePeriodFormat(text)).toBe(expected);
+    });
+  });
+
   it.each([
     ["05-03-2024", "2024-03-05 00:00"],
     ["5-3-2024", "2024-03-05 00:00"],

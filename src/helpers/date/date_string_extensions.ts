@@ -46,7 +46,8 @@ export function toDateTimePeriodFormat(text: string, _appStrings?: AppLocalizati
   const start = toDateTimeFromDDMMYY(parts[0]!);
   let end = toDateTimeFromDDMMYY(parts[1]!);
   if (start === null || end === null) return text;
-  if (end.getDate() === 1) end = new Date(end.getTime() - 24 * 60 * 60 * 1000);
+  // The day before, by the calendar: a day is not always 24 hours long (summer time).
+  if (end.getDate() === 1) end = new Date(end.getFullYear(), end.getMonth(), 0);
   const [d1, m1, y1] = [start.getDate(), start.getMonth() + 1, start.getFullYear()];
   const [d2, m2, y2] = [end.getDate(), end.getMonth() + 1, end.getFullYear()];
   const month = DateFormatHelper.monthFor;
