@@ -123,6 +123,15 @@ describe("reading by kind", () => {
     expect(readKinds({ unknownKey: "x" })).toEqual(readKinds({}));
   });
 
+  it("reads a JSON array given for an enum as the list of its items' values", () => {
+    expect(mapper.read(t.enum(Shade), ["light", "Shade.darkBlue", "purple", 3])).toEqual([
+      "light",
+      "darkBlue",
+      null,
+      null,
+    ]);
+  });
+
   it("reads JSON text, a list, and nothing", () => {
     expect(mapper.read(Leaf, '{"name":"a"}')).toEqual(new Leaf("a"));
     expect(mapper.readList(Leaf, [{ name: "a" }, { name: "b" }])).toEqual([new Leaf("a"), new Leaf("b")]);

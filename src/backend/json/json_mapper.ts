@@ -145,9 +145,13 @@ export class JsonMapper {
       case "map":
         if (isPlainObject(raw)) return raw;
         throw mismatch();
-      case "enum":
-        if (Array.isArray(raw)) throw mismatch();
-        return enumValueOf(this.descriptorOf(node.enumType), raw);
+      case "enum": {
+        // An array read as an enum gives its items' values, each read like a single value.
+        const descriptor = this.descriptorOf(node.enumType);
+        return Array.isArray(raw)
+          ? raw.map((item) => enumValueOf(descriptor, item))
+          : enumValueOf(descriptor, raw);
+      }
       case "list": {
         if (!Array.isArray(raw)) throw mismatch();
         return raw.map((item) => {
