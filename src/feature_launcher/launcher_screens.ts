@@ -1,10 +1,9 @@
-import type { ReactNode } from "react";
 import type { GiftBundle } from "../backend/models/overview/gift_bundle";
+import type { NamedScreen } from "../navigation/core/view_type_name";
 import { type PendingScreenName, pendingScreen } from "./pending_screens";
 import type { UserDataFlow } from "./pending_states";
 
-type Screen<P> = (props: P) => ReactNode;
-type ScreenLoader<P> = () => Promise<Screen<P>>;
+type ScreenLoader<P> = () => Promise<NamedScreen<P>>;
 
 const pending =
   <P extends object = Record<never, never>>(name: PendingScreenName): ScreenLoader<P> =>

@@ -1,7 +1,7 @@
-import type { ReactNode } from "react";
 import { GenericErrorScreen } from "../generic_widgets/screens/generic_error_screen";
 import { Routing } from "../helpers/routing";
 import { useNavigationContext } from "../navigation/core/navigation_context";
+import type { NamedScreen } from "../navigation/core/view_type_name";
 
 /**
  * Screens that a later part of the build delivers. Until then, whatever opens one shows the
@@ -108,6 +108,7 @@ export function PendingScreen({ name }: { name: PendingScreenName }) {
     </div>
   );
 }
+PendingScreen.displayName = "PendingScreen";
 
 /**
  * The stand-in for a pending screen: it takes the props the screen will take, so that whoever
@@ -115,7 +116,7 @@ export function PendingScreen({ name }: { name: PendingScreenName }) {
  */
 export function pendingScreen<P extends object = Record<never, never>>(
   name: PendingScreenName,
-): (props: P) => ReactNode {
+): NamedScreen<P> {
   function Pending(_props: P) {
     return <PendingScreen name={name} />;
   }

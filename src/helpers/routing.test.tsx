@@ -20,6 +20,7 @@ function LoggerScreen() {
   loggerContext = useNavigationContext();
   return null;
 }
+LoggerScreen.displayName = "LoggerScreen";
 
 function routedApp(location: string) {
   const router = new Router({

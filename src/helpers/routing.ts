@@ -1,9 +1,7 @@
 import type { ReactNode } from "react";
 import type { NavigationContext } from "../navigation/core/navigation_context";
-import { viewTypeName } from "../navigation/core/view_type_name";
+import { type NamedScreen, viewTypeName } from "../navigation/core/view_type_name";
 import { getCommunicationClass } from "../platform/communication/communication_apps";
-
-type ViewOrComponent = ReactNode | ((props: never) => ReactNode);
 
 /** The navigation helpers that screens use inside and outside the routed app. */
 export const Routing = {
@@ -33,9 +31,11 @@ export const Routing = {
     getCommunicationClass().closeQuilo();
   },
 
-  /** Pops the nearest navigator until its top page is the one pushed for a view of this type. */
-  popUntilWidget(context: NavigationContext, view: ViewOrComponent): void {
+  /** Pops the nearest navigator until its top page is the one pushed for a view of this screen. */
+  popUntilWidget(context: NavigationContext, view: ReactNode | NamedScreen): void {
     const name = viewTypeName(view);
+    // A view without a name would otherwise stop at the first unnamed page.
+    if (name === undefined) return;
     context.navigator?.popUntil((route) => route.name === name);
   },
 

@@ -168,3 +168,4 @@ export function BlockingErrorScreen(props: BlockingErrorScreenProps) {
     </GenericScaffoldWithSliverAppBar>
   );
 }
+BlockingErrorScreen.displayName = "BlockingErrorScreen";

@@ -65,3 +65,4 @@ export function FAQScreen({ screenTag, faqPath }: { screenTag: string; faqPath: 
     />
   );
 }
+FAQScreen.displayName = "FAQScreen";

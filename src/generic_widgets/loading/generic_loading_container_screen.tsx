@@ -51,3 +51,4 @@ export function GenericLoadingContainerScreen<T>({
     </div>
   );
 }
+GenericLoadingContainerScreen.displayName = "GenericLoadingContainerScreen";

@@ -64,3 +64,4 @@ export function GenericLoadingScreen<T>({ request, onResult, onError }: GenericL
     </div>
   );
 }
+GenericLoadingScreen.displayName = "GenericLoadingScreen";

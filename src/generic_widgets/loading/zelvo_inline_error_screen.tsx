@@ -49,3 +49,4 @@ export function ZelvoInlineErrorScreen({ onRetry }: { onRetry: () => void }) {
     />
   );
 }
+ZelvoInlineErrorScreen.displayName = "ZelvoInlineErrorScreen";

@@ -121,3 +121,4 @@ export function PDFScreen({ pdfPath }: { pdfPath: string }) {
     </StateProvider>
   );
 }
+PDFScreen.displayName = "PDFScreen";

@@ -43,3 +43,4 @@ export function GenericErrorScreen({
     </GenericScaffoldWithSliverAppBar>
   );
 }
+GenericErrorScreen.displayName = "GenericErrorScreen";

@@ -77,6 +77,7 @@ export function GenericSuccessScreen({
     />
   );
 }
+GenericSuccessScreen.displayName = "GenericSuccessScreen";
 
 /** The success illustration across the screen, at most 768 wide. */
 export function SuccessCardImage() {

@@ -47,6 +47,7 @@ export function ChangeBankScreenSuccessScreen() {
     />
   );
 }
+ChangeBankScreenSuccessScreen.displayName = "ChangeBankScreenSuccessScreen";
 
 /** The change failed; "Sluiten" goes back to the form for another try. */
 export function ChangeBankScreenErrorScreen() {
@@ -69,3 +70,4 @@ export function ChangeBankScreenErrorScreen() {
     />
   );
 }
+ChangeBankScreenErrorScreen.displayName = "ChangeBankScreenErrorScreen";

@@ -163,3 +163,4 @@ export function ChangeBankScreen() {
     </StateProvider>
   );
 }
+ChangeBankScreen.displayName = "ChangeBankScreen";

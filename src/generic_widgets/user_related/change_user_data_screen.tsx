@@ -345,3 +345,4 @@ export function ChangeUserDataScreen() {
     </StateProvider>
   );
 }
+ChangeUserDataScreen.displayName = "ChangeUserDataScreen";

@@ -58,3 +58,4 @@ export function LoggerScreen() {
     </section>
   );
 }
+LoggerScreen.displayName = "LoggerScreen";

@@ -1,7 +1,7 @@
 /**
- * The name of a view type, under which its page is pushed and found again. A minified build
- * renames functions, so screens that are looked up by name set a `displayName` of their own.
+ * The name of a screen type, under which its page is pushed and found again: its `displayName`,
+ * never its function's name, which the production build shortens.
  */
-export function runTypeString(type: { readonly name: string; readonly displayName?: string }): string {
-  return type.displayName ?? type.name;
+export function runTypeString(type: { readonly displayName: string }): string {
+  return type.displayName;
 }

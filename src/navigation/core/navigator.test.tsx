@@ -37,6 +37,7 @@ function LoggerScreen() {
   loggerContext = useNavigationContext();
   return <h1>Log</h1>;
 }
+LoggerScreen.displayName = "LoggerScreen";
 
 function HoldingScreen({ onHeld }: { onHeld: () => void }) {
   usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && onHeld() });
@@ -166,6 +167,30 @@ describe("Routing", () => {
     act(() => Routing.popUntilWidget(context, LoggerScreen));
     expect(heading("Log")).toBeInTheDocument();
     expect(heading("Boven")).toBeNull();
+  });
+
+  it("names a page by the screen's given name alone, as the production build leaves it", () => {
+    const Minified = Object.assign(
+      function f() {
+        return <h1>Verkleind</h1>;
+      },
+      { displayName: "EsimDownloadScreen" },
+    );
+    app("/a/sub");
+    const context = lastContext!;
+    act(() => Routing.pushWidget(context, <Screen title="Onder" />));
+    act(() => Routing.pushWidget(context, <Minified />));
+    const names = [...document.querySelectorAll<HTMLElement>("[data-page-key^='pushed-']")].map(
+      (page) => page.dataset.pageName,
+    );
+    expect(names).toEqual([undefined, "EsimDownloadScreen"]);
+    // A view without a name finds no page, not the first unnamed one.
+    act(() => Routing.popUntilWidget(context, <Screen title="Onder" />));
+    expect(heading("Verkleind")).toBeInTheDocument();
+    act(() => Routing.pushWidget(context, <Screen title="Bovenste" />));
+    act(() => Routing.popUntilWidget(context, Minified));
+    expect(heading("Verkleind")).toBeInTheDocument();
+    expect(heading("Bovenste")).toBeNull();
   });
 
   it("does nothing for a view that has left the tree", () => {

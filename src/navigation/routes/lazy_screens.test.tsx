@@ -2,10 +2,13 @@ import { act, render, screen } from "@testing-library/react";
 import { lazyScreens } from "./lazy_screens";
 
 const Hello = ({ name }: { name: string }) => <p>Hallo {name}</p>;
+Hello.displayName = "Hello";
+const Bye = () => <p>Doei</p>;
+Bye.displayName = "Bye";
 
 describe("lazyScreens", () => {
   it("loads the area once and shows each of its screens with its props", async () => {
-    const load = vi.fn(async () => ({ Hello, Bye: () => <p>Doei</p> }));
+    const load = vi.fn(async () => ({ Hello, Bye }));
     const screenOf = lazyScreens(load);
     await act(async () => {
       render(

@@ -1,9 +1,10 @@
 import { Component, type ComponentType, type ReactNode, Suspense, use } from "react";
 import { loadingContainer } from "../../generic_widgets/loading/loading_container";
 import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
+import type { NamedScreen } from "../core/view_type_name";
 
-/** Function components by screen name. */
-type ScreenTable<T> = { readonly [K in keyof T]: (props: never) => ReactNode };
+/** Screens by their names. */
+type ScreenTable<T> = { readonly [K in keyof T]: NamedScreen };
 
 /** What a screen takes; a screen without props takes an empty object. */
 type PropsOf<C> = C extends (props: infer P) => ReactNode ? P : never;

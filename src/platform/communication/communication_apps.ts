@@ -5,7 +5,7 @@ import { readJson } from "../../backend/json/initialize_json_mapper";
 import { Account } from "../../backend/models/account";
 import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
 import { EsimInstallationResult } from "../../backend/models/esim/esim_installation_result";
-import { PendingScreen } from "../../feature_launcher/pending_screens";
+import { pendingScreen } from "../../feature_launcher/pending_screens";
 import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
 import { logAnalyticsServiceEvent } from "../../helpers/analytics/analytics_service";
 import { hostScreenNavigator } from "../../helpers/navigation_service";
@@ -124,8 +124,7 @@ export class CommunicationApps {
   private esimInstallationFinished(args: Record<string, unknown>): void {
     const success = optionalOfKind<boolean>(args, "success", "boolean") ?? false;
     const message = optionalOfKind<string>(args, "message", "string") ?? "";
-    if (success)
-      void hostScreenNavigator()?.pushWidget(createElement(PendingScreen, { name: "EsimInstalledScreen" }));
+    if (success) void hostScreenNavigator()?.pushWidget(createElement(pendingScreen("EsimInstalledScreen")));
     // The back end hears of every attempt; the host's call does not wait for it, and a failing post goes unseen.
     postEsimInstallationResult(success, message).catch((error) =>
       console.debug("The eSIM installation result was not posted", error),

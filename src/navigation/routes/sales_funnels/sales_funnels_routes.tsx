@@ -180,6 +180,7 @@ function TopUpPrepaidSuccessScreen() {
     />
   );
 }
+TopUpPrepaidSuccessScreen.displayName = "TopUpPrepaidSuccessScreen";
 
 export class TopUpPrepaidSuccessRoute extends DialogScreenRoute {
   static fromState = () => new TopUpPrepaidSuccessRoute();

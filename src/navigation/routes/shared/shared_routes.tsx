@@ -31,6 +31,7 @@ export function PageNotFoundScreen() {
     />
   );
 }
+PageNotFoundScreen.displayName = "PageNotFoundScreen";
 
 /** The PDF viewer for a document the module saved itself; any other path is no page of ours. */
 export function ownPdfScreen(pdfPath: string): ReactNode {

@@ -180,6 +180,7 @@ function WrongIbanScreen({
     />
   );
 }
+WrongIbanScreen.displayName = "WrongIbanScreen";
 
 export class EsimInstallationWrongIbanRoute extends RouteRecord implements PageRouteRecord {
   constructor(
