@@ -17,10 +17,25 @@ async function loadMockBackend(): Promise<MockBackend> {
   return module;
 }
 
+/** Loopback addresses only: the redirect lets the web view's tests start a page on one origin and end it on another. */
+function loopbackTarget(rawUrl: string | undefined): string | null {
+  const to = new URL(rawUrl ?? "/", "http://localhost").searchParams.get("to");
+  if (to === null || !URL.canParse(to)) return null;
+  const target = new URL(to);
+  return target.protocol === "http:" && ["localhost", "127.0.0.1"].includes(target.hostname)
+    ? target.href
+    : null;
+}
+
 const mount = async (middlewares: Connect.Server) => {
   const { handleMockRequest, mockApiPrefix } = await loadMockBackend();
   middlewares.use(mockApiPrefix, (req, res, next) => {
     handleMockRequest(req, res).catch(next);
+  });
+  middlewares.use("/__dev/redirect", (req, res) => {
+    const target = loopbackTarget(req.url);
+    res.writeHead(target === null ? 400 : 302, target === null ? {} : { Location: target });
+    res.end();
   });
 };
 
