@@ -126,10 +126,8 @@ describe("the UI kit gallery", () => {
     const sheet = page.getByRole("dialog");
     await sheet.waitFor();
     const frame = sheet.locator("iframe");
-    // A page of the module's own origin gets no same-origin rights in the frame.
-    expect(await frame.getAttribute("sandbox")).toBe(
-      "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox",
-    );
+    // A page of the module's own origin gets no same-origin rights in the frame, nor do its popups.
+    expect(await frame.getAttribute("sandbox")).toBe("allow-scripts allow-forms allow-popups");
     await page.frameLocator("iframe").getByRole("heading", { name: "Voorbeeldpagina" }).waitFor();
     expect(await violations(page, '[role="dialog"]')).toEqual([]);
     await sheet.getByRole("button", { name: "Sluiten" }).click();

@@ -1,24 +1,21 @@
 /**
- * A web page inside the app: a sandboxed frame. A page of our own origin gets no same-origin
- * rights, so it cannot reach the module; other sites keep their own origin (their cookies) but
- * never ours.
+ * The framed page's rights. Never `allow-same-origin` beside `allow-scripts`, and no popup escape,
+ * whatever the address: any page can move its frame or a popup on to the module's origin (a
+ * redirect, a script), and there it would share our origin, or reach our window through its
+ * opener, with the host's receiver and answers. So every framed page, and every popup it opens,
+ * runs with an opaque origin of its own.
  */
+export const webViewSandbox = "allow-scripts allow-forms allow-popups";
+
+/** A web page inside the app: a sandboxed frame that never has the module's rights. */
 export function ZelvoWebView({ url, className }: { url: string; className?: string }) {
-  const sameOrigin = new URL(url, window.location.href).origin === window.location.origin;
-  const sandbox = [
-    "allow-scripts",
-    "allow-forms",
-    "allow-popups",
-    "allow-popups-to-escape-sandbox",
-    ...(sameOrigin ? [] : ["allow-same-origin"]),
-  ].join(" ");
   // Keyed by the address: each address gets a fresh frame.
   return (
     <iframe
       key={url}
       src={url}
       title={new URL(url, window.location.href).hostname}
-      sandbox={sandbox}
+      sandbox={webViewSandbox}
       referrerPolicy="strict-origin-when-cross-origin"
       className={className}
       style={{ flex: 1, width: "100%", border: "none" }}

@@ -154,15 +154,22 @@ describe("web views", () => {
 });
 
 describe("the in-app web view's frame", () => {
+  // Any page can move on to the module's origin, so no first address buys same-origin rights or
+  // popups outside the sandbox.
   it.each([
-    ["another site", "https://www.zelvo.nl/klantenservice", true],
-    ["the module's own origin", `${window.location.origin}/dev/gallery.html`, false],
-  ])("for %s keeps its origin: %s", (_, address, ownOrigin) => {
+    ["another site", "https://www.zelvo.nl/klantenservice"],
+    ["the module's own origin", `${window.location.origin}/dev/gallery.html`],
+    ["a relative address on the module's origin", "help/faq.html"],
+    ["the module's host on another port", `http://${window.location.hostname}:8443/start`],
+    ["a sub-domain of the module's host", `https://pagina.${window.location.hostname}/`],
+    ["a plain http site", "http://www.zelvo.nl/"],
+  ])("gives %s scripts but never the module's rights", (_, address) => {
     host();
     act(() => void ShowModals.showInternalWebView(address));
-    const sandbox = document.querySelector("iframe")?.getAttribute("sandbox") ?? "";
-    expect(sandbox.split(" ").includes("allow-same-origin")).toBe(ownOrigin);
+    const sandbox = document.querySelector("iframe")?.getAttribute("sandbox")?.split(/\s+/) ?? [];
     expect(sandbox).toContain("allow-scripts");
+    expect(sandbox).not.toContain("allow-same-origin");
+    expect(sandbox).not.toContain("allow-popups-to-escape-sandbox");
   });
 
   it.each([
