@@ -42,6 +42,26 @@ describe("GenericToggleSwitch", () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
+  it("each build by the owner brings it to the owner's index, also back from a tap; taps keep working", async () => {
+    const onChanged = vi.fn();
+    const { rerender, container } = render(
+      <GenericToggleSwitch options={options} selectedIndex={0} onChanged={onChanged} />,
+    );
+    const ownerBuilds = (index: number) =>
+      rerender(<GenericToggleSwitch options={options} selectedIndex={index} onChanged={onChanged} />);
+    ownerBuilds(1);
+    expect(pressed()).toEqual(["false", "true", "false"]);
+    await userEvent.click(screen.getByRole("button", { name: "Sms" }));
+    expect(pressed()).toEqual(["false", "false", "true"]);
+    // The owner did not take the tap over and builds the switch again with its own index.
+    ownerBuilds(1);
+    expect(pressed()).toEqual(["false", "true", "false"]);
+    expect(container.querySelector("[data-indicator]")).toHaveStyle({ transform: "translateX(100%)" });
+    await userEvent.click(screen.getByRole("button", { name: "Bellen" }));
+    expect(pressed()).toEqual(["true", "false", "false"]);
+    expect(onChanged.mock.calls).toEqual([[2], [0]]);
+  });
+
   it("the end of a drag calls back with the current option, unchanged", () => {
     const onChanged = vi.fn();
     render(<GenericToggleSwitch options={options} selectedIndex={1} onChanged={onChanged} />);

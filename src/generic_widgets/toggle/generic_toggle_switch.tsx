@@ -19,23 +19,24 @@ function lightHaptic(): void {
 // A horizontal move this far between press and release counts as a drag, not a tap.
 const dragThreshold = 8;
 
-/** A segmented switch between two or more options with a sliding indicator. */
-export function GenericToggleSwitch({
-  options,
-  onChanged,
-  selectedIndex,
-}: {
+export type GenericToggleSwitchProps = {
   options: readonly ToggleOption[];
   onChanged: (index: number) => void;
   selectedIndex: number;
-}) {
+};
+
+/** A segmented switch between two or more options with a sliding indicator. */
+export function GenericToggleSwitch(props: GenericToggleSwitchProps) {
+  const { options, onChanged, selectedIndex } = props;
   const ownerIndex = effectiveSelectedIndex(selectedIndex, options.length);
   const [selected, setSelected] = useState(ownerIndex);
-  const [lastOwnerIndex, setLastOwnerIndex] = useState(ownerIndex);
-  // The owner's new index moves the indicator without calling back.
-  if (ownerIndex !== lastOwnerIndex) {
-    setLastOwnerIndex(ownerIndex);
-    setSelected(ownerIndex);
+  // A new props object means the owner built the switch again (the switch's own redraws keep
+  // the old one). Each such build brings the switch to the owner's index, also back from a tap
+  // the owner did not take over; the indicator slides there without calling back.
+  const [ownerProps, setOwnerProps] = useState(props);
+  if (props !== ownerProps) {
+    setOwnerProps(props);
+    if (ownerIndex !== selected) setSelected(ownerIndex);
   }
   const pressX = useRef<number | null>(null);
   const dragged = useRef(false);
