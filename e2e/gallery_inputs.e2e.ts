@@ -47,11 +47,36 @@ describe("the gallery of inputs and choices", () => {
   });
 
   it("groups the phone number as it is typed and judges it on the last digit", async () => {
-    const field = page.getByLabel("Telefoonnummer");
+    const field = page.getByLabel("Telefoonnummer", { exact: true });
     await field.click();
     await page.keyboard.type("12345678");
     expect(await field.inputValue()).toBe("1234 5678");
     await expect.poll(() => lastAction(page)).toBe("Laatste actie: phone: 1234 5678");
+  });
+
+  it("groups a number to port as it is typed and reports its digits once all ten are there", async () => {
+    const field = page.getByLabel("Welk telefoonnummer wil je meenemen?");
+    expect(await field.inputValue()).toBe("06 12");
+    await field.click();
+    await page.keyboard.press("End");
+    await page.keyboard.type("3456789");
+    expect(await field.inputValue()).toBe("06 1234 5678");
+    await expect.poll(() => lastAction(page)).toBe("Laatste actie: porting number: 0612345678");
+    await page.keyboard.press("Backspace");
+    await expect.poll(() => field.getAttribute("aria-invalid")).toBe("true");
+    expect(await lastAction(page)).toBe("Laatste actie: porting number: 0612345678");
+  });
+
+  it("judges the provider's customer number on every key: three digits make it valid", async () => {
+    const field = page.getByLabel("Klantnummer huidige provider");
+    await field.click();
+    await page.keyboard.type("1-2");
+    await expect.poll(() => lastAction(page)).toBe("Laatste actie: provider customer number invalid: 1-2");
+    expect(await field.getAttribute("aria-invalid")).toBe("true");
+    await page.keyboard.type("3");
+    await expect.poll(() => lastAction(page)).toBe("Laatste actie: provider customer number: 123");
+    expect(await field.getAttribute("aria-invalid")).toBeNull();
+    expect(await violations(page, '[data-section="text-inputs"]')).toEqual([]);
   });
 
   it("types a birth date into its mask", async () => {

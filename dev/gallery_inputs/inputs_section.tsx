@@ -5,6 +5,10 @@ import { ActionButtonStyle } from "../../src/generic_widgets/buttons/action_butt
 import { CodeInputWidget } from "../../src/generic_widgets/input/code_input_widget";
 import { InputFactory } from "../../src/generic_widgets/input/input_factory";
 import { InputForm, type InputFormState } from "../../src/generic_widgets/input/input_form";
+import {
+  NumericInputWidget,
+  PhoneNumberInputWidget,
+} from "../../src/generic_widgets/input/number_input_widgets";
 import { PasswordInputWidget } from "../../src/generic_widgets/input/password_input_widget";
 import { TextInputWidget } from "../../src/generic_widgets/input/text_input_widget";
 import { ViewPasswordType } from "../../src/helpers/validators/input_enums";
@@ -81,6 +85,20 @@ export function InputsSection() {
             </Item>
             <Item caption="Klantnummer">
               {InputFactory.plainNumberComponent({ onValid: log("client number") })}
+            </Item>
+            <Item caption="Nummerbehoud: telefoonnummer">
+              <PhoneNumberInputWidget
+                label="Welk telefoonnummer wil je meenemen?"
+                initialValue="0612"
+                onValid={log("porting number")}
+              />
+            </Item>
+            <Item caption="Nummerbehoud: klantnummer">
+              <NumericInputWidget
+                label="Klantnummer huidige provider"
+                onValid={log("provider customer number")}
+                onInvalid={log("provider customer number invalid")}
+              />
             </Item>
             <Item caption="Meerdere regels">
               {InputFactory.multiLineTextComponent({
