@@ -1,5 +1,8 @@
 import { type ReactNode, useEffect } from "react";
+import { bindBundleInfoOpener } from "../generic_widgets/list/bundle_info_opener";
+import type { ListViewHeaderInfoType } from "../generic_widgets/list/list_view_header_info_type";
 import { ModalHost } from "../helpers/modals/modal_host";
+import { NavigationService } from "../helpers/navigation_service";
 import { supportedLocales } from "../l10n/app_localizations_delegate";
 import { LocalizationsScope } from "../l10n/app_strings";
 import { SingleScreenNavigator } from "../navigation/single_screen_navigator";
@@ -26,8 +29,20 @@ export function AppFrame({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * Without a router, a list header's information page goes onto the frame's navigator, as the
+ * full-screen dialog that its route shows in the routed app. Its code loads on the first tap.
+ */
+async function openBundleInfoOnFrame(infoType: ListViewHeaderInfoType): Promise<void> {
+  const { bundleInfoScreen } = await import("../navigation/routes/sales_funnels/sales_funnels_routes");
+  void NavigationService.navigatorKey.current?.pushWidget(bundleInfoScreen(infoType), {
+    fullscreenDialog: true,
+  });
+}
+
 /** The frame of a single-screen feature: its screen as the first page of the frame's navigator. */
 export function SingleScreenApp({ home }: { home: ReactNode }) {
+  useEffect(() => bindBundleInfoOpener((infoType) => void openBundleInfoOnFrame(infoType)), []);
   return (
     <AppFrame>
       <SingleScreenNavigator home={home} />

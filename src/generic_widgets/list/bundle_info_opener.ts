@@ -7,8 +7,12 @@ const unbound: BundleInfoOpener = () => console.warn("No bundle information page
 
 let bound: BundleInfoOpener = unbound;
 
-export function bindBundleInfoOpener(opener: BundleInfoOpener): void {
+/** Binds `opener`; the function returned unbinds it, unless another opener was bound since. */
+export function bindBundleInfoOpener(opener: BundleInfoOpener): () => void {
   bound = opener;
+  return () => {
+    if (bound === opener) bound = unbound;
+  };
 }
 
 /** Back to the unbound opener (tests). */

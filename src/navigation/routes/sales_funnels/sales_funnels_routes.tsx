@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
 import { AppBarButton } from "../../../generic_widgets/buttons/app_bar_button";
 import { SvgIcon } from "../../../generic_widgets/images/svg_icon";
 import { ListViewHeaderInfoType } from "../../../generic_widgets/list/list_view_header_info_type";
@@ -68,6 +68,21 @@ const infoPages: Record<ListViewHeaderInfoType, { screenName: string; view: () =
   dataCap: { screenName: "info_bobucap", view: () => screen("DataCapInfoPopUpWidget", {}) },
 };
 
+/** The information page of a list header, on its route and on a single-screen frame's navigator. */
+export function bundleInfoScreen(infoType: ListViewHeaderInfoType): ReactNode {
+  const { screenName, view } = infoPages[infoType];
+  return (
+    <GenericScaffoldWithAppBar
+      screenName={screenName}
+      leading={AppBarButton.none()}
+      actions={[<Fragment key="close">{AppBarButton.close()}</Fragment>]}
+      centerTitle
+      backgroundColor={ZelvoColors.white}
+      body={view()}
+    />
+  );
+}
+
 export class BundleInfoRoute extends RouteRecord implements PageRouteRecord {
   constructor(readonly infoType: ListViewHeaderInfoType) {
     super();
@@ -82,18 +97,7 @@ export class BundleInfoRoute extends RouteRecord implements PageRouteRecord {
   }
 
   buildPage(state: RouterState): Page {
-    const { screenName, view } = infoPages[this.infoType];
-    return routeDialogPage(
-      state,
-      <GenericScaffoldWithAppBar
-        screenName={screenName}
-        leading={AppBarButton.none()}
-        actions={[AppBarButton.close()]}
-        centerTitle
-        backgroundColor={ZelvoColors.white}
-        body={view()}
-      />,
-    );
+    return routeDialogPage(state, bundleInfoScreen(this.infoType));
   }
 }
 
