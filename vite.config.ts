@@ -4,6 +4,7 @@ import { defineConfig } from "vite";
 import svgr from "vite-plugin-svgr";
 import { devHost } from "./dev/dev_host_plugin.ts";
 import { assetManifestJson } from "./scripts/asset_manifest_plugin.ts";
+import { contentPolicyMeta } from "./scripts/content_policy.ts";
 
 // `npm run build` makes the module alone. The "e2e" mode adds the development pages (the host page and
 // the galleries), so the end-to-end tests drive the built module the way a host would.
@@ -22,7 +23,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     base: "./",
-    plugins: [react(), svgr(), devHost(), assetManifestJson()],
+    plugins: [react(), svgr(), devHost(), assetManifestJson(), contentPolicyMeta()],
     build: {
       outDir: withHostPage ? e2eOutDir() : "dist",
       manifest: true,

@@ -29,12 +29,17 @@ const identifyingOptions = ["apiKey", "databaseURL", "storageBucket"] as const;
 
 const emptyToUndefined = (value: string | undefined) => (value === "" ? undefined : value);
 
+/** True when the options are enough to start the service; the build's content policy follows this too. */
+export function analyticsConfigured(options: AnalyticsOptions): boolean {
+  return options.apiKey !== "" && options.appId !== "";
+}
+
 /**
  * Starts the analytics service; the SDK is loaded only now, so it stays out of the first load.
  * Fails when the default instance already runs with other options.
  */
 export async function startAnalyticsService(options: AnalyticsOptions = settings.analytics): Promise<void> {
-  if (options.apiKey === "" || options.appId === "") {
+  if (!analyticsConfigured(options)) {
     console.info("Analytics: no service options in this build; events are not sent");
     service = droppingService;
     return;
