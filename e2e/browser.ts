@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
 
 /** The Chromium to drive: CHROMIUM_PATH, else the one on PATH. */
@@ -26,12 +26,44 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** Content policy violations seen in watched contexts since the last `takeContentPolicyViolations`. */
+const violations: string[] = [];
+
+/**
+ * Records every content policy violation in the context's pages and frames: the page's
+ * "securitypolicyviolation" events, and the console's refusals (which workers report too).
+ */
+export async function watchContentPolicy(context: BrowserContext): Promise<void> {
+  await context.exposeBinding("__contentPolicyViolation", (_source, report: string) => {
+    violations.push(report);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      const report = (window as unknown as { __contentPolicyViolation: (report: string) => void })
+        .__contentPolicyViolation;
+      report(`${event.effectiveDirective} refused ${event.blockedURI || "(inline)"} in ${event.documentURI}`);
+    });
+  });
+  context.on("console", (message) => {
+    if (message.type() === "error" && message.text().includes("Content Security Policy")) {
+      violations.push(message.text());
+    }
+  });
+}
+
+/** The violations recorded so far; the list starts again empty. */
+export function takeContentPolicyViolations(): string[] {
+  return violations.splice(0);
+}
+
 /** Opens the development host page with the module frame started for `feature`. */
 export async function openHostPage(
   browser: Browser,
   feature: string | null = "authenticated",
 ): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
+  const context = await browser.newContext();
+  await watchContentPolicy(context);
+  const page = await context.newPage();
   await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
   if (feature !== null) {
     await page.getByTestId("feature").selectOption(feature);

@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { launchBrowser, watchContentPolicy } from "./browser";
 
 const bankPage = "https://betalen.zelvo.nl/ideal/checkout/3f6b2a90c1d4";
 
@@ -26,6 +26,7 @@ describe("linking a bank account through iDEAL, with the development host page",
   beforeAll(async () => {
     browser = await launchBrowser();
     context = await browser.newContext();
+    await watchContentPolicy(context);
     // The bank's page: the customer "pays" there and comes back through the host.
     await context.route(`${bankPage}*`, (route) =>
       route.fulfill({
