@@ -8,6 +8,7 @@ import { DTORepository } from "../../backend/repository/dto_repository";
 import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
 import { testDescriptors, testModels } from "../../backend/repository/repository_test_fixture";
 import { connectTestHost } from "../../platform/communication/test_host";
+import { recordKitEvents } from "../selection/kit_events_recorder";
 import { LoadingWidget } from "./loading_widget";
 import { useDTO, useLoadingWidgetStateNotifier } from "./loading_widget_context";
 
@@ -23,7 +24,9 @@ function fakeBackend() {
       for (const answer of backend.held.splice(0)) answer();
     },
   };
-  vi.stubGlobal("fetch", async (url: URL, init: RequestInit) => {
+  vi.stubGlobal("fetch", async (url: URL | string, init: RequestInit = {}) => {
+    // The kit's pictures and animations are not the back end's business.
+    if (!String(url).startsWith("https://api.example/")) return new Response(null, { status: 404 });
     const path = new URL(url).pathname;
     const key = `${init.method} ${path}`;
     backend.requests.push(key);
@@ -56,7 +59,8 @@ function Greeting() {
   return <p>Hallo {user.firstName}</p>;
 }
 
-const isLoading = () => screen.queryByRole("progressbar", { name: "Laden" }) !== null;
+// The kit's loading container, not a look of the gate's own.
+const isLoading = () => document.querySelector("[data-loading-container]") !== null;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe("LoadingWidget", () => {
@@ -88,20 +92,32 @@ describe("LoadingWidget", () => {
     expect(backend.requests.toSorted()).toEqual(["GET /v1/sessions", "GET /v1/settings/user"]);
   });
 
-  it("shows the error when one read fails, and on retry reads only the failed entry again", async () => {
+  it("shows the kit's inline error when one read fails; its tracked retry reads only the failed entry again", async () => {
+    const recorder = recordKitEvents();
     backend.failing.add("GET /v1/settings/user");
-    render(
+    const { container } = render(
       <LoadingWidget requests={[session(), settings()]}>
         <Greeting />
       </LoadingWidget>,
     );
     expect(await screen.findByRole("heading", { name: "Er is iets misgegaan" })).toBeInTheDocument();
     expect(screen.getByText("Geen zorgen! Probeer het later nog een keer.")).toBeInTheDocument();
+    expect(
+      container.querySelector('[data-asset="assets/error/illustration_error_composition.svg"]'),
+    ).not.toBeNull();
     backend.failing.clear();
     backend.requests.length = 0;
+    backend.holding = true;
     await userEvent.click(screen.getByRole("button", { name: "Probeer opnieuw" }));
+    expect(isLoading()).toBe(true);
+    await settle();
+    backend.release();
     expect(await screen.findByText("Hallo Sanne")).toBeInTheDocument();
     expect(backend.requests).toEqual(["GET /v1/settings/user"]);
+    expect(recorder.events.filter(([name]) => name === "trackButtonClick")).toEqual([
+      ["trackButtonClick", "Probeer opnieuw", expect.objectContaining({ label: "Probeer opnieuw" })],
+    ]);
+    recorder.stop();
   });
 
   it.each([
@@ -116,7 +132,7 @@ describe("LoadingWidget", () => {
         <Greeting />
       </LoadingWidget>,
     );
-    if (fails) await screen.findByRole("alert");
+    if (fails) await screen.findByRole("heading", { name: "Er is iets misgegaan" });
     else expect(isLoading()).toBe(true);
     await userEvent.click(screen.getByRole("button", { name: "Terug" }));
     await host.settle();

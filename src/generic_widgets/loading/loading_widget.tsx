@@ -2,11 +2,12 @@ import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import type { DTOWithPostBody } from "../../backend/repository/dto";
 import { DTORepository, type DTORepositoryCacheClearListener } from "../../backend/repository/dto_repository";
 import type { DTORepositoryItem } from "../../backend/repository/dto_repository_item";
-import { assetManifest } from "../../helpers/images/asset_manifest";
-import { getCommunicationClass } from "../../platform/communication/communication_apps";
-import styles from "./loading_widget.module.css";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import { ScaffoldWrapper } from "../screens/scaffold_wrapper";
+import { loadingContainer } from "./loading_container";
 import { DTORepositoryContext, LoadingWidgetStateNotifierContext } from "./loading_widget_context";
 import { LoadingWidgetStateNotifier } from "./loading_widget_state_notifier";
+import { ZelvoInlineErrorScreen } from "./zelvo_inline_error_screen";
 
 export interface LoadingWidgetProps {
   /** The content, shown once every requested object is in the repository. */
@@ -17,6 +18,9 @@ export interface LoadingWidgetProps {
   /** When a clearing empties one of the entries, replace the content by the loading look at once. */
   showLoadingSpinnerOnRefresh?: boolean;
 }
+
+// The theme's page background (the toolkit's light default), behind the error look's page.
+const pageBackground = 0xfffafafa;
 
 const someEmpty = (entries: readonly DTORepositoryItem[]) => entries.some((entry) => entry.value === null);
 
@@ -90,20 +94,12 @@ export function LoadingWidget({
 
   const gate = state.current;
   if (gate.hasError) {
-    const look = <InlineError onRetry={retry} />;
-    return wrapWithScaffold ? (
-      <PlainPage background="var(--zelvo-page-background, #fafafa)">{look}</PlainPage>
-    ) : (
-      look
-    );
+    const look = <ZelvoInlineErrorScreen onRetry={retry} />;
+    return wrapWithScaffold ? <ScaffoldWrapper color={pageBackground}>{look}</ScaffoldWrapper> : look;
   }
   if (gate.isLoading || someEmpty(entries)) {
-    const look = <LoadingLook />;
-    return wrapWithScaffold ? (
-      <PlainPage background="var(--zelvo-color-white, #ffffff)">{look}</PlainPage>
-    ) : (
-      look
-    );
+    const look = loadingContainer();
+    return wrapWithScaffold ? <ScaffoldWrapper color={ZelvoColors.white}>{look}</ScaffoldWrapper> : look;
   }
   return (
     <DTORepositoryContext.Provider value={repository}>
@@ -111,47 +107,5 @@ export function LoadingWidget({
         {children}
       </LoadingWidgetStateNotifierContext.Provider>
     </DTORepositoryContext.Provider>
-  );
-}
-
-function LoadingLook() {
-  return (
-    <div className={styles.loading} data-loading-look="">
-      <div className={styles.spinner} role="progressbar" aria-label="Laden" />
-    </div>
-  );
-}
-
-function InlineError({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div className={styles.error} role="alert">
-      <div className={styles.illustration}>
-        <img src={assetManifest["assets/error/illustration_error_composition.svg"]} alt="" />
-      </div>
-      <h2 className={styles.errorTitle}>Er is iets misgegaan</h2>
-      <p className={styles.errorText}>Geen zorgen! Probeer het later nog een keer.</p>
-      <button type="button" className={styles.retryButton} onClick={onRetry}>
-        Probeer opnieuw
-      </button>
-    </div>
-  );
-}
-
-/** A page of one colour whose black back button asks the host to close the module. */
-function PlainPage({ background, children }: { background: string; children: ReactNode }) {
-  return (
-    <div className={styles.page} style={{ background }}>
-      <div className={styles.appBar} style={{ background }}>
-        <button
-          type="button"
-          className={styles.backButton}
-          aria-label="Terug"
-          onClick={() => getCommunicationClass().closeQuilo()}
-        >
-          <img src={assetManifest["assets/icons/arrow-left.svg"]} alt="" />
-        </button>
-      </div>
-      <div className={styles.pageBody}>{children}</div>
-    </div>
   );
 }
