@@ -6,7 +6,10 @@ export class JsonMapperError extends Error {
   }
 }
 
-/** A constructor argument was null where it may not be, or of another kind than declared. */
+/**
+ * A constructor argument was null where it may not be, or of another kind than declared; the
+ * detail names parameters and kinds, never values.
+ */
 export class CannotCreateInstanceError extends JsonMapperError {
   constructor(
     readonly className: string,
@@ -23,8 +26,22 @@ export class CannotCreateInstanceError extends JsonMapperError {
   }
 }
 
-/** A member's value was null where it may not be, or of another kind than declared. */
-export class JsonKindError extends JsonMapperError {}
+/**
+ * A member's value (or the whole value, without a member) was null where it may not be, or of
+ * another kind than declared. The text names the kinds, never the value: that may be a credential.
+ */
+export class JsonKindError extends JsonMapperError {
+  constructor(
+    readonly className: string,
+    readonly member: string | null,
+    readonly expected: string,
+    readonly found: string,
+  ) {
+    super(
+      `Cannot read ${member === null ? className : `${className}.${member}`}: expected ${expected}, found ${found}`,
+    );
+  }
+}
 
 /** A key marked required was missing. */
 export class MissingRequiredFieldError extends JsonMapperError {

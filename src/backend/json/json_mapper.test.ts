@@ -1,6 +1,12 @@
 import { DateTime, FormatException } from "../../utils/date_time";
 import { defineEnum } from "../../utils/enum";
+import { Account } from "../models/account";
+import { EsimCustomerActivationCodeDto } from "../models/esim/esim_customer_activation_code_dto";
+import { allSamples } from "../models/samples/all_samples";
+import { SimCardSettingsDTO } from "../models/sim/sim_card_settings_dto";
+import { UserSessionDTO } from "../models/user_session_dto";
 import { enumDescriptor } from "./enum_descriptor";
+import { readJson } from "./initialize_json_mapper";
 import {
   CannotCreateInstanceError,
   CircularReferenceError,
@@ -8,7 +14,7 @@ import {
   MissingAnnotationError,
   MissingRequiredFieldError,
 } from "./json_errors";
-import { t } from "./json_kind";
+import { type ModelClass, t } from "./json_kind";
 import { JsonMapper } from "./json_mapper";
 import {
   Bag,
@@ -325,5 +331,84 @@ describe("enum tables", () => {
       "coolGrey",
       null,
     ]);
+  });
+});
+
+describe("error texts", () => {
+  // Error texts reach the logs: a value that did not fit may be a credential.
+  const secret = "geheim-7Qx2";
+  const secretNumber = 73914682;
+  const sampleOf = (model: ModelClass) => allSamples.find((sample) => sample.model === model)?.json as object;
+  const account = {
+    phoneNumber: "0612345678",
+    firstName: "Sanne",
+    lastName: "de Vries",
+    password: secret,
+    pictureModifiedDate: null,
+    hasQuickUsageEnabled: true,
+    hadDataCap: false,
+  };
+
+  it.each<[string, () => unknown, string]>([
+    [
+      "a session answered as a list",
+      () => readJson(UserSessionDTO, [{ ...sampleOf(UserSessionDTO), sessionToken: secret }]),
+      "JsonKindError: Cannot read UserSessionDTO: expected UserSessionDTO object, found array",
+    ],
+    [
+      "a session as JSON text that breaks off",
+      () => readJson(UserSessionDTO, `{"sessionToken": "${secret}`),
+      "FormatException: Cannot read UserSessionDTO: the text is no JSON",
+    ],
+    [
+      "a PIN sent as a number",
+      () => readJson(SimCardSettingsDTO, { ...sampleOf(SimCardSettingsDTO), pin: secretNumber }),
+      "SimCardSettingsDTO: pin: expected string, found whole number",
+    ],
+    [
+      "a PUK sent as a list",
+      () => readJson(SimCardSettingsDTO, { ...sampleOf(SimCardSettingsDTO), puk: [secret] }),
+      "SimCardSettingsDTO: puk: expected string, found array",
+    ],
+    [
+      "an account password that is no text",
+      () => readJson(Account, { ...account, password: { text: secret } }),
+      "Account: password: expected string, found object",
+    ],
+    [
+      "an activation code given as a number",
+      () => readJson(EsimCustomerActivationCodeDto, { activationCode: secretNumber }),
+      "EsimCustomerActivationCodeDto: activationCode: expected string, found whole number",
+    ],
+    [
+      "a secret where a whole number belongs",
+      () => readKinds({ count: secret }),
+      "Kinds: count: expected int, found string that is no int",
+    ],
+    [
+      "a secret in a list of texts",
+      () => readKinds({ tags: ["a", secretNumber] }),
+      "Kinds: tags: expected list of string, found array holding whole number",
+    ],
+    [
+      "a secret where a date belongs",
+      () => readKinds({ at: secret }),
+      "FormatException: Cannot read Kinds.at: expected dateTime, found string that is no ISO-8601 date",
+    ],
+    [
+      "a secret in a mutable field",
+      () => mapper.read(Bag, { size: secret }),
+      "JsonKindError: Cannot read Bag.size: expected int, found string that is no int",
+    ],
+  ])("%s: the text names the class, the member and both kinds, never the value", (_, read, text) => {
+    let message = "";
+    try {
+      read();
+    } catch (error) {
+      message = String(error);
+    }
+    expect(message).toContain(text);
+    expect(message).not.toContain(secret);
+    expect(message).not.toContain(String(secretNumber));
   });
 });

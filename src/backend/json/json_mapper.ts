@@ -19,8 +19,44 @@ export interface JsonAdapter {
   readonly enumValues: ReadonlyMap<AnyEnumType, EnumDescriptor | readonly string[]>;
 }
 
-/** A value of the wrong kind, found while reading one member; the model read turns it into its error. */
-class KindMismatch extends Error {}
+/**
+ * A value of the wrong kind, found while reading one member; the model read turns it into its
+ * error. It names kinds only: the value may be a credential, and error texts reach the logs.
+ */
+class KindMismatch extends Error {
+  constructor(
+    readonly expected: string,
+    readonly found: string,
+    /** A text that is no ISO-8601 date: the read fails with a format error, not a kind error. */
+    readonly isDateFormat = false,
+  ) {
+    super(`expected ${expected}, found ${found}`);
+  }
+}
+
+/** The kind a member is declared with, as error texts name it. */
+function kindName(kind: AnyKind): string {
+  const node = kind.node;
+  switch (node.tag) {
+    case "enum":
+      return `enum ${node.enumType.name}`;
+    case "model":
+      return `${descriptionOf(node.target())?.name ?? node.target().name} object`;
+    case "list":
+      return `list of ${kindName(node.element)}`;
+    default:
+      return node.tag;
+  }
+}
+
+/** The JSON kind of a decoded value, never the value itself. */
+function foundKind(raw: unknown): string {
+  if (raw === null || raw === undefined) return "null";
+  if (Array.isArray(raw)) return "array";
+  if (typeof raw === "number") return Number.isInteger(raw) ? "whole number" : "decimal number";
+  if (typeof raw === "object") return "object";
+  return typeof raw;
+}
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> => {
   if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
@@ -38,11 +74,12 @@ function numberFromText(text: string, whole: boolean): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-function decodeText(text: string): unknown {
+/** The parser's own message quotes the text; ours names only the target. */
+function decodeText(text: string, target: string): unknown {
   try {
     return JSON.parse(text);
-  } catch (error) {
-    throw new FormatException(`Invalid JSON: ${(error as Error).message}`);
+  } catch {
+    throw new FormatException(`Cannot read ${target}: the text is no JSON`);
   }
 }
 
@@ -84,15 +121,15 @@ export class JsonMapper {
   /** Reads JSON text or an already decoded value as the type; nothing in gives null. */
   read<T>(type: JsonType<T>, input: unknown): T | null {
     if (input === null || input === undefined) return null;
-    const value = typeof input === "string" ? decodeText(input) : input;
+    const name = typeName(type);
+    const value = typeof input === "string" ? decodeText(input, name) : input;
     try {
       if (type instanceof Kind) return this.readValue(type, value) as T | null;
       const description = descriptionOf(type);
-      if (description === null) throw new MissingAnnotationError(typeName(type));
+      if (description === null) throw new MissingAnnotationError(name);
       return this.readModelValue(description, value) as T | null;
     } catch (error) {
-      if (error instanceof KindMismatch)
-        throw new JsonKindError(`Cannot read ${typeName(type)}: ${error.message}`);
+      if (error instanceof KindMismatch) throw mismatchError(error, name, null);
       throw error;
     }
   }
@@ -121,7 +158,7 @@ export class JsonMapper {
   private readValue(kind: AnyKind, raw: unknown): unknown {
     if (raw === null || raw === undefined) return null;
     const node = kind.node;
-    const mismatch = () => new KindMismatch(`${JSON.stringify(raw)} is no ${node.tag}`);
+    const mismatch = () => new KindMismatch(kindName(kind), foundKind(raw));
     switch (node.tag) {
       case "string":
         if (typeof raw === "string") return raw;
@@ -134,12 +171,22 @@ export class JsonMapper {
         const whole = node.tag === "int";
         const value =
           typeof raw === "string" ? numberFromText(raw, whole) : typeof raw === "number" ? raw : null;
-        if (value === null || (whole && !Number.isInteger(value))) throw mismatch();
+        if (value === null || (whole && !Number.isInteger(value))) {
+          throw typeof raw === "string"
+            ? new KindMismatch(node.tag, `string that is no ${node.tag}`)
+            : mismatch();
+        }
         return value;
       }
-      case "dateTime":
-        if (typeof raw === "string") return DateTime.parse(raw);
-        throw mismatch();
+      case "dateTime": {
+        if (typeof raw !== "string") throw mismatch();
+        try {
+          return DateTime.parse(raw);
+        } catch (error) {
+          if (!(error instanceof FormatException)) throw error;
+          throw new KindMismatch(node.tag, "string that is no ISO-8601 date", true);
+        }
+      }
       case "any":
         return raw;
       case "map":
@@ -154,9 +201,17 @@ export class JsonMapper {
       }
       case "list": {
         if (!Array.isArray(raw)) throw mismatch();
+        const itemMismatch = (found: string, isDateFormat = false) =>
+          new KindMismatch(kindName(kind), `array holding ${found}`, isDateFormat);
         return raw.map((item) => {
-          const value = this.readValue(node.element, item);
-          if (value === null && !node.element.isNullable) throw new KindMismatch("a list holds null");
+          let value: unknown;
+          try {
+            value = this.readValue(node.element, item);
+          } catch (error) {
+            if (!(error instanceof KindMismatch)) throw error;
+            throw itemMismatch(error.found, error.isDateFormat);
+          }
+          if (value === null && !node.element.isNullable) throw itemMismatch("null");
           return value;
         });
       }
@@ -180,8 +235,7 @@ export class JsonMapper {
       }
     }
     if (value === null) return null;
-    if (!isPlainObject(value))
-      throw new KindMismatch(`${JSON.stringify(value)} is no ${description.name} object`);
+    if (!isPlainObject(value)) throw new KindMismatch(`${description.name} object`, foundKind(value));
     return this.readModel(description, value);
   }
 
@@ -214,15 +268,20 @@ export class JsonMapper {
         continue;
       }
       let value: unknown = null;
+      let mismatched = false;
       try {
         value = ignored ? null : this.readValue(p.kind, raw);
       } catch (error) {
         if (!(error instanceof KindMismatch)) throw error;
+        if (error.isDateFormat) throw mismatchError(error, description.name, p.name);
         problems.push(`${p.name}: ${error.message}`);
+        mismatched = true;
       }
       if (value === null) {
         (p.isNamed ? nullNamed : nullPositional).push(p.name);
-        if (!p.kind.isNullable) problems.push(`${p.name} may not be null`);
+        if (!p.kind.isNullable && !mismatched) {
+          problems.push(`${p.name}: expected ${kindName(p.kind)}, found ${foundKind(raw)}`);
+        }
       }
       if (p.isNamed) named[p.name] = value;
       else positional.push(value);
@@ -240,10 +299,10 @@ export class JsonMapper {
         value = this.readValue(member.kind, raw);
       } catch (error) {
         if (!(error instanceof KindMismatch)) throw error;
-        throw new JsonKindError(`Cannot set ${description.name}.${member.name}: ${error.message}`);
+        throw mismatchError(error, description.name, member.name);
       }
       if (value === null && !member.kind.isNullable) {
-        throw new JsonKindError(`Cannot set ${description.name}.${member.name}: it may not be null`);
+        throw new JsonKindError(description.name, member.name, kindName(member.kind), "null");
       }
       object[member.name] = value;
     }
@@ -287,6 +346,13 @@ export class JsonMapper {
     path.pop();
     return out;
   }
+}
+
+/** The error of a mismatch in the member of a class (or in the whole value when no member). */
+function mismatchError(mismatch: KindMismatch, className: string, member: string | null): Error {
+  if (!mismatch.isDateFormat) return new JsonKindError(className, member, mismatch.expected, mismatch.found);
+  const where = member === null ? className : `${className}.${member}`;
+  return new FormatException(`Cannot read ${where}: ${mismatch.message}`);
 }
 
 /** Marked ignore, or ignore-if-null while null; a required mark overrides both. */
