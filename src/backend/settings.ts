@@ -3,7 +3,7 @@
  * (`VITE_ZELVO_<NAME>`, see docs/settings.md); the defaults serve development against the mock
  * back end. Passwords and tokens here are never logged or shown.
  *
- * Each variable is read by its own full name (`import.meta.import.meta.env.VITE_ZELVO_X`): the build replaces
+ * Each variable is read by its own full name (`import.meta.env.VITE_ZELVO_X`): the build replaces
  * exactly those reads with their values, so a variable the module does not read never reaches the
  * bundle. Reading `import.meta.env` as a whole would put every `VITE_` variable into it.
  */
@@ -63,7 +63,7 @@ export const settings = Object.freeze({
     probeUrls: Object.freeze(
       list(
         setting(
-          "REACHABILITY_PROBE_URLS",
+          import.meta.env.VITE_ZELVO_REACHABILITY_PROBE_URLS,
           [
             "https://1.1.1.1",
             "https://8.8.8.8",
