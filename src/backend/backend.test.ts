@@ -25,6 +25,17 @@ declareModel("NamedList", NamedList, {
   positional: ["items"],
 });
 
+class Credentials {
+  constructor(
+    readonly sessionToken: string,
+    readonly pin: string,
+  ) {}
+}
+declareModel("Credentials", Credentials, {
+  members: { sessionToken: t.string, pin: t.string },
+  positional: ["sessionToken", "pin"],
+});
+
 const json = (value: unknown): TestAnswer => ({ body: JSON.stringify(value) });
 
 let server: Awaited<ReturnType<typeof startTestServer>> | null = null;
@@ -225,6 +236,21 @@ describe("PUT and DELETE", () => {
     expect(requests[0]?.body).toContain("Geheim123");
     expect(logTexts().join("\n")).not.toContain("Geheim123");
     expect(logTexts()[0]).toContain("PUT request to");
+  });
+});
+
+describe("failed reads in the log", () => {
+  const secret = "73914682";
+
+  it.each<[string, TestAnswer]>([
+    ["a session answered as a list", json({ result: [{ sessionToken: secret, pin: "0000" }] })],
+    ["a PIN sent as a number", json({ result: { sessionToken: "tok", pin: Number(secret) } })],
+    ["an answer that is no JSON", { body: `<${secret}>` }],
+  ])("log %s without the value", async (_, answer) => {
+    const { backend } = await session({ "GET /v1/sessions": answer });
+    await expect(backend.getData(Credentials, ApiPaths.userSession)).rejects.toThrow();
+    expect(logTexts().at(-1)).toMatch(/^error thrown FOR GET request:\S+\/v1\/sessions {2}\w+: /);
+    expect(logTexts().join("\n")).not.toContain(secret);
   });
 });
 

@@ -1,12 +1,13 @@
 import { AppLogger } from "../helpers/app_logger/app_logger";
 import { LogType } from "../helpers/app_logger/log_type";
 import { PlatformHelper } from "../platform/platform_helper";
+import { FormatException } from "../utils/date_time";
 import { ApiException } from "./api_exception";
 import { type ApiPath, pathSegment } from "./api_path";
 import { readJson, writeJsonText } from "./json/initialize_json_mapper";
 import { Kind } from "./json/json_kind";
 import type { JsonType } from "./json/json_mapper";
-import { maskCredentials, maskCredentialsInText } from "./log_mask";
+import { errorLogText, maskCredentials, maskCredentialsInText } from "./log_mask";
 import { ErrorResponse } from "./models/error_response";
 import { Response } from "./models/response";
 
@@ -23,15 +24,17 @@ function dataOf(answer: Record<string, unknown>): unknown {
 }
 
 function parseObject(text: string): Record<string, unknown> {
-  const parsed: unknown = JSON.parse(text);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // The parser's message quotes the text, and the text may hold a credential.
+    throw new FormatException("The back end's answer is no JSON");
+  }
   if (parsed === null || typeof parsed !== "object" || Array.isArray(parsed)) {
     throw new TypeError("The back end's answer is not a JSON object");
   }
   return parsed as Record<string, unknown>;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.toString() : String(error);
 }
 
 function log(entry: Record<string, unknown>, type: LogType): void {
@@ -129,7 +132,7 @@ export class Backend {
       if (options.invalidateCache === true) this.clearTags(apiPath);
       return readResult(type as JsonType<T>, options.wrapList === true ? { items: data } : data);
     } catch (error) {
-      AppLogger.log(`error thrown FOR GET request:${url}  ${errorText(error)}`, LogType.httpResponse);
+      AppLogger.log(`error thrown FOR GET request:${url}  ${errorLogText(error)}`, LogType.httpResponse);
       throw error;
     }
   }
@@ -157,7 +160,7 @@ export class Backend {
       this.clearTags(apiPath);
       return Response.fromJson(object, type);
     } catch (error) {
-      AppLogger.log(errorText(error), LogType.httpResponse);
+      AppLogger.log(errorLogText(error), LogType.httpResponse);
       throw error;
     }
   }
@@ -207,7 +210,7 @@ export class Backend {
       if (!succeeded) throw new ApiException(ApiException.codeFor(errorCodeText(object ?? {})));
       return data === null || data === undefined ? null : readResult(type as JsonType<T>, data);
     } catch (error) {
-      AppLogger.log(errorText(error), LogType.httpResponse);
+      AppLogger.log(errorLogText(error), LogType.httpResponse);
       throw error;
     }
   }

@@ -32,3 +32,62 @@ export function maskCredentialsInText(text: string): string {
   }
   return JSON.stringify(maskCredentials(parsed));
 }
+
+const memberNames = [...credentialMembers].join("|");
+/** A credential member's key written as JSON, at any depth of quoting: `"pin":` or `\"pin\":`. */
+const credentialKey = new RegExp(`(\\\\*)"(?:${memberNames})\\1"\\s*:\\s*`, "g");
+
+/**
+ * Where the value that starts at `start` ends, the value written at the quoting depth of `quoting`
+ * (the backslashes before each of its quotes); the end of the text when it breaks off.
+ */
+function valueEnd(text: string, start: number, quoting: string): number {
+  if (text.startsWith(`${quoting}"`, start)) {
+    // A quote closes the text when its backslashes are those of the depth plus escaped backslashes.
+    const depth = quoting.length;
+    for (let at = start + depth + 1; at < text.length; at++) {
+      if (text[at] !== '"') continue;
+      let backslashes = 0;
+      while (text[at - 1 - backslashes] === "\\") backslashes++;
+      if (backslashes >= depth && (backslashes - depth) % (2 * depth + 2) === 0) return at + 1;
+    }
+    return text.length;
+  }
+  const opening = text[start];
+  if (opening === "{" || opening === "[") {
+    let nesting = 0;
+    for (let at = start; at < text.length; at++) {
+      if (text[at] === "{" || text[at] === "[") nesting++;
+      else if (text[at] === "}" || text[at] === "]") nesting--;
+      if (nesting === 0) return at + 1;
+    }
+    return text.length;
+  }
+  const bare = /[\s,}\]\\]/.exec(text.slice(start));
+  return bare === null ? text.length : start + bare.index;
+}
+
+/**
+ * A text for a log sink, with the value of every credential member written in it as JSON masked:
+ * also inside a longer text (an error's message) and in JSON quoted within JSON. Other text stays
+ * as it is.
+ */
+export function maskCredentialsInLogText(text: string): string {
+  let masked = "";
+  let done = 0;
+  for (const key of text.matchAll(credentialKey)) {
+    const start = key.index + key[0].length;
+    if (key.index < done) continue;
+    const quoting = key[1] ?? "";
+    masked += `${text.slice(done, start)}${quoting}"${credentialMask}${quoting}"`;
+    done = valueEnd(text, start, quoting);
+  }
+  return masked + text.slice(done);
+}
+
+/** An error as a log sink may show it: "Name: message" (the stack, when asked), credentials masked. */
+export function errorLogText(error: unknown, { withStack = false } = {}): string {
+  const text =
+    error instanceof Error ? ((withStack ? error.stack : undefined) ?? error.toString()) : String(error);
+  return maskCredentialsInLogText(text);
+}

@@ -1,3 +1,4 @@
+import { credentialMask } from "../../backend/log_mask";
 import { displayFlags } from "../restart/display_flags";
 import { AppLogger } from "./app_logger";
 import { LogType } from "./log_type";
@@ -102,5 +103,20 @@ describe("request and answer texts", () => {
     );
     const text = texts()[0]!;
     for (const secret of ["geheim", "tok", "1234"]) expect(text).not.toContain(secret);
+  });
+
+  it.each([
+    [
+      "an error's text of a failed read",
+      LogType.httpResponse,
+      'error thrown FOR GET request: {"pin":"1234"}',
+    ],
+    ["JSON quoted within an answer", LogType.httpResponse, JSON.stringify({ body: '{"puk":"1234"}' })],
+    ["an event", LogType.tagging, JSON.stringify({ name: "e", parameters: { password: "1234" } }, null, 2)],
+    ["an A/B test entry", LogType.abTest, 'variant for {"sessionToken":"1234"}'],
+  ])("masks the credentials in %s", (_, type, text) => {
+    AppLogger.log(text, type);
+    expect(texts()[0]).not.toContain("1234");
+    expect(texts()[0]).toContain(credentialMask);
   });
 });

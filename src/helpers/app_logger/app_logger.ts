@@ -1,4 +1,4 @@
-import { maskCredentials } from "../../backend/log_mask";
+import { maskCredentials, maskCredentialsInLogText } from "../../backend/log_mask";
 import { displayFlags } from "../restart/display_flags";
 import { LogType } from "./log_type";
 
@@ -15,16 +15,19 @@ const maxItems = 32;
 /** Entries of one type that the host did not enable. */
 const maxItemsOfHiddenType = 5;
 
-/** Request and answer texts read better indented; credentials never get into the log. */
+/**
+ * Request and answer texts read better indented. Credentials never get into the log, whatever the
+ * entry's type: also not those written in an error's text or in JSON quoted within an answer.
+ */
 function entryText(text: string, type: LogType): string {
-  if (type !== LogType.httpRequest && type !== LogType.httpResponse) return text;
+  if (type !== LogType.httpRequest && type !== LogType.httpResponse) return maskCredentialsInLogText(text);
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return text;
+    return maskCredentialsInLogText(text);
   }
-  return JSON.stringify(maskCredentials(parsed), null, 2);
+  return maskCredentialsInLogText(JSON.stringify(maskCredentials(parsed), null, 2));
 }
 
 /**
