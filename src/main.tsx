@@ -1,6 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { customEnumAdapter } from "./backend/helpers/custom_enum_converter";
 import { initializeJsonMapper } from "./backend/json/initialize_json_mapper";
+import { errorLogText } from "./backend/log_mask";
 import { startAnalyticsService } from "./helpers/analytics/analytics_service";
 import { precacheImages } from "./helpers/images/precache_images";
 import { RestartWidget } from "./helpers/restart/restart_widget";
@@ -21,7 +22,9 @@ export async function main(args: readonly string[], container: HTMLElement): Pro
   initializeJsonMapper().registerAdapter(customEnumAdapter);
   // A service that cannot start ends the start-up before the root view exists.
   await startAnalyticsService();
-  precacheImages().catch((error) => console.warn("SVG warming stopped", error));
+  precacheImages().catch((error) =>
+    console.warn("SVG warming stopped", errorLogText(error, { withStack: true })),
+  );
   installTheme();
   createRoot(container).render(<RestartWidget />);
 }

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { errorLogText } from "../backend/log_mask";
 import { GiftBundle } from "../backend/models/overview/gift_bundle";
 import { UserSettingsDTO } from "../backend/models/settings/user_settings_dto";
 import { DTO } from "../backend/repository/dto";
@@ -52,7 +53,8 @@ function FutureView({ future }: { future: Promise<ReactNode> }) {
       (value) => {
         if (live) setView(value);
       },
-      (error: unknown) => console.debug("The view could not be built", error),
+      (error: unknown) =>
+        console.debug("The view could not be built", errorLogText(error, { withStack: true })),
     );
     return () => {
       live = false;

@@ -3,6 +3,7 @@ import { ApiPaths } from "../backend/api_paths";
 import { Backend } from "../backend/backend";
 import { readJson } from "../backend/json/initialize_json_mapper";
 import type { ModelClass } from "../backend/json/json_kind";
+import { errorLogText } from "../backend/log_mask";
 import { UserSessionDTO } from "../backend/models/user_session_dto";
 import type { BlockingErrorScreenProps } from "../features/blocking_error/blocking_error_screen";
 import { NavigationService } from "../helpers/navigation_service";
@@ -108,7 +109,7 @@ export const StartupFlow = {
       if (dto === null) throw new TypeError(`The feature parameters hold no ${type.name}`);
       return dto;
     } catch (error) {
-      console.debug(String(error));
+      console.debug(errorLogText(error));
       throw error;
     }
   },

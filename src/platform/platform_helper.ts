@@ -1,5 +1,6 @@
 import { Backend } from "../backend/backend";
 import { writeJsonText } from "../backend/json/initialize_json_mapper";
+import { errorLogText, maskCredentials } from "../backend/log_mask";
 import { DTORepository } from "../backend/repository/dto_repository";
 import type { DTORepositoryCacheTag } from "../backend/repository/dto_repository_cache_tag";
 import { settings } from "../backend/settings";
@@ -59,7 +60,10 @@ export const PlatformHelper = {
       try {
         payload = writeJsonText(overview);
       } catch (error) {
-        console.debug("updatePostpaidOverviewDataModel: the overview could not be written", error);
+        console.debug(
+          "updatePostpaidOverviewDataModel: the overview could not be written",
+          errorLogText(error, { withStack: true }),
+        );
         return;
       }
       const contract = PlatformContract.updatePostpaidOverviewDataModel;
@@ -96,11 +100,12 @@ export const PlatformHelper = {
     PlatformHelper.startupChannel.send(PlatformContract.navigateToOverviewAfterOnboardingFinished.methodName);
   },
 
+  /** The host logs what it gets: credentials among the parameters are masked. */
   logNativeAnalytics(event: string, parameters: Readonly<Record<string, unknown>>): void {
     const contract = PlatformContract.logNativeAnalytics;
     PlatformHelper.startupChannel.send(contract.methodName, {
       [contract.event]: event,
-      [contract.parameters]: parameters,
+      [contract.parameters]: maskCredentials(parameters),
     });
   },
 };

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import type { ApiPath } from "../../backend/api_path";
 import { Backend } from "../../backend/backend";
+import { errorLogText } from "../../backend/log_mask";
 import { PaymentRequestAmount } from "../../backend/models/payments/payment_request";
 import { PaymentResponse } from "../../backend/models/payments/payment_response";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
@@ -47,7 +48,7 @@ export async function performPayment(amount: number, apiPath: ApiPath<unknown>):
     await openPaymentPage(answer.redirectURL);
     return true;
   } catch (error) {
-    console.warn("The high-usage payment could not be started", error);
+    console.warn("The high-usage payment could not be started", errorLogText(error, { withStack: true }));
     return false;
   }
 }

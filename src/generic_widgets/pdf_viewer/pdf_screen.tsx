@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { maskCredentialsInLogText } from "../../backend/log_mask";
 import { ShowModalsNotifications } from "../../helpers/modals/show_modals_notifications";
 import { StateProvider, useWatched } from "../../navigation/routes/state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
@@ -38,7 +39,7 @@ function DownloadButton() {
     if (success && savedPath !== null) {
       const opened = await state.openFile(savedPath);
       if (!opened.success && opened.message !== null && shown.current) {
-        console.debug(`Open file failed: ${opened.message}`);
+        console.debug(maskCredentialsInLogText(`Open file failed: ${opened.message}`));
         notify("Openen van bestand mislukt");
       }
     } else if (state.downloadError !== null && shown.current) {

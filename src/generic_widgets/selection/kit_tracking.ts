@@ -1,3 +1,4 @@
+import { errorLogText } from "../../backend/log_mask";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import type { ConfigurationEventOption } from "../../helpers/analytics/configuration_event_option";
 
@@ -39,6 +40,6 @@ function attempt(call: () => void): void {
   try {
     call();
   } catch (error) {
-    console.debug("A kit event could not be tracked", error);
+    console.debug("A kit event could not be tracked", errorLogText(error, { withStack: true }));
   }
 }

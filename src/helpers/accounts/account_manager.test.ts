@@ -1,3 +1,5 @@
+import { HostBridge, setHostBridge } from "../../platform/communication/host_bridge";
+import { createMemoryTransportPair } from "../../platform/communication/memory_transport";
 import { PlatformException } from "../../platform/communication/platform_exceptions";
 import { connectTestHost, type TestHostAnswer } from "../../platform/communication/test_host";
 import { setStandalone } from "../../platform/standalone/standalone_mode";
@@ -51,6 +53,20 @@ describe("loading the host's accounts", () => {
     expect(analytics.events.map((event) => event.name)).toEqual([
       expect.stringMatching(/^load_accounts_failed, error: /),
     ]);
+  });
+
+  it("puts the host's error text into the event with its credentials masked", async () => {
+    // A native host words its error answers as it likes.
+    const [moduleEnd, hostEnd] = createMemoryTransportPair();
+    setHostBridge(new HostBridge(moduleEnd));
+    hostEnd.listen((message) => {
+      if (message.kind !== "call" || message.id === undefined) return;
+      const text = 'kapot: [{"phoneNumber":"06","password":"pw-geheim"}]';
+      hostEnd.send({ kind: "error", id: message.id, code: "x", message: text });
+    });
+    await AccountManager.instance.loadAccounts();
+    expect(analytics.events[0]?.name).toContain('"phoneNumber":"06","password":"••••••"');
+    expect(JSON.stringify(analytics.events)).not.toContain("pw-geheim");
   });
 
   it.each([

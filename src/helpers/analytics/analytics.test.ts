@@ -68,6 +68,18 @@ describe("Analytics.logEvent", () => {
     ]);
   });
 
+  it.each([
+    ["the host", new ECommerceEvent(ECommerceStep.purchase, { value: 10, pin: "1234" })],
+    ["the service", Object.assign(new ScreenView(), { parameters: new Map([["password", "1234"]]) })],
+  ])("masks credentials among the parameters it sends to %s", async (_, event) => {
+    const host = connectTestHost();
+    Analytics.logEvent("x", event);
+    await host.settle();
+    const sent = JSON.stringify([recorder.events, host.callsOf("logNativeAnalytics"), AppLogger.logItems]);
+    expect(sent).not.toContain("1234");
+    expect(sent).toContain("••••••");
+  });
+
   it("in standalone mode only writes the in-app log", async () => {
     const host = connectTestHost();
     setStandalone(true);

@@ -1,3 +1,4 @@
+import { errorLogText, maskCredentials } from "../../backend/log_mask";
 import { PlatformHelper } from "../../platform/platform_helper";
 import { isStandalone } from "../../platform/standalone/standalone_mode";
 import { AppLogger } from "../app_logger/app_logger";
@@ -15,7 +16,7 @@ export const Analytics = {
     try {
       send(screenName ?? null, event);
     } catch (error) {
-      console.debug("Analytics: the event could not be sent", error);
+      console.debug("Analytics: the event could not be sent", errorLogText(error, { withStack: true }));
     }
   },
 };
@@ -39,6 +40,8 @@ function send(screenName: string | null, event: EventType): void {
     if (value === null || value === undefined) parameters.delete(key);
   }
   analyticsService()
-    .logEvent(event.eventName, Object.fromEntries(parameters))
-    .catch((error: unknown) => console.debug("Analytics: the service refused the event", error));
+    .logEvent(event.eventName, maskCredentials(Object.fromEntries(parameters)) as Record<string, unknown>)
+    .catch((error: unknown) =>
+      console.debug("Analytics: the service refused the event", errorLogText(error, { withStack: true })),
+    );
 }

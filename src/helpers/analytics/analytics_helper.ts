@@ -1,3 +1,4 @@
+import { errorLogText } from "../../backend/log_mask";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { QuiloFeature } from "../../platform/app_features";
 import { isStandalone } from "../../platform/standalone/standalone_mode";
@@ -121,7 +122,10 @@ export const AnalyticsHelper = {
       });
       Analytics.logEvent(currentScreenName, new ECommerceEvent(step, parameters));
     } catch (error) {
-      console.debug("Analytics: the funnel event could not be built", error);
+      console.debug(
+        "Analytics: the funnel event could not be built",
+        errorLogText(error, { withStack: true }),
+      );
     }
   },
 

@@ -1,3 +1,4 @@
+import { errorLogText, maskCredentials, maskCredentialsInLogText } from "../../backend/log_mask";
 import { settings } from "../../backend/settings";
 
 /** The analytics service as the module uses it: named events with their parameters. */
@@ -89,15 +90,19 @@ export function setAnalyticsService(replacement: AnalyticsService | null): void 
 
 /**
  * One event straight to the service, past the tracking layer and the in-app log. Completes when
- * the service has taken it; a failing service is not the caller's concern.
+ * the service has taken it; a failing service is not the caller's concern. Names may carry an
+ * error's text, so they are masked like the parameters.
  */
 export async function logAnalyticsServiceEvent(
   name: string,
   parameters: Readonly<Record<string, unknown>> = {},
 ): Promise<void> {
   try {
-    await service.logEvent(name, parameters);
+    await service.logEvent(
+      maskCredentialsInLogText(name),
+      maskCredentials(parameters) as Record<string, unknown>,
+    );
   } catch (error) {
-    console.debug("Analytics: the event could not be sent", error);
+    console.debug("Analytics: the event could not be sent", errorLogText(error, { withStack: true }));
   }
 }

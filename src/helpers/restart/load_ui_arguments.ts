@@ -7,7 +7,10 @@ const keys = PlatformContract.loadUI;
 function optional<T>(map: Record<string, unknown>, key: string, kind: "string" | "boolean"): T | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== kind) throw new TypeError(`"${key}" must be a ${kind}, got ${JSON.stringify(value)}`);
+  // The kind, not the value: the feature parameters may hold anything, and error answers are logged.
+  if (typeof value !== kind) {
+    throw new TypeError(`"${key}" must be a ${kind}, got ${Array.isArray(value) ? "array" : typeof value}`);
+  }
   return value as T;
 }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { errorLogText } from "../../backend/log_mask";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
 import { StartupFlow } from "../../feature_launcher/startup_flow";
@@ -65,7 +66,7 @@ export class RestartState {
         if (key === this.lastKey) this.show({ phase: "showing", key, view });
       },
       (error: unknown) => {
-        console.error("The feature could not be built", error);
+        console.error("The feature could not be built", errorLogText(error, { withStack: true }));
         if (key === this.lastKey) this.show({ phase: "failed", key, error });
       },
     );

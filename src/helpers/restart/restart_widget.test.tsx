@@ -3,6 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
 import type { MockInstance } from "vitest";
 import { Backend } from "../../backend/backend";
+import { readJson } from "../../backend/json/initialize_json_mapper";
+import { UserSessionDTO } from "../../backend/models/user_session_dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { StartupFlow } from "../../feature_launcher/startup_flow";
 import { QuiloFeature } from "../../platform/app_features";
@@ -189,6 +191,40 @@ describe("loadUI", () => {
     expect(new Set(calls.map((call) => call.method))).toEqual(
       new Set(["fetchAccounts", "fetchApiData", "fetchAdditionalAnalyticsParams"]),
     );
+  });
+
+  it.each<[string, Record<string, () => unknown>, (() => Promise<never>) | null]>([
+    [
+      "a host account whose password is no text",
+      { fetchAccounts: () => [{ phoneNumber: "06", firstName: "S", lastName: "V", password: 73914682 }] },
+      null,
+    ],
+    [
+      "a session answered as a list",
+      {},
+      async () => {
+        throw readJson(UserSessionDTO, [{ sessionToken: "73914682" }]);
+      },
+    ],
+    [
+      "an error whose text quotes a credential",
+      {},
+      async () => {
+        throw new Error('the host said {"pin":"73914682"}');
+      },
+    ],
+  ])("logs a failed build to the console without the secret: %s", async (_, answers, build) => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
+    if (build !== null) widgetForFeature.mockImplementationOnce(build);
+    const host = connectTestHost({ fetchAccounts: () => [], fetchApiData: () => null, ...answers });
+    render(<RestartWidget />);
+    await act(() => host.host.invoke(startupChannelName, "loadUI", {}));
+    await screen.findByRole("button", { name: "Probeer opnieuw" });
+    const logged = consoleError.mock.calls
+      .flat()
+      .map((arg) => (arg instanceof Error ? arg.stack : String(arg)));
+    expect(logged[0]).toBe("The feature could not be built");
+    expect(logged.join("\n")).not.toContain("73914682");
   });
 
   it("shows the error screen when the session set-up fails", async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from "react";
+import { errorLogText } from "../../backend/log_mask";
 import { RouterErrorPage } from "./error_page";
 import type { ShellMatch } from "./match_list";
 import { RouterContext } from "./navigation_context";
@@ -18,7 +19,10 @@ function nameOf(description: PageDescription): string | undefined {
 }
 
 function errorPage(description: PageDescription, error: unknown): Page {
-  console.error(`The page of ${description.state.uri} could not be built`, error);
+  console.error(
+    `The page of ${description.state.uri} could not be built`,
+    errorLogText(error, { withStack: true }),
+  );
   return standardPage(<RouterErrorPage state={description.state} />, { key: description.key });
 }
 

@@ -57,6 +57,13 @@ describe("the dispatcher of the host's calls", () => {
     expect(loadUI).not.toHaveBeenCalled();
   });
 
+  it("answers a feature parameter of the wrong kind with its kind, not its value", async () => {
+    const { ask } = connect();
+    const answer = ask("loadUI", { FEATUREPARAMS: ["pw-geheim"] });
+    await expect(answer).rejects.toThrow('"FEATUREPARAMS" must be a string, got array');
+    await expect(answer).rejects.not.toThrow("pw-geheim");
+  });
+
   it("answers an unknown method with null and does nothing", async () => {
     const { ask, loadUI, clearCaches } = connect();
     await expect(ask("whatever", { a: 1 })).resolves.toBeNull();

@@ -2,6 +2,7 @@ import { createElement } from "react";
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
 import { readJson } from "../../backend/json/initialize_json_mapper";
+import { errorLogText } from "../../backend/log_mask";
 import { Account } from "../../backend/models/account";
 import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
 import { EsimInstallationResult } from "../../backend/models/esim/esim_installation_result";
@@ -69,7 +70,7 @@ export class CommunicationApps {
       answer = await startupChannel.invokeMethod(PlatformContract.fetchAccounts.methodName);
     } catch (error) {
       if (!(error instanceof PlatformException || error instanceof MissingPluginException)) throw error;
-      await logAnalyticsServiceEvent(`load_accounts_failed, error: ${String(error)}`);
+      await logAnalyticsServiceEvent(`load_accounts_failed, error: ${errorLogText(error)}`);
       return [];
     }
     if (answer === null) return [];
@@ -97,7 +98,9 @@ export class CommunicationApps {
         break;
       case PlatformContract.repositoryClearQuiloCaches.methodName:
         // Started, not awaited: a failing clear is not the host's concern.
-        clearCaches(args).catch((error) => console.error("repositoryClearQuiloCaches failed", error));
+        clearCaches(args).catch((error) =>
+          console.error("repositoryClearQuiloCaches failed", errorLogText(error, { withStack: true })),
+        );
         break;
       case PlatformContract.showErrorMessageInQuilo.methodName:
         this.showErrorMessage(args);
@@ -127,7 +130,7 @@ export class CommunicationApps {
     if (success) void hostScreenNavigator()?.pushWidget(createElement(pendingScreen("EsimInstalledScreen")));
     // The back end hears of every attempt; the host's call does not wait for it, and a failing post goes unseen.
     postEsimInstallationResult(success, message).catch((error) =>
-      console.debug("The eSIM installation result was not posted", error),
+      console.debug("The eSIM installation result was not posted", errorLogText(error, { withStack: true })),
     );
   }
 }

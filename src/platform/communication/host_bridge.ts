@@ -1,3 +1,4 @@
+import { errorLogText, maskCredentials, maskCredentialsInLogText } from "../../backend/log_mask";
 import { settings } from "../../backend/settings";
 import { FrameTransport } from "./frame_transport";
 import type { HostCallMessage, HostMessage, HostTransport } from "./host_transport";
@@ -66,16 +67,17 @@ export class HostBridge {
       if (id !== undefined) this.transport.send({ kind: "result", id, result: result ?? null });
     } catch (error) {
       if (id === undefined) return;
+      // The host logs error answers: their texts go through the mask.
       if (error instanceof PlatformException) {
         this.transport.send({
           kind: "error",
           id,
           code: error.code,
-          message: error.message,
-          details: error.details,
+          message: maskCredentialsInLogText(error.message),
+          details: maskCredentials(error.details),
         });
       } else {
-        this.transport.send({ kind: "error", id, code: "error", message: String(error) });
+        this.transport.send({ kind: "error", id, code: "error", message: errorLogText(error) });
       }
     }
   }

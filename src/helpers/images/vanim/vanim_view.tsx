@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { errorLogText } from "../../../backend/log_mask";
 import { loadAssetText } from "../asset_text";
 import { type BoxFit, preserveAspectRatioOf } from "../box_fit";
 import { svgToReact } from "../svg_to_react";
@@ -43,7 +44,9 @@ export function VanimView({
         setArtboard(loaded);
         onInitRef.current?.(loaded);
       })
-      .catch((error: unknown) => console.warn(`Animation ${asset} could not be played`, error));
+      .catch((error: unknown) =>
+        console.warn(`Animation ${asset} could not be played`, errorLogText(error, { withStack: true })),
+      );
     return () => {
       live = false;
     };
