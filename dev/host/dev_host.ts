@@ -23,6 +23,10 @@ export class DevHost {
   readonly calls: LoggedCall[] = [];
   /** The sample customer whose session the host hands out. */
   customer: SampleCustomer = "postpaid";
+  /** The accounts the host lists: the sample accounts unless a test plants its own. */
+  accounts: readonly unknown[] = sampleAccounts;
+  /** Values put over the sample API data (a test's own tokens). */
+  apiDataChanges: Record<string, string> = {};
   private readonly preferences = new Map<string, string>();
   private bridge: HostBridge;
   private listeners = new Set<() => void>();
@@ -47,13 +51,13 @@ export class DevHost {
     let answer: unknown = null;
     switch (call.method) {
       case "fetchApiData":
-        answer = sampleApiData(origin, this.customer);
+        answer = { ...sampleApiData(origin, this.customer), ...this.apiDataChanges };
         break;
       case "fetchAdditionalAnalyticsParams":
         answer = { app_variant: "development" };
         break;
       case "fetchAccounts":
-        answer = sampleAccounts;
+        answer = this.accounts;
         break;
       case "fetchPreferenceValue":
         answer = this.preferences.get(String(args?.key)) ?? null;
