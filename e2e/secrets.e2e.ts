@@ -289,6 +289,10 @@ describe("secrets given to the module stay out of every log sink", () => {
     const log = sinks.log.join("\n");
     expect(log).toMatch(/error thrown FOR GET request:\S+\/v1\/sessions/);
     expect(log).toMatch(/error thrown FOR GET request:\S+\/v1\/settings\/simcard/);
+    // The minified build keeps the error's own name, so the entry says what failed.
+    expect(log).toMatch(
+      /error thrown FOR GET request:\S+\/v1\/settings\/simcard\s+(JsonKindError|CannotCreateInstanceError): /,
+    );
     expect((await Promise.all(sinks.console)).join("\n")).toContain("The feature could not be built");
     expect(await leaks(page, sinks)).toEqual([]);
   });

@@ -225,6 +225,14 @@ describe("the routed app", () => {
     expect(directSessionReads()).toEqual([]);
   });
 
+  it("fails on parameters that are not JSON without quoting them", async () => {
+    const params = "token=9f8e7d6c";
+    const failure = await StartupFlow.widgetForFeature(QuiloFeature.authenticated, { params }).catch(
+      (error: unknown) => error,
+    );
+    expect(String(failure)).toBe("TypeError: The feature parameters are not JSON");
+  });
+
   it("fails when the session cannot be read", async () => {
     getData.mockRejectedValue(new Error("offline"));
     await expect(StartupFlow.widgetForFeature(QuiloFeature.authenticated)).rejects.toThrow("offline");

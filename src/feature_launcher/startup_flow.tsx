@@ -23,7 +23,13 @@ export type WidgetForFeatureOptions = {
 };
 
 function jsonObjectOf(text: string): Record<string, unknown> {
-  const value: unknown = JSON.parse(text);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // The parser's own message quotes the text, which may hold a secret.
+    throw new TypeError("The feature parameters are not JSON");
+  }
   if (value === null || typeof value !== "object" || Array.isArray(value)) {
     throw new TypeError("The feature parameters are not a JSON object");
   }

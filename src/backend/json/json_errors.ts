@@ -1,8 +1,10 @@
 /** A broken contract between a model and its JSON: the read or write fails as a whole. */
 export class JsonMapperError extends Error {
+  // Written out: the build shortens class names.
+  override name = "JsonMapperError";
+
   constructor(message: string) {
     super(message);
-    this.name = new.target.name;
   }
 }
 
@@ -11,6 +13,8 @@ export class JsonMapperError extends Error {
  * detail names parameters and kinds, never values.
  */
 export class CannotCreateInstanceError extends JsonMapperError {
+  override name = "CannotCreateInstanceError";
+
   constructor(
     readonly className: string,
     /** Positional parameters whose value was null. */
@@ -31,6 +35,8 @@ export class CannotCreateInstanceError extends JsonMapperError {
  * another kind than declared. The text names the kinds, never the value: that may be a credential.
  */
 export class JsonKindError extends JsonMapperError {
+  override name = "JsonKindError";
+
   constructor(
     readonly className: string,
     readonly member: string | null,
@@ -45,6 +51,8 @@ export class JsonKindError extends JsonMapperError {
 
 /** A key marked required was missing. */
 export class MissingRequiredFieldError extends JsonMapperError {
+  override name = "MissingRequiredFieldError";
+
   constructor(
     readonly className: string,
     readonly key: string,
@@ -55,6 +63,8 @@ export class MissingRequiredFieldError extends JsonMapperError {
 
 /** A type that the mapper has no description of. */
 export class MissingAnnotationError extends JsonMapperError {
+  override name = "MissingAnnotationError";
+
   constructor(readonly typeName: string) {
     super(`${typeName} is not a registered model`);
   }
@@ -62,6 +72,8 @@ export class MissingAnnotationError extends JsonMapperError {
 
 /** A model object that contains itself. */
 export class CircularReferenceError extends JsonMapperError {
+  override name = "CircularReferenceError";
+
   constructor(readonly className: string) {
     super(`Circular reference: ${className} contains itself`);
   }
