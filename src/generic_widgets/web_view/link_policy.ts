@@ -23,10 +23,14 @@ export function externalUrl(address: string): URL | null {
   return url !== null && externalSchemes.has(url.protocol) ? url : null;
 }
 
-/** True when the in-app web view can show the address: a web page whose host allows framing. */
+/**
+ * True when the in-app web view can show the address: an https page (or one of the module's own
+ * origin) whose host allows framing. A plain http page would be refused by the content policy
+ * and as mixed content, leaving an empty frame, so it opens in the browser.
+ */
 export function canFrame(address: string, refused: readonly string[] = framingRefusedHosts): boolean {
   const url = parse(address);
-  if (url === null || (url.protocol !== "https:" && url.protocol !== "http:")) return false;
+  if (url === null || (url.protocol !== "https:" && url.origin !== window.location.origin)) return false;
   const host = url.hostname.toLowerCase();
   return !refused.some((refusedHost) => host === refusedHost || host.endsWith(`.${refusedHost}`));
 }

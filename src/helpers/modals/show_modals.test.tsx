@@ -160,9 +160,8 @@ describe("the in-app web view's frame", () => {
     ["another site", "https://www.zelvo.nl/klantenservice"],
     ["the module's own origin", `${window.location.origin}/dev/gallery.html`],
     ["a relative address on the module's origin", "help/faq.html"],
-    ["the module's host on another port", `http://${window.location.hostname}:8443/start`],
+    ["the module's host on another port", `https://${window.location.hostname}:8443/start`],
     ["a sub-domain of the module's host", `https://pagina.${window.location.hostname}/`],
-    ["a plain http site", "http://www.zelvo.nl/"],
   ])("gives %s scripts but never the module's rights", (_, address) => {
     host();
     act(() => void ShowModals.showInternalWebView(address));
@@ -176,6 +175,8 @@ describe("the in-app web view's frame", () => {
     ["a refused host", "https://betalen.example.nl/start", ["example.nl"], false],
     ["a host that is not refused", "https://www.zelvo.nl/", ["example.nl"], true],
     ["a page that is no web page", "mailto:klantenservice@zelvo.nl", [], false],
+    ["a plain http page of another site", "http://www.zelvo.nl/", [], false],
+    ["a page of the module's own origin", `${window.location.origin}/dev/web_view_probe.html`, [], true],
   ])("frames %s: %s", (_, address, refused, framed) => {
     expect(canFrame(address, refused)).toBe(framed);
   });
