@@ -1,4 +1,15 @@
+import { postpaidProfile, prepaidProfile } from "../profiles/sample_customers";
 import { answerFor, routeFor } from "./answers.ts";
+import { ProfileState } from "./mock_state.ts";
+
+const get = (path: string, profile = postpaidProfile) =>
+  answerFor({
+    method: "GET",
+    path,
+    query: new URLSearchParams(),
+    body: "",
+    state: new ProfileState(profile),
+  });
 
 describe("mock routes", () => {
   it.each([
@@ -13,11 +24,12 @@ describe("mock routes", () => {
   });
 
   it("answer the sample customer's session in the envelope", () => {
-    const answer = answerFor({ method: "GET", path: "/v1/sessions", customer: "prepaid" });
-    expect(JSON.parse(String(answer.body))).toMatchObject({ result: { prepaid: true } });
+    expect(JSON.parse(String(get("/v1/sessions", prepaidProfile).body))).toMatchObject({
+      result: { prepaid: true },
+    });
   });
 
   it("answer an unknown request with 404", () => {
-    expect(answerFor({ method: "GET", path: "/v1/nothing", customer: "postpaid" }).status).toBe(404);
+    expect(get("/v1/nothing").status).toBe(404);
   });
 });

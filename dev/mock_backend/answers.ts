@@ -1,37 +1,20 @@
 import { type ApiPathName, ApiPaths } from "../../src/backend/api_paths";
-import { descriptionOf } from "../../src/backend/json/model_registry";
-import { allSamples } from "../../src/backend/models/samples/all_samples";
 import { samplePdfBase64 } from "../../src/backend/models/samples/core_samples";
-import type { SampleAnswer } from "../../src/backend/models/samples/sample_answer";
-import type { SampleCustomer } from "../host/sample_host_data.ts";
 import { type Exchange, exchanges } from "./exchanges.ts";
+import type { ProfileState } from "./mock_state.ts";
+import { effects } from "./write_effects.ts";
 
 export interface MockRequest {
   method: string;
   /** The path after the mock's prefix, without the query. */
   path: string;
-  customer: SampleCustomer;
+  query: URLSearchParams;
+  body: string;
+  /** The state of the customer whose session the request carries. */
+  state: ProfileState;
 }
 
 export type MockAnswer = { status: number; contentType: string; body: string | Uint8Array };
-
-/** The samples of a model, by the model's registered name. */
-export function samplesOf(modelName: string): readonly SampleAnswer[] {
-  return allSamples.filter((sample) => descriptionOf(sample.model)?.name === modelName);
-}
-
-/**
- * The sample of a model for a customer; a model that only the other customer has (a postpaid
- * overview asked for by a prepaid customer) is answered with that customer's sample.
- */
-export function sampleFor(modelName: string, customer: SampleCustomer): unknown {
-  const matching = samplesOf(modelName);
-  const sample =
-    matching.find((s) => s.customer === customer) ??
-    matching.find((s) => s.customer === "both") ??
-    matching[0];
-  return sample?.json;
-}
 
 const segment = "[^/]+";
 const subPatterns: Record<NonNullable<Exchange["sub"]>, string> = {
@@ -64,16 +47,28 @@ export function routeFor(method: string, path: string): Route | null {
   return routes.find((route) => route.method === method && route.pattern.test(path)) ?? null;
 }
 
-/** The mock's answer: the sample of the exchange's model in the envelope, or 404 with an error. */
+export const jsonAnswer = (status: number, value: unknown): MockAnswer => ({
+  status,
+  contentType: "application/json",
+  body: JSON.stringify(value),
+});
+
+function parsedBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The mock's answer, as the customer's state has it, in the envelope; a write first changes that
+ * state where the back end would. An unknown request gets 404 with an error.
+ */
 export function answerFor(request: MockRequest): MockAnswer {
   const route = routeFor(request.method, request.path);
-  const json = (status: number, value: unknown): MockAnswer => ({
-    status,
-    contentType: "application/json",
-    body: JSON.stringify(value),
-  });
   if (route === null) {
-    return json(404, {
+    return jsonAnswer(404, {
       result: null,
       error: { code: "NOT_FOUND", message: `${request.method} ${request.path}` },
     });
@@ -82,15 +77,22 @@ export function answerFor(request: MockRequest): MockAnswer {
   if (result === "bytes") {
     return { status, contentType: "application/pdf", body: Buffer.from(samplePdfBase64, "base64") };
   }
-  if (result === "none") return json(status, { result: null });
-  const sample = sampleFor(result, request.customer);
+  const own = effects[`${route.method} ${route.name}`]?.(request.state, {
+    body: parsedBody(request.body),
+    query: request.query,
+    lastSegment: decodeURIComponent(request.path.split("/").pop() ?? ""),
+  });
+  if (own?.error !== undefined) return jsonAnswer(own.status ?? 400, { result: null, error: own.error });
+  if (own !== undefined && "result" in own) return jsonAnswer(own.status ?? status, { result: own.result });
+  if (result === "none") return jsonAnswer(status, { result: null });
+  const sample = request.state.answer(result);
   if (sample === undefined) {
-    return json(501, {
+    return jsonAnswer(501, {
       result: null,
       error: { code: "NO_SAMPLE", message: `No sample answer of ${result}` },
     });
   }
   // A listed answer travels as the bare list; the module wraps it as {"items": ...} itself.
   const wrapped = ApiPaths[route.name].wrapList && route.exchange.method === "GET";
-  return json(status, { result: wrapped ? (sample as { items: unknown }).items : sample });
+  return jsonAnswer(status, { result: wrapped ? (sample as { items: unknown }).items : sample });
 }

@@ -1,29 +1,26 @@
 // @vitest-environment node
-import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
+import { ApiPath } from "../../src/backend/api_path";
 import { type ApiPathName, ApiPaths } from "../../src/backend/api_paths";
-import { Backend } from "../../src/backend/backend";
 import { registeredModels } from "../../src/backend/json/model_registry";
 import { connectTestHost } from "../../src/platform/communication/test_host";
-import { type SampleCustomer, sessionTokenFor } from "../host/sample_host_data.ts";
-import { samplesOf } from "./answers.ts";
+import { customerProfiles } from "../profiles/profiles";
 import { exchanges } from "./exchanges.ts";
-import { handleMockRequest } from "./mock_backend.ts";
+import { startMockServer } from "./mock_server_fixture.ts";
+import { resetState } from "./mock_state.ts";
 
-const server = createServer((req, res) => void handleMockRequest(req, res));
+let mock: Awaited<ReturnType<typeof startMockServer>>;
 
 beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  mock = await startMockServer();
   connectTestHost();
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => mock.close());
 
-/** Each customer with a sample of its own; one run for a sample both share. */
-function customersWithSamples(result: string): SampleCustomer[] {
-  const own = samplesOf(result).flatMap((sample) => (sample.customer === "both" ? [] : [sample.customer]));
-  return own.length > 0 ? [...new Set(own)] : ["postpaid"];
-}
+// Each case starts from the profile as it starts, whatever writes the cases before it made.
+beforeEach(() => {
+  for (const profile of customerProfiles) resetState(profile.id);
+});
 
 function modelNamed(name: string) {
   const model = registeredModels().find((description) => description.name === name);
@@ -31,22 +28,21 @@ function modelNamed(name: string) {
   return model.modelClass;
 }
 
-const cases = (Object.keys(exchanges) as ApiPathName[]).flatMap((name) =>
-  exchanges[name]
-    .filter((exchange) => exchange.result !== "none")
-    .flatMap((exchange) =>
-      customersWithSamples(exchange.result).map((customer) => ({ name, exchange, customer })),
-    ),
+const cases = customerProfiles.flatMap((profile) =>
+  (Object.keys(exchanges) as ApiPathName[]).flatMap((name) =>
+    exchanges[name]
+      .filter((exchange) => exchange.result !== "none")
+      .map((exchange) => ({ profile: profile.id, name, exchange })),
+  ),
 );
 
 describe("every mock answer", () => {
   it.each(cases)(
-    "of $name ($exchange.method) reads into its model for the $customer customer",
-    async ({ name, exchange, customer }) => {
-      const backend = Backend.instance;
-      backend.apiUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-      backend.headers = { "X-Session-Token": sessionTokenFor(customer), "Content-Type": "application/json" };
-      const apiPath = ApiPaths[name];
+    "of $name ($exchange.method) reads into its model for the $profile profile",
+    async ({ profile, name, exchange }) => {
+      const backend = mock.useProfile(profile);
+      // The answers are under test here, not the client's wait after a write.
+      const apiPath = new ApiPath({ ...ApiPaths[name], waitSeconds: 0 });
       const appendPath = exchange.sub === "id" ? "7" : exchange.sub === "id/download" ? "7/download" : null;
       if (exchange.result === "bytes") {
         const bytes = await backend.getData(Uint8Array, apiPath, {
@@ -78,4 +74,10 @@ describe("every mock answer", () => {
       }
     },
   );
+
+  it("of every profile's own answers names a model that some exchange answers with", () => {
+    const answered = new Set(Object.values(exchanges).flatMap((list) => list.map((e) => e.result)));
+    const own = customerProfiles.flatMap((profile) => Object.keys(profile.answers));
+    expect(own.filter((model) => !answered.has(model))).toEqual([]);
+  });
 });

@@ -1,6 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { answerFor } from "../../../dev/mock_backend/answers";
+import { ProfileState } from "../../../dev/mock_backend/mock_state";
+import { postpaidProfile, prepaidProfile } from "../../../dev/profiles/sample_customers";
 import { Backend } from "../../backend/backend";
 import { UserSessionDTO } from "../../backend/models/user_session_dto";
 import { DTO } from "../../backend/repository/dto";
@@ -32,7 +34,13 @@ function fakeBackend() {
     backend.requests.push(key);
     if (backend.holding) await new Promise<void>((resolve) => backend.held.push(resolve));
     if (backend.failing.has(key)) throw new TypeError("Failed to fetch");
-    const answer = answerFor({ method: init.method ?? "GET", path, customer: backend.customer });
+    const answer = answerFor({
+      method: init.method ?? "GET",
+      path,
+      query: new URLSearchParams(),
+      body: "",
+      state: new ProfileState(backend.customer === "prepaid" ? prepaidProfile : postpaidProfile),
+    });
     // Only JSON answers are read through the repository.
     return new Response(answer.body as string, { status: answer.status });
   });

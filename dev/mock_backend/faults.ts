@@ -1,0 +1,141 @@
+import { type ApiPathName, ApiPaths } from "../../src/backend/api_paths";
+import { jsonAnswer, type MockAnswer } from "./answers.ts";
+import { exchanges } from "./exchanges.ts";
+
+/**
+ * The ways a back-end answer can go wrong: a refusal with an HTTP status (and the error envelope), an
+ * error envelope on a 200, a body that is no JSON, a body that is JSON but not the model's shape, an
+ * empty body, an answer that comes late, and no answer at all (the client's time-out).
+ */
+export const faultKinds = [
+  "status",
+  "envelope",
+  "notJson",
+  "wrongShape",
+  "empty",
+  "delay",
+  "noAnswer",
+] as const;
+export type FaultKind = (typeof faultKinds)[number];
+
+export const faultStatuses = [400, 401, 404, 500, 503] as const;
+
+/** A fault armed for one profile's requests through one descriptor. */
+export interface Fault {
+  readonly id: number;
+  readonly profile: string;
+  readonly api: ApiPathName;
+  /** Only requests with this method; null for every method of the descriptor. */
+  readonly method: string | null;
+  readonly kind: FaultKind;
+  /** The status of a "status" fault. */
+  readonly status: number;
+  /** The error envelope's code and message ("status" and "envelope"). */
+  readonly code: string;
+  readonly message: string;
+  /** How long a "delay" fault holds the answer back. */
+  readonly delayMs: number;
+  /** The requests it still applies to; null until it is cleared. */
+  remaining: number | null;
+}
+
+export type FaultRequest = Omit<Fault, "id" | "remaining"> & { times: number | null };
+
+const armed: Fault[] = [];
+let faultCount = 0;
+
+const isApiPathName = (name: unknown): name is ApiPathName => typeof name === "string" && name in ApiPaths;
+
+/** Reads a fault from the control endpoint's JSON; the text says what is wrong with it. */
+export function parseFault(json: unknown): FaultRequest | string {
+  if (json === null || typeof json !== "object") return "A fault is a JSON object";
+  const f = json as Record<string, unknown>;
+  if (typeof f.profile !== "string" || f.profile === "") return "profile: the profile id";
+  if (!isApiPathName(f.api)) return `api: one of ${Object.keys(ApiPaths).join(", ")}`;
+  const methods = exchanges[f.api].map((exchange) => exchange.method);
+  if (f.method != null && !methods.includes(f.method as (typeof methods)[number])) {
+    return `method: one of ${methods.join(", ")}`;
+  }
+  if (!faultKinds.includes(f.kind as FaultKind)) return `kind: one of ${faultKinds.join(", ")}`;
+  const status = f.status ?? 500;
+  if (f.kind === "status" && !faultStatuses.includes(status as (typeof faultStatuses)[number])) {
+    return `status: one of ${faultStatuses.join(", ")}`;
+  }
+  const times = f.times ?? null;
+  if (times !== null && !(Number.isInteger(times) && (times as number) > 0))
+    return "times: a whole number above 0";
+  const delayMs = f.delayMs ?? 3000;
+  if (typeof delayMs !== "number" || delayMs < 0) return "delayMs: milliseconds";
+  return {
+    profile: f.profile,
+    api: f.api,
+    method: typeof f.method === "string" ? f.method : null,
+    kind: f.kind as FaultKind,
+    status: status as number,
+    code: typeof f.code === "string" && f.code !== "" ? f.code : "MOCK_FAULT",
+    message: typeof f.message === "string" && f.message !== "" ? f.message : "Er is een storing opgetreden.",
+    delayMs,
+    times: times as number | null,
+  };
+}
+
+export function armFault({ times, ...request }: FaultRequest): Fault {
+  faultCount += 1;
+  const fault: Fault = { ...request, id: faultCount, remaining: times };
+  armed.push(fault);
+  return fault;
+}
+
+/** The faults still armed, oldest first; of one profile when it is given. */
+export function armedFaults(profile?: string | null): Fault[] {
+  return armed.filter((fault) => profile == null || fault.profile === profile);
+}
+
+/** Clears one fault by id, or every fault of a profile, or every fault; how many went. */
+export function clearFaults(filter: { profile?: string | null; id?: number | null } = {}): number {
+  const before = armed.length;
+  const keep = armed.filter(
+    (fault) =>
+      (filter.profile != null && fault.profile !== filter.profile) ||
+      (filter.id != null && fault.id !== filter.id),
+  );
+  armed.splice(0, armed.length, ...keep);
+  return before - armed.length;
+}
+
+/** The oldest fault armed for this request, counted as used; null when none applies. */
+export function takeFault(profile: string, api: ApiPathName, method: string): Fault | null {
+  const fault = armed.find(
+    (f) => f.profile === profile && f.api === api && (f.method === null || f.method === method),
+  );
+  if (fault === undefined) return null;
+  if (fault.remaining !== null) {
+    fault.remaining -= 1;
+    if (fault.remaining === 0) armed.splice(armed.indexOf(fault), 1);
+  }
+  return fault;
+}
+
+/** The answer a fault gives in place of the back end's; "delay" and "noAnswer" shape no answer of their own. */
+export function faultAnswer(fault: Fault): MockAnswer | null {
+  const envelope = { result: null, error: { code: fault.code, message: fault.message } };
+  switch (fault.kind) {
+    case "status":
+      return jsonAnswer(fault.status, envelope);
+    case "envelope":
+      return jsonAnswer(200, envelope);
+    case "notJson":
+      return {
+        status: 200,
+        contentType: "text/html",
+        body: "<!doctype html><title>502</title><p>Bad gateway</p>",
+      };
+    case "wrongShape":
+      return jsonAnswer(200, { result: "onverwacht" });
+    case "empty":
+      return { status: 200, contentType: "application/json", body: "" };
+    case "delay":
+    case "noAnswer":
+      return null;
+  }
+}

@@ -1,0 +1,103 @@
+import type { ApiPathName } from "../../src/backend/api_paths";
+import { bankCheckoutAddress } from "../bank/bank_address";
+import { isJsonObject, type Json, type MockPayment, type ProfileState } from "./mock_state.ts";
+
+let paymentCount = 0;
+
+const textOf = (value: unknown) => (typeof value === "string" ? value : null);
+const numberOf = (value: unknown) => (typeof value === "number" ? value : null);
+
+/** Starts an iDEAL payment: the answer names the bank's page for it. */
+export function startPayment(state: ProfileState, api: ApiPathName, body: unknown): Json {
+  paymentCount += 1;
+  const id = `tr_dev_${paymentCount}`;
+  const request = isJsonObject(body) ? body : {};
+  state.payments.set(id, {
+    id,
+    api,
+    returnURL: textOf(request.returnURL) ?? "",
+    amount: numberOf(request.amount),
+    invoiceID: textOf(request.invoiceID),
+    status: null,
+    booked: false,
+  });
+  return { redirectURL: bankCheckoutAddress(id), customerPaymentID: 4700 + paymentCount };
+}
+
+/** The sample's status of a payment nobody decided (also one the mock never handed out). */
+const undecidedStatus = "CAPTURED";
+
+/**
+ * The payment platform's status of a payment of this profile. A payment that the bank page has not
+ * decided reads as captured, so a payment message typed by hand on the host page still succeeds.
+ */
+export function paymentStatus(state: ProfileState, id: string): string {
+  const payment = state.payments.get(id);
+  if (payment === undefined) return undecidedStatus;
+  if (payment.status === null) decide(state, payment, undecidedStatus);
+  return payment.status ?? undecidedStatus;
+}
+
+/** Sets what the bank made of a payment; a capture books it into the customer's data, once. */
+export function decide(state: ProfileState, payment: MockPayment, status: string): void {
+  payment.status = status;
+  if (payment.api === "esimVerificationRequest") {
+    state.edit("EsimStatusDTO", (answer) => {
+      if (isJsonObject(answer.paymentInfo)) answer.paymentInfo.paymentStatus = status.toLowerCase();
+    });
+  }
+  if (status !== "CAPTURED" || payment.booked) return;
+  payment.booked = true;
+  bookings[payment.api]?.(state, payment);
+}
+
+type Booking = (state: ProfileState, payment: MockPayment) => void;
+
+function payInvoice(state: ProfileState, invoiceID: string | null): void {
+  const paid = (invoice: Json) => {
+    if (String(invoice.invoiceID) !== invoiceID) return false;
+    Object.assign(invoice, {
+      apiPaymentStatus: "paid",
+      paymentStatus: "paid",
+      showPaymentButton: false,
+      infoMessage: null,
+      nextStepDate: null,
+      payURL: null,
+      amountAlreadyPaid: invoice.totalInclAllCosts,
+    });
+    return true;
+  };
+  let invoiceNumber: unknown = null;
+  state.edit("InvoiceListDTO", (list) => {
+    for (const invoice of Array.isArray(list.items) ? list.items : []) {
+      if (isJsonObject(invoice) && paid(invoice)) invoiceNumber = invoice.invoiceNumber;
+    }
+  });
+  state.edit("InvoiceDTO", (invoice) => void paid(invoice));
+  // The reminder of a paid invoice goes from the overview.
+  state.edit("PostpaidOverviewDTO", (overview) => {
+    if (Array.isArray(overview.fixMeBarItems))
+      overview.fixMeBarItems = overview.fixMeBarItems.filter(
+        (item) => !isJsonObject(item) || item.eventValue !== invoiceNumber,
+      );
+  });
+}
+
+function addCredit(state: ProfileState, amount: number | null): void {
+  for (const model of ["PrepaidOverviewDTO", "PrepaidTopUpOptionsDTO"]) {
+    state.edit(model, (answer) => {
+      if (typeof answer.balance === "number")
+        answer.balance = Math.round((answer.balance + (amount ?? 0)) * 100) / 100;
+    });
+  }
+}
+
+/** What a captured payment changes, by the descriptor that started it. */
+const bookings: Partial<Record<ApiPathName, Booking>> = {
+  invoiceIDealPayment: (state, payment) => payInvoice(state, payment.invoiceID),
+  topUpPayment: (state, payment) => addCredit(state, payment.amount),
+  esimVerificationRequest: (state) =>
+    state.edit("EsimStatusDTO", (answer) => {
+      answer.status = "ESIM_REQUEST_READY_FOR_DOWNLOAD";
+    }),
+};
