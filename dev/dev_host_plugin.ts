@@ -28,9 +28,12 @@ function loopbackTarget(rawUrl: string | undefined): string | null {
 }
 
 const mount = async (middlewares: Connect.Server) => {
-  const { handleMockRequest, mockApiPrefix } = await loadMockBackend();
+  const { handleMockRequest, mockApiPrefix, handleControlRequest, controlPrefix } = await loadMockBackend();
   middlewares.use(mockApiPrefix, (req, res, next) => {
     handleMockRequest(req, res).catch(next);
+  });
+  middlewares.use(controlPrefix, (req, res, next) => {
+    handleControlRequest(req, res).catch(next);
   });
   middlewares.use("/__dev/redirect", (req, res) => {
     const target = loopbackTarget(req.url);
@@ -39,7 +42,7 @@ const mount = async (middlewares: Connect.Server) => {
   });
 };
 
-/** Serves the mock back end beside the module, and tells where the development host page is. */
+/** Serves the mock back end and its control endpoint beside the module, and tells where the development host page is. */
 export function devHost(): Plugin {
   return {
     name: "zelvo-dev-host",

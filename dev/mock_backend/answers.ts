@@ -53,6 +53,10 @@ export const jsonAnswer = (status: number, value: unknown): MockAnswer => ({
   body: JSON.stringify(value),
 });
 
+/** A refused request: the body is the error itself, which is where the client reads a refusal's code. */
+export const refusal = (status: number, error: { code: string; message: string }): MockAnswer =>
+  jsonAnswer(status, error);
+
 function parsedBody(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -82,7 +86,7 @@ export function answerFor(request: MockRequest): MockAnswer {
     query: request.query,
     lastSegment: decodeURIComponent(request.path.split("/").pop() ?? ""),
   });
-  if (own?.error !== undefined) return jsonAnswer(own.status ?? 400, { result: null, error: own.error });
+  if (own?.error !== undefined) return refusal(own.status ?? 400, own.error);
   if (own !== undefined && "result" in own) return jsonAnswer(own.status ?? status, { result: own.result });
   if (result === "none") return jsonAnswer(status, { result: null });
   const sample = request.state.answer(result);

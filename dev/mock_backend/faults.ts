@@ -1,10 +1,10 @@
 import { type ApiPathName, ApiPaths } from "../../src/backend/api_paths";
-import { jsonAnswer, type MockAnswer } from "./answers.ts";
+import { jsonAnswer, type MockAnswer, refusal } from "./answers.ts";
 import { exchanges } from "./exchanges.ts";
 
 /**
- * The ways a back-end answer can go wrong: a refusal with an HTTP status (and the error envelope), an
- * error envelope on a 200, a body that is no JSON, a body that is JSON but not the model's shape, an
+ * The ways a back-end answer can go wrong: a refusal with an HTTP status (its body the error's code and
+ * message), an error envelope on a 200, a body that is no JSON, a body that is JSON but not the model's shape, an
  * empty body, an answer that comes late, and no answer at all (the client's time-out).
  */
 export const faultKinds = [
@@ -30,7 +30,7 @@ export interface Fault {
   readonly kind: FaultKind;
   /** The status of a "status" fault. */
   readonly status: number;
-  /** The error envelope's code and message ("status" and "envelope"). */
+  /** The error's code and message ("status" and "envelope"). */
   readonly code: string;
   readonly message: string;
   /** How long a "delay" fault holds the answer back. */
@@ -118,12 +118,12 @@ export function takeFault(profile: string, api: ApiPathName, method: string): Fa
 
 /** The answer a fault gives in place of the back end's; "delay" and "noAnswer" shape no answer of their own. */
 export function faultAnswer(fault: Fault): MockAnswer | null {
-  const envelope = { result: null, error: { code: fault.code, message: fault.message } };
+  const error = { code: fault.code, message: fault.message };
   switch (fault.kind) {
     case "status":
-      return jsonAnswer(fault.status, envelope);
+      return refusal(fault.status, error);
     case "envelope":
-      return jsonAnswer(200, envelope);
+      return jsonAnswer(200, { result: null, error });
     case "notJson":
       return {
         status: 200,

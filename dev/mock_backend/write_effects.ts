@@ -156,7 +156,8 @@ function buyPrepaidBundle(state: ProfileState, request: EffectRequest): EffectAn
   Object.assign(campaign, { isActive: true, subscribed: true, startDate: now() });
   for (const model of ["PrepaidOverviewDTO", "PrepaidTopUpOptionsDTO"]) {
     state.edit(model, (answer) => {
-      answer.balance = Math.round((balance - price) * 100) / 100;
+      if (typeof answer.balance === "number")
+        answer.balance = Math.round((answer.balance - price) * 100) / 100;
     });
   }
   return { result: { success: true } };
