@@ -9,6 +9,17 @@ export const textStyleFontFamily = "Haffer";
 /** OpenType stylistic set 4, on in every named style. */
 export const textStyleFontFeatures = '"ss04" 1';
 
+/** The root font size the points are drawn at when the reader has changed nothing. */
+export const defaultRootFontSize = 16;
+
+/**
+ * Points as rem: the design's size at the default root size, and larger when the WebView's text
+ * zoom or the system font size raise the root size.
+ */
+export function rem(points: number): string {
+  return `${points / defaultRootFontSize}rem`;
+}
+
 /**
  * A text style built from colour, weight, size and line height (both in points). `height` is the
  * line height as a multiple of the size, which is how the styles are compared and inherited.
@@ -44,9 +55,9 @@ export class TextStyleExtension {
     const css: CSSProperties = {
       color: colorToCss(this.color),
       fontFamily: this.fontFamily,
-      fontSize: `${this.fontSize}px`,
+      fontSize: rem(this.fontSize),
       fontWeight: this.fontWeight,
-      lineHeight: `${this.lineHeight}px`,
+      lineHeight: rem(this.lineHeight),
       fontFeatureSettings: textStyleFontFeatures,
     };
     if (this.decoration !== "none") css.textDecoration = this.decoration;

@@ -33,7 +33,12 @@ describe("Dozozar", () => {
     });
     expect(style.height).toBeCloseTo(line / size, 10);
     expect(style.fontFeatures).toEqual([{ feature: "ss04", value: 1 }]);
-    expect(style.toCss()).toMatchObject({ fontFeatureSettings: '"ss04" 1', lineHeight: `${line}px` });
+    // In rem, so the reader's text size reaches it; 16 points to the rem.
+    expect(style.toCss()).toMatchObject({
+      fontFeatureSettings: '"ss04" 1',
+      fontSize: `${size / 16}rem`,
+      lineHeight: `${line / 16}rem`,
+    });
   });
 
   it("keeps the fixed colour of the seven fixed styles whatever the caller asks", () => {
@@ -55,7 +60,7 @@ describe("theme.css", () => {
 
   it.each(Object.entries(dozozarDefinitions))("carries the style %s", (name, definition) => {
     expect(cssVar(`--dozozar-${name}`)?.replace(/\s*\/\s*/, "/")).toBe(
-      `${definition.weight} ${definition.size}px/${definition.lineHeight}px "Haffer", sans-serif`,
+      `${definition.weight} ${definition.size / 16}rem/${definition.lineHeight / 16}rem "Haffer", sans-serif`,
     );
     const rule = new RegExp(`\\.dozozar-${name} \\{([^}]*)\\}`).exec(themeCss)?.[1] ?? "";
     const fixed = "color" in definition ? definition.color : undefined;

@@ -68,9 +68,9 @@ describe("MarkdownView", () => {
     expect(container.querySelector("img")).toBeNull();
     const h2 = container.querySelector("h2")!;
     expect(h2.style.color).toBe("rgb(251, 101, 14)");
-    expect(h2.style.fontSize).toBe("24px");
+    expect(h2.style.fontSize).toBe("1.5rem");
     expect(container.querySelector("p")!.style.textAlign).toBe("center");
-    expect(container.querySelector("h4")!.style.fontSize).toBe("20px");
+    expect(container.querySelector("h4")!.style.fontSize).toBe("1.25rem");
   });
 
   it("opens a link in a new browser context when the caller has no handler", () => {
