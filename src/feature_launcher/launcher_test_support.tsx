@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { vi } from "vitest";
 import { EsimReorderState } from "../features/esim/esim_reorder_state";
 import { SettingsTabState } from "../features/settings_home/settings_tab_state";
-import { useProvided } from "../navigation/routes/state/state_provider";
+import { useProvided } from "../state/state_provider";
 import { launcherScreens } from "./launcher_screens";
 import { NumberPortingState, OnboardingState } from "./pending_states";
 

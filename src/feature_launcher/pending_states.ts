@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../navigation/routes/state/change_notifier";
+import { ChangeNotifier } from "../state/change_notifier";
 import { defineEnum, type EnumValue } from "../utils/enum";
 
 /*

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../navigation/routes/state/change_notifier";
+import { ChangeNotifier } from "../../state/change_notifier";
 
 /** The state of a bundle change; the SIM-only renewal uses it for its renewal rules. */
 export class PortfolioUserState extends ChangeNotifier {}

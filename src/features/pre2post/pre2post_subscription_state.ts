@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../navigation/routes/state/change_notifier";
+import { ChangeNotifier } from "../../state/change_notifier";
 
 /** The consents of the prepaid-to-postpaid summary, one per funnel. */
 export class Pre2PostSubscriptionState extends ChangeNotifier {

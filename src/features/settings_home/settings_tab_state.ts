@@ -1,5 +1,5 @@
 import type { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { ChangeNotifier } from "../../navigation/routes/state/change_notifier";
+import { ChangeNotifier } from "../../state/change_notifier";
 
 /** The settings tab's state: the user settings of the account shown, set by the settings home. */
 export class SettingsTabState extends ChangeNotifier {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { maskCredentialsInLogText } from "../../backend/log_mask";
 import { ShowModalsNotifications } from "../../helpers/modals/show_modals_notifications";
-import { StateProvider, useWatched } from "../../navigation/routes/state/state_provider";
+import { StateProvider, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { AppBarButton } from "../buttons/app_bar_button";

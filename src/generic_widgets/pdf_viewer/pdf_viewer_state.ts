@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../navigation/routes/state/change_notifier";
+import { ChangeNotifier } from "../../state/change_notifier";
 import { type OpenFileResult, PDFFileService } from "./pdf_file_service";
 
 /** One shown PDF: where the view stands, and the download of the file. */

@@ -1,3 +1,4 @@
+import { Listeners } from "../../state/listeners";
 import type { Color } from "../../theme/color";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { calculateBlendColor } from "./blend_color";
@@ -8,7 +9,7 @@ export const headerCarouselColors: readonly Color[] = [0xffad00ad, 0xff330066, 0
 /** The carousel header's colour, following the carousel's position in pages. */
 export class HeaderColorState {
   private index = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   constructor(readonly colors: readonly Color[] = headerCarouselColors) {}
 
@@ -18,7 +19,7 @@ export class HeaderColorState {
 
   set colorIndex(value: number) {
     this.index = value;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   /** The mix of the two pages the position lies between; transparent beyond the first or last. */
@@ -31,8 +32,5 @@ export class HeaderColorState {
     return calculateBlendColor(from, to, this.index - i);
   }
 
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 }

@@ -7,7 +7,7 @@ import { PaymentStatus } from "../../helpers/payment/payment_status";
 import { PaymentType } from "../../helpers/payment/payment_type";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { ChangeBankErrorRoute, ChangeBankSuccessRoute } from "../../navigation/routes/shared/shared_routes";
-import { StateProvider, useProvided, useWatched } from "../../navigation/routes/state/state_provider";
+import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../navigation/routes/state/change_notifier";
+import { ChangeNotifier } from "../../state/change_notifier";
 
 /** The direct-debit consent of the bank account change, and whether it was missing at the last try. */
 export class ChangeBankState extends ChangeNotifier {

@@ -11,7 +11,7 @@ import { showZelvoAlertDialog } from "../../helpers/modals/show_modals";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { ChangeBankRoute } from "../../navigation/routes/shared/shared_routes";
-import { StateProvider, useProvided, useWatched } from "../../navigation/routes/state/state_provider";
+import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";

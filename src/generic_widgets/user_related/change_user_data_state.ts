@@ -1,6 +1,6 @@
 import { Address } from "../../backend/models/settings/address";
 import type { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { ChangeNotifier } from "../../navigation/routes/state/change_notifier";
+import { ChangeNotifier } from "../../state/change_notifier";
 
 /** The e-mail address and home address as the back end sent them and as the customer edits them. */
 export class ChangeUserDataState extends ChangeNotifier {

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { Listeners } from "../../state/listeners";
 
 /** What an open overlay is given to close itself. */
 export type ModalControls = {
@@ -27,18 +28,13 @@ export type ModalEntry = ModalEntryOptions & {
   resolve: (value: unknown) => void;
 };
 
-type Listener = () => void;
-
 /** The open overlays, lowest first. The modal host draws them; the openers of ShowModals fill it. */
 class ModalStack {
   private entries: readonly ModalEntry[] = [];
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
   private nextId = 1;
 
-  readonly subscribe = (listener: Listener) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   readonly getSnapshot = () => this.entries;
 
@@ -104,7 +100,7 @@ class ModalStack {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

@@ -1,5 +1,6 @@
 import { type ReactNode, useSyncExternalStore } from "react";
 import { ZelvoNotificationFromTop } from "../../generic_widgets/toast/zelvo_notification_from_top";
+import { Listeners } from "../../state/listeners";
 import styles from "./modals.module.css";
 
 /** How long a top notification stays in place, and when its entry goes. */
@@ -10,11 +11,11 @@ type Entry = { id: number; view: ReactNode };
 
 let entries: readonly Entry[] = [];
 let nextId = 1;
-const listeners = new Set<() => void>();
+const listeners = new Listeners();
 
 function setEntries(next: readonly Entry[]): void {
   entries = next;
-  for (const listener of [...listeners]) listener();
+  listeners.notify();
 }
 
 export const ShowModalsNotifications = {
@@ -34,10 +35,7 @@ export const ShowModalsNotifications = {
   },
 };
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-};
+const subscribe = listeners.subscribe;
 
 /** The layer of top notifications, over every page and overlay; announced politely. */
 export function NotificationLayer() {

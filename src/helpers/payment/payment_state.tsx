@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { ChangeNotifier } from "../../navigation/routes/state/change_notifier";
-import { StateProvider } from "../../navigation/routes/state/state_provider";
+import { ChangeNotifier } from "../../state/change_notifier";
+import { StateProvider } from "../../state/state_provider";
 import {
   type PaymentEvent,
   PaymentFailedEvent,

@@ -5,6 +5,7 @@ import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_c
 import { StartupFlow } from "../../feature_launcher/startup_flow";
 import { FeatureLoader } from "../../platform/feature_loader";
 import { PlatformHelper } from "../../platform/platform_helper";
+import { Listeners } from "../../state/listeners";
 import { AccountManager } from "../accounts/account_manager";
 import { applyLoadUIArguments } from "./load_ui_arguments";
 
@@ -22,16 +23,11 @@ export type RootView =
 export class RestartState {
   private current: RootView = { phase: "waiting" };
   private lastKey = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   /** The host's "FEATUREPARAMS" of the latest "loadUI". */
   featureParams: string | null = null;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   readonly getSnapshot = (): RootView => this.current;
 
@@ -83,7 +79,7 @@ export class RestartState {
 
   private show(view: RootView): void {
     this.current = view;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

@@ -11,11 +11,11 @@ import { UserSessionDTO } from "../../backend/models/user_session_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { LocalizationsScope } from "../../l10n/app_strings";
+import { useProvided } from "../../state/state_provider";
 import { type NavigationContext, useNavigationContext } from "../core/navigation_context";
 import type { Router } from "../core/router";
 import { RouterView } from "../core/router_view";
 import { ZelvoRouter, zelvoRouteTables } from "../zelvo_router";
-import { useProvided } from "./state/state_provider";
 
 /**
  * The routed app at `location`, reached the way the records' `go` reaches it. The acts are

@@ -1,5 +1,5 @@
 import type { PreselectedBundleOptions } from "../../../backend/models/portfolio/preselected_bundle_options";
-import { ChangeNotifier } from "../../../navigation/routes/state/change_notifier";
+import { ChangeNotifier } from "../../../state/change_notifier";
 import { ContractPeriod } from "../../../types/contract_period";
 
 function contractPeriodOf(options: PreselectedBundleOptions | undefined): ContractPeriod {

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { NewSubscriptionState } from "../../../features/discount_together/provider/new_subscription_state";
 import { Pre2PostSubscriptionState } from "../../../features/pre2post/pre2post_subscription_state";
+import { StateProvider } from "../../../state/state_provider";
 import type { Page } from "../../core/page";
 import type { GoRoute, ShellRoute } from "../../core/route_config";
 import type { RouterState } from "../../core/router_state";
@@ -14,7 +15,6 @@ import {
 } from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage } from "../pages";
-import { StateProvider } from "../state/state_provider";
 
 const screen = lazyScreens(() => import("./pre2post_screens").then((module) => module.pre2postScreens));
 

@@ -4,6 +4,7 @@ import { SimCardSettingsDTO } from "../../../backend/models/sim/sim_card_setting
 import { DTO } from "../../../backend/repository/dto";
 import { SettingsTabState } from "../../../features/settings_home/settings_tab_state";
 import { LoadingWidget } from "../../../generic_widgets/loading/loading_widget";
+import { StateProvider } from "../../../state/state_provider";
 import type { NavigationContext } from "../../core/navigation_context";
 import type { Page } from "../../core/page";
 import type { GoRoute, ShellRoute } from "../../core/route_config";
@@ -19,7 +20,6 @@ import {
 } from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage, routePage } from "../pages";
-import { StateProvider } from "../state/state_provider";
 
 const screen = lazyScreens(() => import("./settings_screens").then((module) => module.settingsScreens));
 

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { PreselectedBundleOptions } from "../../../backend/models/portfolio/preselected_bundle_options";
 import { PortfolioUserState } from "../../../features/change_bundle/portfolio_user_state";
 import { NewSubscriptionState } from "../../../features/discount_together/provider/new_subscription_state";
+import { StateProvider } from "../../../state/state_provider";
 import type { Page } from "../../core/page";
 import type { GoRoute, ShellRoute } from "../../core/route_config";
 import type { RouterState } from "../../core/router_state";
@@ -16,7 +17,6 @@ import {
 } from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage } from "../pages";
-import { StateProvider } from "../state/state_provider";
 
 const screen = lazyScreens(() =>
   import("./simonly_retention_screens").then((module) => module.simonlyRetentionScreens),

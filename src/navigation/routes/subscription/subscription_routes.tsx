@@ -5,6 +5,7 @@ import { DTO } from "../../../backend/repository/dto";
 import { EsimReorderState } from "../../../features/esim/esim_reorder_state";
 import { LoadingWidget } from "../../../generic_widgets/loading/loading_widget";
 import { GenericErrorScreen } from "../../../generic_widgets/screens/generic_error_screen";
+import { StateProvider } from "../../../state/state_provider";
 import { useNavigationContext } from "../../core/navigation_context";
 import type { Page } from "../../core/page";
 import type { GoRoute, ShellRoute } from "../../core/route_config";
@@ -22,7 +23,6 @@ import {
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage } from "../pages";
 import { ServiceRoute } from "../service/service_routes";
-import { StateProvider } from "../state/state_provider";
 
 const screen = lazyScreens(() =>
   import("./subscription_screens").then((module) => module.subscriptionScreens),

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { UsageHomeState } from "../../../features/usage_tab/usage_home_state";
+import { StateProvider } from "../../../state/state_provider";
 import type { ShellRoute } from "../../core/route_config";
 import type { RouterState } from "../../core/router_state";
 import {
@@ -13,7 +14,6 @@ import {
   type ViewRouteRecord,
 } from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
-import { StateProvider } from "../state/state_provider";
 
 const screen = lazyScreens(() => import("./usage_screens").then((module) => module.usageScreens));
 

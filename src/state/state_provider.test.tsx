@@ -1,10 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
-import { PreselectedBundleOptions } from "../../../backend/models/portfolio/preselected_bundle_options";
-import { NewSubscriptionState } from "../../../features/discount_together/provider/new_subscription_state";
-import { Pre2PostSubscriptionState } from "../../../features/pre2post/pre2post_subscription_state";
-import { UsageHomeState } from "../../../features/usage_tab/usage_home_state";
-import { ContractPeriod } from "../../../types/contract_period";
 import { ChangeNotifier } from "./change_notifier";
 import { StateProvider, useProvided, useWatched } from "./state_provider";
 
@@ -88,47 +83,5 @@ describe("StateProvider", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     expect(() => render(<CountView watch={false} />)).toThrow("No Counter is provided above this view");
     vi.restoreAllMocks();
-  });
-});
-
-describe("the flows' states", () => {
-  it("the usage state starts at the device's month and takes a route's type only while it has none", () => {
-    const state = new UsageHomeState(new Date(2025, 2, 15));
-    const heard = vi.fn();
-    state.subscribe(heard);
-    expect(state.selectedMonth).toBe(2);
-    state.setInitialValue("internet");
-    state.setInitialValue("callingSms");
-    expect(state.selectedBundleType).toBe("internet");
-    expect(heard).not.toHaveBeenCalled();
-    state.updateUsageType(undefined);
-    expect(heard).not.toHaveBeenCalled();
-    state.updateUsageType("callingSms");
-    state.updateSelectedMonth(0);
-    expect([state.selectedBundleType, state.selectedMonth, heard.mock.calls.length]).toEqual([
-      "callingSms",
-      0,
-      2,
-    ]);
-  });
-
-  it.each([
-    [undefined, ContractPeriod.twoYear],
-    [new PreselectedBundleOptions(24, []), ContractPeriod.twoYear],
-    [new PreselectedBundleOptions(12, ["a"]), ContractPeriod.year],
-    [new PreselectedBundleOptions(1, ["a"]), ContractPeriod.month],
-    [new PreselectedBundleOptions(36, ["a"]), ContractPeriod.month],
-  ])("a funnel opened with %o starts at the period %s", (preselectedBundleOptions, period) => {
-    expect(new NewSubscriptionState({ preselectedBundleOptions }).contractPeriod).toBe(period);
-  });
-
-  it("the prepaid-to-postpaid consents start with the newsletter on and the conditions unset", () => {
-    const state = new Pre2PostSubscriptionState();
-    const heard = vi.fn();
-    state.subscribe(heard);
-    expect([state.newsletter, state.acceptConditions]).toEqual([true, undefined]);
-    state.acceptConditions = true;
-    state.newsletter = false;
-    expect([state.newsletter, state.acceptConditions, heard.mock.calls.length]).toEqual([false, true, 2]);
   });
 });

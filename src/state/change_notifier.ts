@@ -1,22 +1,19 @@
+import { Listeners } from "./listeners";
+
 /** A state object that views listen to: it tells them when it changed. */
 export class ChangeNotifier {
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private version = 0;
 
   /** Adds a listener; the result removes it again. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   /** Moves on with every notification, so a view can tell that it must rebuild. */
   readonly getVersion = (): number => this.version;
 
   protected notifyListeners(): void {
     this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   /** Called when the provider that made the object goes: nobody hears it any more. */
