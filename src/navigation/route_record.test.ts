@@ -1,144 +1,108 @@
 import { NavigatorKey } from "./core/navigator_key";
 import { dialogPage } from "./core/page";
+import { GoRoute } from "./core/route_config";
 import { Router } from "./core/router";
 import type { RouterState } from "./core/router_state";
 import {
+  type DeclaredRecordClass,
   enumRouteTable,
   extraTypes,
   kebabCase,
-  type PageRouteRecord,
-  queryParameter as q,
-  RouteRecord,
-  fromRouterState as read,
-  routeEntry,
-  routeLocation,
-  type ViewRouteRecord,
+  param,
+  type RouteRecord,
+  routeRecord,
+  routeTable,
 } from "./route_record";
 
-// Records shaped like the app's: every parameter kind once.
+// Records declared like the app's: every parameter kind once.
 
-class ServiceRoute extends RouteRecord implements ViewRouteRecord {
-  constructor(readonly isModalPage = false) {
-    super();
-  }
-  static fromState = (s: RouterState) => new ServiceRoute(read.optionalBool(s, "is-modal-page"));
-  get location() {
-    return routeLocation("/service", {}, [q.optionalBool("is-modal-page", this.isModalPage)]);
-  }
-  build() {
-    return null;
-  }
-}
+class ServiceRoute extends routeRecord({
+  path: "/service",
+  params: [param.optionalBool("isModalPage")],
+  view: () => null,
+}) {}
 
-class AddAccountSuccessRoute extends RouteRecord implements PageRouteRecord {
-  constructor(
-    readonly phoneNumber: string,
-    readonly isModalPage: boolean,
-  ) {
-    super();
-  }
-  static fromState = (s: RouterState) =>
-    new AddAccountSuccessRoute(read.requiredText(s, "phone-number"), read.requiredBool(s, "is-modal-page"));
-  get location() {
-    return routeLocation("/overzicht/account-toevoegen/succes", {}, [
-      q.text("phone-number", this.phoneNumber),
-      q.bool("is-modal-page", this.isModalPage),
-    ]);
-  }
-  buildPage() {
-    return dialogPage(null);
-  }
-}
+class AddAccountSuccessRoute extends routeRecord({
+  path: "/overzicht/account-toevoegen/succes",
+  params: [param.text("phoneNumber"), param.bool("isModalPage")],
+  page: () => dialogPage(null),
+}) {}
 
-class InvoiceDetailsRoute extends RouteRecord implements ViewRouteRecord {
-  constructor(
-    readonly invoiceNumber: string,
-    readonly isFirstAndOnlyInvoice = false,
-    readonly note?: string,
-  ) {
-    super();
-  }
-  static fromState = (s: RouterState) =>
-    new InvoiceDetailsRoute(
-      read.pathParameter(s, "invoiceNumber"),
-      read.optionalBool(s, "is-first-and-only-invoice"),
-      read.optionalText(s, "note"),
-    );
-  get location() {
-    return routeLocation("/facturen/:invoiceNumber", { invoiceNumber: this.invoiceNumber }, [
-      q.optionalBool("is-first-and-only-invoice", this.isFirstAndOnlyInvoice),
-      q.optionalText("note", this.note),
-    ]);
-  }
-  build() {
-    return null;
-  }
-}
+class InvoiceDetailsRoute extends routeRecord({
+  path: "/facturen/:invoiceNumber",
+  params: [
+    param.path("invoiceNumber"),
+    param.optionalBool("isFirstAndOnlyInvoice"),
+    param.optionalText("note"),
+  ],
+  view: () => null,
+}) {}
 
 const infoTypes = ["usageInternet", "usageCallingSms", "vekComplete"] as const;
-type InfoType = (typeof infoTypes)[number];
 const infoTypeTable = enumRouteTable(infoTypes);
 
-class BundleInfoRoute extends RouteRecord implements ViewRouteRecord {
-  constructor(readonly infoType: InfoType) {
-    super();
-  }
-  static fromState = (s: RouterState) =>
-    new BundleInfoRoute(read.requiredEnum(s, "info-type", infoTypeTable));
-  get location() {
-    return routeLocation("/bundle-info", {}, [q.enumValue("info-type", this.infoType, infoTypeTable)]);
-  }
-  build() {
-    return null;
-  }
-}
+class BundleInfoRoute extends routeRecord({
+  path: "/bundle-info",
+  params: [param.enumValue("infoType", infoTypeTable)],
+  view: () => null,
+}) {}
 
 class GiftBundle {
   constructor(readonly id: string) {}
 }
 
-class UnpackGiftRoute extends RouteRecord implements ViewRouteRecord {
-  constructor(readonly gift: GiftBundle) {
-    super();
-  }
-  static fromState = (s: RouterState) =>
-    new UnpackGiftRoute(read.requiredExtra(s, extraTypes.instanceOf(GiftBundle), "GiftBundle"));
-  get location() {
-    return "/overzicht/unpack-gift";
-  }
-  override get extra() {
-    return this.gift;
-  }
-  build() {
-    return null;
+class UnpackGiftRoute extends routeRecord({
+  path: "/overzicht/unpack-gift",
+  params: [param.extra("gift", extraTypes.instanceOf(GiftBundle), "GiftBundle")],
+  view: () => null,
+}) {}
+
+class FaqRoute extends routeRecord({
+  path: "/faq",
+  params: [param.text("faqPath"), param.text("tag")],
+  view: () => null,
+}) {}
+
+class PinCode {
+  constructor(readonly pin: string) {}
+}
+
+class PinRoute extends routeRecord({
+  path: "/pin",
+  params: [
+    param.text("icc"),
+    param.wrappedExtra(
+      "pin",
+      extraTypes.instanceOf(PinCode),
+      "PinCode",
+      (pin: string) => new PinCode(pin),
+      (code) => code.pin,
+    ),
+  ],
+  view: () => null,
+}) {}
+
+/** A record whose own constructor takes its parameters as one object. */
+class ErrorRoute extends routeRecord({
+  path: "/error",
+  params: [param.optionalBool("backButtonEnabled"), param.optionalText("titleText")],
+  view: () => null,
+}) {
+  constructor(options: { backButtonEnabled?: boolean; titleText?: string } = {}) {
+    super(options.backButtonEnabled, options.titleText);
   }
 }
 
-class FaqRoute extends RouteRecord implements ViewRouteRecord {
-  constructor(
-    readonly faqPath: string,
-    readonly tag: string,
-  ) {
-    super();
-  }
-  static fromState = (s: RouterState) =>
-    new FaqRoute(read.requiredText(s, "faq-path"), read.requiredText(s, "tag"));
-  get location() {
-    return routeLocation("/faq", {}, [q.text("faq-path", this.faqPath), q.text("tag", this.tag)]);
-  }
-  build() {
-    return null;
-  }
-}
-
-const factories = [
-  ["/service", ServiceRoute.fromState],
-  ["/overzicht/account-toevoegen/succes", AddAccountSuccessRoute.fromState],
-  ["/facturen/:invoiceNumber", InvoiceDetailsRoute.fromState],
-  ["/bundle-info", BundleInfoRoute.fromState],
-  ["/overzicht/unpack-gift", UnpackGiftRoute.fromState],
-  ["/faq", FaqRoute.fromState],
-] as const;
+const records: readonly DeclaredRecordClass[] = [
+  ServiceRoute,
+  AddAccountSuccessRoute,
+  InvoiceDetailsRoute,
+  BundleInfoRoute,
+  UnpackGiftRoute,
+  FaqRoute,
+  PinRoute,
+  ErrorRoute,
+];
 
 /** Reads a location back into its record the way the router does. */
 function readBack(location: string, extra?: unknown): RouteRecord {
@@ -146,13 +110,13 @@ function readBack(location: string, extra?: unknown): RouteRecord {
     navigatorKey: new NavigatorKey(),
     initialLocation: location,
     initialExtra: extra,
-    routes: factories.map(([path, fromState]) => routeEntry({ path, fromState })),
+    routes: routeTable(records),
   });
   const state = router.state;
   if (state.error !== null) throw state.error;
-  const factory = factories.find(([path]) => path === state.fullPath)?.[1];
-  if (factory === undefined) throw new Error(`no record for ${state.fullPath}`);
-  return factory(state);
+  const record = records.find((r) => r.declaration.path === state.fullPath);
+  if (record === undefined) throw new Error(`no record for ${state.fullPath}`);
+  return record.fromState(state);
 }
 
 describe("a record's location", () => {
@@ -166,6 +130,12 @@ describe("a record's location", () => {
     ],
     ["a path parameter is one encoded segment", new InvoiceDetailsRoute("12/3 x"), "/facturen/12%2F3%20x"],
     [
+      "a path parameter keeps the marks that a URI component keeps",
+      new InvoiceDetailsRoute("a!'()*~b"),
+      "/facturen/a!'()*~b",
+    ],
+    ["an empty path parameter leaves its segment empty", new InvoiceDetailsRoute(""), "/facturen/"],
+    [
       "query texts are query-encoded",
       new InvoiceDetailsRoute("1", true, "a&b=c ~*"),
       "/facturen/1?is-first-and-only-invoice=true&note=a%26b%3Dc+~%2A",
@@ -176,10 +146,16 @@ describe("a record's location", () => {
       "/bundle-info?info-type=usage-calling-sms",
     ],
     ["the extra object stays out of it", new UnpackGiftRoute(new GiftBundle("g1")), "/overzicht/unpack-gift"],
+    ["a wrapped extra stays out of it", new PinRoute("8931", "0000"), "/pin?icc=8931"],
     [
       "a slash in a query text is encoded",
       new FaqRoute("assets/json/invoices/invoices_faq.json", "InvoiceDetailsFAQScreen"),
       "/faq?faq-path=assets%2Fjson%2Finvoices%2Finvoices_faq.json&tag=InvoiceDetailsFAQScreen",
+    ],
+    [
+      "a record's own constructor fills the declared fields",
+      new ErrorRoute({ titleText: "Mislukt" }),
+      "/error?title-text=Mislukt",
     ],
   ])("%s", (_, record, location) => {
     expect(record.location).toBe(location);
@@ -193,8 +169,10 @@ describe("a record's location", () => {
     [new InvoiceDetailsRoute("huidige-maand")],
     [new BundleInfoRoute("vekComplete")],
     [new FaqRoute("assets/json/a b.json", "Tag")],
-  ])("reads back into an equal record: %o", (record) => {
-    const back = readBack(record.location);
+    [new ErrorRoute({ backButtonEnabled: true, titleText: "Geen eSIM" })],
+  ])("reads back into an equal record of its own class: %o", (record) => {
+    const back = readBack(record.location, record.extra);
+    expect(back).toBeInstanceOf(record.constructor);
     expect(back).toEqual(record);
     expect(back.location).toBe(record.location);
   });
@@ -202,6 +180,12 @@ describe("a record's location", () => {
   it("reads the extra object back from the router state", () => {
     const gift = new GiftBundle("g1");
     expect(readBack("/overzicht/unpack-gift", gift)).toEqual(new UnpackGiftRoute(gift));
+  });
+
+  it("carries a wrapped value only in its extra object, and reads it back from there", () => {
+    const record = new PinRoute("8931", "0000");
+    expect(record.extra).toEqual(new PinCode("0000"));
+    expect(readBack(record.location, record.extra)).toEqual(record);
   });
 });
 
@@ -224,6 +208,7 @@ describe("a location that cannot be read as its record", () => {
     ],
     ["an enum text of no value", "/bundle-info?info-type=usageInternet", 'No element: "usageInternet"'],
     ["a missing enum", "/bundle-info", 'Missing query parameter "info-type"'],
+    ["a wrapped value given in the query", "/pin?icc=8931&pin=0000", "The extra object is not a PinCode"],
   ])("fails for %s", (_, location, message) => {
     expect(() => readBack(location)).toThrow(message);
   });
@@ -237,7 +222,90 @@ describe("a location that cannot be read as its record", () => {
 
   it("reads absent optional parameters as their defaults", () => {
     expect(readBack("/facturen/7")).toEqual(new InvoiceDetailsRoute("7", false, undefined));
+    expect(readBack("/error")).toEqual(new ErrorRoute());
   });
+});
+
+describe("the table entries of declared records", () => {
+  const root = new NavigatorKey("root");
+  const view = () => null;
+  class Invoices extends routeRecord({ path: "/facturen", name: "InvoicesScreen", view }) {}
+  class Pdf extends routeRecord({ path: "/facturen/pdf", params: [param.text("pdfPath")], view }) {}
+  class Details extends routeRecord({
+    path: "/facturen/:invoiceNumber",
+    params: [param.path("invoiceNumber")],
+    view,
+  }) {}
+  class DetailsPdf extends routeRecord({
+    path: "/facturen/:invoiceNumber/pdf",
+    parentNavigatorKey: root,
+    params: [param.path("invoiceNumber")],
+    view,
+  }) {}
+  class Faq extends routeRecord({ path: "/faq", view }) {}
+  const table = () => routeTable([Invoices, Pdf, Details, DetailsPdf, Faq]);
+
+  type Tree = [path: string, name: string | undefined, onRoot: boolean, children: Tree[]];
+  const treeOf = (entries: readonly unknown[]): Tree[] =>
+    entries.map((entry) => {
+      if (!(entry instanceof GoRoute)) throw new Error("not a route entry");
+      return [entry.path, entry.name, entry.parentNavigatorKey === root, treeOf(entry.routes)];
+    });
+
+  it("nest each record below the nearest record whose path it extends, in the order given", () => {
+    expect(treeOf(table())).toEqual([
+      [
+        "/facturen",
+        "InvoicesScreen",
+        false,
+        [
+          ["pdf", undefined, false, []],
+          [":invoiceNumber", undefined, false, [["pdf", undefined, true, []]]],
+        ],
+      ],
+      ["/faq", undefined, false, []],
+    ]);
+  });
+
+  it("are new for each table, so each router gets its own", () => {
+    expect(table()[0]).not.toBe(table()[0]);
+  });
+
+  it("show the stack that a location describes, each page built from its own record", () => {
+    const router = new Router({ navigatorKey: root, initialLocation: "/facturen/7/pdf", routes: table() });
+    expect(router.pagesOf(root).map((page) => page.state.matchedLocation)).toEqual([
+      "/facturen",
+      "/facturen/7",
+      "/facturen/7/pdf",
+    ]);
+    expect(Details.fromState(router.state)).toEqual(new Details("7"));
+  });
+});
+
+it("the compiler holds callers to the declared parameters", () => {
+  const state = { pathParameters: {}, extra: undefined } as unknown as RouterState;
+  const check = () => {
+    // @ts-expect-error a text where a bool goes
+    new ServiceRoute("true");
+    // @ts-expect-error a required parameter left out
+    new AddAccountSuccessRoute("06 12");
+    // @ts-expect-error a parameter the record does not have
+    new FaqRoute("a.json", "Tag", "extra");
+    // @ts-expect-error an enum value of no type
+    new BundleInfoRoute("dataCap");
+    // @ts-expect-error the fields are read-only
+    new ServiceRoute().isModalPage = true;
+    // @ts-expect-error a record that builds a view has no page of its own
+    new ServiceRoute().buildPage(state);
+    const { fromState } = ServiceRoute;
+    // @ts-expect-error the factory is called on its class
+    fromState(state);
+    const gift: GiftBundle = new UnpackGiftRoute(new GiftBundle("g1")).extra;
+    const pinCode: PinCode = new PinRoute("1", "2").extra;
+    const back: ErrorRoute = ErrorRoute.fromState(state);
+    return [gift, pinCode, back];
+  };
+  expect(check).toBeTypeOf("function");
 });
 
 it.each([

@@ -1,5 +1,6 @@
+import { compile, parse, type Token } from "path-to-regexp";
 import type { ReactNode } from "react";
-import { buildLocation, fillPathPattern } from "./core/location";
+import { buildLocation, encodePathSegment, fillPathPattern } from "./core/location";
 import type { NavigationContext } from "./core/navigation_context";
 import { NavigatorKey } from "./core/navigator_key";
 import { type Page, standardPage } from "./core/page";
@@ -219,6 +220,306 @@ export const fromRouterState = {
     return fromRouterState.requiredExtra(state, isType, typeName);
   },
 };
+
+interface ParamBase<N extends string, V, O extends boolean> {
+  /** The record's field; a query parameter's key is this name in lower-case words joined by hyphens. */
+  readonly name: N;
+  /** An optional parameter may be left out of the constructor; it then holds `byDefault`. */
+  readonly optional: O;
+  readonly byDefault?: V;
+  /** The value from the router state; throws when the state holds none that fits. */
+  read(state: RouterState): V;
+}
+
+/** A text that fills the path's ":name" segment, encoded as one URI component. */
+export interface PathParam<N extends string> extends ParamBase<N, string, false> {
+  readonly travels: "path";
+}
+
+/** A text, bool or enum value in the query of the location. */
+export interface QueryParam<N extends string, V, O extends boolean> extends ParamBase<N, V, O> {
+  readonly travels: "query";
+  /** The query pair of the value; null leaves it out. */
+  pair(value: V): QueryPair;
+}
+
+/** An object that travels beside the location, never in it; a bare location has none. */
+export interface ExtraParam<N extends string, V, O extends boolean, X> extends ParamBase<N, V, O> {
+  readonly travels: "extra";
+  extra(value: V): X;
+}
+
+export type RouteParam =
+  PathParam<string> | QueryParam<string, unknown, boolean> | ExtraParam<string, unknown, boolean, unknown>;
+
+const query = <N extends string, V, O extends boolean>(
+  name: N,
+  optional: O,
+  read: (state: RouterState, key: string) => V,
+  pair: (key: string, value: V) => QueryPair,
+  byDefault?: V,
+): QueryParam<N, V, O> => {
+  const key = kebabCase(name);
+  return {
+    travels: "query",
+    name,
+    optional,
+    ...(byDefault === undefined ? {} : { byDefault }),
+    read: (state) => read(state, key),
+    pair: (value) => pair(key, value),
+  };
+};
+
+/** The parameter kinds of a record declaration; the record's fields follow their order. */
+export const param = {
+  path: <N extends string>(name: N): PathParam<N> => ({
+    travels: "path",
+    name,
+    optional: false,
+    read: (state) => fromRouterState.pathParameter(state, name),
+  }),
+  text: <N extends string>(name: N) =>
+    query(name, false, fromRouterState.requiredText, (key, value: string) => [key, value]),
+  /** Left out of the location while absent. */
+  optionalText: <N extends string>(name: N) =>
+    query(name, true, fromRouterState.optionalText, (key, value) =>
+      value === undefined ? null : [key, value],
+    ),
+  bool: <N extends string>(name: N) =>
+    query(name, false, fromRouterState.requiredBool, (key, value: boolean) => [
+      key,
+      value ? "true" : "false",
+    ]),
+  /** False by default, and left out of the location while false. */
+  optionalBool: <N extends string>(name: N) =>
+    query(
+      name,
+      true,
+      fromRouterState.optionalBool,
+      (key, value: boolean) => (value ? [key, "true"] : null),
+      false,
+    ),
+  /** Travels as the value's text in `table`. */
+  enumValue: <N extends string, E>(name: N, table: ReadonlyMap<E, string>) =>
+    query(
+      name,
+      false,
+      (state, key) => fromRouterState.requiredEnum(state, key, table),
+      (key, value: E) => {
+        const text = table.get(value);
+        if (text === undefined) throw new RouteParameterError(`No route text for ${String(value)}`);
+        return [key, text];
+      },
+    ),
+  extra: <N extends string, X>(
+    name: N,
+    isType: (value: unknown) => value is X,
+    typeName: string,
+  ): ExtraParam<N, X, false, X> => ({
+    travels: "extra",
+    name,
+    optional: false,
+    read: (state) => fromRouterState.requiredExtra(state, isType, typeName),
+    extra: (value) => value,
+  }),
+  /** Absent reads as undefined; present, it must be of the type. */
+  optionalExtra: <N extends string, X>(
+    name: N,
+    isType: (value: unknown) => value is X,
+    typeName: string,
+  ): ExtraParam<N, X | undefined, true, X | undefined> => ({
+    travels: "extra",
+    name,
+    optional: true,
+    read: (state) => fromRouterState.optionalExtra(state, isType, typeName),
+    extra: (value) => value,
+  }),
+  /** A field whose value travels wrapped in an extra object of another type. */
+  wrappedExtra: <N extends string, V, X>(
+    name: N,
+    isType: (value: unknown) => value is X,
+    typeName: string,
+    wrap: (value: V) => X,
+    unwrap: (extra: X) => V,
+  ): ExtraParam<N, V, false, X> => ({
+    travels: "extra",
+    name,
+    optional: false,
+    read: (state) => unwrap(fromRouterState.requiredExtra(state, isType, typeName)),
+    extra: wrap,
+  }),
+};
+
+type ValueOf<P> = P extends { read(state: RouterState): infer V } ? V : never;
+
+/** The fields of a declared record, one per parameter. */
+export type RouteFields<P extends readonly RouteParam[]> = {
+  readonly [Q in P[number] as Q["name"]]: ValueOf<Q>;
+};
+
+/** The constructor's arguments: the parameters in order, the optional ones at the end may be left out. */
+type ConstructorArgs<P extends readonly unknown[]> = P extends readonly [infer First, ...infer Rest]
+  ? First extends { readonly optional: true }
+    ? [value?: ValueOf<First>, ...ConstructorArgs<Rest>]
+    : [value: ValueOf<First>, ...ConstructorArgs<Rest>]
+  : [];
+
+type ExtraOf<P extends readonly RouteParam[]> = P[number] extends infer Q
+  ? Q extends { extra(value: never): infer X }
+    ? X
+    : never
+  : never;
+
+export type RouteDeclaration<P extends readonly RouteParam[] = readonly RouteParam[]> = {
+  /** The full path: a top entry's absolute path, or its parent's path, "/" and its own segment. */
+  readonly path: string;
+  /** The route's name in the router; it names the page. */
+  readonly name?: string;
+  /** Where the page goes when not on the navigator of its branch or shell. */
+  readonly parentNavigatorKey?: NavigatorKey;
+  readonly params?: P;
+};
+
+/** A record whose page is the router's standard page around its view. */
+export type ViewDeclaration<P extends readonly RouteParam[]> = RouteDeclaration<P> & {
+  view(record: RouteFields<P>): ReactNode;
+};
+
+/** A record that builds its page itself. */
+export type PageDeclaration<P extends readonly RouteParam[]> = RouteDeclaration<P> & {
+  page(record: RouteFields<P>, state: RouterState): Page;
+};
+
+export type DeclaredRecord<P extends readonly RouteParam[]> = Omit<RouteRecord, "extra"> &
+  RouteFields<P> & {
+    readonly extra: [ExtraOf<P>] extends [never] ? undefined : ExtraOf<P>;
+  };
+
+/** The class of a declared record; extend it to give the record its name. */
+export interface DeclaredRecordClass<R = ViewRouteRecord | PageRouteRecord> {
+  new (...args: never[]): R;
+  readonly declaration: RouteDeclaration;
+  readonly prototype: R;
+  /** Rebuilds the record from the router state; throws when the location cannot be read as one. */
+  fromState<T>(this: { readonly prototype: T }, state: RouterState): T;
+}
+
+type RecordClass<P extends readonly RouteParam[], R> = DeclaredRecordClass<R> & {
+  new (...args: ConstructorArgs<P>): R;
+};
+
+/** The path with its parameters filled, each encoded as one URI component. */
+function pathFiller(path: string): (values: Readonly<Record<string, string>>) => string {
+  // compile refuses an empty value; as an optional group it leaves the segment empty instead.
+  const tokens = parse(path).tokens.map(
+    (token): Token => (token.type === "param" ? { type: "group", tokens: [token] } : token),
+  );
+  const fill = compile({ tokens }, { encode: encodePathSegment });
+  return (values) => fill(Object.fromEntries(Object.entries(values).filter(([, value]) => value !== "")));
+}
+
+/**
+ * A record type from its declaration: its fields and constructor follow the parameters, and
+ * `fromState`, `location`, `extra` and its table entry (`routeTable`) are derived from them.
+ */
+export function routeRecord<const P extends readonly RouteParam[] = []>(
+  declaration: ViewDeclaration<P>,
+): RecordClass<P, DeclaredRecord<P> & { build(): ReactNode }>;
+export function routeRecord<const P extends readonly RouteParam[] = []>(
+  declaration: PageDeclaration<P>,
+): RecordClass<P, DeclaredRecord<P> & { buildPage(state: RouterState): Page }>;
+export function routeRecord(
+  declaration: RouteDeclaration &
+    ({ view(record: object): ReactNode } | { page(record: object, state: RouterState): Page }),
+): unknown {
+  const params = declaration.params ?? [];
+  const fillPath = pathFiller(declaration.path);
+  const valuesOf = (record: object) => record as Readonly<Record<string, unknown>>;
+
+  class Declared extends RouteRecord {
+    static readonly declaration = declaration;
+
+    constructor(...args: unknown[]) {
+      super();
+      const fields = this as Record<string, unknown>;
+      params.forEach((p, i) => {
+        fields[p.name] = args[i] ?? p.byDefault;
+      });
+    }
+
+    // Only the declared constructor runs, for the class it is called on: a record's own
+    // constructor may take its parameters in another form.
+    static fromState(this: abstract new () => unknown, state: RouterState): unknown {
+      const args = params.map((p) => p.read(state));
+      // biome-ignore lint/complexity/noThisInStatic: the subclass it is called on, not this class
+      return Reflect.construct(Declared, args, this);
+    }
+
+    get location(): string {
+      const values = valuesOf(this);
+      const pathValues: Record<string, string> = {};
+      const pairs: (readonly [string, string])[] = [];
+      for (const p of params) {
+        if (p.travels === "path") pathValues[p.name] = values[p.name] as string;
+        else if (p.travels === "query") {
+          const pair = p.pair(values[p.name]);
+          if (pair !== null) pairs.push(pair);
+        }
+      }
+      return buildLocation(fillPath(pathValues), pairs);
+    }
+
+    override get extra(): unknown {
+      const extra = params.find((p) => p.travels === "extra");
+      return extra?.extra(valuesOf(this)[extra.name]);
+    }
+  }
+
+  if ("view" in declaration) {
+    const { view } = declaration;
+    return class extends Declared {
+      build(): ReactNode {
+        return view(this);
+      }
+    };
+  }
+  const { page } = declaration;
+  return class extends Declared {
+    buildPage(state: RouterState): Page {
+      return page(this, state);
+    }
+  };
+}
+
+/**
+ * The table entries of declared records, in the order given: a record goes below the nearest
+ * record whose path its own path extends by a segment or more, so parents come first.
+ */
+export function routeTable(records: readonly DeclaredRecordClass[]): GoRoute[] {
+  const pathOf = (record: DeclaredRecordClass) => record.declaration.path;
+  const parentOf = (record: DeclaredRecordClass) =>
+    records
+      .filter((other) => pathOf(record).startsWith(`${pathOf(other)}/`))
+      .reduce<DeclaredRecordClass | undefined>(
+        (nearest, other) =>
+          nearest === undefined || pathOf(other).length > pathOf(nearest).length ? other : nearest,
+        undefined,
+      );
+  const entriesBelow = (parent: DeclaredRecordClass | undefined): GoRoute[] =>
+    records
+      .filter((record) => parentOf(record) === parent)
+      .map((record) => {
+        const { path, name, parentNavigatorKey } = record.declaration;
+        return routeEntry({
+          path: parent === undefined ? path : path.slice(pathOf(parent).length + 1),
+          ...(name === undefined ? {} : { name }),
+          ...(parentNavigatorKey === undefined ? {} : { parentNavigatorKey }),
+          routes: entriesBelow(record),
+          fromState: (state) => record.fromState(state),
+        });
+      });
+  return entriesBelow(undefined);
+}
 
 /** Type checks for the extra objects that records carry. */
 export const extraTypes = {
