@@ -19,7 +19,7 @@ async function launch(
   // The whole phone frame on screen, so its bottom buttons can be pressed.
   await page.setViewportSize({ width: 1280, height: 1000 });
   // The page's own first build already runs as this customer: the session it reads stays cached.
-  await page.getByLabel("Prepaid customer").setChecked(customer === "prepaid");
+  await page.getByLabel("Customer profile").selectOption(customer);
   await page.getByTestId("feature").selectOption(feature);
   await page.getByTestId("start").click();
   await expect

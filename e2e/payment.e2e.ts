@@ -3,8 +3,6 @@ import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { launchBrowser, watchContentPolicy } from "./browser";
 
-const bankPage = "https://betalen.zelvo.nl/ideal/checkout/3f6b2a90c1d4";
-
 /** The module frame of the development host page. */
 async function moduleFrame(page: Page): Promise<Frame> {
   const element = await page.waitForSelector("iframe");
@@ -27,13 +25,6 @@ describe("linking a bank account through iDEAL, with the development host page",
     browser = await launchBrowser();
     context = await browser.newContext();
     await watchContentPolicy(context);
-    // The bank's page: the customer "pays" there and comes back through the host.
-    await context.route(`${bankPage}*`, (route) =>
-      route.fulfill({
-        contentType: "text/html",
-        body: "<!doctype html><title>iDEAL</title><p>Betaal 1 cent</p>",
-      }),
-    );
     page = await context.newPage();
     await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
     await page.getByTestId("feature").selectOption("authenticated");
@@ -59,7 +50,8 @@ describe("linking a bank account through iDEAL, with the development host page",
       frame.getByRole("button", { name: "Open iDEAL" }).click(),
     ]);
     await bank.waitForLoadState();
-    expect(bank.url()).toBe(bankPage);
+    // The host opens the mock's payment page as the development bank; here the customer stays there.
+    expect(bank.url()).toMatch(/\/dev\/bank\.html\?betaling=tr_dev_\d+$/);
 
     const calls = () => page.evaluate(() => window.devHost?.calls ?? []);
 

@@ -2,7 +2,9 @@ import { FrameTransport } from "../../src/platform/communication/frame_transport
 import { HostBridge, type MethodCall } from "../../src/platform/communication/host_bridge";
 import { PlatformException } from "../../src/platform/communication/platform_exceptions";
 import { featureChannelName, startupChannelName } from "../../src/platform/platform_contract";
-import { type SampleCustomer, sampleAccounts, sampleApiData } from "./sample_host_data";
+import { type BankReturn, bankReturnChannel, devBankPageFor } from "../bank/bank_address";
+import { apiDataFor, type CustomerProfile } from "../profiles/customer_profile";
+import { defaultProfile } from "../profiles/profiles";
 
 export type LoggedCall = {
   seq: number;
@@ -15,25 +17,61 @@ export type LoggedCall = {
 
 export type HostAnswer = { result: unknown } | { error: { code: string; message: string } };
 
+const noModule: HostAnswer = { error: { code: "notImplemented", message: "No module is running" } };
+
 /**
- * Plays the native host for a module frame: answers the module's calls and sends the host's
- * calls, logging each one.
+ * Plays the native host for a module frame: answers the module's calls as the chosen customer
+ * profile's host would, sends the host's calls, and logs each one.
  */
 export class DevHost {
   readonly calls: LoggedCall[] = [];
-  /** The sample customer whose session the host hands out. */
-  customer: SampleCustomer = "postpaid";
-  /** The accounts the host lists: the sample accounts unless a test plants its own. */
-  accounts: readonly unknown[] = sampleAccounts;
-  /** Values put over the sample API data (a test's own tokens). */
+  #profile: CustomerProfile = defaultProfile;
+  /** The accounts the host lists: the profile's, unless a test plants its own. */
+  accounts: readonly unknown[] | null = null;
+  /** Values put over the profile's API data (a test's own tokens). */
   apiDataChanges: Record<string, string> = {};
-  private readonly preferences = new Map<string, string>();
+  private preferences = new Map(Object.entries(defaultProfile.preferences));
+  private moduleWindow: Window | null = null;
   private bridge: HostBridge;
   private listeners = new Set<() => void>();
+  private callCount = 0;
 
-  constructor(own: Window, frame: () => Window | null, moduleOrigin: string) {
-    this.bridge = new HostBridge(new FrameTransport(own, frame, moduleOrigin));
-    this.bridge.setHandler(startupChannelName, (call) => this.answerModule(call, moduleOrigin));
+  constructor(
+    own: Window,
+    private readonly moduleOrigin: string,
+  ) {
+    this.bridge = new HostBridge(new FrameTransport(own, () => this.moduleWindow, moduleOrigin));
+    this.bridge.setHandler(startupChannelName, (call) => this.answerModule(call));
+    // The development bank sends the customer back, as a bank's return link reaches a native host.
+    new BroadcastChannel(bankReturnChannel).onmessage = (event: MessageEvent<BankReturn>) =>
+      void this.returnFromBank(event.data);
+  }
+
+  get profile(): CustomerProfile {
+    return this.#profile;
+  }
+
+  /** Hands out another customer's data; the host's stored preferences become that customer's. */
+  useProfile(profile: CustomerProfile): void {
+    if (profile === this.#profile) return;
+    this.#profile = profile;
+    this.preferences = new Map(Object.entries(profile.preferences));
+    this.changed();
+  }
+
+  /**
+   * The module's window once its page has loaded, or null while none runs. The module opens outside
+   * pages with `window.open`; a native host hands them to the browser, and so does this one, except
+   * the mock bank's pages, which open as the development bank page.
+   */
+  attachModule(moduleWindow: Window | null): void {
+    this.moduleWindow = moduleWindow;
+    if (moduleWindow === null) return;
+    const open = moduleWindow.open.bind(moduleWindow);
+    moduleWindow.open = (url?: string | URL, target?: string, features?: string) => {
+      const bankPage = url === undefined ? null : devBankPageFor(String(url), window.location.href);
+      return bankPage === null ? open(url, target, features) : window.open(bankPage, "_blank", "noopener");
+    };
   }
 
   onChange(listener: () => void): () => void {
@@ -41,23 +79,33 @@ export class DevHost {
     return () => this.listeners.delete(listener);
   }
 
-  private log(entry: Omit<LoggedCall, "seq">): void {
-    this.calls.push({ seq: this.calls.length, ...entry });
+  private changed(): void {
     for (const listener of this.listeners) listener();
   }
 
-  private answerModule(call: MethodCall, origin: string): unknown {
+  private log(entry: Omit<LoggedCall, "seq">): void {
+    this.callCount += 1;
+    this.calls.push({ seq: this.callCount, ...entry });
+    this.changed();
+  }
+
+  clearCalls(): void {
+    this.calls.splice(0);
+    this.changed();
+  }
+
+  private answerModule(call: MethodCall): unknown {
     const args = call.arguments as Record<string, unknown> | null;
     let answer: unknown = null;
     switch (call.method) {
       case "fetchApiData":
-        answer = { ...sampleApiData(origin, this.customer), ...this.apiDataChanges };
+        answer = { ...apiDataFor(this.#profile, this.moduleOrigin), ...this.apiDataChanges };
         break;
       case "fetchAdditionalAnalyticsParams":
         answer = { app_variant: "development" };
         break;
       case "fetchAccounts":
-        answer = this.accounts;
+        answer = this.accounts ?? this.#profile.accounts;
         break;
       case "fetchPreferenceValue":
         answer = this.preferences.get(String(args?.key)) ?? null;
@@ -66,7 +114,16 @@ export class DevHost {
         this.preferences.set(String(args?.key), String(args?.value));
         break;
       case "shouldActAsEsimDevice":
-        answer = true;
+        answer = this.#profile.esimDevice;
+        break;
+      case "repositoryClearPlatformCaches":
+        // A native host clears its own caches, then asks the module to clear the same tags.
+        setTimeout(() => {
+          void this.call(startupChannelName, "repositoryClearQuiloCaches", {
+            tags: Array.isArray(args?.tags) ? args.tags : [],
+            informListeners: true,
+          });
+        });
         break;
     }
     this.log({
@@ -80,20 +137,23 @@ export class DevHost {
   }
 
   /**
-   * Sends a host call to the module and returns its answer. A call the module has no handler
-   * for yet (it is still starting) is sent again, a few times.
+   * Sends a host call to the module and returns its answer. A call the module has no handler for
+   * yet (it is still starting) is sent again a few times, unless `retries` is 0.
    */
-  async call(channel: string, method: string, args: unknown, tries = 50): Promise<HostAnswer> {
+  async call(channel: string, method: string, args: unknown, retries = 49): Promise<HostAnswer> {
     let answer: HostAnswer;
-    try {
-      answer = { result: await this.bridge.invoke(channel, method, args) };
-    } catch (error) {
-      if (error instanceof PlatformException)
-        answer = { error: { code: error.code, message: error.message } };
-      else if (tries > 1) {
-        await new Promise((resolve) => setTimeout(resolve, 100));
-        return this.call(channel, method, args, tries - 1);
-      } else answer = { error: { code: "notImplemented", message: String(error) } };
+    if (this.moduleWindow === null) answer = noModule;
+    else {
+      try {
+        answer = { result: await this.bridge.invoke(channel, method, args) };
+      } catch (error) {
+        if (error instanceof PlatformException)
+          answer = { error: { code: error.code, message: error.message } };
+        else if (retries > 0) {
+          await new Promise((resolve) => setTimeout(resolve, 100));
+          return this.call(channel, method, args, retries - 1);
+        } else answer = { error: { code: "notImplemented", message: String(error) } };
+      }
     }
     this.log({ direction: "host→module", channel, method, args, answer });
     return answer;
@@ -103,7 +163,26 @@ export class DevHost {
     return this.call(startupChannelName, "loadUI", args);
   }
 
-  sendPavorMessage(paymentId: string, quiloPaymentId: number): Promise<HostAnswer> {
-    return this.call(featureChannelName, "sendPavorMessage", { paymentId, quiloPaymentId });
+  /** The payment message; sent once, so a module that has no payment handler says so at once. */
+  sendPavorMessage(paymentId: string, quiloPaymentId: number | string | null): Promise<HostAnswer> {
+    return this.call(featureChannelName, "sendPavorMessage", { paymentId, quiloPaymentId }, 0);
+  }
+
+  /** The customer is back from the bank: the payment message for the payment its return link numbers. */
+  private returnFromBank({ paymentId, returnURL }: BankReturn): Promise<HostAnswer> {
+    let number: string | null = null;
+    try {
+      number = new URL(returnURL).searchParams.get("quiloPaymentID");
+    } catch {}
+    return this.sendPavorMessage(paymentId, number);
+  }
+
+  /** Shakes the phone: the motion a single-screen feature takes as the sign to open the in-app log. */
+  shake(): void {
+    const target = this.moduleWindow as (Window & typeof globalThis) | null;
+    if (target === null) return;
+    target.dispatchEvent(
+      new target.DeviceMotionEvent("devicemotion", { accelerationIncludingGravity: { x: 35, y: 0, z: 9.8 } }),
+    );
   }
 }

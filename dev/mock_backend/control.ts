@@ -2,13 +2,13 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { type BankOutcome, bankOutcomes } from "../bank/bank_address";
 import { profileById } from "../profiles/profiles";
 import { armedFaults, armFault, clearFaults, parseFault } from "./faults.ts";
+
+export { controlPrefix } from "./control_client.ts";
+
 import { findPayment, resetState } from "./mock_state.ts";
 import { decide } from "./payments.ts";
 import { readBody } from "./read_body.ts";
 import { requestsAfter } from "./request_log.ts";
-
-/** Where the development server's control endpoint lives (see docs/development.md). */
-export const controlPrefix = "/__dev/mock";
 
 function parsed(text: string): unknown {
   try {

@@ -41,3 +41,13 @@ export function sessionTokenFor(profileId: string): string {
 export function profileIdOf(token: string | undefined): string | null {
   return token?.startsWith(tokenPrefix) ? token.slice(tokenPrefix.length) : null;
 }
+
+/** The host's answer to "fetchApiData" for a profile, with the mock back end on the module's origin. */
+export function apiDataFor(profile: CustomerProfile, origin: string): Record<string, string> {
+  return {
+    APIURL: `${origin}/mock-api`,
+    SESSION_TOKEN: sessionTokenFor(profile.id),
+    SESSION_TOKEN_IMPL: "",
+    VERSION: "3.61.0",
+  };
+}

@@ -1,0 +1,59 @@
+import type { CustomerProfile } from "../profiles/customer_profile";
+import { profileAnswer } from "../profiles/profile_answers";
+
+/** The entry features that open the routed app; their parameters say whether the customer is prepaid. */
+const routedFeatures = new Set([
+  "authenticated",
+  "changeBundles",
+  "postpaidOverview",
+  "prepaidOverview",
+  "discountTogether",
+  "simOnlyRetention",
+  "prepaidToPostpaid",
+  "serviceScreen",
+  "enableMutualBundle",
+  "eSimOrder",
+  "networkSettings",
+  "friendsDeal",
+  "overviewModal",
+  "multiAccountManagement",
+  "feedbackForm",
+  "feedbackSent",
+  "invoices",
+  "usageHome",
+]);
+
+/** The blocking-error screen's own texts, as a host sends them during planned maintenance. */
+const maintenanceTexts = {
+  customTitle: "We zijn even in onderhoud",
+  customMessage: "Tot 06:00 uur werkt de app niet. Daarna kun je weer overal bij.",
+  customButtonText: "Bekijk de storingspagina",
+  customButtonUrl: "https://www.zelvo.nl/storingen",
+};
+
+/** A gift for customers who have none of their own. */
+const spareGift = {
+  id: "gift-dev-spare",
+  name: "1 GB extra internet",
+  units: 1048576000,
+  unitType: "bytes",
+  giftType: "CustomerService",
+  anniversaryYears: 0,
+  subscribed: false,
+};
+
+/** The profile's first gift still to unpack, as its overview lists it. */
+function giftOf(profile: CustomerProfile): unknown {
+  const overview = profileAnswer(profile, "PostpaidOverviewDTO") as {
+    giftBundles?: { subscribed?: boolean }[];
+  };
+  return overview?.giftBundles?.find((gift) => gift.subscribed === false) ?? spareGift;
+}
+
+/** The feature parameters a host would send with an entry feature for this customer; "" when it reads none. */
+export function sampleFeatureParams(feature: string, profile: CustomerProfile): string {
+  if (feature === "unpackGift") return JSON.stringify(giftOf(profile));
+  if (feature === "blockingError") return JSON.stringify(maintenanceTexts);
+  if (routedFeatures.has(feature)) return JSON.stringify({ isPrepaid: profile.base === "prepaid" });
+  return "";
+}
