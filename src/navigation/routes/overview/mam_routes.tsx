@@ -1,32 +1,20 @@
 import { readJson } from "../../../backend/json/initialize_json_mapper";
 import { MAMAccountViewModel } from "../../../backend/models/multi_account/mam_account_view_model";
 import { GenericErrorScreen } from "../../../generic_widgets/screens/generic_error_screen";
-import { customTransitionPage, type Page, type PageTransition } from "../../core/page";
-import type { GoRoute } from "../../core/route_config";
-import type { RouterState } from "../../core/router_state";
+import { customTransitionPage, type PageTransition } from "../../core/page";
 import { rootNavigatorKey } from "../../root_navigator_key";
-import {
-  extraTypes,
-  type PageRouteRecord,
-  queryParameter as q,
-  RouteRecord,
-  fromRouterState as read,
-  routeEntry,
-  routeLocation,
-} from "../../route_record";
+import { type DeclaredRecordClass, extraTypes, param, routeRecord } from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage, routePageDialogIf } from "../pages";
 
 const screen = lazyScreens(() => import("./overview_screens").then((module) => module.overviewScreens));
 
-export class ManageAccountsRoute extends RouteRecord implements PageRouteRecord {
-  static fromState = () => new ManageAccountsRoute();
-  readonly location = "/overzicht/accounts-beheren";
-
-  buildPage(state: RouterState): Page {
-    return routeDialogPage(state, screen("ManageAccountsScreen", {}));
-  }
-}
+export class ManageAccountsRoute extends routeRecord({
+  path: "/overzicht/accounts-beheren",
+  name: "ManageAccountsScreen",
+  parentNavigatorKey: rootNavigatorKey,
+  page: (_, state) => routeDialogPage(state, screen("ManageAccountsScreen", {})),
+}) {}
 
 /** The account read back from its JSON map; a map that is no account gives none. */
 function accountOf(map: Record<string, unknown> | undefined): MAMAccountViewModel | null {
@@ -38,79 +26,38 @@ function accountOf(map: Record<string, unknown> | undefined): MAMAccountViewMode
   }
 }
 
-export class AccountManagementRequestRoute extends RouteRecord implements PageRouteRecord {
-  constructor(
-    readonly isModalPage: boolean,
-    /** The JSON map of the other account's `MAMAccountViewModel`. */
-    readonly account?: Record<string, unknown>,
-  ) {
-    super();
-  }
-
-  static fromState(state: RouterState): AccountManagementRequestRoute {
-    return new AccountManagementRequestRoute(
-      read.requiredBool(state, "is-modal-page"),
-      read.optionalExtra(state, extraTypes.jsonMap, "JSON map"),
-    );
-  }
-
-  get location(): string {
-    return routeLocation("/overzicht/account-management-verzoek", {}, [
-      q.bool("is-modal-page", this.isModalPage),
-    ]);
-  }
-
-  override get extra(): Record<string, unknown> | undefined {
-    return this.account;
-  }
-
-  buildPage(state: RouterState): Page {
-    const account = accountOf(this.account);
+export class AccountManagementRequestRoute extends routeRecord({
+  path: "/overzicht/account-management-verzoek",
+  name: "AccountManagementRequestScreen",
+  parentNavigatorKey: rootNavigatorKey,
+  // The extra is the JSON map of the other account's `MAMAccountViewModel`.
+  params: [param.bool("isModalPage"), param.optionalExtra("account", extraTypes.jsonMap, "JSON map")],
+  page: ({ isModalPage, account: map }, state) => {
+    const account = accountOf(map);
     return routePageDialogIf(
-      this.isModalPage,
+      isModalPage,
       state,
       account === null ? (
         <GenericErrorScreen extraChildren={[]} showBackButton={false} />
       ) : (
-        screen("AccountManagementRequestScreen", { account, isModalPage: this.isModalPage })
+        screen("AccountManagementRequestScreen", { account, isModalPage })
       ),
     );
-  }
-}
+  },
+}) {}
 
-export class AddAccountRoute extends RouteRecord implements PageRouteRecord {
-  constructor(
-    readonly isModalPage: boolean,
-    readonly hasReachedMaxNumberOfPendingRequests = false,
-  ) {
-    super();
-  }
-
-  static fromState(state: RouterState): AddAccountRoute {
-    return new AddAccountRoute(
-      read.requiredBool(state, "is-modal-page"),
-      read.optionalBool(state, "has-reached-max-number-of-pending-requests"),
-    );
-  }
-
-  get location(): string {
-    return routeLocation("/overzicht/account-toevoegen", {}, [
-      q.bool("is-modal-page", this.isModalPage),
-      q.optionalBool("has-reached-max-number-of-pending-requests", this.hasReachedMaxNumberOfPendingRequests),
-    ]);
-  }
-
-  buildPage(state: RouterState): Page {
-    return routePageDialogIf(
-      this.isModalPage,
+export class AddAccountRoute extends routeRecord({
+  path: "/overzicht/account-toevoegen",
+  name: "AddAccountScreen",
+  parentNavigatorKey: rootNavigatorKey,
+  params: [param.bool("isModalPage"), param.optionalBool("hasReachedMaxNumberOfPendingRequests")],
+  page: ({ isModalPage, hasReachedMaxNumberOfPendingRequests }, state) =>
+    routePageDialogIf(
+      isModalPage,
       state,
-      screen("AddAccountScreen", {
-        isModalPage: this.isModalPage,
-        hasReachedMaxNumberOfPendingRequests: this.hasReachedMaxNumberOfPendingRequests,
-      }),
-    );
-  }
-}
+      screen("AddAccountScreen", { isModalPage, hasReachedMaxNumberOfPendingRequests }),
+    ),
+}) {}
 
 /** In from the right; out downwards, as the opening runs backwards. */
 export const addAccountSuccessTransition: PageTransition = {
@@ -120,67 +67,27 @@ export const addAccountSuccessTransition: PageTransition = {
   exit: [{ transform: "translateY(0)" }, { transform: "translateY(100%)" }],
 };
 
-export class AddAccountSuccessRoute extends RouteRecord implements PageRouteRecord {
-  constructor(
-    readonly phoneNumber: string,
-    /** Only carried in the location, so the flow keeps one presentation. */
-    readonly isModalPage: boolean,
-  ) {
-    super();
-  }
-
-  static fromState(state: RouterState): AddAccountSuccessRoute {
-    return new AddAccountSuccessRoute(
-      read.requiredText(state, "phone-number"),
-      read.requiredBool(state, "is-modal-page"),
-    );
-  }
-
-  get location(): string {
-    return routeLocation("/overzicht/account-toevoegen/succes", {}, [
-      q.text("phone-number", this.phoneNumber),
-      q.bool("is-modal-page", this.isModalPage),
-    ]);
-  }
-
-  buildPage(state: RouterState): Page {
-    return customTransitionPage(screen("AddAccountSuccessScreen", { phoneNumber: this.phoneNumber }), {
+export class AddAccountSuccessRoute extends routeRecord({
+  path: "/overzicht/account-toevoegen/succes",
+  name: "AddAccountSuccessScreen",
+  parentNavigatorKey: rootNavigatorKey,
+  // "is-modal-page" is only carried in the location, so the flow keeps one presentation.
+  params: [param.text("phoneNumber"), param.bool("isModalPage")],
+  page: ({ phoneNumber }, state) =>
+    customTransitionPage(screen("AddAccountSuccessScreen", { phoneNumber }), {
       key: state.pageKey,
       ...(state.name === undefined ? {} : { name: state.name }),
       transition: addAccountSuccessTransition,
       opaque: false,
       barrierColor: "rgba(0, 0, 0, 0.38)",
       barrierDismissible: true,
-    });
-  }
-}
+    }),
+}) {}
 
-/** The linked-account entries under the overview. */
-export const $mamRoutes = (): GoRoute[] => [
-  routeEntry({
-    path: "accounts-beheren",
-    name: "ManageAccountsScreen",
-    parentNavigatorKey: rootNavigatorKey,
-    fromState: ManageAccountsRoute.fromState,
-  }),
-  routeEntry({
-    path: "account-management-verzoek",
-    name: "AccountManagementRequestScreen",
-    parentNavigatorKey: rootNavigatorKey,
-    fromState: AccountManagementRequestRoute.fromState,
-  }),
-  routeEntry({
-    path: "account-toevoegen",
-    name: "AddAccountScreen",
-    parentNavigatorKey: rootNavigatorKey,
-    fromState: AddAccountRoute.fromState,
-    routes: [
-      routeEntry({
-        path: "succes",
-        name: "AddAccountSuccessScreen",
-        parentNavigatorKey: rootNavigatorKey,
-        fromState: AddAccountSuccessRoute.fromState,
-      }),
-    ],
-  }),
+/** The linked-account records under the overview, in their table order. */
+export const mamRouteRecords: readonly DeclaredRecordClass[] = [
+  ManageAccountsRoute,
+  AccountManagementRequestRoute,
+  AddAccountRoute,
+  AddAccountSuccessRoute,
 ];
