@@ -194,7 +194,9 @@ export function BackendPanel() {
         Clear all faults
       </button>
       <h3>Back-end requests</h3>
-      <div className="table-box">
+      {/* Focusable, so the scrolled list can be read with the keyboard too. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus */}
+      <section className="table-box" tabIndex={0} aria-label="Back-end requests">
         <table data-testid="requests">
           <thead>
             <tr>
@@ -221,7 +223,7 @@ export function BackendPanel() {
             ))}
           </tbody>
         </table>
-      </div>
+      </section>
     </section>
   );
 }

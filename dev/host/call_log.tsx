@@ -12,7 +12,8 @@ export function CallLog() {
           Clear calls
         </button>
       </div>
-      <ol>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list must take focus */}
+      <ol tabIndex={0} aria-label="Calls between host and module">
         {host.calls.map((c) => (
           <li key={c.seq} className={c.direction === "module→host" ? "out" : "in"}>
             <b>{c.direction}</b> {c.method} <code>{JSON.stringify(c.args)}</code> →{" "}
