@@ -2,6 +2,7 @@
 import { AppLogger } from "../helpers/app_logger/app_logger";
 import { displayFlags } from "../helpers/restart/display_flags";
 import { connectTestHost } from "../platform/communication/test_host";
+import { PlatformHelper } from "../platform/platform_helper";
 import { ApiErrorCode, ApiException } from "./api_exception";
 import { ApiPath } from "./api_path";
 import { ApiPaths } from "./api_paths";
@@ -40,12 +41,16 @@ const json = (value: unknown): TestAnswer => ({ body: JSON.stringify(value) });
 
 let server: Awaited<ReturnType<typeof startTestServer>> | null = null;
 
-/** A client with a session on a fresh server, and a host that records the cache clearing. */
+/**
+ * A client with a session on a fresh server and the host's cache clearing, as the session set-up
+ * leaves it, and a host that records the cache clearing.
+ */
 async function session(answers: Record<string, TestAnswer>, headers: Record<string, string> = {}) {
   server = await startTestServer(answers);
   const host = connectTestHost();
   Backend.resetForTests();
   const backend = Backend.instance;
+  backend.clearCacheTags = PlatformHelper.repositoryClearPlatformCaches;
   backend.apiUrl = server.baseUrl;
   backend.headers = {
     accept: "application/json",
@@ -228,6 +233,18 @@ describe("PUT and DELETE", () => {
     await host.settle();
     expect(host.callsOf("repositoryClearPlatformCaches")).toEqual([{ tags: ["multiAccountManagement"] }]);
     expect(server?.requests[0]?.url).toBe("/v1/mam/delete-link?id=9");
+  });
+
+  it("hand the tags to the cache clearing they were given, and without one still write", async () => {
+    const { backend, host } = await session({ "DELETE /v1/mam/delete-link": json({ result: null }) });
+    const cleared: unknown[] = [];
+    backend.clearCacheTags = (tags) => cleared.push([...tags]);
+    await backend.deleteData(SuccessResponseDTO, ApiPaths.mamRemoveLink);
+    backend.clearCacheTags = null;
+    await expect(backend.deleteData(SuccessResponseDTO, ApiPaths.mamRemoveLink)).resolves.toBeNull();
+    await host.settle();
+    expect(cleared).toEqual([["multiAccountManagement"]]);
+    expect(host.callsOf("repositoryClearPlatformCaches")).toEqual([]);
   });
 
   it("log the password masked and send it as it is", async () => {

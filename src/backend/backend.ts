@@ -1,6 +1,5 @@
 import { AppLogger } from "../helpers/app_logger/app_logger";
 import { LogType } from "../helpers/app_logger/log_type";
-import { PlatformHelper } from "../platform/platform_helper";
 import { FormatException } from "../utils/date_time";
 import { ApiException } from "./api_exception";
 import { type ApiPath, pathSegment } from "./api_path";
@@ -10,6 +9,7 @@ import type { JsonType } from "./json/json_mapper";
 import { errorLogText, maskCredentials, maskCredentialsInText } from "./log_mask";
 import { ErrorResponse } from "./models/error_response";
 import { Response } from "./models/response";
+import type { DTORepositoryCacheTag } from "./repository/dto_repository_cache_tag";
 
 export class TimeoutException extends Error {
   constructor(readonly url: string) {
@@ -54,9 +54,13 @@ export interface GetOptions {
   wrapList?: boolean;
 }
 
+/** Hands on the cache tags that a request made stale. */
+export type ClearCacheTags = (tags: readonly DTORepositoryCacheTag[]) => void;
+
 /**
  * The one client of the operator's back end. It has no cache and never retries: caching is the
- * repository's job. Only the session set-up writes `apiUrl`, `hasImpersonationToken` and `headers`.
+ * repository's job. Only the session set-up writes `apiUrl`, `hasImpersonationToken`, `headers`
+ * and `clearCacheTags`.
  */
 export class Backend {
   static #instance: Backend | null = null;
@@ -73,6 +77,11 @@ export class Backend {
   apiUrl: string | null = null;
   hasImpersonationToken = false;
   headers: Readonly<Record<string, string>> | null = null;
+  /**
+   * Gets the tags of every write and of a read that invalidates; the session set-up installs the
+   * host's cache clearing, so the client itself knows no host.
+   */
+  clearCacheTags: ClearCacheTags | null = null;
   /** How long a read or a write waits for the answer's status line and headers. */
   readTimeoutMs = 30_000;
   writeTimeoutMs = 20_000;
@@ -223,7 +232,7 @@ export class Backend {
 
   private clearTags(apiPath: ApiPath<unknown>): void {
     if (apiPath.tagsToClear !== null && apiPath.tagsToClear.length > 0) {
-      PlatformHelper.repositoryClearPlatformCaches(apiPath.tagsToClear);
+      this.clearCacheTags?.(apiPath.tagsToClear);
     }
   }
 }

@@ -67,6 +67,17 @@ describe("session set-up", () => {
     expect(host.calls).toEqual([]);
     expect(Backend.instance.headers).toBeNull();
   });
+
+  it.each([
+    ["with a host", false],
+    ["in standalone mode", true],
+  ])("hands the client the host's cache clearing %s", async (_, standalone) => {
+    connectTestHost({ fetchApiData: () => ({ APIURL: "https://a" }) });
+    setStandalone(standalone);
+    expect(Backend.instance.clearCacheTags).toBeNull();
+    await PlatformHelper.setupQuiloSession();
+    expect(Backend.instance.clearCacheTags).toBe(PlatformHelper.repositoryClearPlatformCaches);
+  });
 });
 
 describe("test environment", () => {

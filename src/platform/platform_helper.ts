@@ -26,8 +26,12 @@ export const PlatformHelper = {
     return startupChannel;
   },
 
-  /** Fills the back-end client from the host's answers; nothing in standalone mode. */
+  /**
+   * Hands the back-end client the cache clearing, and fills it from the host's answers; without a
+   * host only the cache clearing.
+   */
   async setupQuiloSession(): Promise<void> {
+    Backend.instance.clearCacheTags = PlatformHelper.repositoryClearPlatformCaches;
     if (isStandalone()) return;
     await Promise.all([loadApiData(), loadAnalyticsParams()]);
   },

@@ -3,6 +3,7 @@ import { Backend } from "../../backend/backend";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { connectTestHost } from "../../platform/communication/test_host";
 import { featureChannelName } from "../../platform/platform_contract";
+import { PlatformHelper } from "../../platform/platform_helper";
 import { ShowModals } from "../modals/show_modals";
 import { PaymentMessages } from "./payment_messages";
 import { PaymentService } from "./payment_service";
@@ -22,6 +23,8 @@ export function paymentFixture(answers: Record<string, FakeAnswer | ((body: unkn
   DTORepository.resetForTests();
   Backend.resetForTests();
   const backend = Backend.instance;
+  // As the session set-up leaves it.
+  backend.clearCacheTags = PlatformHelper.repositoryClearPlatformCaches;
   backend.apiUrl = apiUrl;
   backend.headers = {
     Accept: "application/json",
