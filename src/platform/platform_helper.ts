@@ -4,11 +4,11 @@ import { errorLogText, maskCredentials } from "../backend/log_mask";
 import { DTORepository } from "../backend/repository/dto_repository";
 import type { DTORepositoryCacheTag } from "../backend/repository/dto_repository_cache_tag";
 import { settings } from "../backend/settings";
-import { Analytics } from "../helpers/analytics/analytics";
 import { getCommunicationClass } from "./communication/communication_apps";
 import type { MethodChannel } from "./communication/method_channel";
 import { PlatformException } from "./communication/platform_exceptions";
 import { startupChannel } from "./communication/startup_channel";
+import { hostAnalyticsParams } from "./host_analytics_params";
 import { PlatformContract, shouldActAsEsimDeviceMethod } from "./platform_contract";
 import { sessionHeadersFrom } from "./session_headers";
 import { isStandalone } from "./standalone/standalone_mode";
@@ -149,5 +149,5 @@ async function loadAnalyticsParams(): Promise<void> {
   for (const [key, value] of Object.entries(answer)) {
     params[key] = value === null || value === undefined ? null : String(value);
   }
-  Analytics.additionalParams = params;
+  hostAnalyticsParams.current = params;
 }

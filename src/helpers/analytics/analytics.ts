@@ -1,4 +1,5 @@
 import { errorLogText, maskCredentials } from "../../backend/log_mask";
+import { hostAnalyticsParams } from "../../platform/host_analytics_params";
 import { PlatformHelper } from "../../platform/platform_helper";
 import { isStandalone } from "../../platform/standalone/standalone_mode";
 import { AppLogger } from "../app_logger/app_logger";
@@ -9,7 +10,12 @@ import { ECommerceEvent, type EventType } from "./event_type";
 /** The one way events leave the module: to the in-app log, then to the analytics service or the host. */
 export const Analytics = {
   /** The host's extra parameters of every event, replaced at each session set-up. */
-  additionalParams: {} as Readonly<Record<string, string | null>>,
+  get additionalParams(): Readonly<Record<string, string | null>> {
+    return hostAnalyticsParams.current;
+  },
+  set additionalParams(value: Readonly<Record<string, string | null>>) {
+    hostAnalyticsParams.current = value;
+  },
 
   /** Returns at once; neither the service nor the host is waited for, and nothing fails the caller. */
   logEvent(screenName: string | null | undefined, event: EventType): void {
