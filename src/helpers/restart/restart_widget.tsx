@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from "react";
 import { loadingContainer } from "../../generic_widgets/loading/loading_container";
 import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
-import { getCommunicationClass } from "../../platform/communication/communication_apps";
+import { registerPlatformFunctions } from "./host_call_dispatcher";
 import { restartState } from "./restart_state";
 import styles from "./restart_widget.module.css";
 
 /** Sends the host's calls to the root state; registering again replaces the same handlers. */
 function listenToPlatform(): void {
-  getCommunicationClass().registerPlatformFunctions(
+  registerPlatformFunctions(
     (args) => restartState().loadUI(args),
     (args) => restartState().repositoryClearQuiloCaches(args),
   );

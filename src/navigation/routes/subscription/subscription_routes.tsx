@@ -7,19 +7,9 @@ import { LoadingWidget } from "../../../generic_widgets/loading/loading_widget";
 import { GenericErrorScreen } from "../../../generic_widgets/screens/generic_error_screen";
 import { StateProvider } from "../../../state/state_provider";
 import { useNavigationContext } from "../../core/navigation_context";
-import type { Page } from "../../core/page";
-import type { GoRoute, ShellRoute } from "../../core/route_config";
+import type { ShellRoute } from "../../core/route_config";
 import type { RouterState } from "../../core/router_state";
-import {
-  type PageRouteRecord,
-  queryParameter as q,
-  type RouteFile,
-  RouteRecord,
-  fromRouterState as read,
-  routeEntry,
-  routeLocation,
-  shellRouteEntry,
-} from "../../route_record";
+import { param, type RouteFile, routeRecord, routeTable, shellRouteEntry } from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage } from "../pages";
 import { ServiceRoute } from "../service/service_routes";
@@ -37,123 +27,70 @@ export class EsimOrderShellRoute {
   }
 }
 
-/** A step without fields: a full-screen dialog with its screen. */
-abstract class EsimStepRoute extends RouteRecord implements PageRouteRecord {
-  protected abstract content(): ReactNode;
-
-  buildPage(state: RouterState): Page {
-    return routeDialogPage(state, this.content());
-  }
-}
-
-export class EsimOrderStartRoute extends EsimStepRoute {
-  static fromState = () => new EsimOrderStartRoute();
-  readonly location = "/esim-order-start";
+export class EsimOrderStartRoute extends routeRecord({
+  path: "/esim-order-start",
   // No eSIM error code reaches this route, so the home screen shows no refusal popup.
-  protected content() {
-    return screen("EsimOrderHomeScreen", { params: "params" });
-  }
-}
+  page: (_, state) => routeDialogPage(state, screen("EsimOrderHomeScreen", { params: "params" })),
+}) {}
 
-export class EsimInstallationStartRoute extends EsimStepRoute {
-  static fromState = () => new EsimInstallationStartRoute();
-  readonly location = "/esim-order-start/esim-installation-start";
-  protected content() {
-    return screen("EsimInstallationStartScreen", {});
-  }
-}
+export class EsimInstallationStartRoute extends routeRecord({
+  path: "/esim-order-start/esim-installation-start",
+  page: (_, state) => routeDialogPage(state, screen("EsimInstallationStartScreen", {})),
+}) {}
 
-export class EsimInstallationChoiceRoute extends EsimStepRoute {
-  static fromState = () => new EsimInstallationChoiceRoute();
-  readonly location = "/esim-order-start/esim-installation-choice";
-  protected content() {
-    return screen("EsimInstallationChoiceScreen", {});
-  }
-}
+export class EsimInstallationChoiceRoute extends routeRecord({
+  path: "/esim-order-start/esim-installation-choice",
+  page: (_, state) => routeDialogPage(state, screen("EsimInstallationChoiceScreen", {})),
+}) {}
 
-export class RemoveSimCardInstallationStepOneRoute extends EsimStepRoute {
-  static fromState = () => new RemoveSimCardInstallationStepOneRoute();
-  readonly location = "/esim-order-start/remove-simcard-installation-step-one";
-  protected content() {
-    return screen("RemoveSimCardInstallationStepOneScreen", {});
-  }
-}
+export class RemoveSimCardInstallationStepOneRoute extends routeRecord({
+  path: "/esim-order-start/remove-simcard-installation-step-one",
+  page: (_, state) => routeDialogPage(state, screen("RemoveSimCardInstallationStepOneScreen", {})),
+}) {}
 
 /** Reached only by its path. */
-export class EsimiOSInstallationTwoSimCardIntroRoute extends EsimStepRoute {
-  static fromState = () => new EsimiOSInstallationTwoSimCardIntroRoute();
-  readonly location = "/esim-order-start/esim-installation-two-simcard-intro";
-  protected content() {
-    return screen("EsimiOSInstallationTwoSimCardIntroScreen", {});
-  }
-}
+export class EsimiOSInstallationTwoSimCardIntroRoute extends routeRecord({
+  path: "/esim-order-start/esim-installation-two-simcard-intro",
+  page: (_, state) => routeDialogPage(state, screen("EsimiOSInstallationTwoSimCardIntroScreen", {})),
+}) {}
 
-export class EsimVerificationChoiceRoute extends EsimStepRoute {
-  static fromState = () => new EsimVerificationChoiceRoute();
-  readonly location = "/esim-order-start/esim-verificatie-keuze";
-  protected content() {
-    return (
+export class EsimVerificationChoiceRoute extends routeRecord({
+  path: "/esim-order-start/esim-verificatie-keuze",
+  page: (_, state) =>
+    routeDialogPage(
+      state,
       <LoadingWidget requests={[new DTO(IbanValidationDTO), new DTO(DisabledFeaturesDTO)]}>
         {screen("EsimVerificationChoiceScreen", {})}
-      </LoadingWidget>
-    );
-  }
-}
+      </LoadingWidget>,
+    ),
+}) {}
 
-export class EsimDownloadingRoute extends EsimStepRoute {
-  static fromState = () => new EsimDownloadingRoute();
-  readonly location = "/esim-order-start/esim-downloading";
-  protected content() {
-    return screen("EsimDownloadingWidget", {});
-  }
-}
+export class EsimDownloadingRoute extends routeRecord({
+  path: "/esim-order-start/esim-downloading",
+  page: (_, state) => routeDialogPage(state, screen("EsimDownloadingWidget", {})),
+}) {}
 
-export class EsimInstalledRoute extends EsimStepRoute {
-  static fromState = () => new EsimInstalledRoute();
-  readonly location = "/esim-order-start/esim-installed";
-  protected content() {
-    return screen("EsimInstalledScreen", {});
-  }
-}
+export class EsimInstalledRoute extends routeRecord({
+  path: "/esim-order-start/esim-installed",
+  page: (_, state) => routeDialogPage(state, screen("EsimInstalledScreen", {})),
+}) {}
 
-export class EsimInstallationSuccessRoute extends EsimStepRoute {
-  static fromState = () => new EsimInstallationSuccessRoute();
-  readonly location = "/esim-order-start/esim-installed-success";
-  protected content() {
-    return screen("EsimInstallationSuccessScreen", {});
-  }
-}
+export class EsimInstallationSuccessRoute extends routeRecord({
+  path: "/esim-order-start/esim-installed-success",
+  page: (_, state) => routeDialogPage(state, screen("EsimInstallationSuccessScreen", {})),
+}) {}
 
-export class EsimFlightModeExplanationRoute extends RouteRecord implements PageRouteRecord {
-  constructor(readonly isCoolingDown: boolean) {
-    super();
-  }
+export class EsimFlightModeExplanationRoute extends routeRecord({
+  path: "/esim-order-start/esim-flight-mode-explanation",
+  params: [param.bool("isCoolingDown")],
+  page: ({ isCoolingDown }, state) =>
+    routeDialogPage(state, screen("EsimFlightModeExplanationScreen", { isCoolingDown })),
+}) {}
 
-  static fromState(state: RouterState): EsimFlightModeExplanationRoute {
-    return new EsimFlightModeExplanationRoute(read.requiredBool(state, "is-cooling-down"));
-  }
-
-  get location(): string {
-    return routeLocation("/esim-order-start/esim-flight-mode-explanation", {}, [
-      q.bool("is-cooling-down", this.isCoolingDown),
-    ]);
-  }
-
-  buildPage(state: RouterState): Page {
-    return routeDialogPage(
-      state,
-      screen("EsimFlightModeExplanationScreen", { isCoolingDown: this.isCoolingDown }),
-    );
-  }
-}
-
-export class EsimIOSInstallationStepOneRoute extends EsimStepRoute {
-  static fromState = () => new EsimIOSInstallationStepOneRoute();
-  readonly location = "/esim-order-start/esim-installatie-step-1";
-  protected content() {
-    return screen("EsimIOSInstallationStepOneScreen", {});
-  }
-}
+export class EsimIOSInstallationStepOneRoute extends routeRecord({
+  path: "/esim-order-start/esim-installatie-step-1",
+  page: (_, state) => routeDialogPage(state, screen("EsimIOSInstallationStepOneScreen", {})),
+}) {}
 
 /** The failed bank check: back to the choice to pay again, or on to customer service. */
 function WrongIbanScreen({
@@ -182,89 +119,50 @@ function WrongIbanScreen({
 }
 WrongIbanScreen.displayName = "WrongIbanScreen";
 
-export class EsimInstallationWrongIbanRoute extends RouteRecord implements PageRouteRecord {
-  constructor(
-    readonly allowedToTryAgain: boolean,
-    readonly buttonText: string,
-    readonly subtitleText: string,
-  ) {
-    super();
-  }
-
-  static fromState(state: RouterState): EsimInstallationWrongIbanRoute {
-    return new EsimInstallationWrongIbanRoute(
-      read.requiredBool(state, "allowed-to-try-again"),
-      read.requiredText(state, "button-text"),
-      read.requiredText(state, "subtitle-text"),
-    );
-  }
-
-  get location(): string {
-    return routeLocation("/esim-order-start/esim-verkeerde-iban", {}, [
-      q.bool("allowed-to-try-again", this.allowedToTryAgain),
-      q.text("button-text", this.buttonText),
-      q.text("subtitle-text", this.subtitleText),
-    ]);
-  }
-
-  buildPage(state: RouterState): Page {
-    return routeDialogPage(
+export class EsimInstallationWrongIbanRoute extends routeRecord({
+  path: "/esim-order-start/esim-verkeerde-iban",
+  params: [param.bool("allowedToTryAgain"), param.text("buttonText"), param.text("subtitleText")],
+  page: ({ allowedToTryAgain, buttonText, subtitleText }, state) =>
+    routeDialogPage(
       state,
       <WrongIbanScreen
-        allowedToTryAgain={this.allowedToTryAgain}
-        buttonText={this.buttonText}
-        subtitleText={this.subtitleText}
+        allowedToTryAgain={allowedToTryAgain}
+        buttonText={buttonText}
+        subtitleText={subtitleText}
       />,
-    );
-  }
-}
+    ),
+}) {}
 
-export class EsimVerificationCustomerServiceRoute extends EsimStepRoute {
-  static fromState = () => new EsimVerificationCustomerServiceRoute();
-  readonly location = "/esim-order-start/esim-klantenservice-verificatie";
-  protected content() {
-    return (
+export class EsimVerificationCustomerServiceRoute extends routeRecord({
+  path: "/esim-order-start/esim-klantenservice-verificatie",
+  page: (_, state) =>
+    routeDialogPage(
+      state,
       <LoadingWidget requests={[new DTO(IbanValidationDTO)]}>
         {screen("EsimVerificationCustomerServiceScreen", {})}
-      </LoadingWidget>
-    );
-  }
-}
-
-const $esimOrderStartRoute = (): GoRoute =>
-  routeEntry({
-    path: "/esim-order-start",
-    fromState: EsimOrderStartRoute.fromState,
-    routes: [
-      routeEntry({ path: "esim-installation-start", fromState: EsimInstallationStartRoute.fromState }),
-      routeEntry({ path: "esim-installation-choice", fromState: EsimInstallationChoiceRoute.fromState }),
-      routeEntry({
-        path: "remove-simcard-installation-step-one",
-        fromState: RemoveSimCardInstallationStepOneRoute.fromState,
-      }),
-      routeEntry({
-        path: "esim-installation-two-simcard-intro",
-        fromState: EsimiOSInstallationTwoSimCardIntroRoute.fromState,
-      }),
-      routeEntry({ path: "esim-verificatie-keuze", fromState: EsimVerificationChoiceRoute.fromState }),
-      routeEntry({ path: "esim-downloading", fromState: EsimDownloadingRoute.fromState }),
-      routeEntry({ path: "esim-installed", fromState: EsimInstalledRoute.fromState }),
-      routeEntry({ path: "esim-installed-success", fromState: EsimInstallationSuccessRoute.fromState }),
-      routeEntry({
-        path: "esim-flight-mode-explanation",
-        fromState: EsimFlightModeExplanationRoute.fromState,
-      }),
-      routeEntry({ path: "esim-installatie-step-1", fromState: EsimIOSInstallationStepOneRoute.fromState }),
-      routeEntry({ path: "esim-verkeerde-iban", fromState: EsimInstallationWrongIbanRoute.fromState }),
-      routeEntry({
-        path: "esim-klantenservice-verificatie",
-        fromState: EsimVerificationCustomerServiceRoute.fromState,
-      }),
-    ],
-  });
+      </LoadingWidget>,
+    ),
+}) {}
 
 export const $esimOrderShellRoute = (): ShellRoute =>
-  shellRouteEntry({ fromState: EsimOrderShellRoute.fromState, routes: [$esimOrderStartRoute()] });
+  shellRouteEntry({
+    fromState: EsimOrderShellRoute.fromState,
+    routes: routeTable([
+      EsimOrderStartRoute,
+      EsimInstallationStartRoute,
+      EsimInstallationChoiceRoute,
+      RemoveSimCardInstallationStepOneRoute,
+      EsimiOSInstallationTwoSimCardIntroRoute,
+      EsimVerificationChoiceRoute,
+      EsimDownloadingRoute,
+      EsimInstalledRoute,
+      EsimInstallationSuccessRoute,
+      EsimFlightModeExplanationRoute,
+      EsimIOSInstallationStepOneRoute,
+      EsimInstallationWrongIbanRoute,
+      EsimVerificationCustomerServiceRoute,
+    ]),
+  });
 
 export const subscriptionRoutes: RouteFile = {
   get $appRoutes() {
