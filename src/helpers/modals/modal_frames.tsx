@@ -52,7 +52,10 @@ export function DialogFrame({
 // Longest the exit may take when the sheet's animation end is never reported.
 const sheetExitFallbackMs = 600;
 
-/** A modal bottom sheet: dragged down, a tap beside it or the system back closes it. */
+/**
+ * A modal bottom sheet: dragged down, a tap beside it or the system back closes it. Like a dialog
+ * it takes the focus when it opens, keeps it while open and gives it back to its opener.
+ */
 export function BottomSheetFrame({ controls, children, label }: FrameProps & { label: string }) {
   const { closing, finishClosing } = controls;
   useEffect(() => {
@@ -63,6 +66,7 @@ export function BottomSheetFrame({ controls, children, label }: FrameProps & { l
   return (
     <Drawer.Root
       open={!closing}
+      autoFocus
       onOpenChange={(open) => open || controls.close()}
       onAnimationEnd={(open) => open || finishClosing()}
     >
