@@ -144,6 +144,43 @@ describe("the router's view", () => {
   });
 });
 
+describe("the focus follows the pages", () => {
+  const focused = () => document.activeElement;
+
+  it.each([
+    ["a page of a tab", "/a/sub", "A sub"],
+    ["a dialog page over the tabs", "/dialog", "Dialoog"],
+  ])("%s takes the focus on its heading and gives it back to its opener", (_, location, title) => {
+    const { router } = app();
+    const opener = screen.getByRole("button", { name: "Teller A 0" });
+    act(() => opener.focus());
+    act(() => void router.push(location));
+    expect(focused()).toBe(heading(title));
+    act(() => router.pop());
+    expect(focused()).toBe(opener);
+  });
+
+  it("Escape closes a dialog page as the back action does, and not a page of a tab", async () => {
+    const { router } = app();
+    act(() => void router.push("/a/sub"));
+    await userEvent.keyboard("{Escape}");
+    expect(router.location).toBe("/a/sub");
+    act(() => void router.push("/dialog"));
+    await userEvent.keyboard("{Escape}");
+    expect(router.location).toBe("/a/sub");
+    expect(focused()).toBe(heading("A sub"));
+  });
+
+  it("with no opener to go back to, the page on top takes the focus", () => {
+    const { router } = app("/a/sub");
+    expect(focused()).toBe(document.body);
+    act(() => void router.push("/dialog"));
+    act(() => (document.activeElement as HTMLElement).blur());
+    act(() => router.pop());
+    expect(focused()).toBe(heading("A sub"));
+  });
+});
+
 describe("Routing", () => {
   it("pushes a view on the nearest navigator, in a page named after the view's type", async () => {
     const { router } = app("/a/sub");

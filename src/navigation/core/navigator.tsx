@@ -13,7 +13,7 @@ import type { NavigatorKey } from "./navigator_key";
 import { NavigatorState, type PageRoute, type PageSource, type StackEntry } from "./navigator_state";
 import type { Page } from "./page";
 import type { NavigatorObserver } from "./route_observer";
-import { addSystemBackHandler } from "./system_back";
+import { addSystemBackHandler, dispatchSystemBack } from "./system_back";
 
 export type NavigatorProps = {
   navigatorKey?: NavigatorKey;
@@ -58,6 +58,46 @@ function play(
   };
 }
 
+/** A view that can take the focus back: still on the page, shown, and not behind another page. */
+function canTakeFocus(element: Element | null | undefined): element is HTMLElement {
+  return (
+    element instanceof HTMLElement &&
+    element.isConnected &&
+    element !== element.ownerDocument.body &&
+    element.closest("[inert]") === null &&
+    (typeof element.checkVisibility !== "function" || element.checkVisibility({ visibilityProperty: true }))
+  );
+}
+
+const headings = "h1, h2, h3, [role='heading']";
+// Not a text field: focusing one would raise the soft keyboard as the page comes in.
+const firstControls = "button:not(:disabled), a[href], [role='button'], [role='link'], [role='tab']";
+
+/**
+ * Moves the focus to the start of a page that came in: its first heading, else its first control,
+ * else the page itself. What is not focusable of its own gets the focus from script only.
+ */
+function focusPageStart(page: HTMLElement): void {
+  const shown = (selector: string) =>
+    [...page.querySelectorAll<HTMLElement>(selector)].find(
+      (el) =>
+        el.closest("[aria-hidden='true'], [inert]") === null &&
+        (typeof el.checkVisibility !== "function" ||
+          el.checkVisibility({ opacityProperty: true, visibilityProperty: true })),
+    );
+  const target = shown(headings) ?? shown(firstControls) ?? page;
+  if (target.tabIndex < 0 && !target.hasAttribute("tabindex")) {
+    target.tabIndex = -1;
+    target.dataset.pageFocus = "";
+  }
+  target.focus({ preventScroll: true });
+}
+
+/** True while the focus is in an overlay (dialog, sheet), which keeps it whatever the pages do. */
+function focusInOverlay(): boolean {
+  return document.activeElement?.closest("[data-modal]") != null;
+}
+
 function itemOf(entry: StackEntry): Item {
   return { route: entry.route, page: entry.kind === "page" ? entry.plan.build() : entry.page };
 }
@@ -84,15 +124,26 @@ export function Navigator({
   const previous = committed.current?.items ?? [];
   const previousKeys = new Set(previous.map((i) => i.route.key));
   const top = items.at(-1);
-  if (committed.current !== null && top !== undefined && !previousKeys.has(top.route.key))
+  const previousTop = previous.at(-1);
+  // What had the focus when a page came in gets it back when the page goes; a page that replaces
+  // another takes over the opener of the one it replaced.
+  const openers = useRef(new Map<string, Element | null>());
+  if (committed.current !== null && top !== undefined && !previousKeys.has(top.route.key)) {
     entering.current.add(top.route.key);
+    if (!openers.current.has(top.route.key)) {
+      const replaced =
+        previousTop !== undefined && !liveKeys.has(previousTop.route.key)
+          ? openers.current.get(previousTop.route.key)
+          : undefined;
+      openers.current.set(top.route.key, replaced ?? document.activeElement);
+    }
+  }
 
   // Of the pages that left, the one that was on top goes out with its transition: over the page
   // now shown on a pop, under the page coming in on a replacement. The others go at once.
   const exits: Exit[] = (committed.current?.leaving ?? []).filter(
     (e) => !finished.current.has(e.route) && !liveKeys.has(e.route.key),
   );
-  const previousTop = previous.at(-1);
   if (
     previousTop !== undefined &&
     !liveKeys.has(previousTop.route.key) &&
@@ -115,6 +166,34 @@ export function Navigator({
     if (!handlesSystemBack) return;
     return addSystemBackHandler(() => state.maybePop());
   }, [handlesSystemBack, state]);
+
+  // On a pop the focus goes back to what opened the pages that went, else to the page now on top.
+  const element = useRef<HTMLDivElement>(null);
+  const topKey = top?.route.key;
+  const shownBefore = useRef<{ top: string | undefined; keys: readonly string[] }>({
+    top: undefined,
+    keys: [],
+  });
+  useEffect(() => {
+    const before = shownBefore.current;
+    const keys = items.map((i) => i.route.key);
+    shownBefore.current = { top: topKey, keys };
+    const gone = before.keys.filter((key) => !keys.includes(key));
+    for (const key of gone) {
+      const opener = openers.current.get(key);
+      openers.current.delete(key);
+      if (key !== before.top) continue;
+      // A pop: the page on top was there before, under the one that went.
+      if (topKey === undefined || !before.keys.includes(topKey) || focusInOverlay()) continue;
+      const candidates = [opener, ...gone.map((k) => openers.current.get(k))];
+      const target = candidates.find(canTakeFocus);
+      if (target !== undefined) target.focus();
+      else {
+        const page = element.current?.querySelector<HTMLElement>(`[data-page-key="${CSS.escape(topKey)}"]`);
+        if (page) focusPageStart(page);
+      }
+    }
+  });
 
   useLayoutEffect(() => {
     committed.current = { items, leaving: exits };
@@ -167,7 +246,7 @@ export function Navigator({
 
   return (
     <NavigatorContext.Provider value={state}>
-      <div className={styles.navigator}>
+      <div ref={element} className={styles.navigator}>
         {shown.map((item, index) => (
           <PageView
             key={item.route.key}
@@ -214,9 +293,10 @@ function PageView({
   const latest = useRef({ onEntered, onExited, transition: page.transition });
   latest.current = { onEntered, onExited, transition: page.transition };
 
-  // A page comes in once, when it mounts.
+  // A page comes in once, when it mounts; the focus goes with it, unless an overlay holds it.
   useLayoutEffect(() => {
     if (!animateIn) return;
+    if (element.current !== null && !focusInOverlay()) focusPageStart(element.current);
     const { transition } = latest.current;
     return play(element.current, transition.enter, transition.duration, "backwards", () =>
       latest.current.onEntered(),
@@ -254,6 +334,13 @@ function PageView({
       data-fullscreen-dialog={page.fullscreenDialog || undefined}
       aria-hidden={covered || undefined}
       inert={!interactive}
+      onKeyDown={(event) => {
+        // Escape closes a dialog page as the system back does, as it closes a dialog.
+        if (event.key !== "Escape" || !page.fullscreenDialog || !interactive || event.defaultPrevented)
+          return;
+        if (!(event.target instanceof Node) || !element.current?.contains(event.target)) return;
+        if (dispatchSystemBack()) event.preventDefault();
+      }}
     >
       {barrier}
       <PageContext.Provider value={route}>
