@@ -9,19 +9,7 @@ import { Dozozar } from "../../../theme/dozozar";
 import { vs8 } from "../../../theme/spacers";
 import { ZelvoColors } from "../../../theme/zelvo_colors";
 import { useNavigationContext } from "../../core/navigation_context";
-import type { Page } from "../../core/page";
-import type { GoRoute } from "../../core/route_config";
-import type { RouterState } from "../../core/router_state";
-import {
-  enumRouteTable,
-  type PageRouteRecord,
-  queryParameter as q,
-  type RouteFile,
-  RouteRecord,
-  fromRouterState as read,
-  routeEntry,
-  routeLocation,
-} from "../../route_record";
+import { enumRouteTable, param, type RouteFile, routeRecord, routeTable } from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage } from "../pages";
 
@@ -32,30 +20,17 @@ const screen = lazyScreens(() =>
 /** Each value's text in a location: "usage-internet", "data-cap", ... */
 const infoTypeTexts = enumRouteTable(ListViewHeaderInfoType.values);
 
-/** A record without fields whose page is a full-screen dialog with one screen. */
-abstract class DialogScreenRoute extends RouteRecord implements PageRouteRecord {
-  protected abstract content(): ReactNode;
+export class PostpaidChangeBundlesRoute extends routeRecord({
+  path: "/postpaid-change-bundles",
+  name: "PostpaidChangeBundlesRoute",
+  page: (_, state) => routeDialogPage(state, screen("ChangeBundleScreen", {})),
+}) {}
 
-  buildPage(state: RouterState): Page {
-    return routeDialogPage(state, this.content());
-  }
-}
-
-export class PostpaidChangeBundlesRoute extends DialogScreenRoute {
-  static fromState = () => new PostpaidChangeBundlesRoute();
-  readonly location = "/postpaid-change-bundles";
-  protected content() {
-    return screen("ChangeBundleScreen", {});
-  }
-}
-
-export class ChangeBundleFinishedRoute extends DialogScreenRoute {
-  static fromState = () => new ChangeBundleFinishedRoute();
-  readonly location = "/change-bundle-finished";
-  protected content() {
-    return screen("ChangeBundleFinishedScreen", {});
-  }
-}
+export class ChangeBundleFinishedRoute extends routeRecord({
+  path: "/change-bundle-finished",
+  name: "ChangeBundleFinishedRoute",
+  page: (_, state) => routeDialogPage(state, screen("ChangeBundleFinishedScreen", {})),
+}) {}
 
 const infoPages: Record<ListViewHeaderInfoType, { screenName: string; view: () => ReactNode }> = {
   usageInternet: { screenName: "info_internetbundle", view: () => screen("InternetInfoPopupWidget", {}) },
@@ -83,81 +58,49 @@ export function bundleInfoScreen(infoType: ListViewHeaderInfoType): ReactNode {
   );
 }
 
-export class BundleInfoRoute extends RouteRecord implements PageRouteRecord {
-  constructor(readonly infoType: ListViewHeaderInfoType) {
-    super();
-  }
+export class BundleInfoRoute extends routeRecord({
+  path: "/bundle-info",
+  name: "BundleInfoRoute",
+  params: [param.enumValue("infoType", infoTypeTexts)],
+  page: ({ infoType }, state) => routeDialogPage(state, bundleInfoScreen(infoType)),
+}) {}
 
-  static fromState(state: RouterState): BundleInfoRoute {
-    return new BundleInfoRoute(read.requiredEnum(state, "info-type", infoTypeTexts));
-  }
+export class PostpaidTopUpVoiceRoute extends routeRecord({
+  path: "/postpaid-top-up-voice",
+  name: "PostpaidTopUpVoiceRoute",
+  page: (_, state) => routeDialogPage(state, screen("TopUpVoiceScreen", {})),
+}) {}
 
-  get location(): string {
-    return routeLocation("/bundle-info", {}, [q.enumValue("info-type", this.infoType, infoTypeTexts)]);
-  }
+export class PostpaidTopUpDataRoute extends routeRecord({
+  path: "/postpaid-top-up-data",
+  name: "PostpaidTopUpDataRoute",
+  params: [param.optionalBool("orderBySms")],
+  page: ({ orderBySms }, state) => routeDialogPage(state, screen("TopUpDataScreen", { orderBySms })),
+}) {}
 
-  buildPage(state: RouterState): Page {
-    return routeDialogPage(state, bundleInfoScreen(this.infoType));
-  }
-}
+export class PrepaidDataBundleSelectionRoute extends routeRecord({
+  path: "/prepaid-data-bundel",
+  name: "PrepaidDataBundleSelectionRoute",
+  page: (_, state) => routeDialogPage(state, screen("PrepaidDataBundleSelectionScreen", {})),
+}) {}
 
-export class PostpaidTopUpVoiceRoute extends DialogScreenRoute {
-  static fromState = () => new PostpaidTopUpVoiceRoute();
-  readonly location = "/postpaid-top-up-voice";
-  protected content() {
-    return screen("TopUpVoiceScreen", {});
-  }
-}
+export class EnableMutualBundleRoute extends routeRecord({
+  path: "/enable-mutual-bundle",
+  name: "EnableMutualBundleRoute",
+  page: (_, state) => routeDialogPage(state, screen("EnableMutualBundleScreen", {})),
+}) {}
 
-export class PostpaidTopUpDataRoute extends RouteRecord implements PageRouteRecord {
-  constructor(readonly orderBySms = false) {
-    super();
-  }
+export class EnableMutualBundleSuccessRoute extends routeRecord({
+  path: "/enable-mutual-bundle-success",
+  name: "EnableMutualBundleSuccessRoute",
+  page: (_, state) => routeDialogPage(state, screen("MutualBundleEnableSuccessScreen", {})),
+}) {}
 
-  static fromState(state: RouterState): PostpaidTopUpDataRoute {
-    return new PostpaidTopUpDataRoute(read.optionalBool(state, "order-by-sms"));
-  }
-
-  get location(): string {
-    return routeLocation("/postpaid-top-up-data", {}, [q.optionalBool("order-by-sms", this.orderBySms)]);
-  }
-
-  buildPage(state: RouterState): Page {
-    return routeDialogPage(state, screen("TopUpDataScreen", { orderBySms: this.orderBySms }));
-  }
-}
-
-export class PrepaidDataBundleSelectionRoute extends DialogScreenRoute {
-  static fromState = () => new PrepaidDataBundleSelectionRoute();
-  readonly location = "/prepaid-data-bundel";
-  protected content() {
-    return screen("PrepaidDataBundleSelectionScreen", {});
-  }
-}
-
-export class EnableMutualBundleRoute extends DialogScreenRoute {
-  static fromState = () => new EnableMutualBundleRoute();
-  readonly location = "/enable-mutual-bundle";
-  protected content() {
-    return screen("EnableMutualBundleScreen", {});
-  }
-}
-
-export class EnableMutualBundleSuccessRoute extends DialogScreenRoute {
-  static fromState = () => new EnableMutualBundleSuccessRoute();
-  readonly location = "/enable-mutual-bundle-success";
-  protected content() {
-    return screen("MutualBundleEnableSuccessScreen", {});
-  }
-}
-
-export class TopUpPrepaidRoute extends DialogScreenRoute {
-  static fromState = () => new TopUpPrepaidRoute();
-  readonly location = "/top-up-prepaid";
-  protected content() {
-    return screen("TopUpPrepaidScreen", {});
-  }
-}
+export class TopUpPrepaidRoute extends routeRecord({
+  path: "/top-up-prepaid",
+  name: "TopUpPrepaidRoute",
+  page: (_, state) => routeDialogPage(state, screen("TopUpPrepaidScreen", {})),
+}) {}
 
 function TopUpPrepaidSuccessScreen() {
   const context = useNavigationContext();
@@ -186,41 +129,23 @@ function TopUpPrepaidSuccessScreen() {
 }
 TopUpPrepaidSuccessScreen.displayName = "TopUpPrepaidSuccessScreen";
 
-export class TopUpPrepaidSuccessRoute extends DialogScreenRoute {
-  static fromState = () => new TopUpPrepaidSuccessRoute();
-  readonly location = "/top-up-prepaid-success";
-  protected content() {
-    return <TopUpPrepaidSuccessScreen />;
-  }
-}
+export class TopUpPrepaidSuccessRoute extends routeRecord({
+  path: "/top-up-prepaid-success",
+  name: "TopUpPrepaidSuccessRoute",
+  page: (_, state) => routeDialogPage(state, <TopUpPrepaidSuccessScreen />),
+}) {}
 
-export class ManageDataCapRoute extends DialogScreenRoute {
-  static fromState = () => new ManageDataCapRoute();
-  readonly location = "/dataplafond";
-  protected content() {
-    return screen("ManageDataCapScreen", {});
-  }
-}
+export class ManageDataCapRoute extends routeRecord({
+  path: "/dataplafond",
+  name: "ManageDataCapRoute",
+  page: (_, state) => routeDialogPage(state, screen("ManageDataCapScreen", {})),
+}) {}
 
-export class ManageDataCapSuccessRoute extends RouteRecord implements PageRouteRecord {
-  constructor(
-    /** When the change takes effect, as the data-cap screen words it. */
-    readonly successTimelineStep2Subtitle: string,
-  ) {
-    super();
-  }
-
-  static fromState(state: RouterState): ManageDataCapSuccessRoute {
-    return new ManageDataCapSuccessRoute(read.requiredText(state, "success-timeline-step2-subtitle"));
-  }
-
-  get location(): string {
-    return routeLocation("/dataplafond-succes", {}, [
-      q.text("success-timeline-step2-subtitle", this.successTimelineStep2Subtitle),
-    ]);
-  }
-
-  buildPage(state: RouterState): Page {
+export class ManageDataCapSuccessRoute extends routeRecord({
+  path: "/dataplafond-succes",
+  // When the change takes effect, as the data-cap screen words it.
+  params: [param.text("successTimelineStep2Subtitle")],
+  page: ({ successTimelineStep2Subtitle }, state) => {
     const steps = [
       {
         title: "Bevestiging per email",
@@ -229,7 +154,7 @@ export class ManageDataCapSuccessRoute extends RouteRecord implements PageRouteR
       },
       {
         title: "Nieuwe bundels gaan in",
-        text: this.successTimelineStep2Subtitle,
+        text: successTimelineStep2Subtitle,
         icon: <SvgIcon asset="assets/icons/calendar.svg" width={24} />,
       },
     ];
@@ -243,117 +168,54 @@ export class ManageDataCapSuccessRoute extends RouteRecord implements PageRouteR
         content={<GenericCardProgressListView currentIndex={1} steps={steps} markPassedSteps />}
       />,
     );
-  }
-}
+  },
+}) {}
 
-export class TwentyYearsGameRoute extends DialogScreenRoute {
-  static fromState = () => new TwentyYearsGameRoute();
-  readonly location = "/twintigJaarZelvoSpel";
-  protected content() {
-    return screen("TwentyYearsGameScreen", {});
-  }
-}
+export class TwentyYearsGameRoute extends routeRecord({
+  path: "/twintigJaarZelvoSpel",
+  name: "TwentyYearsGameRoute",
+  page: (_, state) => routeDialogPage(state, screen("TwentyYearsGameScreen", {})),
+}) {}
 
-export class FriendsDealRoute extends DialogScreenRoute {
-  static fromState = () => new FriendsDealRoute();
-  readonly location = "/dovururozeda";
-  protected content() {
-    return screen("FriendsDealScreen", { isTab: false });
-  }
-}
+export class FriendsDealRoute extends routeRecord({
+  path: "/dovururozeda",
+  name: "FriendsDealRoute",
+  page: (_, state) => routeDialogPage(state, screen("FriendsDealScreen", { isTab: false })),
+}) {}
 
-export class CompleteSubscriptionRoute extends DialogScreenRoute {
-  static fromState = () => new CompleteSubscriptionRoute();
-  readonly location = "/activeer-compleet";
-  protected content() {
-    return screen("CompleteSubscriptionScreen", {});
-  }
-}
+export class CompleteSubscriptionRoute extends routeRecord({
+  path: "/activeer-compleet",
+  name: "CompleteSubscriptionRoute",
+  page: (_, state) => routeDialogPage(state, screen("CompleteSubscriptionScreen", {})),
+}) {}
 
-export class CompleteSubscriptionSuccessRoute extends RouteRecord implements PageRouteRecord {
-  constructor(readonly dateString?: string) {
-    super();
-  }
-
-  static fromState(state: RouterState): CompleteSubscriptionSuccessRoute {
-    return new CompleteSubscriptionSuccessRoute(read.optionalText(state, "date-string"));
-  }
-
-  get location(): string {
-    return routeLocation("/activeer-compleet-success", {}, [q.optionalText("date-string", this.dateString)]);
-  }
-
-  buildPage(state: RouterState): Page {
-    return routeDialogPage(
-      state,
-      screen("CompleteSubscriptionSuccessScreen", { dateString: this.dateString }),
-    );
-  }
-}
-
-const entry = (
-  path: string,
-  name: string | undefined,
-  fromState: (state: RouterState) => RouteRecord & PageRouteRecord,
-) => routeEntry({ path, ...(name === undefined ? {} : { name }), fromState });
-
-export const $postpaidChangeBundlesRoute = (): GoRoute =>
-  entry("/postpaid-change-bundles", "PostpaidChangeBundlesRoute", PostpaidChangeBundlesRoute.fromState);
-export const $changeBundleFinishedRoute = (): GoRoute =>
-  entry("/change-bundle-finished", "ChangeBundleFinishedRoute", ChangeBundleFinishedRoute.fromState);
-export const $bundleInfoRoute = (): GoRoute =>
-  entry("/bundle-info", "BundleInfoRoute", BundleInfoRoute.fromState);
-export const $postpaidTopUpVoiceRoute = (): GoRoute =>
-  entry("/postpaid-top-up-voice", "PostpaidTopUpVoiceRoute", PostpaidTopUpVoiceRoute.fromState);
-export const $postpaidTopUpDataRoute = (): GoRoute =>
-  entry("/postpaid-top-up-data", "PostpaidTopUpDataRoute", PostpaidTopUpDataRoute.fromState);
-export const $prepaidDataBundleSelectionRoute = (): GoRoute =>
-  entry("/prepaid-data-bundel", "PrepaidDataBundleSelectionRoute", PrepaidDataBundleSelectionRoute.fromState);
-export const $enableMutualBundleRoute = (): GoRoute =>
-  entry("/enable-mutual-bundle", "EnableMutualBundleRoute", EnableMutualBundleRoute.fromState);
-export const $enableMutualBundleSuccessRoute = (): GoRoute =>
-  entry(
-    "/enable-mutual-bundle-success",
-    "EnableMutualBundleSuccessRoute",
-    EnableMutualBundleSuccessRoute.fromState,
-  );
-export const $topUpPrepaidRoute = (): GoRoute =>
-  entry("/top-up-prepaid", "TopUpPrepaidRoute", TopUpPrepaidRoute.fromState);
-export const $topUpPrepaidSuccessRoute = (): GoRoute =>
-  entry("/top-up-prepaid-success", "TopUpPrepaidSuccessRoute", TopUpPrepaidSuccessRoute.fromState);
-export const $manageDataCapRoute = (): GoRoute =>
-  entry("/dataplafond", "ManageDataCapRoute", ManageDataCapRoute.fromState);
-export const $manageDataCapSuccessRoute = (): GoRoute =>
-  entry("/dataplafond-succes", undefined, ManageDataCapSuccessRoute.fromState);
-export const $twentyYearsGameRoute = (): GoRoute =>
-  entry("/twintigJaarZelvoSpel", "TwentyYearsGameRoute", TwentyYearsGameRoute.fromState);
-export const $friendsDealRoute = (): GoRoute =>
-  entry("/dovururozeda", "FriendsDealRoute", FriendsDealRoute.fromState);
-export const $completeSubscriptionRoute = (): GoRoute =>
-  entry("/activeer-compleet", "CompleteSubscriptionRoute", CompleteSubscriptionRoute.fromState);
-export const $completeSubscriptionSuccessRoute = (): GoRoute =>
-  entry("/activeer-compleet-success", undefined, CompleteSubscriptionSuccessRoute.fromState);
+export class CompleteSubscriptionSuccessRoute extends routeRecord({
+  path: "/activeer-compleet-success",
+  params: [param.optionalText("dateString")],
+  page: ({ dateString }, state) =>
+    routeDialogPage(state, screen("CompleteSubscriptionSuccessScreen", { dateString })),
+}) {}
 
 /** The purchases and changes, all above the tab bar. */
 export const salesFunnelsRoutes: RouteFile = {
   get $appRoutes() {
-    return [
-      $postpaidChangeBundlesRoute(),
-      $changeBundleFinishedRoute(),
-      $bundleInfoRoute(),
-      $postpaidTopUpVoiceRoute(),
-      $postpaidTopUpDataRoute(),
-      $prepaidDataBundleSelectionRoute(),
-      $enableMutualBundleRoute(),
-      $enableMutualBundleSuccessRoute(),
-      $topUpPrepaidRoute(),
-      $topUpPrepaidSuccessRoute(),
-      $manageDataCapRoute(),
-      $manageDataCapSuccessRoute(),
-      $twentyYearsGameRoute(),
-      $friendsDealRoute(),
-      $completeSubscriptionRoute(),
-      $completeSubscriptionSuccessRoute(),
-    ];
+    return routeTable([
+      PostpaidChangeBundlesRoute,
+      ChangeBundleFinishedRoute,
+      BundleInfoRoute,
+      PostpaidTopUpVoiceRoute,
+      PostpaidTopUpDataRoute,
+      PrepaidDataBundleSelectionRoute,
+      EnableMutualBundleRoute,
+      EnableMutualBundleSuccessRoute,
+      TopUpPrepaidRoute,
+      TopUpPrepaidSuccessRoute,
+      ManageDataCapRoute,
+      ManageDataCapSuccessRoute,
+      TwentyYearsGameRoute,
+      FriendsDealRoute,
+      CompleteSubscriptionRoute,
+      CompleteSubscriptionSuccessRoute,
+    ]);
   },
 };
