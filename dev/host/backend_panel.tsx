@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { type ApiPathName, ApiPaths } from "../../src/backend/api_paths";
 import { mockControl } from "../mock_backend/control_client";
 import { exchanges } from "../mock_backend/exchanges";
@@ -129,20 +129,22 @@ export function BackendPanel() {
 
   useEffect(() => host.onChange(() => setProfileId(host.profile.id)), []);
 
-  const refresh = useCallback(async () => {
-    setFaults(await control.faults(profileId));
-  }, [profileId]);
+  // The poll reads the profile and the last request it saw from refs, so it runs once for the page.
+  const profile = useRef(profileId);
+  profile.current = profileId;
+  const lastSeq = useRef(0);
+  const refresh = useCallback(async () => setFaults(await control.faults(profile.current)), []);
 
   useEffect(() => {
-    let last = 0;
     let live = true;
     const poll = async () => {
       try {
-        const added = await control.requestsAfter(last);
+        const added = await control.requestsAfter(lastSeq.current);
         if (!live) return;
-        if (added.length > 0) {
-          last = added[added.length - 1]?.seq ?? last;
-          setRequests((known) => [...known, ...added].slice(-kept));
+        const fresh = added.filter((request) => request.seq > lastSeq.current);
+        if (fresh.length > 0) {
+          lastSeq.current = fresh[fresh.length - 1]?.seq ?? lastSeq.current;
+          setRequests((known) => [...known, ...fresh].slice(-kept));
         }
         await refresh();
       } catch {
@@ -156,6 +158,10 @@ export function BackendPanel() {
       clearInterval(timer);
     };
   }, [refresh]);
+
+  useEffect(() => {
+    void refresh();
+  }, [profileId, refresh]);
 
   return (
     <section aria-labelledby="backend-heading">
