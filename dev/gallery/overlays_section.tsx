@@ -4,9 +4,10 @@ import { AlertDialogType } from "../../src/generic_widgets/popup/alert_dialog_ty
 import { PopupWidget } from "../../src/generic_widgets/popup/popup_widget";
 import { PopupWidgetIcon } from "../../src/generic_widgets/popup/popup_widget_icon";
 import { GenericBottomSheetTitleWithCloseButton } from "../../src/generic_widgets/sheets/generic_bottom_sheet_title_with_close_button";
+import { ErrorModals } from "../../src/helpers/modals/error_modals";
 import { SheetDragHandle } from "../../src/helpers/modals/modal_frames";
 import { useModalScope } from "../../src/helpers/modals/modal_scope";
-import { ErrorModals, ShowModals, showZelvoAlertDialog } from "../../src/helpers/modals/show_modals";
+import { ShowModals, showZelvoAlertDialog } from "../../src/helpers/modals/show_modals";
 import { ShowModalsNotifications } from "../../src/helpers/modals/show_modals_notifications";
 import { useNavigationContext } from "../../src/navigation/core/navigation_context";
 import { Dozozar } from "../../src/theme/dozozar";

@@ -7,8 +7,9 @@ import { recordAnalytics, renderOnPage, resetKit } from "../../generic_widgets/t
 import { canFrame } from "../../generic_widgets/web_view/link_policy";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { dispatchSystemBack } from "../../navigation/core/system_back";
+import { ErrorModals } from "./error_modals";
 import { ModalHost } from "./modal_host";
-import { ErrorModals, ShowModals, showZelvoAlertDialog } from "./show_modals";
+import { ShowModals, showZelvoAlertDialog } from "./show_modals";
 import { ShowModalsNotifications } from "./show_modals_notifications";
 
 afterEach(() => {

@@ -6,15 +6,11 @@ import { ZelvoCloseButton } from "../../generic_widgets/buttons/zelvo_close_butt
 import type { AlertDialogType } from "../../generic_widgets/popup/alert_dialog_type";
 import type { PopupWidgetProps } from "../../generic_widgets/popup/popup_widget";
 import { type DialogAction, ZelvoAlertDialog } from "../../generic_widgets/popup/zelvo_alert_dialog";
-import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
 import { canFrame, externalUrl } from "../../generic_widgets/web_view/link_policy";
 import { ZelvoWebView } from "../../generic_widgets/web_view/zelvo_web_view";
-import type { NavigationContext } from "../../navigation/core/navigation_context";
-import { dialogPage } from "../../navigation/core/page";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
-import { hostScreenNavigator } from "../navigation_service";
 import { BottomSheetFrame, CenteredPopupPage, DialogFrame } from "./modal_frames";
 import { ensureModalHost } from "./modal_host";
 import { useModalScope } from "./modal_scope";
@@ -194,18 +190,5 @@ export const ShowModals = {
 
   hasOpenOverlay(): boolean {
     return !modalStack.isEmpty;
-  },
-};
-
-export const ErrorModals = {
-  /**
-   * Pushes the general error page, with its default texts and no back button, as a full-screen
-   * dialog page on the nearest navigator. Returns at once.
-   */
-  showErrorModal(context: NavigationContext): void {
-    if (!context.mounted) return;
-    const view = <GenericErrorScreen showBackButton={false} />;
-    if (context.navigator !== null) void context.navigator.push(dialogPage(view));
-    else void hostScreenNavigator()?.pushWidget(view, { fullscreenDialog: true });
   },
 };
