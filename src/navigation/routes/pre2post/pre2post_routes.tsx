@@ -3,16 +3,9 @@ import { NewSubscriptionState } from "../../../features/discount_together/provid
 import { Pre2PostSubscriptionState } from "../../../features/pre2post/pre2post_subscription_state";
 import { StateProvider } from "../../../state/state_provider";
 import type { Page } from "../../core/page";
-import type { GoRoute, ShellRoute } from "../../core/route_config";
+import type { ShellRoute } from "../../core/route_config";
 import type { RouterState } from "../../core/router_state";
-import {
-  type PageRouteRecord,
-  type RouteFile,
-  RouteRecord,
-  routeEntry,
-  shellRouteEntry,
-  type ViewRouteRecord,
-} from "../../route_record";
+import { type RouteFile, routeRecord, routeTable, shellRouteEntry } from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage } from "../pages";
 
@@ -32,57 +25,33 @@ export class Pre2PostShellRoute {
   }
 }
 
-export class Pre2PostStartRoute extends RouteRecord implements PageRouteRecord {
-  static fromState = () => new Pre2PostStartRoute();
-  readonly location = "/prepaid-naar-abonnement-start";
-
-  buildPage(state: RouterState): Page {
-    return routeDialogPage(state, screen("Pre2PostConfiguratorWrapper", {}));
-  }
-}
+export class Pre2PostStartRoute extends routeRecord({
+  path: "/prepaid-naar-abonnement-start",
+  page: (_, state) => routeDialogPage(state, screen("Pre2PostConfiguratorWrapper", {})),
+}) {}
 
 // The segments are the funnel's own: "configureren" shows the customer data, "succes" under it the summary.
 
-export class Pre2PostSecondRoute extends RouteRecord implements ViewRouteRecord {
-  static fromState = () => new Pre2PostSecondRoute();
-  readonly location = "/prepaid-naar-abonnement-start/prepaid-naar-abonnement-configureren";
+export class Pre2PostSecondRoute extends routeRecord({
+  path: "/prepaid-naar-abonnement-start/prepaid-naar-abonnement-configureren",
+  view: () => screen("Pre2PostUserDataScreen", {}),
+}) {}
 
-  build(): ReactNode {
-    return screen("Pre2PostUserDataScreen", {});
-  }
-}
+export class Pre2PostSummaryRoute extends routeRecord({
+  path: "/prepaid-naar-abonnement-start/prepaid-naar-abonnement-succes",
+  view: () => screen("Pre2PostSummaryScreen", {}),
+}) {}
 
-export class Pre2PostSummaryRoute extends RouteRecord implements ViewRouteRecord {
-  static fromState = () => new Pre2PostSummaryRoute();
-  readonly location = "/prepaid-naar-abonnement-start/prepaid-naar-abonnement-succes";
-
-  build(): ReactNode {
-    return screen("Pre2PostSummaryScreen", {});
-  }
-}
-
-export class Pre2PostSuccessRoute extends RouteRecord implements ViewRouteRecord {
-  static fromState = () => new Pre2PostSuccessRoute();
-  readonly location = "/prepaid-naar-abonnement-start/succes";
-
-  build(): ReactNode {
-    return screen("Pre2PostSuccessScreen", {});
-  }
-}
-
-const $pre2PostStartRoute = (): GoRoute =>
-  routeEntry({
-    path: "/prepaid-naar-abonnement-start",
-    fromState: Pre2PostStartRoute.fromState,
-    routes: [
-      routeEntry({ path: "prepaid-naar-abonnement-configureren", fromState: Pre2PostSecondRoute.fromState }),
-      routeEntry({ path: "prepaid-naar-abonnement-succes", fromState: Pre2PostSummaryRoute.fromState }),
-      routeEntry({ path: "succes", fromState: Pre2PostSuccessRoute.fromState }),
-    ],
-  });
+export class Pre2PostSuccessRoute extends routeRecord({
+  path: "/prepaid-naar-abonnement-start/succes",
+  view: () => screen("Pre2PostSuccessScreen", {}),
+}) {}
 
 export const $pre2PostShellRoute = (): ShellRoute =>
-  shellRouteEntry({ fromState: Pre2PostShellRoute.fromState, routes: [$pre2PostStartRoute()] });
+  shellRouteEntry({
+    fromState: Pre2PostShellRoute.fromState,
+    routes: routeTable([Pre2PostStartRoute, Pre2PostSecondRoute, Pre2PostSummaryRoute, Pre2PostSuccessRoute]),
+  });
 
 export const pre2postRoutes: RouteFile = {
   get $appRoutes() {

@@ -4,16 +4,15 @@ import { PortfolioUserState } from "../../../features/change_bundle/portfolio_us
 import { NewSubscriptionState } from "../../../features/discount_together/provider/new_subscription_state";
 import { StateProvider } from "../../../state/state_provider";
 import type { Page } from "../../core/page";
-import type { GoRoute, ShellRoute } from "../../core/route_config";
+import type { ShellRoute } from "../../core/route_config";
 import type { RouterState } from "../../core/router_state";
 import {
   extraTypes,
+  param,
   type RouteFile,
-  RouteRecord,
-  fromRouterState as read,
-  routeEntry,
+  routeRecord,
+  routeTable,
   shellRouteEntry,
-  type ViewRouteRecord,
 } from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage } from "../pages";
@@ -22,8 +21,12 @@ const screen = lazyScreens(() =>
   import("./simonly_retention_screens").then((module) => module.simonlyRetentionScreens),
 );
 
-const preselectedOptionsOf = (state: RouterState): PreselectedBundleOptions | undefined =>
-  read.optionalExtra(state, extraTypes.instanceOf(PreselectedBundleOptions), "PreselectedBundleOptions");
+/** The bundle choice that the navigation into the funnel carries; the shell reads it too. */
+const preselectedOptions = param.optionalExtra(
+  "options",
+  extraTypes.instanceOf(PreselectedBundleOptions),
+  "PreselectedBundleOptions",
+);
 
 /**
  * Around the renewal: its renewal rules and its bundle choice, which starts with the bundles of
@@ -33,7 +36,7 @@ export class SimonlyRetentionShellRoute {
   constructor(readonly preselectedBundleOptions?: PreselectedBundleOptions) {}
 
   static fromState(state: RouterState): SimonlyRetentionShellRoute {
-    return new SimonlyRetentionShellRoute(preselectedOptionsOf(state));
+    return new SimonlyRetentionShellRoute(preselectedOptions.read(state));
   }
 
   pageBuilder(state: RouterState, navigator: ReactNode): Page {
@@ -49,67 +52,27 @@ export class SimonlyRetentionShellRoute {
   }
 }
 
-export class SimonlyRetentionStartRoute extends RouteRecord implements ViewRouteRecord {
-  constructor(
-    /** Read by the shell, not by the start screen. */
-    readonly options?: PreselectedBundleOptions,
-  ) {
-    super();
-  }
+export class SimonlyRetentionStartRoute extends routeRecord({
+  path: "/simonly-verlengen-start",
+  // Read by the shell, not by the start screen.
+  params: [preselectedOptions],
+  view: () => screen("StartScreen", {}),
+}) {}
 
-  static fromState(state: RouterState): SimonlyRetentionStartRoute {
-    return new SimonlyRetentionStartRoute(preselectedOptionsOf(state));
-  }
+export class SimonlyRetentionSecondRoute extends routeRecord({
+  path: "/simonly-verlengen-start/simonly-verlengen-configureren",
+  view: () => screen("SecondScreenWidget", {}),
+}) {}
 
-  readonly location = "/simonly-verlengen-start";
-
-  override get extra(): PreselectedBundleOptions | undefined {
-    return this.options;
-  }
-
-  build(): ReactNode {
-    return screen("StartScreen", {});
-  }
-}
-
-export class SimonlyRetentionSecondRoute extends RouteRecord implements ViewRouteRecord {
-  static fromState = () => new SimonlyRetentionSecondRoute();
-  readonly location = "/simonly-verlengen-start/simonly-verlengen-configureren";
-
-  build(): ReactNode {
-    return screen("SecondScreenWidget", {});
-  }
-}
-
-export class SimonlyRetentionThirdRoute extends RouteRecord implements ViewRouteRecord {
-  static fromState = () => new SimonlyRetentionThirdRoute();
-  readonly location = "/simonly-verlengen-start/simonly-verlengen-configureren-2";
-
-  build(): ReactNode {
-    return screen("ThirdScreen", {});
-  }
-}
-
-const $simonlyRetentionStartRoute = (): GoRoute =>
-  routeEntry({
-    path: "/simonly-verlengen-start",
-    fromState: SimonlyRetentionStartRoute.fromState,
-    routes: [
-      routeEntry({
-        path: "simonly-verlengen-configureren",
-        fromState: SimonlyRetentionSecondRoute.fromState,
-      }),
-      routeEntry({
-        path: "simonly-verlengen-configureren-2",
-        fromState: SimonlyRetentionThirdRoute.fromState,
-      }),
-    ],
-  });
+export class SimonlyRetentionThirdRoute extends routeRecord({
+  path: "/simonly-verlengen-start/simonly-verlengen-configureren-2",
+  view: () => screen("ThirdScreen", {}),
+}) {}
 
 export const $simonlyRetentionShellRoute = (): ShellRoute =>
   shellRouteEntry({
     fromState: SimonlyRetentionShellRoute.fromState,
-    routes: [$simonlyRetentionStartRoute()],
+    routes: routeTable([SimonlyRetentionStartRoute, SimonlyRetentionSecondRoute, SimonlyRetentionThirdRoute]),
   });
 
 export const simonlyRetentionRoutes: RouteFile = {
