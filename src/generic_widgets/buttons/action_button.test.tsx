@@ -21,7 +21,7 @@ describe("ActionButton", () => {
       "rgb(180, 176, 198)",
       "1px solid #b4b0c6",
     ],
-    [ActionButtonStyle.primaryGreen, true, true, "rgb(41, 148, 41)", "rgb(255, 255, 255)", "none"],
+    [ActionButtonStyle.primaryGreen, true, true, "rgb(0, 102, 0)", "rgb(255, 255, 255)", "none"],
     [ActionButtonStyle.primaryGreen, false, true, "rgb(163, 209, 163)", "rgba(255, 255, 255, 0.749)", "none"],
   ] as const)(
     "%s enabled=%s pressed=%s: fill %s, label %s",

@@ -29,7 +29,8 @@ const { white, indigo, lineGrey, disabledGrey, errorRed, transparent } = ZelvoCo
 const colors: Record<ActionButtonStyle, StyleColors> = {
   primaryGreen: {
     fill: 0xff008000,
-    highlightColor: 0xff299429,
+    // Darker when pressed, not lighter: white on the lighter green reads at 3.9:1 only.
+    highlightColor: 0xff006600,
     disabledColor: 0xffa3d1a3,
     textColor: white,
     disabledTextColor: 0xbfffffff,
