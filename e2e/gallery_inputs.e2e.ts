@@ -175,8 +175,8 @@ describe("the gallery of inputs and choices", () => {
 
   it("chooses an avatar", async () => {
     const avatars = page.getByTestId("avatars");
-    await avatars.getByRole("button", { name: "umbrella" }).click();
-    expect(await avatars.getByRole("button", { name: "umbrella" }).getAttribute("aria-pressed")).toBe("true");
+    await avatars.getByRole("button", { name: "Parasol" }).click();
+    expect(await avatars.getByRole("button", { name: "Parasol" }).getAttribute("aria-pressed")).toBe("true");
     expect(await avatars.getByRole("button", { name: "Foto" }).getAttribute("aria-pressed")).toBe("false");
   });
 

@@ -19,15 +19,15 @@ function avatar(props: Partial<AvatarWidgetProps>) {
 
 describe("AvatarWidget", () => {
   it.each([
-    [Assets.avatars.kid, "male", "Male"],
-    [Assets.avatars.woman, "female", "Female"],
-    [Assets.avatars.parasol, "umbrella", "Umbrella"],
-    [Assets.avatars.paperPlane, "plane", "Plane"],
-    [Assets.avatars.firstPrizeMedal, "medal", "Medal"],
-    [new SvgGenImage("assets/icons/phone.svg"), "generic", "Generic"],
-  ])("%o is labelled %s and logged as %s", (asset, id, label) => {
+    [Assets.avatars.kid, "Kind", "male", "Male"],
+    [Assets.avatars.woman, "Vrouw", "female", "Female"],
+    [Assets.avatars.parasol, "Parasol", "umbrella", "Umbrella"],
+    [Assets.avatars.paperPlane, "Papieren vliegtuigje", "plane", "Plane"],
+    [Assets.avatars.firstPrizeMedal, "Medaille", "medal", "Medal"],
+    [new SvgGenImage("assets/icons/phone.svg"), "Persoon", "generic", "Generic"],
+  ])("%o is named %s and logged as %s (%s)", (asset, name, id, label) => {
     const { events, taps, button } = avatar({ avatar: asset });
-    expect(button).toHaveAccessibleName(id);
+    expect(button).toHaveAccessibleName(name);
     fireEvent.click(button);
     expect(events).toEqual([["trackButtonClick", id, { label, screenName: "profile" }]]);
     expect(taps).toEqual(["tap"]);

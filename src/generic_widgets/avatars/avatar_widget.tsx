@@ -51,7 +51,7 @@ export function AvatarWidget({
     <button
       type="button"
       className={styles.button}
-      aria-label={id ?? "Foto"}
+      aria-label={id === undefined ? "Foto" : AvatarsList.nameForId(id)}
       aria-pressed={isSelected}
       data-avatar-size={size}
       onClick={tap}

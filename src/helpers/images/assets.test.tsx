@@ -4,7 +4,7 @@ import { render, screen } from "@testing-library/react";
 import { buildAssetManifest } from "../../../scripts/asset_manifest_plugin";
 import { assetManifest } from "./asset_manifest";
 import { Assets, assetsAvatarsGenValues } from "./assets";
-import { AvatarsList } from "./avatars_list";
+import { AvatarsList, avatarsMapping } from "./avatars_list";
 import { AssetGenImage, SvgGenImage, svgImage, VanimGenImage } from "./gen_images";
 import { loadingSpinnerFor } from "./loading_spinner";
 import { svgCache } from "./svg_cache";
@@ -136,6 +136,13 @@ describe("AvatarsList", () => {
     [null, "assets/avatars/person.svg"],
   ])("assetForId(%j) is %s", (id, path) => {
     expect(AvatarsList.assetForId(id).path).toBe(path);
+  });
+
+  it("names every avatar in Dutch, each by its own picture", () => {
+    const names = [...avatarsMapping.keys()].map((id) => AvatarsList.nameForId(id));
+    expect(new Set(names).size).toBe(avatarsMapping.size);
+    expect(AvatarsList.nameForId("umbrella")).toBe("Parasol");
+    expect(AvatarsList.nameForId("nobody")).toBe("Persoon");
   });
 
   it("finds the id of a picture, and generic for a picture without one", () => {

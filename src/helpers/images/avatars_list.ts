@@ -18,7 +18,27 @@ export const avatarsMapping: ReadonlyMap<string, SvgGenImage> = new Map([
   ["generic", avatars.person],
 ]);
 
+/** What each avatar shows, in Dutch: the name assistive technology reads for it. */
+const avatarNames: Readonly<Record<string, string>> = {
+  esim: "eSIM",
+  male: "Kind",
+  female: "Vrouw",
+  globe: "Wereldbol",
+  internet: "Internet",
+  medal: "Medaille",
+  phone: "Telefoon",
+  plane: "Papieren vliegtuigje",
+  suitcase: "Koffer",
+  umbrella: "Parasol",
+  generic: "Persoon",
+};
+
 export const AvatarsList = {
+  /** The Dutch name of an avatar id's picture; the generic person for an unknown id. */
+  nameForId(id: string): string {
+    return avatarNames[id] ?? "Persoon";
+  },
+
   /** The picture of an avatar id; a missing or unknown id gets the generic person. */
   assetForId(id?: string | null): SvgGenImage {
     return avatarsMapping.get(id ?? "unknown") ?? avatars.person;
