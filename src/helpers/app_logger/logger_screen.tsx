@@ -47,7 +47,8 @@ export function LoggerScreen() {
           <img src={assetManifest["assets/icons/trashcan.svg"]} alt="" />
         </button>
       </header>
-      <ul className={styles.entries}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls by itself; in the tab order the keyboard scrolls it too */}
+      <ul className={styles.entries} tabIndex={0} aria-labelledby={titleId}>
         {items.map((item, index) => (
           // The log has no ids; an entry's place is stable until the next clearing.
           <li key={index} className={styles.entry}>
