@@ -1,6 +1,6 @@
 import { compile, parse, type Token } from "path-to-regexp";
 import type { ReactNode } from "react";
-import { buildLocation, encodePathSegment, fillPathPattern } from "./core/location";
+import { buildLocation, encodePathSegment } from "./core/location";
 import type { NavigationContext } from "./core/navigation_context";
 import { NavigatorKey } from "./core/navigator_key";
 import { type Page, standardPage } from "./core/page";
@@ -61,7 +61,7 @@ export interface RouteFile {
   readonly $appRoutes: readonly RouteBase[];
 }
 
-export type RouteEntryOptions = {
+type RouteEntryOptions = {
   path: string;
   name?: string;
   parentNavigatorKey?: NavigatorKey;
@@ -71,7 +71,7 @@ export type RouteEntryOptions = {
 };
 
 /** The table entry of a record. */
-export function routeEntry(options: RouteEntryOptions): GoRoute {
+function routeEntry(options: RouteEntryOptions): GoRoute {
   const { fromState, ...entry } = options;
   return new GoRoute({
     ...entry,
@@ -121,16 +121,6 @@ export function boolConverter(text: string): boolean {
   throw new UnsupportedError(`Cannot convert "${text}" into a bool.`);
 }
 
-/** The converted value of a query key, or undefined when the key is absent. */
-export function convertMapValue<T>(
-  key: string,
-  query: ReadonlyMap<string, string>,
-  converter: (text: string) => T,
-): T | undefined {
-  const text = query.get(key);
-  return text === undefined ? undefined : converter(text);
-}
-
 /** The enum value whose route text equals `text`; exactly one must. */
 export function fromName<E>(table: ReadonlyMap<E, string>, text: string): E {
   const found = [...table].filter(([, name]) => name === text);
@@ -152,75 +142,6 @@ export function enumRouteTable<E extends string>(values: readonly E[]): Readonly
   return new Map(values.map((v) => [v, kebabCase(v)]));
 }
 
-type QueryPair = readonly [string, string] | null;
-
-/** The query pairs of a location, one helper per parameter kind; null leaves a pair out. */
-export const queryParameter = {
-  text: (key: string, value: string): QueryPair => [key, value],
-  optionalText: (key: string, value: string | undefined): QueryPair =>
-    value === undefined ? null : [key, value],
-  bool: (key: string, value: boolean): QueryPair => [key, value ? "true" : "false"],
-  /** Left out while false, the default. */
-  optionalBool: (key: string, value: boolean): QueryPair => (value ? [key, "true"] : null),
-  enumValue: <E>(key: string, value: E, table: ReadonlyMap<E, string>): QueryPair => {
-    const text = table.get(value);
-    if (text === undefined) throw new RouteParameterError(`No route text for ${String(value)}`);
-    return [key, text];
-  },
-};
-
-/** A record's location: the path pattern filled with its encoded parameters, then its query pairs. */
-export function routeLocation(
-  pathPattern: string,
-  pathParameters: Readonly<Record<string, string>> = {},
-  query: readonly QueryPair[] = [],
-): string {
-  return buildLocation(
-    fillPathPattern(pathPattern, pathParameters),
-    query.filter((pair): pair is readonly [string, string] => pair !== null),
-  );
-}
-
-/** Reads a record's parameters back from the router state; each read fails as its kind says. */
-export const fromRouterState = {
-  pathParameter(state: RouterState, name: string): string {
-    const value = state.pathParameters[name];
-    if (value === undefined) throw new RouteParameterError(`Missing path parameter "${name}"`);
-    return value;
-  },
-  requiredText(state: RouterState, key: string): string {
-    const value = state.uri.queryParameters.get(key);
-    if (value === undefined) throw new RouteParameterError(`Missing query parameter "${key}"`);
-    return value;
-  },
-  optionalText(state: RouterState, key: string): string | undefined {
-    return state.uri.queryParameters.get(key);
-  },
-  requiredBool(state: RouterState, key: string): boolean {
-    return boolConverter(fromRouterState.requiredText(state, key));
-  },
-  /** Absent reads as false. */
-  optionalBool(state: RouterState, key: string): boolean {
-    return convertMapValue(key, state.uri.queryParameters, boolConverter) ?? false;
-  },
-  requiredEnum<E>(state: RouterState, key: string, table: ReadonlyMap<E, string>): E {
-    return fromName(table, fromRouterState.requiredText(state, key));
-  },
-  requiredExtra<T>(state: RouterState, isType: (value: unknown) => value is T, typeName: string): T {
-    if (!isType(state.extra)) throw new RouteParameterError(`The extra object is not a ${typeName}`);
-    return state.extra;
-  },
-  /** Absent reads as undefined; present, it must be of the type. */
-  optionalExtra<T>(
-    state: RouterState,
-    isType: (value: unknown) => value is T,
-    typeName: string,
-  ): T | undefined {
-    if (state.extra === undefined || state.extra === null) return undefined;
-    return fromRouterState.requiredExtra(state, isType, typeName);
-  },
-};
-
 interface ParamBase<N extends string, V, O extends boolean> {
   /** The record's field; a query parameter's key is this name in lower-case words joined by hyphens. */
   readonly name: N;
@@ -232,19 +153,20 @@ interface ParamBase<N extends string, V, O extends boolean> {
 }
 
 /** A text that fills the path's ":name" segment, encoded as one URI component. */
-export interface PathParam<N extends string> extends ParamBase<N, string, false> {
+interface PathParam<N extends string> extends ParamBase<N, string, false> {
   readonly travels: "path";
 }
 
 /** A text, bool or enum value in the query of the location. */
-export interface QueryParam<N extends string, V, O extends boolean> extends ParamBase<N, V, O> {
+interface QueryParam<N extends string, V, O extends boolean> extends ParamBase<N, V, O> {
   readonly travels: "query";
-  /** The query pair of the value; null leaves it out. */
-  pair(value: V): QueryPair;
+  readonly key: string;
+  /** The value's text in the query; null leaves the key out. */
+  text(value: V): string | null;
 }
 
 /** An object that travels beside the location, never in it; a bare location has none. */
-export interface ExtraParam<N extends string, V, O extends boolean, X> extends ParamBase<N, V, O> {
+interface ExtraParam<N extends string, V, O extends boolean, X> extends ParamBase<N, V, O> {
   readonly travels: "extra";
   extra(value: V): X;
 }
@@ -252,23 +174,51 @@ export interface ExtraParam<N extends string, V, O extends boolean, X> extends P
 export type RouteParam =
   PathParam<string> | QueryParam<string, unknown, boolean> | ExtraParam<string, unknown, boolean, unknown>;
 
-const query = <N extends string, V, O extends boolean>(
+function required(text: string | undefined, key: string): string {
+  if (text === undefined) throw new RouteParameterError(`Missing query parameter "${key}"`);
+  return text;
+}
+
+function query<N extends string, V, O extends boolean>(
   name: N,
   optional: O,
-  read: (state: RouterState, key: string) => V,
-  pair: (key: string, value: V) => QueryPair,
+  fromText: (text: string | undefined, key: string) => V,
+  text: (value: V) => string | null,
   byDefault?: V,
-): QueryParam<N, V, O> => {
+): QueryParam<N, V, O> {
   const key = kebabCase(name);
   return {
     travels: "query",
     name,
+    key,
     optional,
     ...(byDefault === undefined ? {} : { byDefault }),
-    read: (state) => read(state, key),
-    pair: (value) => pair(key, value),
+    read: (state) => fromText(state.uri.queryParameters.get(key), key),
+    text,
   };
-};
+}
+
+function extra<N extends string, V, O extends boolean, X>(
+  name: N,
+  optional: O,
+  isType: (value: unknown) => value is X,
+  typeName: string,
+  fromExtra: (extra: X) => V,
+  toExtra: (value: V) => X,
+): ExtraParam<N, V, O, X> {
+  return {
+    travels: "extra",
+    name,
+    optional,
+    read: (state) => {
+      if (!isType(state.extra)) throw new RouteParameterError(`The extra object is not a ${typeName}`);
+      return fromExtra(state.extra);
+    },
+    extra: toExtra,
+  };
+}
+
+const same = <T>(value: T) => value;
 
 /** The parameter kinds of a record declaration; the record's fields follow their order. */
 export const param = {
@@ -276,27 +226,29 @@ export const param = {
     travels: "path",
     name,
     optional: false,
-    read: (state) => fromRouterState.pathParameter(state, name),
+    read: (state) => {
+      const value = state.pathParameters[name];
+      if (value === undefined) throw new RouteParameterError(`Missing path parameter "${name}"`);
+      return value;
+    },
   }),
-  text: <N extends string>(name: N) =>
-    query(name, false, fromRouterState.requiredText, (key, value: string) => [key, value]),
+  text: <N extends string>(name: N) => query(name, false, required, same<string>),
   /** Left out of the location while absent. */
-  optionalText: <N extends string>(name: N) =>
-    query(name, true, fromRouterState.optionalText, (key, value) =>
-      value === undefined ? null : [key, value],
-    ),
+  optionalText: <N extends string>(name: N) => query(name, true, same<string | undefined>, (v) => v ?? null),
   bool: <N extends string>(name: N) =>
-    query(name, false, fromRouterState.requiredBool, (key, value: boolean) => [
-      key,
-      value ? "true" : "false",
-    ]),
+    query(
+      name,
+      false,
+      (text, key) => boolConverter(required(text, key)),
+      (value: boolean) => (value ? "true" : "false"),
+    ),
   /** False by default, and left out of the location while false. */
   optionalBool: <N extends string>(name: N) =>
     query(
       name,
       true,
-      fromRouterState.optionalBool,
-      (key, value: boolean) => (value ? [key, "true"] : null),
+      (text) => (text === undefined ? false : boolConverter(text)),
+      (value: boolean) => (value ? "true" : null),
       false,
     ),
   /** Travels as the value's text in `table`. */
@@ -304,36 +256,25 @@ export const param = {
     query(
       name,
       false,
-      (state, key) => fromRouterState.requiredEnum(state, key, table),
-      (key, value: E) => {
+      (text, key) => fromName(table, required(text, key)),
+      (value: E) => {
         const text = table.get(value);
         if (text === undefined) throw new RouteParameterError(`No route text for ${String(value)}`);
-        return [key, text];
+        return text;
       },
     ),
-  extra: <N extends string, X>(
-    name: N,
-    isType: (value: unknown) => value is X,
-    typeName: string,
-  ): ExtraParam<N, X, false, X> => ({
-    travels: "extra",
-    name,
-    optional: false,
-    read: (state) => fromRouterState.requiredExtra(state, isType, typeName),
-    extra: (value) => value,
-  }),
+  extra: <N extends string, X>(name: N, isType: (value: unknown) => value is X, typeName: string) =>
+    extra(name, false, isType, typeName, same<X>, same<X>),
   /** Absent reads as undefined; present, it must be of the type. */
-  optionalExtra: <N extends string, X>(
-    name: N,
-    isType: (value: unknown) => value is X,
-    typeName: string,
-  ): ExtraParam<N, X | undefined, true, X | undefined> => ({
-    travels: "extra",
-    name,
-    optional: true,
-    read: (state) => fromRouterState.optionalExtra(state, isType, typeName),
-    extra: (value) => value,
-  }),
+  optionalExtra: <N extends string, X>(name: N, isType: (value: unknown) => value is X, typeName: string) =>
+    extra(
+      name,
+      true,
+      (value): value is X | undefined => value === undefined || value === null || isType(value),
+      typeName,
+      (value) => value ?? undefined,
+      same<X | undefined>,
+    ),
   /** A field whose value travels wrapped in an extra object of another type. */
   wrappedExtra: <N extends string, V, X>(
     name: N,
@@ -341,19 +282,13 @@ export const param = {
     typeName: string,
     wrap: (value: V) => X,
     unwrap: (extra: X) => V,
-  ): ExtraParam<N, V, false, X> => ({
-    travels: "extra",
-    name,
-    optional: false,
-    read: (state) => unwrap(fromRouterState.requiredExtra(state, isType, typeName)),
-    extra: wrap,
-  }),
+  ) => extra(name, false, isType, typeName, unwrap, wrap),
 };
 
 type ValueOf<P> = P extends { read(state: RouterState): infer V } ? V : never;
 
 /** The fields of a declared record, one per parameter. */
-export type RouteFields<P extends readonly RouteParam[]> = {
+type RouteFields<P extends readonly RouteParam[]> = {
   readonly [Q in P[number] as Q["name"]]: ValueOf<Q>;
 };
 
@@ -381,16 +316,16 @@ export type RouteDeclaration<P extends readonly RouteParam[] = readonly RoutePar
 };
 
 /** A record whose page is the router's standard page around its view. */
-export type ViewDeclaration<P extends readonly RouteParam[]> = RouteDeclaration<P> & {
+type ViewDeclaration<P extends readonly RouteParam[]> = RouteDeclaration<P> & {
   view(record: RouteFields<P>): ReactNode;
 };
 
 /** A record that builds its page itself. */
-export type PageDeclaration<P extends readonly RouteParam[]> = RouteDeclaration<P> & {
+type PageDeclaration<P extends readonly RouteParam[]> = RouteDeclaration<P> & {
   page(record: RouteFields<P>, state: RouterState): Page;
 };
 
-export type DeclaredRecord<P extends readonly RouteParam[]> = Omit<RouteRecord, "extra"> &
+type DeclaredRecord<P extends readonly RouteParam[]> = Omit<RouteRecord, "extra"> &
   RouteFields<P> & {
     readonly extra: [ExtraOf<P>] extends [never] ? undefined : ExtraOf<P>;
   };
@@ -458,12 +393,12 @@ export function routeRecord(
     get location(): string {
       const values = valuesOf(this);
       const pathValues: Record<string, string> = {};
-      const pairs: (readonly [string, string])[] = [];
+      const pairs: [string, string][] = [];
       for (const p of params) {
-        if (p.travels === "path") pathValues[p.name] = values[p.name] as string;
+        if (p.travels === "path") pathValues[p.name] = String(values[p.name]);
         else if (p.travels === "query") {
-          const pair = p.pair(values[p.name]);
-          if (pair !== null) pairs.push(pair);
+          const text = p.text(values[p.name]);
+          if (text !== null) pairs.push([p.key, text]);
         }
       }
       return buildLocation(fillPath(pathValues), pairs);

@@ -3,7 +3,6 @@ export {
   buildLocation,
   encodePathSegment,
   encodeQueryComponent,
-  fillPathPattern,
   parseLocation,
   RouteUri,
 } from "./location";

@@ -44,14 +44,6 @@ export function encodeQueryComponent(text: string): string {
     .replace(/%20/g, "+");
 }
 
-/** Fills the ":name" segments of a path pattern with their encoded values. */
-export function fillPathPattern(pattern: string, parameters: Readonly<Record<string, string>>): string {
-  return pattern.replace(/:([A-Za-z_$][\w$]*)/g, (whole, name: string) => {
-    const value = parameters[name];
-    return value === undefined ? whole : encodePathSegment(value);
-  });
-}
-
 /** The path and, when there are any, the query pairs in their given order. */
 export function buildLocation(path: string, query: Iterable<readonly [string, string]> = []): string {
   const pairs = [...query].map(([k, v]) => `${encodeQueryComponent(k)}=${encodeQueryComponent(v)}`);
