@@ -11,16 +11,23 @@ import type { QuiloFeature } from "../platform/app_features";
 import { getCommunicationClass } from "../platform/communication/communication_apps";
 import type { ChangeNotifier } from "../state/change_notifier";
 import { StateProvider } from "../state/state_provider";
+import { FeatureFrame } from "./feature_frame";
 import { Flow } from "./flow";
 import { FlowManager } from "./flow_manager";
 import { launcherScreens } from "./launcher_screens";
 import { NumberPortingState, OnboardingState, UserDataFlow } from "./pending_states";
-import { StartupFlow } from "./startup_flow";
+
+export type WidgetForFeatureOptions = {
+  /** The host's feature parameters; none by default. */
+  params?: string | null;
+  /** Whether a single screen gets its own app frame; the later steps of a flow do not. */
+  withMaterialWrap?: boolean;
+};
 
 type Build = { feature: QuiloFeature; params: string | null; withMaterialWrap: boolean };
 type FeatureView = (build: Build) => Promise<ReactNode>;
 
-const routed: FeatureView = ({ params }) => StartupFlow.materialAppWithRouter(params);
+const routed: FeatureView = ({ params }) => FeatureFrame.materialAppWithRouter(params);
 
 type Screens = typeof launcherScreens;
 type PropsOf<K extends keyof Screens> = Parameters<Awaited<ReturnType<Screens[K]>>>[0];
@@ -31,7 +38,7 @@ type ScreenProps<K extends keyof Screens> =
 function screen<K extends keyof Screens>(name: K, ...[props]: ScreenProps<K>): FeatureView {
   return async ({ withMaterialWrap }) => {
     const Screen = (await launcherScreens[name]()) as (props: object) => ReactNode;
-    return StartupFlow.featureWidget(<Screen {...(props ?? {})} />, withMaterialWrap);
+    return FeatureFrame.featureWidget(<Screen {...(props ?? {})} />, withMaterialWrap);
   };
 }
 
@@ -81,15 +88,15 @@ export const featureViews: Readonly<Record<QuiloFeature, FeatureView>> = {
   topUpData: screen("TopUpDataScreen", { orderBySms: false }),
   serviceScreen: routed,
   errorScreen: async ({ withMaterialWrap }) =>
-    StartupFlow.featureWidget(
+    FeatureFrame.featureWidget(
       <GenericErrorScreen showBackButton={false} onButtonTap={() => getCommunicationClass().closeQuilo()} />,
       withMaterialWrap,
     ),
   blockingError: async ({ feature, params, withMaterialWrap }) => {
-    const future = StartupFlow.parseBlockingErrorWidgetFromParams(params, feature);
+    const future = FeatureFrame.parseBlockingErrorWidgetFromParams(params, feature);
     // Seen by the view once it shows; until then the failure must not count as unhandled.
     future.catch(() => {});
-    return StartupFlow.featureWidget(<FutureView future={future} />, withMaterialWrap);
+    return FeatureFrame.featureWidget(<FutureView future={future} />, withMaterialWrap);
   },
   onboardingUpToInstallSim: provided(
     [() => new EsimReorderState(false), () => new OnboardingState(), () => new NumberPortingState()],
@@ -101,11 +108,11 @@ export const featureViews: Readonly<Record<QuiloFeature, FeatureView>> = {
   enableMutualBundle: routed,
   eSimOrder: routed,
   completeSubscription: screen("CompleteSubscriptionScreen"),
-  onboardingPincodeOnlyFlow: () => FlowManager.launchFlow(Flow.onboardingPincodeOnly),
-  onboardingFullFlow: () => FlowManager.launchFlow(Flow.onboardingFull),
+  onboardingPincodeOnlyFlow: () => FlowManager.launchFlow(Flow.onboardingPincodeOnly, featureView),
+  onboardingFullFlow: () => FlowManager.launchFlow(Flow.onboardingFull, featureView),
   settingsHome: async ({ withMaterialWrap }) => {
     const SettingsHomeScreen = await launcherScreens.SettingsHomeScreen();
-    return StartupFlow.featureWidget(
+    return FeatureFrame.featureWidget(
       <LoadingWidget requests={[new DTO(UserSettingsDTO)]}>
         <StateProvider create={() => new SettingsTabState()}>
           <SettingsHomeScreen />
@@ -122,9 +129,9 @@ export const featureViews: Readonly<Record<QuiloFeature, FeatureView>> = {
   networkSettings: routed,
   simcardSettings: screen("SimcardSettingsScreen"),
   unpackGift: async ({ feature, params, withMaterialWrap }) => {
-    const gift = await StartupFlow.parseDTOFromParams(GiftBundle, params, feature);
+    const gift = await FeatureFrame.parseDTOFromParams(GiftBundle, params, feature);
     const UnpackGiftScreen = await launcherScreens.UnpackGiftScreen();
-    return StartupFlow.featureWidget(<UnpackGiftScreen gift={gift} />, withMaterialWrap);
+    return FeatureFrame.featureWidget(<UnpackGiftScreen gift={gift} />, withMaterialWrap);
   },
   friendsDeal: routed,
   overviewModal: routed,
@@ -136,3 +143,11 @@ export const featureViews: Readonly<Record<QuiloFeature, FeatureView>> = {
   usageHome: routed,
   twentyYearsGame: screen("TwentyYearsGameScreen"),
 };
+
+/** The view of an entry feature; the flows open their steps through it too. */
+export function featureView(
+  feature: QuiloFeature,
+  { params = null, withMaterialWrap = true }: WidgetForFeatureOptions = {},
+): Promise<ReactNode> {
+  return featureViews[feature]({ feature, params, withMaterialWrap });
+}

@@ -86,7 +86,7 @@ describe("nextStep without a running flow", () => {
   });
 
   it("fails, unseen by the screen, when no single-screen frame is shown", async () => {
-    await FlowManager.launchFlow(Flow.onboardingPincodeOnly);
+    await FlowManager.launchFlow(Flow.onboardingPincodeOnly, StartupFlow.widgetForFeature);
     await expect(FlowManager.nextStep()).rejects.toThrow("No single-screen frame");
     expect(FlowManager.currentStep).toBe(1);
   });
@@ -95,6 +95,6 @@ describe("nextStep without a running flow", () => {
 it("a new launch starts the flow again at its first step", async () => {
   await start(QuiloFeature.onboardingPincodeOnlyFlow);
   await next();
-  await FlowManager.launchFlow(Flow.onboardingFull);
+  await FlowManager.launchFlow(Flow.onboardingFull, StartupFlow.widgetForFeature);
   expect([FlowManager.runningFlow, FlowManager.currentStep]).toEqual([Flow.onboardingFull, 0]);
 });

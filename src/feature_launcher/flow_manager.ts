@@ -1,10 +1,14 @@
 import type { ReactNode } from "react";
 import { globalContext } from "../helpers/navigation_service";
+import type { QuiloFeature } from "../platform/app_features";
 import { type Flow, flowFeatures } from "./flow";
-import { StartupFlow } from "./startup_flow";
+
+/** Builds the view of a step; the launcher passes it in, so the flows know no feature view. */
+export type StepView = (feature: QuiloFeature, options: { withMaterialWrap: boolean }) => Promise<ReactNode>;
 
 let runningFlow: Flow | null = null;
 let currentStep = 0;
+let stepView: StepView | null = null;
 
 /** Which step flow runs and at which step. */
 export const FlowManager = {
@@ -17,12 +21,13 @@ export const FlowManager = {
   },
 
   /** Starts the flow again from its first step, shown in a frame of its own. */
-  async launchFlow(flow: Flow): Promise<ReactNode> {
+  async launchFlow(flow: Flow, view: StepView): Promise<ReactNode> {
     runningFlow = flow;
     currentStep = 0;
+    stepView = view;
     const [first] = flowFeatures[flow];
     if (first === undefined) throw new Error(`The flow ${flow} has no steps`);
-    return StartupFlow.widgetForFeature(first);
+    return view(first, { withMaterialWrap: true });
   },
 
   /**
@@ -33,11 +38,11 @@ export const FlowManager = {
     currentStep += 1;
     const steps = runningFlow === null ? [] : flowFeatures[runningFlow];
     const feature = steps[currentStep];
-    if (feature === undefined) {
+    if (feature === undefined || stepView === null) {
       runningFlow = null;
       return;
     }
-    const view = await StartupFlow.widgetForFeature(feature, { withMaterialWrap: false });
+    const view = await stepView(feature, { withMaterialWrap: false });
     void globalContext().pushWidget(view);
   },
 
@@ -45,5 +50,6 @@ export const FlowManager = {
   reset(): void {
     runningFlow = null;
     currentStep = 0;
+    stepView = null;
   },
 };

@@ -15,7 +15,7 @@ import { displayFlags } from "../helpers/restart/display_flags";
 import { resetSystemBack } from "../navigation/core/system_back";
 import { QuiloFeature } from "../platform/app_features";
 import { getCommunicationClass } from "../platform/communication/communication_apps";
-import type { launcherScreens } from "./launcher_screens";
+import { launcherScreens } from "./launcher_screens";
 import { probeLauncherScreens } from "./launcher_test_support";
 import { RestartCacheHelper } from "./restart_cache_helper";
 import { StartupFlow } from "./startup_flow";
@@ -109,7 +109,12 @@ const expectedViews: Record<QuiloFeature, Expected> = {
   blockingError: {
     screen: "BlockingErrorScreen",
     params: '{"customTitle": "Geen verbinding", "customButtonUrl": "https://zelvo.example"}',
-    props: { customTitle: "Geen verbinding", customButtonUrl: "https://zelvo.example" },
+    props: {
+      customTitle: "Geen verbinding",
+      customButtonUrl: "https://zelvo.example",
+      // The launcher's own top-up loader; the parameters' tests below check which one.
+      loadTopUpDataScreen: expect.any(Function),
+    },
   },
   onboardingUpToInstallSim: {
     screen: "OnboardingHomeScreenWidget",
@@ -253,7 +258,7 @@ describe("the blocking-error screen", () => {
       params,
       QuiloFeature.blockingError,
     )) as { props: object };
-    expect(view.props).toEqual(texts);
+    expect(view.props).toEqual({ ...texts, loadTopUpDataScreen: launcherScreens.TopUpDataScreen });
   });
 
   it.each([

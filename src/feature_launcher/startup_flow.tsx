@@ -1,122 +1,14 @@
-import { createElement, type ReactNode } from "react";
-import { ApiPaths } from "../backend/api_paths";
-import { Backend } from "../backend/backend";
-import { readJson } from "../backend/json/initialize_json_mapper";
-import type { ModelClass } from "../backend/json/json_kind";
-import { errorLogText } from "../backend/log_mask";
-import { UserSessionDTO } from "../backend/models/user_session_dto";
-import type { BlockingErrorScreenProps } from "../features/blocking_error/blocking_error_screen";
-import { NavigationService } from "../helpers/navigation_service";
-import { displayFlags } from "../helpers/restart/display_flags";
+import type { ReactNode } from "react";
 import type { QuiloFeature } from "../platform/app_features";
-import { SingleScreenApp } from "./app_frame";
-import { featureViews } from "./feature_views";
-import { launcherScreens } from "./launcher_screens";
-import { RestartCacheHelper } from "./restart_cache_helper";
-import { ShakeDetector } from "./shake_detector";
+import { FeatureFrame } from "./feature_frame";
+import { featureView, type WidgetForFeatureOptions } from "./feature_views";
 
-export type WidgetForFeatureOptions = {
-  /** The host's feature parameters; none by default. */
-  params?: string | null;
-  /** Whether a single screen gets its own app frame; the later steps of a flow do not. */
-  withMaterialWrap?: boolean;
-};
-
-function jsonObjectOf(text: string): Record<string, unknown> {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    // The parser's own message quotes the text, which may hold a secret.
-    throw new TypeError("The feature parameters are not JSON");
-  }
-  if (value === null || typeof value !== "object" || Array.isArray(value)) {
-    throw new TypeError("The feature parameters are not a JSON object");
-  }
-  return value as Record<string, unknown>;
-}
-
-/** The parameters' "isPrepaid", false without it; no parameters ask the back end's session. */
-async function isPrepaidFor(params: string | null): Promise<boolean> {
-  if (params !== null && params !== "") {
-    const json = jsonObjectOf(params);
-    if (!("isPrepaid" in json)) return false;
-    if (typeof json.isPrepaid !== "boolean") throw new TypeError(`"isPrepaid" must be a boolean`);
-    return json.isPrepaid;
-  }
-  const session = await Backend.instance.getData(UserSessionDTO, ApiPaths.userSession);
-  if (!(session instanceof UserSessionDTO)) throw new TypeError("The back end gave no session");
-  return session.prepaid;
-}
-
-async function openLoggerScreen(): Promise<void> {
-  const { LoggerScreen } = await import("../helpers/app_logger/logger_screen");
-  void NavigationService.navigatorKey.current?.pushWidget(createElement(LoggerScreen), {
-    fullscreenDialog: true,
-  });
-}
-
-const blockingErrorKeys = ["customTitle", "customMessage", "customButtonText", "customButtonUrl"] as const;
+export type { WidgetForFeatureOptions } from "./feature_views";
 
 /** Turns an entry feature and the host's parameters into the view that the root shows. */
 export const StartupFlow = {
-  async widgetForFeature(
-    feature: QuiloFeature,
-    { params = null, withMaterialWrap = true }: WidgetForFeatureOptions = {},
-  ): Promise<ReactNode> {
-    return featureViews[feature]({ feature, params, withMaterialWrap });
+  widgetForFeature(feature: QuiloFeature, options: WidgetForFeatureOptions = {}): Promise<ReactNode> {
+    return featureView(feature, options);
   },
-
-  /** The routed app with the tab shell; its code loads only for the features that open it. */
-  async materialAppWithRouter(params: string | null): Promise<ReactNode> {
-    const isPrepaid = await isPrepaidFor(params);
-    const { routedApp } = await import("./routed_app");
-    return routedApp(isPrepaid);
-  },
-
-  /** A single screen in its frame, or as it is when the caller frames it. */
-  featureWidget(home: ReactNode, withMaterialWrap: boolean): ReactNode {
-    if (!withMaterialWrap) return home;
-    // Testers shake the phone to read the in-app log.
-    const shown = displayFlags.debugPanel ? (
-      <ShakeDetector onShake={() => void openLoggerScreen()}>{home}</ShakeDetector>
-    ) : (
-      home
-    );
-    return StartupFlow.materialApp(shown);
-  },
-
-  materialApp(home: ReactNode): ReactNode {
-    return <SingleScreenApp home={home} />;
-  },
-
-  /** The blocking-error screen with the parameters' custom texts; empty parameters give none. */
-  async parseBlockingErrorWidgetFromParams(params: string | null, feature: QuiloFeature): Promise<ReactNode> {
-    const text = params ?? (await RestartCacheHelper.paramsForFeature(feature));
-    const texts: BlockingErrorScreenProps = {};
-    if (text !== "") {
-      const json = jsonObjectOf(text);
-      for (const key of blockingErrorKeys) {
-        const value = json[key];
-        if (value === undefined || value === null) continue;
-        if (typeof value !== "string") throw new TypeError(`"${key}" must be a text`);
-        texts[key] = value;
-      }
-    }
-    const BlockingErrorScreen = await launcherScreens.BlockingErrorScreen();
-    return <BlockingErrorScreen {...texts} />;
-  },
-
-  /** The model the parameters hold; without parameters, the feature's sample. */
-  async parseDTOFromParams<T>(type: ModelClass<T>, params: string | null, feature: QuiloFeature): Promise<T> {
-    const text = params ?? (await RestartCacheHelper.paramsForFeature(feature));
-    try {
-      const dto = readJson(type, text);
-      if (dto === null) throw new TypeError(`The feature parameters hold no ${type.name}`);
-      return dto;
-    } catch (error) {
-      console.debug(errorLogText(error));
-      throw error;
-    }
-  },
+  ...FeatureFrame,
 };

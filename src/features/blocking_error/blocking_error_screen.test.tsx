@@ -152,6 +152,20 @@ describe("BlockingErrorScreen", () => {
       expect(screen.getByText("Koop een internetbundel en je bent direct weer online!")).toBeInTheDocument();
   });
 
+  it("without a router, the data-bundle card pushes the top-up screen it was given onto the frame", async () => {
+    network({ backEnd: false, dns: false });
+    function TopUpDataScreen({ orderBySms }: { orderBySms: boolean }) {
+      return <h1>Opwaarderen {String(orderBySms)}</h1>;
+    }
+    TopUpDataScreen.displayName = "TopUpDataScreen";
+    const loadTopUpDataScreen = vi.fn(async () => TopUpDataScreen);
+    const { pushWidget } = show({ loadTopUpDataScreen }, account(true));
+    await userEvent.click(await screen.findByText("Dataplafond bereikt?"));
+    expect(await heading("Opwaarderen false")).toBeInTheDocument();
+    expect(loadTopUpDataScreen).toHaveBeenCalledTimes(1);
+    expect(pushWidget).toHaveBeenCalledWith(expect.anything(), expect.anything(), { fullscreenDialog: true });
+  });
+
   it("drops a result that arrives after the screen closed", async () => {
     network({ backEnd: true, dns: true });
     const { unmount, closeQuilo } = show();

@@ -3,7 +3,6 @@ import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
 import type { Account } from "../../backend/models/account";
 import { UspsDTO } from "../../backend/models/usps_dto";
-import { launcherScreens } from "../../feature_launcher/launcher_screens";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
@@ -19,6 +18,7 @@ import { AppFeature, toAppRouteFunction } from "../../helpers/app_feature";
 import { ShowModals } from "../../helpers/modals/show_modals";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
+import type { NamedScreen } from "../../navigation/core/view_type_name";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { vs16 } from "../../theme/spacers";
 import { InternetConnectivityChecker } from "../../utils/internet_connectivity_checker";
@@ -29,9 +29,14 @@ export type BlockingErrorScreenProps = {
   customMessage?: string | null;
   customButtonText?: string | null;
   customButtonUrl?: string | null;
+  /**
+   * Loads the top-up screen that the data-bundle card opens where there is no router; the
+   * launcher, which shows this screen as an entry feature, passes it in.
+   */
+  loadTopUpDataScreen?: () => Promise<NamedScreen<{ orderBySms: boolean }>>;
 };
 
-type CustomTexts = BlockingErrorScreenProps;
+type CustomTexts = Omit<BlockingErrorScreenProps, "loadTopUpDataScreen">;
 
 const texts = {
   noInternetTitle: "Er is geen internetverbinding",
@@ -45,14 +50,18 @@ const texts = {
 const given = (text: string | null | undefined): string | null =>
   text === undefined || text === null || text === "" ? null : text;
 
-async function openPostpaidTopUpData(context: NavigationContext): Promise<void> {
+async function openPostpaidTopUpData(
+  context: NavigationContext,
+  loadTopUpDataScreen: BlockingErrorScreenProps["loadTopUpDataScreen"],
+): Promise<void> {
   const route = toAppRouteFunction(AppFeature.topUpData, context);
   if (context.router !== null && route !== null) {
     await route();
     return;
   }
   // As an entry feature the screen has no router: the top-up goes onto its frame.
-  const TopUpDataScreen = await launcherScreens.TopUpDataScreen();
+  if (loadTopUpDataScreen === undefined) return;
+  const TopUpDataScreen = await loadTopUpDataScreen();
   Routing.pushWidget(context, <TopUpDataScreen orderBySms={false} />, { fullscreenDialog: true });
 }
 
@@ -61,9 +70,9 @@ async function openPostpaidTopUpData(context: NavigationContext): Promise<void> 
  * check again; once the back end answers a check again, the module closes. The host's own texts
  * and link apply to the first result only.
  */
-export function BlockingErrorScreen(props: BlockingErrorScreenProps) {
+export function BlockingErrorScreen({ loadTopUpDataScreen, ...hostTexts }: BlockingErrorScreenProps) {
   const context = useNavigationContext();
-  const [custom, setCustom] = useState<CustomTexts>(() => ({ ...props }));
+  const [custom, setCustom] = useState<CustomTexts>(() => ({ ...hostTexts }));
   const [reason, setReasonState] = useState<BlockingErrorScreenReason>(BlockingErrorScreenReason.unknown);
   const [isChecking, setIsChecking] = useState(false);
   // undefined while the look-up runs.
@@ -160,7 +169,7 @@ export function BlockingErrorScreen(props: BlockingErrorScreenProps) {
               interaction: GenericOptionCardInteraction.navigate,
               analyticsTag: "buy_data_bundle",
               isDisabled: isChecking,
-              onTap: () => void openPostpaidTopUpData(context),
+              onTap: () => void openPostpaidTopUpData(context, loadTopUpDataScreen),
             }}
           />
         </>
