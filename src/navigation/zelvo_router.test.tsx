@@ -68,6 +68,42 @@ describe("the initial location", () => {
   });
 });
 
+describe("a location the module cannot show", () => {
+  const broken = new GoRoute({
+    path: "/kapot",
+    builder: () => {
+      throw new Error("kapot");
+    },
+  });
+
+  it.each([
+    ["a location that matches nothing", "/bestaat-niet", false],
+    ["a tab the customer's tab shell does not have", "/facturen", true],
+    ["a page that cannot be built", "/kapot", false],
+  ])(
+    "%s shows the error page in the module's look, with a way to the overview",
+    async (_, location, prepaid) => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      const router = new ZelvoRouter(prepaid, tables({ topLevelRoutes: [broken] }), location).router;
+      render(<RouterView router={router} />);
+      expect(screen.getByRole("heading", { name: "Pagina niet gevonden" })).toBeInTheDocument();
+      expect(screen.getByText("We kunnen deze pagina helaas niet vinden.")).toBeInTheDocument();
+      await userEvent.click(screen.getByRole("button", { name: "Naar het overzicht" }));
+      expect(router.location).toBe("/overzicht");
+      expect(
+        screen.getByRole("heading", { name: `Overzicht ${prepaid ? "prepaid" : "postpaid"}` }),
+      ).toBeVisible();
+    },
+  );
+
+  it("pushed over a page, goes back to it by its back button", async () => {
+    const { router } = routedApp("/verbruik");
+    act(() => void router.push("/bestaat-niet"));
+    await userEvent.click(screen.getByRole("button", { name: "Terug" }));
+    expect(router.location).toBe("/verbruik");
+  });
+});
+
 it("builds its router once", () => {
   const zelvo = new ZelvoRouter(false, tables(), "/");
   expect(zelvo.router).toBe(zelvo.router);

@@ -2,10 +2,12 @@ import { createElement, type ReactNode } from "react";
 import { AnalyticsHelper } from "../helpers/analytics/analytics_helper";
 import { AppScaffold } from "./app_scaffold";
 import { NavigatorKey } from "./core/navigator_key";
+import { standardPage } from "./core/page";
 import { GoRoute, type RouteBase, StatefulShellBranch, StatefulShellRoute } from "./core/route_config";
 import { Router } from "./core/router";
 import type { RouterState } from "./core/router_state";
 import { rootNavigatorKey } from "./root_navigator_key";
+import { RouteNotFoundScreen } from "./route_not_found_screen";
 import { discountTogetherRoutes } from "./routes/discount_together/discount_together_routes";
 import { friendsDealRoutes } from "./routes/friends_deal/friends_deal_routes";
 import { invoicesRoutes } from "./routes/invoices/invoices_routes";
@@ -152,6 +154,8 @@ export class ZelvoRouter {
       routes: [...tables.topLevelRoutes, tabShell],
       navigatorKey: rootNavigatorKey,
       initialLocation: initialLocationFor(this.defaultRouteName),
+      errorPageBuilder: (state) =>
+        standardPage(createElement(RouteNotFoundScreen, { state }), { key: state.pageKey }),
     });
   }
 }

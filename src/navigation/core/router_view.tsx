@@ -18,11 +18,18 @@ function nameOf(description: PageDescription): string | undefined {
   return match.route.name ?? match.route.path;
 }
 
-function errorPage(description: PageDescription, error: unknown): Page {
+/** A page that cannot be built shows the router's page for a location that matches nothing. */
+function errorPage(router: Router, description: PageDescription, error: unknown): Page {
   console.error(
     `The page of ${description.state.uri} could not be built`,
     errorLogText(error, { withStack: true }),
   );
+  try {
+    const builder = router.configuration.errorRoute.pageBuilder;
+    if (builder !== undefined) return builder(description.state);
+  } catch (builderError) {
+    console.error("The error page could not be built", errorLogText(builderError, { withStack: true }));
+  }
   return standardPage(<RouterErrorPage state={description.state} />, { key: description.key });
 }
 
@@ -58,7 +65,7 @@ function buildPage(router: Router, description: PageDescription): Page {
     if (route.pageBuilder !== undefined) return route.pageBuilder(state, shell);
     return standardPage(route.builder?.(state, shell), { key: description.key });
   } catch (error) {
-    return errorPage(description, error);
+    return errorPage(router, description, error);
   }
 }
 
