@@ -1,5 +1,5 @@
-import { OwnDocuments } from "../../navigation/routes/own_files";
 import { BrowserFiles, DeviceFiles } from "./device_files";
+import { OwnDocuments } from "./own_documents";
 import { PDFFileService } from "./pdf_file_service";
 
 const bytes = (size: number, fill = 1) => new Uint8Array(size).fill(fill);

@@ -1,5 +1,5 @@
-import { OwnDocuments } from "../../navigation/routes/own_files";
 import { BrowserFiles, DeviceFiles, documentsDirectory, fileNameOf } from "./device_files";
+import { OwnDocuments } from "./own_documents";
 
 export type OpenFileResult = { success: boolean; message: string | null };
 export type DownloadResult = { success: boolean; savedPath: string | null; error: string | null };

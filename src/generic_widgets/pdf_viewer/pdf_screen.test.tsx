@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { OwnDocuments } from "../../navigation/routes/own_files";
 import { renderOnPage, resetKit } from "../test_support";
 import { BrowserFiles, DeviceFiles } from "./device_files";
+import { OwnDocuments } from "./own_documents";
 import type { PdfDocumentViewProps } from "./pdf_document_view";
 import { PDFFileService } from "./pdf_file_service";
 import { PDFScreen } from "./pdf_screen";

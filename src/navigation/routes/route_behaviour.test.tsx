@@ -12,6 +12,7 @@ import { EsimReorderState } from "../../features/esim/esim_reorder_state";
 import type { Pre2PostSubscriptionState } from "../../features/pre2post/pre2post_subscription_state";
 import { SettingsTabState } from "../../features/settings_home/settings_tab_state";
 import { UsageHomeState } from "../../features/usage_tab/usage_home_state";
+import { OwnDocuments } from "../../generic_widgets/pdf_viewer/own_documents";
 import { Assets } from "../../helpers/images/assets";
 import { ContractPeriod } from "../../types/contract_period";
 import type { NavigationContext } from "../core/navigation_context";
@@ -23,7 +24,6 @@ import { rootNavigatorKey } from "../root_navigator_key";
 import { InvoiceNavigator } from "./invoices/invoice_navigator";
 import { InvoiceDetailsRoute } from "./invoices/invoices_routes";
 import { OverviewInvoiceDetailsRoute } from "./overview/overview_routes";
-import { OwnDocuments } from "./own_files";
 import {
   faqTitle,
   lastSighting,

@@ -11,14 +11,14 @@ import { GiftBundle } from "../../backend/models/overview/gift_bundle";
 import { PopUpDTO } from "../../backend/models/overview/pop_up_dto";
 import { PreselectedBundleOptions } from "../../backend/models/portfolio/preselected_bundle_options";
 import { FeedbackRatingDTO } from "../../backend/models/service/feedback_rating_dto";
+import { OwnDocuments } from "../../generic_widgets/pdf_viewer/own_documents";
 import { Assets } from "../../helpers/images/assets";
 import { slideTransition } from "../core/page";
 import type { Router } from "../core/router";
-import type { RouterState } from "../core/router_state";
 import { pageSource } from "../core/router_view";
 import { resetSystemBack } from "../core/system_back";
 import { rootNavigatorKey } from "../root_navigator_key";
-import type { RouteRecord } from "../route_record";
+import type { DeclaredRecordClass, RouteRecord } from "../route_record";
 import {
   DiscountTogetherLandingRoute,
   DiscountTogetherOrderRoute,
@@ -48,7 +48,6 @@ import {
   OverviewRoute,
   OverviewUnpackGiftRoute,
 } from "./overview/overview_routes";
-import { OwnDocuments } from "./own_files";
 import {
   Pre2PostSecondRoute,
   Pre2PostStartRoute,
@@ -849,8 +848,6 @@ const rows: Row[] = [
   ),
 ];
 
-type RecordClass = { fromState(state: RouterState): RouteRecord };
-
 function topPageOf(router: Router) {
   const top = router.topPage();
   if (top === undefined) throw new Error("no page");
@@ -894,7 +891,10 @@ describe("every route record", () => {
       const router = await routedAppAt(location, record.extra, prepaid);
       const state = router.state;
       expect(state.error).toBeNull();
-      expect((record.constructor as unknown as RecordClass).fromState(state)).toEqual(record);
+      // The location leads to the record's own entry, and reads back as an equal record.
+      const type = record.constructor as DeclaredRecordClass;
+      expect(state.fullPath).toBe(type.declaration.path);
+      expect(type.fromState(state)).toEqual(record);
 
       const { top, page: built_, element } = topPageOf(router);
       expect(kindOf(built_)).toBe(page);

@@ -1,8 +1,9 @@
 import { isValidElement, type ReactNode } from "react";
+import { OwnDocuments } from "../../../generic_widgets/pdf_viewer/own_documents";
 import { GenericErrorScreen } from "../../../generic_widgets/screens/generic_error_screen";
 import { extraTypes, param, type RouteFile, routeRecord, routeTable } from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
-import { isOwnFaqAsset, OwnDocuments } from "../own_files";
+import { isOwnFaqAsset } from "../own_files";
 import { routeDialogPage } from "../pages";
 
 const screen = lazyScreens(() => import("./shared_screens").then((module) => module.sharedScreens));
