@@ -291,10 +291,12 @@ describe("InvoiceNavigator opens the invoice under the tab the customer is in", 
       Assets.invoices.invoiceSpecificationsFaqInternet,
       "OutsideBundleCostsInternetFAQScreen",
     ],
-  ] as const)("%s pushes the FAQ %s", async (operation, faqPath, tag) => {
+  ] as const)("%s pushes the FAQ %s above the tab bar", async (operation, faqPath, tag) => {
     const router = await routedAppAt("/facturen");
     await navigate(() => InvoiceNavigator[operation](contextOn(router)));
-    expect(router.location).toBe(new FAQRoute(faqPath, tag).location);
+    expect(router.topPage()?.navigatorKey).toBe(rootNavigatorKey);
+    expect(FAQRoute.fromState(router.state)).toEqual(new FAQRoute(faqPath, tag));
+    expect(await screen.findByText(faqTitle(faqPath), {}, { timeout: 3000 })).toBeInTheDocument();
   });
 });
 
