@@ -23,14 +23,9 @@ describe("the host page's sample feature parameters", () => {
     });
   });
 
-  it("for the blocking error are its four custom texts", () => {
+  it("for the blocking error are its own title and message", () => {
     const texts = JSON.parse(sampleFeatureParams("blockingError", customerProfiles[0]!));
-    expect(Object.keys(texts).sort()).toEqual([
-      "customButtonText",
-      "customButtonUrl",
-      "customMessage",
-      "customTitle",
-    ]);
+    expect(Object.keys(texts).sort()).toEqual(["customMessage", "customTitle"]);
     expect(Object.values(texts).every((text) => typeof text === "string" && text !== "")).toBe(true);
   });
 

@@ -23,12 +23,14 @@ const routedFeatures = new Set([
   "usageHome",
 ]);
 
-/** The blocking-error screen's own texts, as a host sends them during planned maintenance. */
+/**
+ * The blocking-error screen's own texts for a back end that is down, as a host sends them during
+ * planned maintenance; the button keeps checking again ("customButtonText" and "customButtonUrl"
+ * would make it a link).
+ */
 const maintenanceTexts = {
   customTitle: "We zijn even in onderhoud",
   customMessage: "Tot 06:00 uur werkt de app niet. Daarna kun je weer overal bij.",
-  customButtonText: "Bekijk de storingspagina",
-  customButtonUrl: "https://www.zelvo.nl/storingen",
 };
 
 /** A gift for customers who have none of their own. */
