@@ -184,6 +184,11 @@ describe("loadUI", () => {
     await ask("loadUI", { FEATUREPARAMS: "p" });
     const retry = await screen.findByRole("button", { name: "Probeer opnieuw" });
     expect(screen.getByText("Er is iets misgegaan")).toBeInTheDocument();
+    // The look of a failed load: the illustration, not the error header.
+    expect(
+      document.querySelector('[data-asset="assets/error/illustration_error_composition.svg"]'),
+    ).not.toBeNull();
+    expect(document.querySelector('[data-asset="assets/icons/error-base.svg"]')).toBeNull();
     await userEvent.click(retry);
     await settle();
     expect(await screen.findByRole("heading", { name: "Feature" })).toBeInTheDocument();

@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from "react";
 import { loadingContainer } from "../../generic_widgets/loading/loading_container";
-import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
+import { ZelvoInlineErrorScreen } from "../../generic_widgets/loading/zelvo_inline_error_screen";
+import { ScaffoldWrapper } from "../../generic_widgets/screens/scaffold_wrapper";
+import { ZelvoColors } from "../../theme/zelvo_colors";
 import { registerPlatformFunctions } from "./host_call_dispatcher";
 import { restartState } from "./restart_state";
 import styles from "./restart_widget.module.css";
@@ -31,13 +33,12 @@ export function RestartWidget() {
       shown = view.view;
       break;
     case "failed":
-      // Rather than a loading page that never ends: the same build once more, on request.
+      // Rather than a loading page that never ends: the same build once more, on request, in
+      // the look of any load that failed.
       shown = (
-        <GenericErrorScreen
-          buttonText="Probeer opnieuw"
-          onButtonTap={() => state.resetFeatureWidget()}
-          showBackButton={false}
-        />
+        <ScaffoldWrapper color={ZelvoColors.white}>
+          <ZelvoInlineErrorScreen onRetry={() => state.resetFeatureWidget()} />
+        </ScaffoldWrapper>
       );
       break;
   }
