@@ -8,11 +8,23 @@ import { NavigationService } from "../helpers/navigation_service";
 import { Routing } from "../helpers/routing";
 import { NavigatorState } from "../navigation/core/navigator_state";
 import { resetSystemBack } from "../navigation/core/system_back";
+import { RouteRecord } from "../navigation/route_record";
 import { SingleScreenNavigator } from "../navigation/single_screen_navigator";
 import { getCommunicationClass } from "../platform/communication/communication_apps";
 import { bindKitAnalytics, type KitAnalytics, resetKitAnalytics } from "./bindings/kit_analytics";
 
 export type TrackedCall = { call: keyof KitAnalytics; args: unknown[] };
+
+class RecordAt extends RouteRecord {
+  constructor(readonly location: string) {
+    super();
+  }
+}
+
+/** A route record of a fixed location: the kit's screens get their destinations from their routes. */
+export function recordAt(location: string): RouteRecord {
+  return new RecordAt(location);
+}
 
 /** Binds an analytics fake that keeps every call in order. */
 export function recordAnalytics(): TrackedCall[] {

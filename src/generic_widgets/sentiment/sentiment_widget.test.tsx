@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { readJson } from "../../backend/json/initialize_json_mapper";
+import { readJson, writeJsonText } from "../../backend/json/initialize_json_mapper";
 import { FeedbackRatingDTO } from "../../backend/models/service/feedback_rating_dto";
 import { paymentFixture } from "../../helpers/payment/payment_test_fixture";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
 import { ScreenTaggingWidget } from "../screens/screen_tagging_widget";
-import { recordAnalytics, renderOnPage, resetKit } from "../test_support";
+import { recordAnalytics, recordAt, renderOnPage, resetKit } from "../test_support";
 import { SentimentWidget } from "./sentiment_widget";
 
 function inRouter(ui: ReactNode) {
@@ -25,9 +25,18 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+const sentimentWidget = () => (
+  <SentimentWidget
+    feedbackFormRoute={(rating) =>
+      recordAt(`/service/feedback-form?${new URLSearchParams({ "feedback-rating": writeJsonText(rating) })}`)
+    }
+    feedbackSentRoute={recordAt("/service/feedback-sent")}
+  />
+);
+
 describe("SentimentWidget", () => {
   it("asks its question with the three smileys in order", () => {
-    inRouter(<SentimentWidget />);
+    inRouter(sentimentWidget());
     expect(screen.getByRole("heading", { name: "Wat vind je van de Diva Zelvo app?" })).toBeInTheDocument();
     expect(screen.getAllByRole("button").map((b) => b.getAttribute("aria-label"))).toEqual([
       "ontevreden",
@@ -42,7 +51,7 @@ describe("SentimentWidget", () => {
   ])("%s opens the feedback form with its rating, without asking the back end", async (label, rating) => {
     const { requests } = paymentFixture();
     const calls = recordAnalytics();
-    const { router } = inRouter(<SentimentWidget />);
+    const { router } = inRouter(sentimentWidget());
     await userEvent.click(screen.getByRole("button", { name: label }));
     expect(router.go).toHaveBeenCalledTimes(1);
     const location = new URL(router.go.mock.calls[0]![0] as string, "https://m");
@@ -59,7 +68,7 @@ describe("SentimentWidget", () => {
 
   it("sends a happy rating, then thanks without the form's query", async () => {
     const { requests } = paymentFixture({ "POST /v1/feedback": { json: { result: {} } } });
-    const { router } = inRouter(<SentimentWidget />);
+    const { router } = inRouter(sentimentWidget());
     await userEvent.click(screen.getByRole("button", { name: "tevreden" }));
     await waitFor(() => expect(router.go).toHaveBeenCalledWith("/service/feedback-sent", expect.anything()));
     expect(requests).toEqual([
@@ -77,7 +86,7 @@ describe("SentimentWidget", () => {
       await held;
       return real(...args);
     });
-    const { router, container } = inRouter(<SentimentWidget />);
+    const { router, container } = inRouter(sentimentWidget());
     await userEvent.click(screen.getByRole("button", { name: "tevreden" }));
     expect(screen.queryAllByRole("button")).toEqual([]);
     expect(container.querySelector("[data-sentiment-loading]")).not.toBeNull();
@@ -90,7 +99,7 @@ describe("SentimentWidget", () => {
   it("a failed happy rating says so, opens no route and gives the smileys back", async () => {
     paymentFixture();
     vi.mocked(globalThis.fetch).mockRejectedValue(new TypeError("Failed to fetch"));
-    const { router } = inRouter(<SentimentWidget />);
+    const { router } = inRouter(sentimentWidget());
     await userEvent.click(screen.getByRole("button", { name: "tevreden" }));
     expect(await screen.findByText("Actie mislukt")).toBeInTheDocument();
     expect(screen.getByText("Geen zorgen! Probeer het later nog een keer.")).toBeInTheDocument();

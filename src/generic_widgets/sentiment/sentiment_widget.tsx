@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
-import { writeJsonText } from "../../backend/json/initialize_json_mapper";
 import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
 import { RatingType } from "../../backend/models/enums/rating_type";
 import { FeedbackRatingDTO } from "../../backend/models/service/feedback_rating_dto";
@@ -9,7 +8,7 @@ import { ratingTypeIcon, ratingTypeText } from "../../backend/models/service/rat
 import { SendFeedbackRequestDTO } from "../../backend/models/service/send_feedback_request_dto";
 import { showZelvoAlertDialog } from "../../helpers/modals/show_modals";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import { FeedbackFormRoute, FeedbackSentRoute } from "../../navigation/routes/service/service_routes";
+import type { RouteRecord } from "../../navigation/route_record";
 import type { Color } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import { vs16 } from "../../theme/spacers";
@@ -27,9 +26,16 @@ const question = "Wat vind je van de Diva Zelvo app?";
 
 /**
  * The app-rating card of the service tab. A happy rating is sent at once and thanked for; an
- * unhappy or neutral one opens the feedback form with that rating.
+ * unhappy or neutral one opens the feedback form with that rating. The screen that shows the card
+ * passes both destinations.
  */
-export function SentimentWidget() {
+export function SentimentWidget({
+  feedbackFormRoute,
+  feedbackSentRoute,
+}: {
+  feedbackFormRoute: (rating: FeedbackRatingDTO) => RouteRecord;
+  feedbackSentRoute: RouteRecord;
+}) {
   const context = useNavigationContext();
   const [isSending, setIsSending] = useState(false);
   const shown = useRef(false);
@@ -49,7 +55,7 @@ export function SentimentWidget() {
         SendFeedbackRequestDTO.forRating(RatingType.positive, ""),
       );
       if (!shown.current) return;
-      new FeedbackSentRoute().go(context);
+      feedbackSentRoute.go(context);
     } catch {
       await showZelvoAlertDialog(
         "Geen zorgen! Probeer het later nog een keer.",
@@ -66,7 +72,7 @@ export function SentimentWidget() {
       void sendPositiveFeedback();
       return;
     }
-    new FeedbackFormRoute(writeJsonText(new FeedbackRatingDTO({ ratingType: rating }))).go(context);
+    feedbackFormRoute(new FeedbackRatingDTO({ ratingType: rating })).go(context);
   };
 
   return (

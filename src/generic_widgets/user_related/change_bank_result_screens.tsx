@@ -3,7 +3,7 @@ import { DTO } from "../../backend/repository/dto";
 import { PaymentType, PaymentTypeErrorExtension } from "../../helpers/payment/payment_type";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import { ServiceRoute } from "../../navigation/routes/service/service_routes";
+import type { RouteRecord } from "../../navigation/route_record";
 import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
 import { vs8 } from "../../theme/spacers";
@@ -49,8 +49,11 @@ export function ChangeBankScreenSuccessScreen() {
 }
 ChangeBankScreenSuccessScreen.displayName = "ChangeBankScreenSuccessScreen";
 
-/** The change failed; "Sluiten" goes back to the form for another try. */
-export function ChangeBankScreenErrorScreen() {
+/**
+ * The change failed; "Sluiten" goes back to the form for another try. The customer-service link
+ * goes to the record its route passes.
+ */
+export function ChangeBankScreenErrorScreen({ customerServiceRoute }: { customerServiceRoute: RouteRecord }) {
   const context = useNavigationContext();
   const type = PaymentType.linkBankAccount;
   return (
@@ -64,7 +67,7 @@ export function ChangeBankScreenErrorScreen() {
           key="customer_service"
           data="Kom je er niet uit? Neem dan contact op met [de klantenservice]()."
           styleSheet={defaultMarkdownStyleSheet()}
-          onTapLink={() => new ServiceRoute(false).go(context)}
+          onTapLink={() => customerServiceRoute.go(context)}
         />,
       ]}
     />

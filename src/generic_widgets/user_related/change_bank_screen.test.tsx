@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { paymentStatus, redirect } from "../../helpers/payment/payment_test_fixture";
-import { resetKit } from "../test_support";
+import { recordAt, resetKit } from "../test_support";
 import { ChangeBankScreenErrorScreen, ChangeBankScreenSuccessScreen } from "./change_bank_result_screens";
 import { ChangeBankScreen } from "./change_bank_screen";
 import { settingsOf, showScreen } from "./user_related_test_support";
@@ -16,9 +16,16 @@ const openIdeal = () => userEvent.click(screen.getByRole("button", { name: "Open
 const consentError = "Je moet toestemming geven om een nieuw rekeningnummer in te stellen.";
 const bank = { "PUT /v1/payments/bankaccount/ideal": redirect("https://bank.example/cent") };
 
+const changeBankScreen = () => (
+  <ChangeBankScreen
+    successRoute={recordAt("/bank-wijzigen/bank-wijzigen-succes")}
+    failureRoute={recordAt("/bank-wijzigen/bank-wijzigen-mislukt")}
+  />
+);
+
 describe("ChangeBankScreen", () => {
   it("without a current account shows the first explanation and no current account", async () => {
-    showScreen(<ChangeBankScreen />, settingsOf("prepaid"));
+    showScreen(changeBankScreen(), settingsOf("prepaid"));
     expect(
       await screen.findByText(/^Je moet toestemming geven voor automatische incasso/),
     ).toBeInTheDocument();
@@ -27,14 +34,14 @@ describe("ChangeBankScreen", () => {
   });
 
   it("with a current account shows it in groups of four and asks again", async () => {
-    showScreen(<ChangeBankScreen />, settingsOf("postpaid"));
+    showScreen(changeBankScreen(), settingsOf("postpaid"));
     expect(await screen.findByText("Huidig rekeningnummer")).toBeInTheDocument();
     expect(screen.getByText("NL91 ABNA 0417 1643 00")).toBeInTheDocument();
     expect(screen.getByText(/^Je moet opnieuw toestemming geven/)).toBeInTheDocument();
   });
 
   it("refuses to pay without consent, and ticking the consent removes the error at once", async () => {
-    const { requests } = showScreen(<ChangeBankScreen />, settingsOf("postpaid"), bank);
+    const { requests } = showScreen(changeBankScreen(), settingsOf("postpaid"), bank);
     await screen.findByRole("checkbox");
     await openIdeal();
     expect(screen.getByText(consentError)).toBeInTheDocument();
@@ -44,7 +51,7 @@ describe("ChangeBankScreen", () => {
   });
 
   it("pays one cent from the new account: the bank's page, the waiting page, then the success page", async () => {
-    const fixture = showScreen(<ChangeBankScreen />, settingsOf("postpaid"), {
+    const fixture = showScreen(changeBankScreen(), settingsOf("postpaid"), {
       ...bank,
       "GET /v1/payments/tr_1": paymentStatus("CAPTURED"),
     });
@@ -68,7 +75,7 @@ describe("ChangeBankScreen", () => {
     ["a refused payment", { "GET /v1/payments/tr_1": paymentStatus("FAILED") }],
     ["a failing status read", {}],
   ])("%s opens the error page over the form, which keeps the consent", async (_, answers) => {
-    const fixture = showScreen(<ChangeBankScreen />, settingsOf("postpaid"), { ...bank, ...answers });
+    const fixture = showScreen(changeBankScreen(), settingsOf("postpaid"), { ...bank, ...answers });
     await userEvent.click(await screen.findByRole("checkbox"));
     await openIdeal();
     await waitFor(() => expect(fixture.opened).toHaveLength(1));
@@ -84,7 +91,7 @@ describe("ChangeBankScreen", () => {
   });
 
   it("a start the back end refuses opens the error page", async () => {
-    const fixture = showScreen(<ChangeBankScreen />, settingsOf("postpaid"), {
+    const fixture = showScreen(changeBankScreen(), settingsOf("postpaid"), {
       "PUT /v1/payments/bankaccount/ideal": { status: 400, json: { code: "X" } },
     });
     await userEvent.click(await screen.findByRole("checkbox"));
@@ -94,7 +101,7 @@ describe("ChangeBankScreen", () => {
   });
 
   it("a payment the bank has not decided yet is shown as still being processed, not as failed", async () => {
-    const fixture = showScreen(<ChangeBankScreen />, settingsOf("postpaid"), {
+    const fixture = showScreen(changeBankScreen(), settingsOf("postpaid"), {
       ...bank,
       "GET /v1/payments/tr_1": paymentStatus("PENDING"),
     });
@@ -108,7 +115,7 @@ describe("ChangeBankScreen", () => {
   });
 
   it("cancelling asks first only when the consent is ticked", async () => {
-    const { popOrClose } = showScreen(<ChangeBankScreen />, settingsOf("postpaid"));
+    const { popOrClose } = showScreen(changeBankScreen(), settingsOf("postpaid"));
     await userEvent.click(await screen.findByRole("checkbox"));
     await userEvent.click(screen.getByRole("link", { name: "Annuleren" }));
     expect(await screen.findByText("Annuleer wijzigingen?")).toBeInTheDocument();
@@ -135,7 +142,10 @@ describe("the bank account change's result pages", () => {
   });
 
   it("the error page leads to customer service, and its button goes back to the form", async () => {
-    const { router, popOrClose } = showScreen(<ChangeBankScreenErrorScreen />, settingsOf("postpaid"));
+    const { router, popOrClose } = showScreen(
+      <ChangeBankScreenErrorScreen customerServiceRoute={recordAt("/service")} />,
+      settingsOf("postpaid"),
+    );
     expect(screen.getByRole("heading", { name: "Wijziging mislukt" })).toBeInTheDocument();
     expect(
       screen.getByText("Het is niet gelukt om je rekeningnummer te wijzigen. Probeer opnieuw."),

@@ -6,7 +6,7 @@ import { PaymentState, PaymentStateProvider } from "../../helpers/payment/paymen
 import { PaymentStatus } from "../../helpers/payment/payment_status";
 import { PaymentType } from "../../helpers/payment/payment_type";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import { ChangeBankErrorRoute, ChangeBankSuccessRoute } from "../../navigation/routes/shared/shared_routes";
+import type { RouteRecord } from "../../navigation/route_record";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
@@ -36,7 +36,10 @@ const explanation = {
     "Je moet opnieuw toestemming geven voor automatische incasso en je rekeningnummer verifiëren door 1 cent over te maken. Deze ontvang je weer terug als korting op de eerstvolgende factuur.",
 };
 
-function ChangeBankBody() {
+/** Where the screen goes once the bank has decided: its route passes them. */
+type ChangeBankRoutes = { successRoute: RouteRecord; failureRoute: RouteRecord };
+
+function ChangeBankBody({ successRoute, failureRoute }: ChangeBankRoutes) {
   const settings = useDTO(UserSettingsDTO);
   const bank = useWatched(ChangeBankState);
   const payment = useWatched(PaymentState);
@@ -45,11 +48,10 @@ function ChangeBankBody() {
   useEffect(
     () =>
       payment.subscribe(() => {
-        if (payment.status === PaymentStatus.success)
-          void new ChangeBankSuccessRoute().pushReplacement(context);
-        else if (payment.status === PaymentStatus.failure) void new ChangeBankErrorRoute().push(context);
+        if (payment.status === PaymentStatus.success) void successRoute.pushReplacement(context);
+        else if (payment.status === PaymentStatus.failure) void failureRoute.push(context);
       }),
-    [payment, context],
+    [payment, context, successRoute, failureRoute],
   );
 
   if (payment.status === PaymentStatus.inProgress) return loadingContainer();
@@ -131,7 +133,7 @@ function ChangeBankBody() {
   );
 }
 
-function ChangeBankFrame() {
+function ChangeBankFrame(routes: ChangeBankRoutes) {
   const bank = useProvided(ChangeBankState);
   return (
     <GenericScaffoldWithAppBar
@@ -147,7 +149,7 @@ function ChangeBankFrame() {
         // The payment outlives a reload of the settings, which its own success causes.
         <PaymentStateProvider>
           <LoadingWidget requests={[new DTO(UserSettingsDTO)]}>
-            <GenericBodyContainer content={<ChangeBankBody />} />
+            <GenericBodyContainer content={<ChangeBankBody {...routes} />} />
           </LoadingWidget>
         </PaymentStateProvider>
       }
@@ -156,10 +158,10 @@ function ChangeBankFrame() {
 }
 
 /** Links a new bank account through a one-cent iDEAL payment from it, after the direct-debit consent. */
-export function ChangeBankScreen() {
+export function ChangeBankScreen(routes: ChangeBankRoutes) {
   return (
     <StateProvider create={() => new ChangeBankState()}>
-      <ChangeBankFrame />
+      <ChangeBankFrame {...routes} />
     </StateProvider>
   );
 }

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import type { FakeAnswer } from "../../helpers/payment/payment_test_fixture";
-import { resetKit } from "../test_support";
+import { recordAt, resetKit } from "../test_support";
 import { ChangeUserDataScreen, userDataKeys } from "./change_user_data_screen";
 import { settingsOf, showScreen } from "./user_related_test_support";
 
@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 function open(settings = settingsOf("postpaid"), answers: Record<string, FakeAnswer> = {}) {
-  return showScreen(<ChangeUserDataScreen />, settings, {
+  return showScreen(<ChangeUserDataScreen changeBankRoute={recordAt("/bank-wijzigen")} />, settings, {
     "POST /v1/address": lookup(),
     ...writes,
     ...answers,

@@ -10,7 +10,7 @@ import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { showZelvoAlertDialog } from "../../helpers/modals/show_modals";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import { ChangeBankRoute } from "../../navigation/routes/shared/shared_routes";
+import type { RouteRecord } from "../../navigation/route_record";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
@@ -64,7 +64,10 @@ function ResolvedAddressBox({ address }: { address: Address }) {
   );
 }
 
-function ChangeUserDataBody() {
+/** The bank account change, which its route passes. */
+type ChangeUserDataRoutes = { changeBankRoute: RouteRecord };
+
+function ChangeUserDataBody({ changeBankRoute }: ChangeUserDataRoutes) {
   const settings = useDTO(UserSettingsDTO);
   const state = useWatched(ChangeUserDataState);
   const gate = useLoadingWidgetStateNotifier();
@@ -281,7 +284,7 @@ function ChangeUserDataBody() {
           {vs8()}
           <ActionButton
             label="Wijzig rekeningnummer"
-            onTap={() => void new ChangeBankRoute().push(context)}
+            onTap={() => void changeBankRoute.push(context)}
             style={ActionButtonStyle.secondaryIndigo}
             size={ActionButtonSize.large}
           />
@@ -302,7 +305,7 @@ function ChangeUserDataBody() {
   );
 }
 
-function ChangeUserDataFrame() {
+function ChangeUserDataFrame(routes: ChangeUserDataRoutes) {
   const state = useProvided(ChangeUserDataState);
   const navigation = usePageNavigation();
 
@@ -329,7 +332,7 @@ function ChangeUserDataFrame() {
       body={
         <LoadingWidget requests={[new DTO(UserSettingsDTO)]}>
           <div data-testid={userDataKeys.scroll} style={{ display: "contents" }}>
-            <GenericBodyContainer content={<ChangeUserDataBody />} />
+            <GenericBodyContainer content={<ChangeUserDataBody {...routes} />} />
           </div>
         </LoadingWidget>
       }
@@ -338,10 +341,10 @@ function ChangeUserDataFrame() {
 }
 
 /** Changes the e-mail address and the home address; the bank account change is reached from here. */
-export function ChangeUserDataScreen() {
+export function ChangeUserDataScreen(routes: ChangeUserDataRoutes) {
   return (
     <StateProvider create={() => new ChangeUserDataState()}>
-      <ChangeUserDataFrame />
+      <ChangeUserDataFrame {...routes} />
     </StateProvider>
   );
 }

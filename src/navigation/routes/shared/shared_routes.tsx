@@ -5,6 +5,7 @@ import { extraTypes, param, type RouteFile, routeRecord, routeTable } from "../.
 import { lazyScreens } from "../lazy_screens";
 import { isOwnFaqAsset } from "../own_files";
 import { routeDialogPage } from "../pages";
+import { ServiceRoute } from "../service/service_routes";
 
 const screen = lazyScreens(() => import("./shared_screens").then((module) => module.sharedScreens));
 
@@ -130,7 +131,8 @@ export class PDFRoute extends routeRecord({
 export class ChangeUserDataRoute extends routeRecord({
   path: "/change-user-data",
   name: "ChangeUserDataRoute",
-  page: (_, state) => routeDialogPage(state, screen("ChangeUserDataScreen", {})),
+  page: (_, state) =>
+    routeDialogPage(state, screen("ChangeUserDataScreen", { changeBankRoute: new ChangeBankRoute() })),
 }) {}
 
 export class PageNotFoundRoute extends routeRecord({
@@ -151,7 +153,14 @@ export class FAQRoute extends routeRecord({
 
 export class ChangeBankRoute extends routeRecord({
   path: "/bank-wijzigen",
-  page: (_, state) => routeDialogPage(state, screen("ChangeBankScreen", {})),
+  page: (_, state) =>
+    routeDialogPage(
+      state,
+      screen("ChangeBankScreen", {
+        successRoute: new ChangeBankSuccessRoute(),
+        failureRoute: new ChangeBankErrorRoute(),
+      }),
+    ),
 }) {}
 
 export class ChangeBankSuccessRoute extends routeRecord({
@@ -161,7 +170,11 @@ export class ChangeBankSuccessRoute extends routeRecord({
 
 export class ChangeBankErrorRoute extends routeRecord({
   path: "/bank-wijzigen/bank-wijzigen-mislukt",
-  page: (_, state) => routeDialogPage(state, screen("ChangeBankScreenErrorScreen", {})),
+  page: (_, state) =>
+    routeDialogPage(
+      state,
+      screen("ChangeBankScreenErrorScreen", { customerServiceRoute: new ServiceRoute(false) }),
+    ),
 }) {}
 
 /** The pages that several areas open, all above the tab bar. */
