@@ -1,4 +1,5 @@
 import { createRoot } from "react-dom/client";
+import { appEnumAdapter } from "./app_enums";
 import { customEnumAdapter } from "./backend/helpers/custom_enum_converter";
 import { initializeJsonMapper } from "./backend/json/initialize_json_mapper";
 import { errorLogText } from "./backend/log_mask";
@@ -19,7 +20,9 @@ export async function main(args: readonly string[], container: HTMLElement): Pro
   hostBridge();
   getCommunicationClass();
   setSelectedQuiloFeature(selectFeature(args));
-  initializeJsonMapper().registerAdapter(customEnumAdapter);
+  const mapper = initializeJsonMapper();
+  mapper.registerAdapter(appEnumAdapter);
+  mapper.registerAdapter(customEnumAdapter);
   // A service that cannot start ends the start-up before the root view exists.
   await startAnalyticsService();
   precacheImages().catch((error) =>

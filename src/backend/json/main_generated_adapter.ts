@@ -1,28 +1,3 @@
-import { FlowOrigin } from "../../feature_launcher/flow_origin";
-import { BlockingErrorScreenReason } from "../../features/blocking_error/blocking_error_screen_reason";
-import { AvatarSize } from "../../generic_widgets/avatars/avatar_size";
-import { AppBarButtonType } from "../../generic_widgets/buttons/app_bar_button_type";
-import { GenericOptionCardInteraction } from "../../generic_widgets/option_cards/generic_option_card_interaction";
-import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic_scaffold_layout_type";
-import { OptionSelectorType } from "../../generic_widgets/selection/option_selector_data";
-import { RadioCardRowType } from "../../generic_widgets/selection/radio_card_row_type";
-import { ConfigurationEventOption } from "../../helpers/analytics/configuration_event_option";
-import { LogType } from "../../helpers/app_logger/log_type";
-import { BundleType } from "../../helpers/bundles/bundle_type";
-import { PaymentStatus as FlowPaymentStatus } from "../../helpers/payment/payment_status";
-import { PreferenceKey } from "../../helpers/preferences/preference_key";
-import { VekCompleteType } from "../../helpers/text/vek_complete_type";
-import {
-  KeyboardType,
-  PincodeValidationState,
-  TextValidationState,
-  ViewPasswordType,
-} from "../../helpers/validators/input_enums";
-import { QuiloFeature } from "../../platform/app_features";
-import { PlatformType } from "../../platform/platform_type";
-import { Environment } from "../../platform/standalone/environment";
-import { MarginDirection, MarginType } from "../../theme/spacers";
-import { ContractPeriod } from "../../types/contract_period";
 import { ApiErrorCode, HTTPMethod } from "../api_exception";
 import { CanCreateSimCardStatus } from "../models/enums/can_create_sim_card_status";
 import { CommunicationSettingsButtonStatus } from "../models/enums/communication_settings_button_status";
@@ -56,41 +31,22 @@ import type { AnyEnumType } from "./json_kind";
 import type { JsonAdapter } from "./json_mapper";
 
 /**
- * The module's enums as the mapper knows them, each with its plain value list (its values under
- * their names, compared exactly). Enums that never travel in JSON need not be listed: listing
- * one changes no conversion.
+ * The back end's enums as the mapper knows them, each with its plain value list (its values under
+ * their names, compared exactly). The module's other enums are listed where the application is
+ * put together (`src/app_enums.ts`); an enum no adapter names travels by its value names anyway.
  */
 export const registeredEnums: readonly AnyEnumType[] = [
   InvoicePaymentStatus,
   InvoiceCategoryType,
   UnitType,
-  BundleType,
-  VekCompleteType,
   SubscriptionCompleteType,
-  QuiloFeature,
-  Environment,
   HTTPMethod,
   DTORepositoryCacheTag,
-  PlatformType,
-  ConfigurationEventOption,
-  LogType,
-  MarginDirection,
-  MarginType,
-  RadioCardRowType,
   SubscriptionType,
-  AppBarButtonType,
-  ContractPeriod,
-  BlockingErrorScreenReason,
-  GenericOptionCardInteraction,
-  GenericScaffoldLayoutType,
-  PreferenceKey,
   GiftType,
-  KeyboardType,
-  TextValidationState,
   ReplacePhysicalSimError,
   PrivacySettingOption,
   CommunicationSettingsButtonStatus,
-  FlowOrigin,
   DataCapStatus,
   PortingType,
   NumberPortingStatus,
@@ -100,7 +56,6 @@ export const registeredEnums: readonly AnyEnumType[] = [
   PaymentStatus,
   IbanRejectedReason,
   VerifySmsErrorCode,
-  PincodeValidationState,
   RatingType,
   SimcardStatus,
   SubscriptionMode,
@@ -108,11 +63,7 @@ export const registeredEnums: readonly AnyEnumType[] = [
   VerifyCustomerCodeErrorCode,
   CanCreateSimCardStatus,
   SimCardStatusType,
-  OptionSelectorType,
-  FlowPaymentStatus,
   ApiErrorCode,
-  ViewPasswordType,
-  AvatarSize,
   MAMAccountStatus,
   UsageType,
 ];
@@ -134,7 +85,7 @@ export const serializableEnums: readonly AnyEnumType[] = [
   RatingType,
 ];
 
-/** The adapter of the module's own types: every registered enum with its plain value list. */
+/** The adapter of the back end's types: every registered enum with its plain value list. */
 export const mainGeneratedAdapter: JsonAdapter = {
   title: "zelvo_self_service",
   enumValues: new Map(registeredEnums.map((enumType) => [enumType, enumType.values])),
