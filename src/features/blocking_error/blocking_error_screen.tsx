@@ -1,8 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { ApiPaths } from "../../backend/api_paths";
-import { Backend } from "../../backend/backend";
 import type { Account } from "../../backend/models/account";
-import { UspsDTO } from "../../backend/models/usps_dto";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
@@ -22,6 +19,7 @@ import type { NamedScreen } from "../../navigation/core/view_type_name";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { vs16 } from "../../theme/spacers";
 import { InternetConnectivityChecker } from "../../utils/internet_connectivity_checker";
+import { backEndAnswers } from "./blocking_error_requests";
 import { BlockingErrorScreenReason } from "./blocking_error_screen_reason";
 
 export type BlockingErrorScreenProps = {
@@ -93,9 +91,7 @@ export function BlockingErrorScreen({ loadTopUpDataScreen, ...hostTexts }: Block
   };
 
   const checkStatus = async ({ autoClose = false } = {}) => {
-    try {
-      await Backend.instance.getData(UspsDTO, ApiPaths.uspsPath);
-    } catch {
+    if (!(await backEndAnswers())) {
       if (!shown.current.mounted) return;
       const connected = await new InternetConnectivityChecker().isConnected();
       setReason(connected ? BlockingErrorScreenReason.apiDown : BlockingErrorScreenReason.noInternet);

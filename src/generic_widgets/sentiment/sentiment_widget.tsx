@@ -1,11 +1,7 @@
 import { useEffect, useRef, useState } from "react";
-import { ApiPaths } from "../../backend/api_paths";
-import { Backend } from "../../backend/backend";
-import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
 import { RatingType } from "../../backend/models/enums/rating_type";
 import { FeedbackRatingDTO } from "../../backend/models/service/feedback_rating_dto";
 import { ratingTypeIcon, ratingTypeText } from "../../backend/models/service/rating_type_extension";
-import { SendFeedbackRequestDTO } from "../../backend/models/service/send_feedback_request_dto";
 import { showZelvoAlertDialog } from "../../helpers/modals/show_modals";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
@@ -15,6 +11,7 @@ import { vs16 } from "../../theme/spacers";
 import { AlertDialogType } from "../popup/alert_dialog_type";
 import styles from "./sentiment.module.css";
 import { SentimentIconButton } from "./sentiment_icon_button";
+import { sendRating } from "./sentiment_requests";
 
 const colours: Readonly<Record<RatingType, { color: Color; pressedColor: Color; backgroundColor: Color }>> = {
   negative: { color: 0xffbe1717, pressedColor: 0xff700808, backgroundColor: 0xfffbe6e6 },
@@ -49,11 +46,7 @@ export function SentimentWidget({
   const sendPositiveFeedback = async () => {
     setIsSending(true);
     try {
-      await Backend.instance.postData(
-        EmptyResponseDTO,
-        ApiPaths.sendFeedback,
-        SendFeedbackRequestDTO.forRating(RatingType.positive, ""),
-      );
+      await sendRating(RatingType.positive);
       if (!shown.current) return;
       feedbackSentRoute.go(context);
     } catch {

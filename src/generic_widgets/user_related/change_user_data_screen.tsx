@@ -1,9 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { ApiPaths } from "../../backend/api_paths";
-import { Backend } from "../../backend/backend";
-import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
-import { Address, type AddressChanges } from "../../backend/models/settings/address";
-import { UpdateEmailDTO } from "../../backend/models/settings/update_email_dto";
+import type { Address, AddressChanges } from "../../backend/models/settings/address";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { DTO } from "../../backend/repository/dto";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
@@ -30,6 +26,7 @@ import { NotificationWidget } from "../notification/notification_widget";
 import { AlertDialogType } from "../popup/alert_dialog_type";
 import { GenericBodyContainer } from "../screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../screens/generic_scaffold_with_app_bar";
+import { lookUpAddress, saveUserData } from "./change_user_data_requests";
 import { ChangeUserDataState } from "./change_user_data_state";
 import styles from "./user_related.module.css";
 
@@ -102,9 +99,7 @@ function ChangeUserDataBody({ changeBankRoute }: ChangeUserDataRoutes) {
     setLookingUp(true);
     let answer: Address | null = null;
     try {
-      answer = (
-        await Backend.instance.postData(Address, ApiPaths.lookupAddress, state.currentAddress.lookupAddress())
-      ).result;
+      answer = await lookUpAddress(state.currentAddress);
     } catch {
       answer = null;
     }
@@ -158,21 +153,11 @@ function ChangeUserDataBody({ changeBankRoute }: ChangeUserDataRoutes) {
     setSaving(true);
     const current = state.currentAddress;
     const address = current.copyWith({ zipCode: current.zipCode.replaceAll(" ", "") });
-    const addressChanged = state.hasChangedAddress;
-    const emailChanged = state.hasChangedEmail;
     try {
-      if (addressChanged) {
-        const path = emailChanged
-          ? ApiPaths.settingsAddress.pathWithoutCacheTags()
-          : ApiPaths.settingsAddress;
-        await Backend.instance.putData(EmptyResponseDTO, address, path);
-      }
-      if (emailChanged) {
-        const path = addressChanged
-          ? ApiPaths.updateEmail.mergedCacheTags(ApiPaths.settingsAddress)
-          : ApiPaths.updateEmail;
-        await Backend.instance.putData(EmptyResponseDTO, new UpdateEmailDTO(state.currentEmail), path);
-      }
+      await saveUserData({
+        address: state.hasChangedAddress ? address : undefined,
+        email: state.hasChangedEmail ? state.currentEmail : undefined,
+      });
     } catch {
       if (!shown.current) return;
       setSaving(false);
