@@ -6,8 +6,8 @@ import { coreSamples } from "../../backend/models/samples/core_samples";
 import { UspsDTO } from "../../backend/models/usps_dto";
 import { renderOnPage, resetKit } from "../../generic_widgets/test_support";
 import { AccountManager } from "../../helpers/accounts/account_manager";
+import { reachabilitySettings } from "../../helpers/connectivity/internet_connectivity_checker";
 import { ShowModals } from "../../helpers/modals/show_modals";
-import { reachabilitySettings } from "../../utils/internet_connectivity_checker";
 import { BlockingErrorScreen, type BlockingErrorScreenProps } from "./blocking_error_screen";
 
 const apiUrl = "https://api.zelvo.test";

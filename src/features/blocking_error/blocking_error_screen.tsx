@@ -12,13 +12,13 @@ import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/g
 import { GenericSliverAppCircleIcon } from "../../generic_widgets/screens/generic_sliver_app_circle_icon";
 import { AccountManager } from "../../helpers/accounts/account_manager";
 import { AppFeature, toAppRouteFunction } from "../../helpers/app_feature";
+import { InternetConnectivityChecker } from "../../helpers/connectivity/internet_connectivity_checker";
 import { ShowModals } from "../../helpers/modals/show_modals";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import type { NamedScreen } from "../../navigation/core/view_type_name";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { vs16 } from "../../theme/spacers";
-import { InternetConnectivityChecker } from "../../utils/internet_connectivity_checker";
 import { backEndAnswers } from "./blocking_error_requests";
 import { BlockingErrorScreenReason } from "./blocking_error_screen_reason";
 
