@@ -176,11 +176,11 @@ describe("GenericScaffoldWithAppBar", () => {
     ["cancel", AppBarButton.cancel(() => false), "100px"],
     ["back", AppBarButton.back(), "56px"],
     ["a plain view", <span key="x">x</span>, "56px"],
-  ])("gives the leading %s a slot of %s", (_, leading, width) => {
+  ])("gives the leading %s a slot of at least %s, which grows with its text", (_, leading, width) => {
     const { container } = renderOnPage(
       <GenericScaffoldWithAppBar screenName="s" body={null} leading={leading} />,
     );
-    expect(container.querySelector("[data-app-bar]")?.firstElementChild).toHaveStyle({ width });
+    expect(container.querySelector("[data-app-bar]")?.firstElementChild).toHaveStyle({ minWidth: width });
   });
 
   it.each([

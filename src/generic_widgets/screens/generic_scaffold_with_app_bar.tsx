@@ -59,7 +59,8 @@ export function GenericScaffoldWithAppBar({
           >
             <div
               className={styles.leading}
-              style={{ width: leading == null ? undefined : leadingWidthOf(leading) }}
+              // At least the button's width: its text may grow with the reader's text size.
+              style={{ minWidth: leading == null ? undefined : leadingWidthOf(leading) }}
             >
               {leading}
             </div>

@@ -39,7 +39,9 @@ export function SingleToggleRow({
       >
         <CheckButton isChecked={isChecked} hasError={hasError} />
         <span className={styles.gap12} />
-        <span style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>{title}</span>
+        <span className={styles.toggleText} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+          {title}
+        </span>
       </Checkbox.Root>
       {errorText !== undefined && (
         <p
