@@ -51,12 +51,12 @@ describe("the development host page", () => {
   });
 
   it.each([
-    ["Betalen", "Rekeningnummer gewijzigd"],
-    ["Annuleren", "Wijziging mislukt"],
-    ["Later", "Je betaling wordt nog verwerkt"],
+    ["Betalen", "Rekeningnummer gewijzigd", [{ tags: ["bankAccount"], informListeners: true }]],
+    ["Annuleren", "Wijziging mislukt", []],
+    ["Later", "Je betaling wordt nog verwerkt", []],
   ])(
     "sends the customer who chooses %s at the bank back to the module, which shows %s",
-    async (choice, shown) => {
+    async (choice, shown, cleared) => {
       const page = await started(browser, "authenticated", "/bank-wijzigen");
       const bank = await openBank(page);
       const paymentId = new URL(bank.url()).searchParams.get("betaling");
@@ -67,6 +67,10 @@ describe("the development host page", () => {
       expect(await callsOf(page, "sendPavorMessage")).toMatchObject([
         { direction: "host→module", args: { paymentId, quiloPaymentId: "1" } },
       ]);
+      // Like a native host, the page answers the module's cache clearing with its own.
+      await expect
+        .poll(async () => (await callsOf(page, "repositoryClearQuiloCaches")).map((c) => c.args))
+        .toEqual(cleared);
       await page.context().close();
     },
   );
