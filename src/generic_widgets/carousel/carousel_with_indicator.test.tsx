@@ -10,11 +10,14 @@ import {
 /** A strip that moves only when the test says so. */
 const strip = vi.hoisted(() => {
   const handlers = new Set<() => void>();
-  const state = { progress: 0, scrolledTo: [] as number[] };
+  const state = { progress: 0, scrolledTo: [] as number[], jumped: [] as boolean[] };
   const api = {
     on: (_event: string, handler: () => void) => handlers.add(handler),
     off: (_event: string, handler: () => void) => handlers.delete(handler),
-    scrollTo: (index: number) => state.scrolledTo.push(index),
+    scrollTo: (index: number, jump?: boolean) => {
+      state.scrolledTo.push(index);
+      state.jumped.push(jump === true);
+    },
     scrollProgress: () => state.progress,
   };
   return {
@@ -29,6 +32,7 @@ const strip = vi.hoisted(() => {
       handlers.clear();
       state.progress = 0;
       state.scrolledTo = [];
+      state.jumped = [];
     },
   };
 });
@@ -88,6 +92,18 @@ describe("CarouselWithIndicator", () => {
     fireEvent.keyDown(slider, { key: "ArrowRight" });
     expect(strip.state.scrolledTo).toEqual([1, 2]);
     expect(slider).toHaveAttribute("aria-valuenow", "3");
+  });
+
+  it.each([
+    [false, "slides to the page"],
+    [true, "jumps to the page"],
+  ])("with reduced motion %s %s", (reduce) => {
+    vi.stubGlobal("matchMedia", (query: string) => ({ matches: reduce && query.includes("reduced-motion") }));
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const { container } = carousel({ items: pages("a", "b", "c") });
+    fireEvent.click(dots(container)[1]!);
+    expect(strip.state.scrolledTo).toEqual([1]);
+    expect(strip.state.jumped).toEqual([reduce]);
   });
 
   it("a 1024-point screen gives a 768-point strip with 744-point pages", () => {

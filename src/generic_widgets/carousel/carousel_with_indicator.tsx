@@ -10,6 +10,7 @@ import {
 import { useAppStrings } from "../../l10n/app_strings";
 import { colorToCss } from "../../theme/color";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { prefersReducedMotion } from "../../utils/reduced_motion";
 import { SvgIcon } from "../images/svg_icon";
 import { kitTracking } from "../selection/kit_tracking";
 import styles from "./carousel.module.css";
@@ -104,7 +105,8 @@ export function CarouselWithIndicator({
 
   const moveTo = (page: number | null) => {
     if (page === null) return;
-    emblaApi?.scrollTo(page);
+    // With reduced motion the strip jumps to the page; CSS cannot reach embla's own animation.
+    emblaApi?.scrollTo(page, prefersReducedMotion());
     rebuild();
   };
   const previous = () => moveTo(tracker.previous());

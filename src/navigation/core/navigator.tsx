@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { prefersReducedMotion } from "../../utils/reduced_motion";
 import { NavigatorContext, PageContext } from "./navigation_context";
 import styles from "./navigator.module.css";
 import type { NavigatorKey } from "./navigator_key";
@@ -28,12 +29,6 @@ type Exit = Item & { readonly mode: "pop" | "under" };
 
 const easing = "cubic-bezier(0.2, 0, 0, 1)";
 
-function reducedMotion(): boolean {
-  return (
-    typeof window.matchMedia === "function" && window.matchMedia("(prefers-reduced-motion: reduce)").matches
-  );
-}
-
 /** Plays a transition and then `done`, at once when there is nothing to play; gives a cancel. */
 function play(
   element: HTMLElement | null,
@@ -42,7 +37,7 @@ function play(
   fill: FillMode,
   done: () => void,
 ): () => void {
-  if (element === null || typeof element.animate !== "function" || duration <= 0 || reducedMotion()) {
+  if (element === null || typeof element.animate !== "function" || duration <= 0 || prefersReducedMotion()) {
     done();
     return () => {};
   }
