@@ -9,7 +9,7 @@ import { UserProfileDTO } from "../../src/backend/models/settings/user_profile_d
 import { UserSettingsDTO } from "../../src/backend/models/settings/user_settings_dto";
 import { SuccessResponseDTO } from "../../src/backend/models/success_response_dto";
 import { AggregatedUsageDTO } from "../../src/backend/models/usage/aggregated_usage_dto";
-import { connectTestHost } from "../../src/platform/communication/test_host";
+import { connectTestHost } from "../../src/platform/communication/host_test_support";
 import { FormatException } from "../../src/utils/date_time";
 import { clearFaults } from "./faults.ts";
 import { startMockServer } from "./mock_server_fixture.ts";

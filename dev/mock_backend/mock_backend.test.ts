@@ -2,7 +2,7 @@
 import { ApiPath } from "../../src/backend/api_path";
 import { type ApiPathName, ApiPaths } from "../../src/backend/api_paths";
 import { registeredModels } from "../../src/backend/json/model_registry";
-import { connectTestHost } from "../../src/platform/communication/test_host";
+import { connectTestHost } from "../../src/platform/communication/host_test_support";
 import { customerProfiles } from "../profiles/profiles";
 import { exchanges } from "./exchanges.ts";
 import { startMockServer } from "./mock_server_fixture.ts";

@@ -24,7 +24,7 @@ import { UserSettingsDTO } from "../../src/backend/models/settings/user_settings
 import { SuccessResponseDTO } from "../../src/backend/models/success_response_dto";
 import { EnableBundleRequestDTO } from "../../src/backend/models/top_ups/enable_bundle_request_dto";
 import { EnableMututalBundleValidationDTO } from "../../src/backend/models/top_ups/enable_mututal_bundle_validation_dto";
-import { connectTestHost } from "../../src/platform/communication/test_host";
+import { connectTestHost } from "../../src/platform/communication/host_test_support";
 import { customerProfiles } from "../profiles/profiles";
 import { startMockServer } from "./mock_server_fixture.ts";
 import { resetState } from "./mock_state.ts";

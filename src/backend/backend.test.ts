@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { AppLogger } from "../helpers/app_logger/app_logger";
 import { displayFlags } from "../helpers/restart/display_flags";
-import { connectTestHost } from "../platform/communication/test_host";
+import { connectTestHost } from "../platform/communication/host_test_support";
 import { PlatformHelper } from "../platform/platform_helper";
 import { ApiErrorCode, ApiException } from "./api_exception";
 import { ApiPath } from "./api_path";
@@ -11,7 +11,7 @@ import { t } from "./json/json_kind";
 import { declareModel } from "./json/model_declaration";
 import { EmptyResponseDTO } from "./models/empty_response_dto";
 import { SuccessResponseDTO } from "./models/success_response_dto";
-import { startTestServer, type TestAnswer } from "./test_http_server";
+import { startTestServer, type TestAnswer } from "./http_test_support";
 
 class Named {
   constructor(readonly name: string) {}

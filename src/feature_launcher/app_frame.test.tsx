@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { resetBundleInfoOpener, showBundleInfo } from "../generic_widgets/list/bundle_info_opener";
 import { ListViewHeader } from "../generic_widgets/list/list_view_header";
 import { ListViewHeaderInfoType } from "../generic_widgets/list/list_view_header_info_type";
-import { recordKitEvents } from "../generic_widgets/selection/kit_events_recorder";
+import { recordKitEvents } from "../generic_widgets/kit_test_support";
 import { resetSystemBack } from "../navigation/core/system_back";
 import { SingleScreenApp } from "./app_frame";
 

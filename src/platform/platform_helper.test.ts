@@ -3,7 +3,7 @@ import { settings } from "../backend/settings";
 import { Analytics } from "../helpers/analytics/analytics";
 import { QuiloFeature } from "./app_features";
 import { PlatformException } from "./communication/platform_exceptions";
-import { connectTestHost, type TestHostAnswer } from "./communication/test_host";
+import { connectTestHost, type TestHostAnswer } from "./communication/host_test_support";
 import { FeatureLoader, isRunningOnTestEnvironment } from "./feature_loader";
 import { PlatformHelper } from "./platform_helper";
 import { Environment, environmentUserForFeature } from "./standalone/environment";

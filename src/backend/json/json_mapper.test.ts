@@ -28,7 +28,7 @@ import {
   Stranger,
   Strict,
   Taken,
-} from "./test_models";
+} from "./mapper_test_support";
 
 const mapper = new JsonMapper();
 

@@ -11,7 +11,7 @@ import {
   Unanswered,
   UnansweredByPost,
   useCustomer,
-} from "./repository_test_fixture";
+} from "./repository_test_support";
 
 let backend: Awaited<ReturnType<typeof startMockBackend>>;
 let repository: DTORepository;

@@ -4,7 +4,7 @@ import { Backend } from "../../backend/backend";
 import { Account } from "../../backend/models/account";
 import { coreSamples } from "../../backend/models/samples/core_samples";
 import { UspsDTO } from "../../backend/models/usps_dto";
-import { renderOnPage, resetKit } from "../../generic_widgets/test_support";
+import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
 import { AccountManager } from "../../helpers/accounts/account_manager";
 import { reachabilitySettings } from "../../helpers/connectivity/internet_connectivity_checker";
 import { ShowModals } from "../../helpers/modals/show_modals";

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { Assets } from "../../helpers/images/assets";
 import { SvgGenImage } from "../../helpers/images/gen_images";
 import { ScreenTaggingContext, ScreenTaggingNotifier } from "../screens/screen_tagging_notifier";
-import { recordKitEvents } from "../selection/kit_events_recorder";
+import { recordKitEvents } from "../kit_test_support";
 import { AvatarWidget, type AvatarWidgetProps } from "./avatar_widget";
 
 function avatar(props: Partial<AvatarWidgetProps>) {

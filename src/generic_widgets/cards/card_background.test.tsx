@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StateColor } from "../../theme/state_color";
-import { recordAnalytics, resetKit } from "../test_support";
+import { recordAnalytics, resetKit } from "../kit_test_support";
 import { CardBackground } from "./card_background";
 
 afterEach(resetKit);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { recordAnalytics, resetKit } from "../test_support";
+import { recordAnalytics, resetKit } from "../kit_test_support";
 import { QuickActionCard, QuickActionCardHorizontal } from "./quick_action_card";
 
 afterEach(resetKit);

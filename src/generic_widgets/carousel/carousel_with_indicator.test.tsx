@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { LocalizationsScope } from "../../l10n/app_strings";
-import { recordKitEvents } from "../selection/kit_events_recorder";
+import { recordKitEvents } from "../kit_test_support";
 import {
   type CarouselPage,
   CarouselWithIndicator,

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { recordAnalytics, resetKit } from "../test_support";
+import { recordAnalytics, resetKit } from "../kit_test_support";
 import { ExpandableWidget } from "./expandable_widget";
 
 afterEach(resetKit);

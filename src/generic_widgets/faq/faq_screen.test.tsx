@@ -3,7 +3,7 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { clearAssetTexts } from "../../helpers/images/asset_text";
 import { ShowModals } from "../../helpers/modals/show_modals";
-import { recordAnalytics, renderOnPage, resetKit } from "../test_support";
+import { recordAnalytics, renderOnPage, resetKit } from "../kit_test_support";
 import { FAQScreen } from "./faq_screen";
 
 /** Asset texts by path; any other asset is missing. */

@@ -6,7 +6,7 @@ import {
   pincodeRefusal,
   ValidatorResult,
 } from "../../helpers/validators/input_validator";
-import { recordKitEvents } from "../selection/kit_events_recorder";
+import { recordKitEvents } from "../kit_test_support";
 import { CodeInputWidget, type CodeInputWidgetProps } from "./code_input_widget";
 
 function codeField(props: Partial<CodeInputWidgetProps> = {}) {

@@ -9,7 +9,7 @@ import {
   ValidatorResult,
 } from "../../helpers/validators/input_validator";
 import { ScreenTaggingContext, ScreenTaggingNotifier } from "../screens/screen_tagging_notifier";
-import { recordKitEvents } from "../selection/kit_events_recorder";
+import { recordKitEvents } from "../kit_test_support";
 import { InputForm, InputFormState } from "./input_form";
 import { TextInputWidget, type TextInputWidgetHandle, type TextInputWidgetProps } from "./text_input_widget";
 

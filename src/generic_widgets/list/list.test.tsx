@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { Dozozar } from "../../theme/dozozar";
 import { ScreenTaggingContext, ScreenTaggingNotifier } from "../screens/screen_tagging_notifier";
-import { recordKitEvents } from "../selection/kit_events_recorder";
+import { recordKitEvents } from "../kit_test_support";
 import { bindBundleInfoOpener, resetBundleInfoOpener } from "./bundle_info_opener";
 import {
   GenericSelectableCardListWidget,

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { dispatchSystemBack } from "../../navigation/core/system_back";
-import { frameNavigator, renderOnPage, resetKit } from "../test_support";
+import { frameNavigator, renderOnPage, resetKit } from "../kit_test_support";
 import { GenericLoadingContainerScreen } from "./generic_loading_container_screen";
 import { GenericLoadingIndicator } from "./generic_loading_indicator";
 import { GenericLoadingScreen } from "./generic_loading_screen";

@@ -8,9 +8,9 @@ import { UserSessionDTO } from "../../backend/models/user_session_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
-import { testDescriptors, testModels } from "../../backend/repository/repository_test_fixture";
-import { connectTestHost } from "../../platform/communication/test_host";
-import { recordKitEvents } from "../selection/kit_events_recorder";
+import { testDescriptors, testModels } from "../../backend/repository/repository_test_support";
+import { connectTestHost } from "../../platform/communication/host_test_support";
+import { recordKitEvents } from "../kit_test_support";
 import { LoadingWidget } from "./loading_widget";
 import { useDTO, useLoadingWidgetStateNotifier } from "./loading_widget_context";
 

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderOnPage, resetKit } from "../test_support";
+import { renderOnPage, resetKit } from "../kit_test_support";
 import { BrowserFiles, DeviceFiles } from "./device_files";
 import { OwnDocuments } from "./own_documents";
 import type { PdfDocumentViewProps } from "./pdf_document_view";

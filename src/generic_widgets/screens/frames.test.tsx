@@ -5,7 +5,7 @@ import { LoggerScreen } from "../../helpers/app_logger/logger_screen";
 import { displayFlags } from "../../helpers/restart/display_flags";
 import { AppBarButton } from "../buttons/app_bar_button";
 import { stickyDividerVisible } from "../layout/scroll_with_sticky";
-import { frameNavigator, recordAnalytics, renderOnPage, resetKit } from "../test_support";
+import { frameNavigator, recordAnalytics, renderOnPage, resetKit } from "../kit_test_support";
 import { GenericBodyContainer } from "./generic_body_container";
 import { GenericScaffoldWithAppBar } from "./generic_scaffold_with_app_bar";
 import { ListenRouteEventWidget } from "./listen_route_event_widget";

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { CollapsableNavigationBarWidget, headerExtents } from "./collapsable_navigation_bar_widget";
-import "../test_support";
+import "../kit_test_support";
 import { GenericAppBarCarouselWidget } from "./generic_app_bar_carousel_widget";
 
 describe("CollapsableNavigationBarWidget", () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderOnPage, resetKit } from "../test_support";
+import { renderOnPage, resetKit } from "../kit_test_support";
 import { GenericErrorScreen } from "./generic_error_screen";
 import { GenericHeaderSubtitleWidget } from "./generic_header_subtitle_widget";
 import { collapseFraction, GenericScaffoldLayoutType } from "./generic_scaffold_layout_type";

@@ -5,7 +5,7 @@ import { ScreenTaggingContext, ScreenTaggingNotifier } from "../screens/screen_t
 import { ActiveSelectionWidget } from "./active_selection_widget";
 import { ChoiceData } from "./choice_data";
 import { GenericSwitcher, SwitchDirection } from "./generic_switcher";
-import { recordKitEvents } from "./kit_events_recorder";
+import { recordKitEvents } from "../kit_test_support";
 import { MultipleChoiceVertical } from "./multiple_choice_vertical";
 import { OptionSelectorData } from "./option_selector_data";
 import { OptionSelectorWidgetHorizontal } from "./option_selector_widget_horizontal";

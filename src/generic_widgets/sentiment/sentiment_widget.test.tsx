@@ -3,11 +3,11 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { readJson, writeJsonText } from "../../backend/json/initialize_json_mapper";
 import { FeedbackRatingDTO } from "../../backend/models/service/feedback_rating_dto";
-import { paymentFixture } from "../../helpers/payment/payment_test_fixture";
+import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
 import { ScreenTaggingWidget } from "../screens/screen_tagging_widget";
-import { recordAnalytics, recordAt, renderOnPage, resetKit } from "../test_support";
+import { recordAnalytics, recordAt, renderOnPage, resetKit } from "../kit_test_support";
 import { SentimentWidget } from "./sentiment_widget";
 
 function inRouter(ui: ReactNode) {

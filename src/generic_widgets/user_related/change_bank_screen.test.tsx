@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { paymentStatus, redirect } from "../../helpers/payment/payment_test_fixture";
-import { recordAt, resetKit } from "../test_support";
+import { paymentStatus, redirect } from "../../helpers/payment/payment_test_support";
+import { recordAt, resetKit } from "../kit_test_support";
 import { ChangeBankScreenErrorScreen, ChangeBankScreenSuccessScreen } from "./change_bank_result_screens";
 import { ChangeBankScreen } from "./change_bank_screen";
 import { settingsOf, showScreen } from "./user_related_test_support";

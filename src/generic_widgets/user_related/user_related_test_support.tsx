@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import { modelsOneSamples } from "../../backend/models/samples/models_1_samples";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_fixture";
+import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
-import { renderOnPage } from "../test_support";
+import { renderOnPage } from "../kit_test_support";
 
 /** The user settings of a sample customer, with changes. */
 export function settingsOf(customer: "prepaid" | "postpaid", changes: Record<string, unknown> = {}) {

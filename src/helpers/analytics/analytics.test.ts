@@ -1,4 +1,4 @@
-import { connectTestHost } from "../../platform/communication/test_host";
+import { connectTestHost } from "../../platform/communication/host_test_support";
 import { setStandalone } from "../../platform/standalone/standalone_mode";
 import { AppLogger } from "../app_logger/app_logger";
 import { LogType } from "../app_logger/log_type";
@@ -8,7 +8,7 @@ import { AnalyticsHelper } from "./analytics_helper";
 import { setAnalyticsService } from "./analytics_service";
 import { ECommerceStep } from "./e_commerce_step";
 import { ButtonClick, ECommerceEvent, ScreenView } from "./event_type";
-import { RecordingAnalyticsService } from "./recording_analytics_service";
+import { RecordingAnalyticsService } from "./analytics_test_support";
 
 let recorder: RecordingAnalyticsService;
 

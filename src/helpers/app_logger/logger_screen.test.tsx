@@ -4,7 +4,7 @@ import { NavigatorContext } from "../../navigation/core/navigation_context";
 import type { NavigatorState } from "../../navigation/core/navigator_state";
 import { setStandalone } from "../../platform/standalone/standalone_mode";
 import { setAnalyticsService } from "../analytics/analytics_service";
-import { RecordingAnalyticsService } from "../analytics/recording_analytics_service";
+import { RecordingAnalyticsService } from "../analytics/analytics_test_support";
 import { displayFlags } from "../restart/display_flags";
 import { AppLogger } from "./app_logger";
 import { LogType } from "./log_type";

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { AlertDialogType } from "../../generic_widgets/popup/alert_dialog_type";
 import { PopupWidget } from "../../generic_widgets/popup/popup_widget";
 import { PopupWidgetIcon } from "../../generic_widgets/popup/popup_widget_icon";
-import { recordAnalytics, renderOnPage, resetKit } from "../../generic_widgets/test_support";
+import { recordAnalytics, renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
 import { canFrame } from "../../generic_widgets/web_view/link_policy";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { dispatchSystemBack } from "../../navigation/core/system_back";

@@ -10,7 +10,7 @@ import { PaymentMessages } from "./payment_messages";
 import { PaymentService } from "./payment_service";
 import { PaymentState } from "./payment_state";
 import { PaymentStatus } from "./payment_status";
-import { paymentFixture, paymentStatus, redirect } from "./payment_test_fixture";
+import { paymentFixture, paymentStatus, redirect } from "./payment_test_support";
 import { PaymentType } from "./payment_type";
 
 const returnLink = (n: number) => `zelvo://finish_payment_generic_quilo?quiloPaymentID=${n}`;

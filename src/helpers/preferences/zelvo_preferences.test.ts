@@ -1,4 +1,4 @@
-import { connectTestHost } from "../../platform/communication/test_host";
+import { connectTestHost } from "../../platform/communication/host_test_support";
 import { setStandalone } from "../../platform/standalone/standalone_mode";
 import { DateTime } from "../../utils/date_time";
 import { PreferenceKey } from "./preference_key";

@@ -9,7 +9,7 @@ import { DTORepository } from "../../backend/repository/dto_repository";
 import { StartupFlow } from "../../feature_launcher/startup_flow";
 import { QuiloFeature } from "../../platform/app_features";
 import { setHostBridge } from "../../platform/communication/host_bridge";
-import { connectTestHost } from "../../platform/communication/test_host";
+import { connectTestHost } from "../../platform/communication/host_test_support";
 import { startupChannelName } from "../../platform/platform_contract";
 import { PlatformHelper } from "../../platform/platform_helper";
 import { setStandalone } from "../../platform/standalone/standalone_mode";

@@ -12,6 +12,7 @@ import { RouteRecord } from "../navigation/route_record";
 import { SingleScreenNavigator } from "../navigation/single_screen_navigator";
 import { getCommunicationClass } from "../platform/communication/communication_apps";
 import { bindKitAnalytics, type KitAnalytics, resetKitAnalytics } from "./bindings/kit_analytics";
+import { bindKitTracking, type KitTracking, resetKitTracking } from "./selection/kit_tracking";
 
 export type TrackedCall = { call: keyof KitAnalytics; args: unknown[] };
 
@@ -26,22 +27,46 @@ export function recordAt(location: string): RouteRecord {
   return new RecordAt(location);
 }
 
+/** A tracking binding whose every method hands its name and arguments to `heard`. */
+function recorder(heard: (name: string, args: unknown[]) => void): KitAnalytics & KitTracking {
+  const methods = new Proxy(
+    {},
+    {
+      get:
+        (_target, name) =>
+        (...args: unknown[]) => {
+          heard(String(name), args);
+        },
+    },
+  );
+  return methods as KitAnalytics & KitTracking;
+}
+
 /** Binds an analytics fake that keeps every call in order. */
 export function recordAnalytics(): TrackedCall[] {
   const calls: TrackedCall[] = [];
-  const record =
-    (call: keyof KitAnalytics) =>
-    (...args: unknown[]) =>
-      void calls.push({ call, args });
-  bindKitAnalytics({
-    trackScreenView: record("trackScreenView"),
-    trackButtonClick: record("trackButtonClick"),
-    trackLinkClick: record("trackLinkClick"),
-    trackCheckboxClick: record("trackCheckboxClick"),
-    trackExpandableClick: record("trackExpandableClick"),
-    trackPopupView: record("trackPopupView"),
-  });
+  bindKitAnalytics(recorder((call, args) => calls.push({ call: call as keyof KitAnalytics, args })));
   return calls;
+}
+
+export type RecordedKitEvent = [name: string, ...args: unknown[]];
+
+/**
+ * Binds recorders to both kit tracking bindings: every call lands in `events` as its method name
+ * and arguments. `stop` unbinds them.
+ */
+export function recordKitEvents(): { events: RecordedKitEvent[]; stop: () => void } {
+  const events: RecordedKitEvent[] = [];
+  const both = recorder((name, args) => events.push([name, ...args]));
+  bindKitAnalytics(both);
+  bindKitTracking(both);
+  return {
+    events,
+    stop: () => {
+      resetKitAnalytics();
+      resetKitTracking();
+    },
+  };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { vi } from "vitest";
 import { Backend } from "../../backend/backend";
 import { DTORepository } from "../../backend/repository/dto_repository";
-import { connectTestHost } from "../../platform/communication/test_host";
+import { connectTestHost } from "../../platform/communication/host_test_support";
 import { featureChannelName } from "../../platform/platform_contract";
 import { PlatformHelper } from "../../platform/platform_helper";
 import { ShowModals } from "../modals/show_modals";
