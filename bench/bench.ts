@@ -1,0 +1,609 @@
+import { execFileSync } from "node:child_process";
+import { brotliCompressSync, gzipSync } from "node:zlib";
+import { type Browser, type CDPSession, chromium, type Page } from "playwright-core";
+import { type CustomerProfile, sessionTokenFor } from "../dev/profiles/customer_profile";
+import { postpaidProfile, prepaidProfile } from "../dev/profiles/sample_customers";
+import { ApiPaths } from "../src/backend/api_paths";
+import { benchOutDir, buildBench, serveBench, writeStaticFloor } from "./bench_server";
+import { type InjectedHost, installProbe, type PageKind } from "./page_probe";
+
+declare global {
+  interface Window {
+    /** The development host page's "loadUI" calls, in absolute time (time origin + now). */
+    __benchLoadUISent?: number[];
+  }
+}
+
+const runs = 5;
+const roundTrips = 20;
+const mockApiPrefix = "/mock-api";
+/** Give up on a page that never shows its first screen, or a tab that never shows its content. */
+const waitLimitMs = 60_000;
+
+type Feature = { label: string; feature: string; profile: CustomerProfile; route: string };
+
+const features: readonly Feature[] = [
+  { label: "postpaid overview", feature: "postpaidOverview", profile: postpaidProfile, route: "" },
+  { label: "prepaid overview", feature: "prepaidOverview", profile: prepaidProfile, route: "" },
+  { label: "invoices", feature: "invoices", profile: postpaidProfile, route: "/facturen" },
+];
+
+type Condition = { title: string; network: boolean; startCpuRate: number };
+
+const conditions: readonly Condition[] = [
+  { title: "Not throttled (CPU 4× for the tabs only)", network: false, startCpuRate: 1 },
+  { title: "Throttled: 150 ms latency, 1.6 Mbps down, 0.75 Mbps up, CPU 4×", network: true, startCpuRate: 4 },
+];
+
+const tabCount = 5;
+/** Taps on the React floor's line: the floor of a tab switch. */
+const floorTaps = 5;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {}
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+function hostFor(feature: Feature, baseUrl: string): InjectedHost {
+  return {
+    apiData: {
+      APIURL: new URL(mockApiPrefix, baseUrl).href,
+      SESSION_TOKEN: sessionTokenFor(feature.profile.id),
+      SESSION_TOKEN_IMPL: "",
+      VERSION: "3.61.0",
+    },
+    accounts: feature.profile.accounts,
+    preferences: feature.profile.preferences,
+    esimDevice: feature.profile.esimDevice,
+    loadUIArgs: {
+      FEATUREPARAMS: JSON.stringify({ isPrepaid: feature.profile.base === "prepaid" }),
+      DESIGNMODE: false,
+      DEBUGPANEL: false,
+      ENABLELOGS: "",
+      ENABLEPROXY: false,
+    },
+  };
+}
+
+async function throttle(cdp: CDPSession, network: boolean, cpuRate: number): Promise<void> {
+  if (network) {
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6e6 / 8) | 0,
+      uploadThroughput: (0.75e6 / 8) | 0,
+    });
+  }
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+}
+
+type FileRecord = { url: string; kind: string; body: Buffer };
+
+/** The responses of a page, when a run collects them for the byte counts. */
+function collectFiles(page: Page): Map<string, Promise<FileRecord | null>> {
+  const files = new Map<string, Promise<FileRecord | null>>();
+  page.on("response", (response) => {
+    files.set(
+      response.url(),
+      response.body().then(
+        (body) => ({ url: response.url(), kind: response.request().resourceType(), body }),
+        () => null,
+      ),
+    );
+  });
+  return files;
+}
+
+type Start = {
+  pageStart: number;
+  loadUI: number | null;
+  requests: number;
+  firstLoadUrls: string[];
+  firstScreenUrls: string[];
+  text: string;
+  tabLabels: string[];
+  /** The tab the first screen shows, -1 on a floor. */
+  startTab: number;
+};
+
+/** Waits for the probe's first screen and reads what the page fetched until then. */
+async function readStart(page: Page): Promise<Start> {
+  await page.waitForFunction(() => window.__bench?.firstScreen != null, undefined, {
+    timeout: waitLimitMs,
+    polling: 50,
+  });
+  return page.evaluate(() => {
+    const bench = window.__bench!;
+    const firstScreen = bench.firstScreen!;
+    const navigation = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+    const resources = performance.getEntriesByType("resource");
+    const before = (time: number) => [
+      location.href.split("#")[0]!,
+      ...resources.filter((r) => r.startTime < time).map((r) => r.name),
+    ];
+    const sent = bench.loadUISent[bench.loadUISent.length - 1];
+    return {
+      pageStart: firstScreen,
+      loadUI: sent === undefined ? null : firstScreen - sent,
+      requests: before(firstScreen).length,
+      firstLoadUrls: before(navigation.loadEventStart || firstScreen),
+      firstScreenUrls: before(firstScreen),
+      // biome-ignore lint/performance/useDomNodeTextContent: the text as shown, one line per block, is what the static floor repeats
+      text: document.body.innerText,
+      tabLabels: Array.from(document.querySelectorAll("nav button")).map((b) => (b.textContent ?? "").trim()),
+      startTab: Array.from(document.querySelectorAll("nav button")).findIndex(
+        (b) => b.ariaCurrent === "page",
+      ),
+    };
+  });
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxesOf(page: Page, selector: string): Promise<Box[]> {
+  const boxes: Box[] = [];
+  for (const element of await page.locator(selector).all()) {
+    const box = await element.boundingBox();
+    if (box === null) throw new Error(`Nothing to tap: ${selector}`);
+    boxes.push(box);
+  }
+  return boxes;
+}
+
+/** Taps the middle of `box` and waits for the frame with the new content: tab `probeTab`, or the floor's new line. */
+async function switchTo(page: Page, box: Box, probeTab: number | null): Promise<number> {
+  await page.evaluate((tab) => window.__bench!.armSwitch(tab), probeTab);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const latency = await page.waitForFunction(() => window.__bench?.lastSwitch ?? null, undefined, {
+    timeout: waitLimitMs,
+    polling: 20,
+  });
+  return (await latency.jsonValue()) as number;
+}
+
+type ModuleRun = Start & {
+  /** By tab; null for the tab the module started on. */
+  firstVisits: (number | null)[];
+  revisits: number[];
+  heapAfterWalk: number | null;
+  heapAfterTrips: number | null;
+  backEnd: string[];
+  files: Map<string, Promise<FileRecord | null>> | null;
+};
+
+type RunOptions = { condition: Condition; collect: boolean; heap: boolean };
+
+/** Requests for anywhere but the bench's own server: the browser's proxy setting refuses them, the bench reports them. */
+const elsewhere = new Set<string>();
+
+/** A phone's viewport; the development host page needs a desktop's to show its module frame. */
+const phone = { width: 390, height: 844 };
+
+async function newPage(
+  browser: Browser,
+  kind: PageKind,
+  host: InjectedHost | null,
+  { viewport = phone, frameSelector = null as string | null } = {},
+) {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript(installProbe, { kind, host, frameSelector });
+  context.on("request", (request) => {
+    const { protocol, hostname } = new URL(request.url());
+    if (protocol.startsWith("http") && hostname !== "127.0.0.1") elsewhere.add(request.url());
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+/** The module as a WebView starts it: top level, with the injected host; then the tab walk. */
+async function runModule(browser: Browser, baseUrl: string, feature: Feature, options: RunOptions) {
+  const { condition } = options;
+  const { context, page, cdp } = await newPage(browser, "module", hostFor(feature, baseUrl));
+  try {
+    const files = options.collect ? collectFiles(page) : null;
+    const backEnd: string[] = [];
+    page.on("request", (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith(`${mockApiPrefix}/`))
+        backEnd.push(`${request.method()} ${descriptorName(pathname.slice(mockApiPrefix.length))}`);
+    });
+    await throttle(cdp, condition.network, condition.startCpuRate);
+    const url = new URL(`index.html?feature=${feature.feature}`, baseUrl);
+    url.hash = feature.route;
+    await page.goto(url.href, { waitUntil: "commit" });
+    const start = await readStart(page);
+
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const tabs = await boxesOf(page, "nav button");
+    if (tabs.length !== tabCount) throw new Error(`The tab bar has ${tabs.length} tabs`);
+    // Every other tab once, then every tab again; no tap is on the tab already shown.
+    const firstVisits: (number | null)[] = [];
+    for (let tab = 0; tab < tabCount; tab++)
+      firstVisits.push(tab === start.startTab ? null : await switchTo(page, tabs[tab]!, tab));
+    const revisits: number[] = [];
+    for (let tab = 0; tab < tabCount; tab++) revisits.push(await switchTo(page, tabs[tab]!, tab));
+    const walked = backEnd.slice();
+    const heapAfterWalk = options.heap ? await heapAfterGc(cdp) : null;
+    let heapAfterTrips: number | null = null;
+    if (options.heap) {
+      // Heap growth over many switches does not depend on the CPU: these run unthrottled, to be quick.
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      for (let trip = 0; trip < roundTrips; trip++) {
+        const tab = 1 + (trip % (tabCount - 1));
+        await switchTo(page, tabs[tab]!, tab);
+        await switchTo(page, tabs[0]!, 0);
+      }
+      heapAfterTrips = await heapAfterGc(cdp);
+    }
+    const run: ModuleRun = {
+      ...start,
+      firstVisits,
+      revisits,
+      heapAfterWalk,
+      heapAfterTrips,
+      backEnd: walked,
+      files,
+    };
+    return run;
+  } finally {
+    await context.close();
+  }
+}
+
+type FloorRun = Start & {
+  tap: number | null;
+  heap: number;
+  files: Map<string, Promise<FileRecord | null>> | null;
+};
+
+async function runFloor(browser: Browser, url: string, host: InjectedHost | null, options: RunOptions) {
+  const { context, page, cdp } = await newPage(browser, "floor", host);
+  try {
+    const files = options.collect ? collectFiles(page) : null;
+    await throttle(cdp, options.condition.network, options.condition.startCpuRate);
+    await page.goto(url, { waitUntil: "commit" });
+    const start = await readStart(page);
+    let tap: number | null = null;
+    if (host !== null) {
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      const [line] = await boxesOf(page, "[data-bench-first-screen]");
+      const taps: number[] = [];
+      for (let n = 0; n < floorTaps; n++) taps.push(await switchTo(page, line!, null));
+      tap = median(taps);
+    }
+    const run: FloorRun = { ...start, tap, heap: await heapAfterGc(cdp), files };
+    return run;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The module in the development host page's frame: the host page sends "loadUI" when the frame has loaded. */
+async function runDevHostPage(browser: Browser, baseUrl: string, feature: Feature, condition: Condition) {
+  const moduleFrame = '[data-testid="module-frame"]';
+  // The frame must be on screen: the browser does not draw frames out of view.
+  const { context, page, cdp } = await newPage(browser, "module", null, {
+    viewport: { width: 1280, height: 1000 },
+    frameSelector: moduleFrame,
+  });
+  try {
+    await page.goto(new URL("dev/host.html", baseUrl).href);
+    await page.getByTestId("profile").selectOption(feature.profile.id);
+    await page.getByTestId("feature").selectOption(feature.feature);
+    await page.getByLabel("Debug panel").setChecked(false);
+    await page.getByLabel("Initial route").fill(feature.route === "" ? "/" : feature.route);
+    await page.evaluate(() => {
+      const host = window.devHost!;
+      const call = host.call.bind(host);
+      const sent: number[] = [];
+      window.__benchLoadUISent = sent;
+      host.call = (channel, method, args, retries) => {
+        if (method === "loadUI") sent.push(performance.timeOrigin + performance.now());
+        return call(channel, method, args, retries);
+      };
+    });
+    await throttle(cdp, condition.network, condition.startCpuRate);
+    await page.getByTestId("start").click();
+    await page.waitForFunction(() => window.__bench?.firstScreen != null, undefined, {
+      timeout: waitLimitMs,
+      polling: 50,
+    });
+    const frame = await (await page.locator(moduleFrame).elementHandle())?.contentFrame();
+    if (frame == null) throw new Error("The development host page has no module frame");
+    const frameOrigin = await frame.evaluate(() => performance.timeOrigin);
+    const shown = await page.evaluate(() => performance.timeOrigin + window.__bench!.firstScreen!);
+    const sent = await page.evaluate(() => window.__benchLoadUISent ?? []);
+    const lastSent = sent[sent.length - 1];
+    return { pageStart: shown - frameOrigin, loadUI: lastSent === undefined ? null : shown - lastSent };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The request descriptor a back-end path belongs to: its own path, else the longest one it extends. */
+function descriptorName(path: string): string {
+  let best: { name: string; length: number } | null = null;
+  for (const [name, descriptor] of Object.entries(ApiPaths)) {
+    const own = descriptor.path;
+    const matches = path === own || path.startsWith(`${own}/`);
+    if (matches && (best === null || own.length > best.length)) best = { name, length: own.length };
+    else if (matches && best !== null && own.length === best.length) best.name += `|${name}`;
+  }
+  return best?.name ?? path;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+type Sizes = { raw: number; gzip: number; brotli: number };
+const compressed = new Map<string, Sizes>();
+
+function sizesOf(record: FileRecord): Sizes {
+  let sizes = compressed.get(record.url);
+  if (sizes === undefined) {
+    sizes = {
+      raw: record.body.length,
+      gzip: gzipSync(record.body).length,
+      brotli: brotliCompressSync(record.body).length,
+    };
+    compressed.set(record.url, sizes);
+  }
+  return sizes;
+}
+
+type ByteCount = Sizes & { byKind: Map<string, number>; largest: { url: string; gzip: number }[] };
+
+async function bytesOf(urls: readonly string[], files: Map<string, Promise<FileRecord | null>>) {
+  const total: ByteCount = { raw: 0, gzip: 0, brotli: 0, byKind: new Map(), largest: [] };
+  for (const url of new Set(urls)) {
+    const record = await files.get(url);
+    if (record == null) continue;
+    const sizes = sizesOf(record);
+    total.raw += sizes.raw;
+    total.gzip += sizes.gzip;
+    total.brotli += sizes.brotli;
+    total.byKind.set(record.kind, (total.byKind.get(record.kind) ?? 0) + sizes.gzip);
+    total.largest.push({ url: new URL(url).pathname, gzip: sizes.gzip });
+  }
+  total.largest.sort((a, b) => b.gzip - a.gzip);
+  return total;
+}
+
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value: number | null) => (value === null ? "–" : `${Math.round(value)} ms`);
+const mb = (bytes: number | null) => (bytes === null ? "–" : `${(bytes / 1024 / 1024).toFixed(2)} MB`);
+const times = (value: number | null, floor: number | null) =>
+  value === null || floor === null || floor <= 0 ? "" : `×${(value / floor).toFixed(1)}`;
+/** The value with its ratio to each floor ("–" where it has none). */
+const withFloors = (text: string, value: number | null, floors: readonly (number | null)[]) =>
+  value === null ? text : `${text} ${floors.map((floor) => times(value, floor) || "–").join("/")}`;
+const medianOf = <T>(items: readonly T[], pick: (item: T) => number | null): number | null => {
+  const values = items.map(pick).filter((value): value is number => value !== null);
+  return values.length === 0 ? null : median(values);
+};
+
+function table(rows: readonly (readonly string[])[]): string {
+  const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => (row[column] ?? "").length)));
+  return rows
+    .map((row) =>
+      row
+        .map((cell, column) => cell.padEnd(widths[column]!))
+        .join("  ")
+        .trimEnd(),
+    )
+    .join("\n");
+}
+
+export async function main(): Promise<void> {
+  const began = Date.now();
+  console.log(`Building the module (production) with the host page and the floors into ${benchOutDir}…`);
+  await buildBench();
+  const { server, baseUrl } = await serveBench();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      // Loopback goes direct; anything else goes to a closed port.
+      "--proxy-server=127.0.0.1:9",
+      "--disable-gpu",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--no-first-run",
+    ],
+  });
+  const reactFloorUrl = new URL("bench/react_floor.html", baseUrl).href;
+  const floorHost = hostFor(features[0]!, baseUrl);
+  const unthrottled = conditions[0]!;
+  try {
+    // One unthrottled run of each page first: it fills the caches of the server and the system, and gives
+    // the first screen's text for the static floors, the byte counts and the back-end requests.
+    const warm = { condition: unthrottled, collect: true, heap: false };
+    const firstRuns: ModuleRun[] = [];
+    const staticFloorUrls: string[] = [];
+    const staticFirstRuns: FloorRun[] = [];
+    for (const feature of features) {
+      const run = await runModule(browser, baseUrl, feature, warm);
+      firstRuns.push(run);
+      const file = writeStaticFloor(feature.feature, run.text);
+      staticFloorUrls.push(new URL(file, baseUrl).href);
+      staticFirstRuns.push(await runFloor(browser, staticFloorUrls.at(-1)!, null, warm));
+    }
+    const reactFirstRun = await runFloor(browser, reactFloorUrl, floorHost, warm);
+    console.log(`Warmed up (${Math.round((Date.now() - began) / 1000)} s since the start)`);
+
+    const results = [];
+    for (const condition of conditions) {
+      const conditionBegan = Date.now();
+      process.stdout.write(`Measuring: ${condition.title}…`);
+      const options = { condition, collect: false, heap: !condition.network };
+      const modules: ModuleRun[][] = features.map(() => []);
+      const devHost: { pageStart: number; loadUI: number | null }[][] = features.map(() => []);
+      const statics: FloorRun[][] = features.map(() => []);
+      const reacts: FloorRun[] = [];
+      for (let run = 0; run < runs; run++) {
+        for (const [i, feature] of features.entries()) {
+          modules[i]!.push(await runModule(browser, baseUrl, feature, options));
+          statics[i]!.push(await runFloor(browser, staticFloorUrls[i]!, null, options));
+          devHost[i]!.push(await runDevHostPage(browser, baseUrl, feature, condition));
+        }
+        reacts.push(await runFloor(browser, reactFloorUrl, floorHost, options));
+        process.stdout.write(` ${run + 1}`);
+      }
+      process.stdout.write(` (${Math.round((Date.now() - conditionBegan) / 1000)} s)\n`);
+      results.push({ condition, modules, devHost, statics, reacts });
+    }
+
+    console.log(`\nMedians of ${runs} runs. ×a/×b: the ratio to the static floor / to the React floor.`);
+    for (const { condition, modules, devHost, statics, reacts } of results) {
+      const react = (pick: (run: FloorRun) => number | null) => medianOf(reacts, pick);
+      const rows: string[][] = [["", ...features.map((f) => f.label), "React floor"]];
+      const row = (label: string, cells: string[], floor = "") => rows.push([label, ...cells, floor]);
+      row(
+        "page start → first screen",
+        features.map((_, i) =>
+          withFloors(
+            ms(medianOf(modules[i]!, (r) => r.pageStart)),
+            medianOf(modules[i]!, (r) => r.pageStart),
+            [medianOf(statics[i]!, (r) => r.pageStart), react((r) => r.pageStart)],
+          ),
+        ),
+        ms(react((r) => r.pageStart)),
+      );
+      row(
+        "  static floor",
+        features.map((_, i) => ms(medianOf(statics[i]!, (r) => r.pageStart))),
+      );
+      row(
+        '"loadUI" → first screen',
+        features.map((_, i) => {
+          const value = medianOf(modules[i]!, (r) => r.loadUI);
+          return withFloors(ms(value), value, [null, react((r) => r.loadUI)]);
+        }),
+        ms(react((r) => r.loadUI)),
+      );
+      row(
+        "requests before first screen",
+        features.map((_, i) => {
+          const value = medianOf(modules[i]!, (r) => r.requests);
+          return withFloors(String(value), value, [
+            medianOf(statics[i]!, (r) => r.requests),
+            react((r) => r.requests),
+          ]);
+        }),
+        String(react((r) => r.requests)),
+      );
+      row(
+        "dev host page: frame start → first screen",
+        features.map((_, i) => ms(medianOf(devHost[i]!, (r) => r.pageStart))),
+      );
+      row(
+        'dev host page: "loadUI" → first screen',
+        features.map((_, i) => ms(medianOf(devHost[i]!, (r) => r.loadUI))),
+      );
+      const tapFloor = react((r) => r.tap);
+      for (let tab = 0; tab < tabCount; tab++) {
+        for (const [visit, pick] of [
+          ["first visit", (r: ModuleRun) => r.firstVisits[tab] ?? null],
+          ["revisit", (r: ModuleRun) => r.revisits[tab] ?? null],
+        ] as const) {
+          row(
+            `tab ${tab + 1} ${visit} (CPU 4×)`,
+            features.map((_, i) => {
+              const label = firstRuns[i]!.tabLabels[tab] ?? "?";
+              if (visit === "first visit" && tab === firstRuns[i]!.startTab) return `${label} (start)`;
+              const value = medianOf(modules[i]!, pick);
+              return `${label} ${withFloors(ms(value), value, [null, tapFloor])}`;
+            }),
+            tab === 0 && visit === "first visit" ? `tap ${ms(tapFloor)}` : "",
+          );
+        }
+      }
+      if (!condition.network) {
+        const heapFloors = (i: number) => [medianOf(statics[i]!, (r) => r.heap), react((r) => r.heap)];
+        row(
+          "JS heap after the walk",
+          features.map((_, i) => {
+            const value = medianOf(modules[i]!, (r) => r.heapAfterWalk);
+            return withFloors(mb(value), value, heapFloors(i));
+          }),
+          mb(react((r) => r.heap)),
+        );
+        row(
+          `JS heap after ${roundTrips} round trips`,
+          features.map((_, i) => {
+            const value = medianOf(modules[i]!, (r) => r.heapAfterTrips);
+            return withFloors(mb(value), value, heapFloors(i));
+          }),
+        );
+        row(
+          "  static floor heap",
+          features.map((_, i) => mb(medianOf(statics[i]!, (r) => r.heap))),
+        );
+      }
+      console.log(`\n${condition.title}\n${table(rows)}`);
+    }
+
+    console.log("\nBytes (raw / gzip / brotli, node:zlib defaults) of the files the page fetched");
+    const reactFiles = reactFirstRun.files!;
+    const reactLoad = await bytesOf(reactFirstRun.firstLoadUrls, reactFiles);
+    for (const [i, feature] of features.entries()) {
+      const run = firstRuns[i]!;
+      const staticRun = staticFirstRuns[i]!;
+      const staticLoad = await bytesOf(staticRun.firstLoadUrls, staticRun.files!);
+      const line = (title: string, count: ByteCount) =>
+        `  ${title}: ${(["raw", "gzip", "brotli"] as const)
+          .map((k) => withFloors(kB(count[k]), count[k], [staticLoad[k], reactLoad[k]]))
+          .join(", ")}`;
+      const firstLoad = await bytesOf(run.firstLoadUrls, run.files!);
+      const firstScreen = await bytesOf(run.firstScreenUrls, run.files!);
+      console.log(`${feature.label}`);
+      console.log(line("first load (until the load event)", firstLoad));
+      console.log(line("first screen", firstScreen));
+      console.log(
+        `  first screen by kind (gzip): ${[...firstScreen.byKind]
+          .sort((a, b) => b[1] - a[1])
+          .map(([kind, bytes]) => `${kind} ${kB(bytes)}`)
+          .join(", ")}`,
+      );
+      console.log(
+        `  largest (gzip): ${firstScreen.largest
+          .slice(0, 5)
+          .map((f) => `${f.url} ${kB(f.gzip)}`)
+          .join(", ")}`,
+      );
+      const counts = new Map<string, number>();
+      for (const name of run.backEnd) counts.set(name, (counts.get(name) ?? 0) + 1);
+      const duplicates = [...counts].filter(([, n]) => n > 1).map(([name, n]) => `${name} ×${n}`);
+      console.log(
+        `  back-end requests over the walk (${run.backEnd.length}): ${[...counts]
+          .map(([name, n]) => `${name} ${n}`)
+          .join(", ")}`,
+      );
+      console.log(`  duplicates: ${duplicates.length === 0 ? "none" : duplicates.join(", ")}`);
+    }
+    console.log(
+      `floors: static page ${kB(
+        (await bytesOf(staticFirstRuns[0]!.firstLoadUrls, staticFirstRuns[0]!.files!)).gzip,
+      )} gzip; React root ${kB(reactLoad.raw)} raw, ${kB(reactLoad.gzip)} gzip, ${kB(reactLoad.brotli)} brotli`,
+    );
+    if (elsewhere.size > 0) console.log(`\nRefused requests for other hosts: ${[...elsewhere].join(", ")}`);
+    console.log(`\nBench took ${Math.round((Date.now() - began) / 1000)} s`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
