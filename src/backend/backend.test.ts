@@ -7,11 +7,11 @@ import { ApiErrorCode, ApiException } from "./api_exception";
 import { ApiPath } from "./api_path";
 import { ApiPaths } from "./api_paths";
 import { Backend } from "./backend";
+import { startTestServer, type TestAnswer } from "./http_test_support";
 import { t } from "./json/json_kind";
 import { declareModel } from "./json/model_declaration";
 import { EmptyResponseDTO } from "./models/empty_response_dto";
 import { SuccessResponseDTO } from "./models/success_response_dto";
-import { startTestServer, type TestAnswer } from "./http_test_support";
 
 class Named {
   constructor(readonly name: string) {}

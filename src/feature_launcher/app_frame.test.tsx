@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { recordKitEvents } from "../generic_widgets/kit_test_support";
 import { resetBundleInfoOpener, showBundleInfo } from "../generic_widgets/list/bundle_info_opener";
 import { ListViewHeader } from "../generic_widgets/list/list_view_header";
 import { ListViewHeaderInfoType } from "../generic_widgets/list/list_view_header_info_type";
-import { recordKitEvents } from "../generic_widgets/kit_test_support";
 import { resetSystemBack } from "../navigation/core/system_back";
 import { SingleScreenApp } from "./app_frame";
 

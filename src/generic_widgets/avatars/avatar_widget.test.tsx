@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { Assets } from "../../helpers/images/assets";
 import { SvgGenImage } from "../../helpers/images/gen_images";
-import { ScreenTaggingContext, ScreenTaggingNotifier } from "../screens/screen_tagging_notifier";
 import { recordKitEvents } from "../kit_test_support";
+import { ScreenTaggingContext, ScreenTaggingNotifier } from "../screens/screen_tagging_notifier";
 import { AvatarWidget, type AvatarWidgetProps } from "./avatar_widget";
 
 function avatar(props: Partial<AvatarWidgetProps>) {

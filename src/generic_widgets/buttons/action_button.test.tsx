@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { ScreenTaggingWidget } from "../screens/screen_tagging_widget";
 import { recordAnalytics, resetKit } from "../kit_test_support";
+import { ScreenTaggingWidget } from "../screens/screen_tagging_widget";
 import { ActionButton } from "./action_button";
 import { ActionButtonIcon } from "./action_button_icon";
 import { ActionButtonSize } from "./action_button_size";

@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { ScreenTaggingWidget } from "../screens/screen_tagging_widget";
 import { recordAnalytics, renderOnPage, resetKit } from "../kit_test_support";
+import { ScreenTaggingWidget } from "../screens/screen_tagging_widget";
 import { AppBarButton } from "./app_bar_button";
 
 afterEach(resetKit);

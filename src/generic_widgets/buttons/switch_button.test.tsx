@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { ScreenTaggingWidget } from "../screens/screen_tagging_widget";
 import { recordAnalytics, resetKit } from "../kit_test_support";
+import { ScreenTaggingWidget } from "../screens/screen_tagging_widget";
 import { SwitchButton } from "./switch_button";
 
 afterEach(resetKit);

@@ -8,8 +8,8 @@ import {
   type InputValidator,
   ValidatorResult,
 } from "../../helpers/validators/input_validator";
-import { ScreenTaggingContext, ScreenTaggingNotifier } from "../screens/screen_tagging_notifier";
 import { recordKitEvents } from "../kit_test_support";
+import { ScreenTaggingContext, ScreenTaggingNotifier } from "../screens/screen_tagging_notifier";
 import { InputForm, InputFormState } from "./input_form";
 import { TextInputWidget, type TextInputWidgetHandle, type TextInputWidgetProps } from "./text_input_widget";
 

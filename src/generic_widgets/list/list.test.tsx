@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { Dozozar } from "../../theme/dozozar";
-import { ScreenTaggingContext, ScreenTaggingNotifier } from "../screens/screen_tagging_notifier";
 import { recordKitEvents } from "../kit_test_support";
+import { ScreenTaggingContext, ScreenTaggingNotifier } from "../screens/screen_tagging_notifier";
 import { bindBundleInfoOpener, resetBundleInfoOpener } from "./bundle_info_opener";
 import {
   GenericSelectableCardListWidget,

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { ShowModals } from "../../helpers/modals/show_modals";
 import { LocalizationsScope } from "../../l10n/app_strings";
+import { recordKitEvents } from "../kit_test_support";
 import { ScreenTaggingContext, ScreenTaggingNotifier } from "../screens/screen_tagging_notifier";
 import { ActiveSelectionWidget } from "./active_selection_widget";
 import { ChoiceData } from "./choice_data";
 import { GenericSwitcher, SwitchDirection } from "./generic_switcher";
-import { recordKitEvents } from "../kit_test_support";
 import { MultipleChoiceVertical } from "./multiple_choice_vertical";
 import { OptionSelectorData } from "./option_selector_data";
 import { OptionSelectorWidgetHorizontal } from "./option_selector_widget_horizontal";

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { ConfigurationEventOption } from "../../helpers/analytics/configuration_event_option";
-import { ScreenTaggingContext, ScreenTaggingNotifier } from "../screens/screen_tagging_notifier";
 import { recordKitEvents } from "../kit_test_support";
+import { ScreenTaggingContext, ScreenTaggingNotifier } from "../screens/screen_tagging_notifier";
 import { RadioCardItemsWidgetVertical } from "./radio_card_items_widget_vertical";
 import { RadioCardRowData, type RadioCardRowFields } from "./radio_card_row_data";
 import { RadioCardRowType } from "./radio_card_row_type";

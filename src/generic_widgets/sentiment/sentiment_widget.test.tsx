@@ -6,8 +6,8 @@ import { FeedbackRatingDTO } from "../../backend/models/service/feedback_rating_
 import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
-import { ScreenTaggingWidget } from "../screens/screen_tagging_widget";
 import { recordAnalytics, recordAt, renderOnPage, resetKit } from "../kit_test_support";
+import { ScreenTaggingWidget } from "../screens/screen_tagging_widget";
 import { SentimentWidget } from "./sentiment_widget";
 
 function inRouter(ui: ReactNode) {

@@ -1,7 +1,7 @@
 import { HostBridge, setHostBridge } from "../../platform/communication/host_bridge";
+import { connectTestHost, type TestHostAnswer } from "../../platform/communication/host_test_support";
 import { createMemoryTransportPair } from "../../platform/communication/memory_transport";
 import { PlatformException } from "../../platform/communication/platform_exceptions";
-import { connectTestHost, type TestHostAnswer } from "../../platform/communication/host_test_support";
 import { setStandalone } from "../../platform/standalone/standalone_mode";
 import { setAnalyticsService } from "../analytics/analytics_service";
 import { RecordingAnalyticsService } from "../analytics/analytics_test_support";

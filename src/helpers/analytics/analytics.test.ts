@@ -6,9 +6,9 @@ import { displayFlags } from "../restart/display_flags";
 import { Analytics } from "./analytics";
 import { AnalyticsHelper } from "./analytics_helper";
 import { setAnalyticsService } from "./analytics_service";
+import { RecordingAnalyticsService } from "./analytics_test_support";
 import { ECommerceStep } from "./e_commerce_step";
 import { ButtonClick, ECommerceEvent, ScreenView } from "./event_type";
-import { RecordingAnalyticsService } from "./analytics_test_support";
 
 let recorder: RecordingAnalyticsService;
 

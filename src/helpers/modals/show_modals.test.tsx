@@ -1,9 +1,9 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { recordAnalytics, renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
 import { AlertDialogType } from "../../generic_widgets/popup/alert_dialog_type";
 import { PopupWidget } from "../../generic_widgets/popup/popup_widget";
 import { PopupWidgetIcon } from "../../generic_widgets/popup/popup_widget_icon";
-import { recordAnalytics, renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
 import { canFrame } from "../../generic_widgets/web_view/link_policy";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { dispatchSystemBack } from "../../navigation/core/system_back";
