@@ -10,7 +10,7 @@ import { GenericScaffoldWithAppBar } from "../../src/generic_widgets/screens/gen
 import { GenericScaffoldWithSliverAppBar } from "../../src/generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
 import { GenericSliverAppCircleIcon } from "../../src/generic_widgets/screens/generic_sliver_app_circle_icon";
 import { GenericSuccessScreen } from "../../src/generic_widgets/screens/generic_success_screen";
-import { displayFlags } from "../../src/helpers/restart/display_flags";
+import { displayFlags } from "../../src/state/display_flags";
 import { Dozozar } from "../../src/theme/dozozar";
 import { ZelvoColors } from "../../src/theme/zelvo_colors";
 import { galleryLog } from "./gallery_log";

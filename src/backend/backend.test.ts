@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { AppLogger } from "../helpers/app_logger/app_logger";
-import { displayFlags } from "../helpers/restart/display_flags";
 import { connectTestHost } from "../platform/communication/host_test_support";
 import { PlatformHelper } from "../platform/platform_helper";
+import { displayFlags } from "../state/display_flags";
 import { ApiErrorCode, ApiException } from "./api_exception";
 import { ApiPath } from "./api_path";
 import { ApiPaths } from "./api_paths";

@@ -1,5 +1,5 @@
 import { render } from "@testing-library/react";
-import { displayFlags } from "../helpers/restart/display_flags";
+import { displayFlags } from "../state/display_flags";
 import {
   createBox,
   MarginDirection,

@@ -1,5 +1,5 @@
 import { Fragment, type ReactElement, type ReactNode } from "react";
-import { displayFlags } from "../helpers/restart/display_flags";
+import { displayFlags } from "../state/display_flags";
 import { defineEnum, type EnumValue } from "../utils/enum";
 
 /** The direction of a spacer box. */

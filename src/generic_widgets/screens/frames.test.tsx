@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
 import { LoggerScreen } from "../../helpers/app_logger/logger_screen";
-import { displayFlags } from "../../helpers/restart/display_flags";
+import { displayFlags } from "../../state/display_flags";
 import { AppBarButton } from "../buttons/app_bar_button";
 import { frameNavigator, recordAnalytics, renderOnPage, resetKit } from "../kit_test_support";
 import { stickyDividerVisible } from "../layout/scroll_with_sticky";

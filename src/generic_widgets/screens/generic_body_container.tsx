@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { displayFlags } from "../../helpers/restart/display_flags";
 import { useRouteAware } from "../../navigation/core/route_observer";
+import { displayFlags } from "../../state/display_flags";
 import { type Color, colorToCss } from "../../theme/color";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { DesktopPaddingWidget } from "../layout/desktop_padding_widget";

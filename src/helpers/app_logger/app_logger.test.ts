@@ -1,5 +1,5 @@
 import { credentialMask } from "../../backend/log_mask";
-import { displayFlags } from "../restart/display_flags";
+import { displayFlags } from "../../state/display_flags";
 import { AppLogger } from "./app_logger";
 import { LogType } from "./log_type";
 

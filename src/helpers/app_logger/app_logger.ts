@@ -1,5 +1,5 @@
 import { maskCredentials, maskCredentialsInLogText } from "../../backend/log_mask";
-import { displayFlags } from "../restart/display_flags";
+import { displayFlags } from "../../state/display_flags";
 import { LogType } from "./log_type";
 
 /** One entry of the in-app log. */

@@ -8,8 +8,8 @@ import { HostBridge, setHostBridge } from "../../platform/communication/host_bri
 import { createMemoryTransportPair } from "../../platform/communication/memory_transport";
 import { MissingPluginException, PlatformException } from "../../platform/communication/platform_exceptions";
 import { startupChannelName } from "../../platform/platform_contract";
+import { displayFlags } from "../../state/display_flags";
 import { NavigationService } from "../navigation_service";
-import { displayFlags } from "./display_flags";
 import { registerPlatformFunctions } from "./host_call_dispatcher";
 import { applyLoadUIArguments } from "./load_ui_arguments";
 

@@ -1,6 +1,6 @@
 import { PlatformContract } from "../../platform/platform_contract";
+import { displayFlags } from "../../state/display_flags";
 import { LogType } from "../app_logger/log_type";
-import { displayFlags } from "./display_flags";
 
 const keys = PlatformContract.loadUI;
 

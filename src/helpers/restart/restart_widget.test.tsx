@@ -14,8 +14,8 @@ import { startupChannelName } from "../../platform/platform_contract";
 import { PlatformHelper } from "../../platform/platform_helper";
 import { setStandalone } from "../../platform/standalone/standalone_mode";
 import { setSelectedQuiloFeature } from "../../platform/start_arguments";
+import { displayFlags } from "../../state/display_flags";
 import { LogType } from "../app_logger/log_type";
-import { displayFlags } from "./display_flags";
 import { resetRestartStateForTests } from "./restart_state";
 import { RestartWidget } from "./restart_widget";
 
