@@ -1,7 +1,7 @@
 import type { Browser, FrameLocator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
 import { checkAxe, checkKeyboardFocus, checkReducedMotion, checkReflow } from "./accessibility";
-import { launchBrowser, openHostPage } from "./browser";
+import { hostCall, launchBrowser, openHostPage } from "./browser";
 
 const moduleFrame = '[data-testid="module-frame"]';
 
@@ -146,6 +146,25 @@ describe("the module at 200 % zoom and 200 % text size", () => {
     const { faults, axe } = await reflowOfModule(page);
     expect(faults).toEqual([]);
     expect(axe).toEqual([]);
+    await page.context().close();
+  });
+
+  it("the host's error page takes the focus, and the system back leaves it on the page below", async () => {
+    const { page, module, start } = await startModule(browser, "authenticated");
+    await start();
+    await module.getByRole("navigation", { name: "Hoofdmenu" }).waitFor();
+    const message = { message: "De host meldt een fout." };
+    expect(await hostCall(page, "zelvoQuilo/startupChannel", "showErrorMessageInQuilo", message)).toEqual({
+      result: null,
+    });
+    const heading = module.getByRole("heading", { name: "Er is iets misgegaan" });
+    await expect.poll(() => heading.evaluate((h) => h === document.activeElement)).toBe(true);
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    await heading.evaluate(() => history.back());
+    await heading.waitFor({ state: "detached" });
+    // Nobody had the focus before; now the page below has it at its start.
+    const below = module.getByRole("heading", { name: "Pagina niet gevonden" });
+    await expect.poll(() => below.evaluate((h) => h === document.activeElement)).toBe(true);
     await page.context().close();
   });
 
