@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { errorLogText } from "../../backend/log_mask";
-import { DTORepository } from "../../backend/repository/dto_repository";
-import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
+import { repositoryClearQuiloCaches } from "../../backend/repository/host_cache_clearing";
 import { StartupFlow } from "../../feature_launcher/startup_flow";
 import { FeatureLoader } from "../../platform/feature_loader";
 import { PlatformHelper } from "../../platform/platform_helper";
@@ -36,15 +35,12 @@ export class RestartState {
     this.resetApp(applyLoadUIArguments(args));
   }
 
-  /** The host's "repositoryClearQuiloCaches"; unknown tag names are dropped. */
-  async repositoryClearQuiloCaches(args: Record<string, unknown>): Promise<void> {
-    const { tags, informListeners } = args;
-    if (!Array.isArray(tags)) throw new TypeError(`"tags" must be a list`);
-    const matched = tags.flatMap((tag) => DTORepositoryCacheTag.fromName(String(tag)) ?? []);
-    // The session's own data is read again only once the host's new session is in place.
-    if (matched.includes(DTORepositoryCacheTag.userSession)) await PlatformHelper.setupQuiloSession();
-    if (typeof informListeners !== "boolean") throw new TypeError(`"informListeners" must be a boolean`);
-    DTORepository.instance.clearCaches(matched, informListeners);
+  /**
+   * The host's "repositoryClearQuiloCaches"; unknown tag names are dropped. The session's own data
+   * is read again only once the host's new session is in place.
+   */
+  repositoryClearQuiloCaches(args: Record<string, unknown>): Promise<void> {
+    return repositoryClearQuiloCaches(args, () => PlatformHelper.setupQuiloSession());
   }
 
   resetApp(featureParams: string | null): void {
