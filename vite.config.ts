@@ -1,7 +1,6 @@
 import { readdirSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import svgr from "vite-plugin-svgr";
 import { devHost } from "./dev/dev_host_plugin.ts";
 import { assetManifestJson } from "./scripts/asset_manifest_plugin.ts";
 import { contentPolicyMeta } from "./scripts/content_policy.ts";
@@ -23,7 +22,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     base: "./",
-    plugins: [react(), svgr(), devHost(), assetManifestJson(), contentPolicyMeta()],
+    plugins: [react(), devHost(), assetManifestJson(), contentPolicyMeta()],
     build: {
       outDir: withHostPage ? e2eOutDir() : "dist",
       manifest: true,

@@ -1,9 +1,8 @@
 import react from "@vitejs/plugin-react";
-import svgr from "vite-plugin-svgr";
 import { defineConfig } from "vitest/config";
 
 export default defineConfig({
-  plugins: [react(), svgr()],
+  plugins: [react()],
   test: {
     environment: "jsdom",
     globals: true,
