@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { modelsOneSamples } from "../../backend/models/samples/models_1_samples";
+import { settingsSamples } from "../../backend/models/samples/settings_samples";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
@@ -9,7 +9,7 @@ import { renderOnPage } from "../kit_test_support";
 
 /** The user settings of a sample customer, with changes. */
 export function settingsOf(customer: "prepaid" | "postpaid", changes: Record<string, unknown> = {}) {
-  const sample = modelsOneSamples.find((s) => s.model === UserSettingsDTO && s.customer === customer);
+  const sample = settingsSamples.find((s) => s.model === UserSettingsDTO && s.customer === customer);
   return { ...(sample?.json as Record<string, unknown>), ...changes };
 }
 

@@ -1,7 +1,7 @@
 import { readJson, writeJson, writeJsonObject } from "../../json/initialize_json_mapper";
 import { CannotCreateInstanceError } from "../../json/json_errors";
 import { MAMAccountStatus } from "../enums/mam_account_status";
-import { modelsTwoSamples } from "../samples/models_2_samples";
+import { multiAccountSamples } from "../samples/multi_account_samples";
 import { avatarAssetForId } from "./avatars_list";
 import { MAMAccountDTO } from "./mam_account_dto";
 import { MAMAccountViewModel } from "./mam_account_view_model";
@@ -29,7 +29,7 @@ const linkJson = (changes: Record<string, unknown> = {}) => ({
 const list = (changes: Record<string, unknown> = {}) => ({ success: true, id: 501, ...changes });
 
 describe("all-accounts answer", () => {
-  const sample = modelsTwoSamples.find((s) => s.model === MAMAllAccountsDTO && s.customer === "postpaid")!
+  const sample = multiAccountSamples.find((s) => s.model === MAMAllAccountsDTO && s.customer === "postpaid")!
     .json as Record<string, unknown>;
 
   it("holds childResult in parentAccountsResponse and parentResult in childAccountsResponse, and writes them back", () => {

@@ -2,7 +2,7 @@ import { VekCompleteType } from "../../../helpers/text/vek_complete_type";
 import { DateTime } from "../../../utils/date_time";
 import { readJson, writeJson, writeJsonObject } from "../../json/initialize_json_mapper";
 import { CannotCreateInstanceError } from "../../json/json_errors";
-import { modelsTwoSamples } from "../samples/models_2_samples";
+import { orderSamples } from "../samples/order_samples";
 import { ActivateSubscriptionValidationDTO, isActivated } from "./activate_subscription_validation_dto";
 import { CompleteSubscriptionDTO, leftBundle, rightBundle } from "./complete_subscription_dto";
 import { Child, NumberPorting, Order } from "./create_child_order";
@@ -19,7 +19,7 @@ import { Pre2PostOrder } from "./pre2post_order";
 import { allBundleIDs, RenewalOfferDTO } from "./renewal_offer_dto";
 
 const sampleOf = (model: unknown) =>
-  structuredClone(modelsTwoSamples.find((sample) => sample.model === model)!.json) as Record<string, unknown>;
+  structuredClone(orderSamples.find((sample) => sample.model === model)!.json) as Record<string, unknown>;
 
 describe("RenewalOfferDTO", () => {
   it("reads without products, and then offers no bundle ids", () => {

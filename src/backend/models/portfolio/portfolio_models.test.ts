@@ -2,7 +2,7 @@ import { VekCompleteType } from "../../../helpers/text/vek_complete_type";
 import { ContractPeriod } from "../../../types/contract_period";
 import { readJson, writeJson, writeJsonObject } from "../../json/initialize_json_mapper";
 import { CannotCreateInstanceError } from "../../json/json_errors";
-import { modelsTwoSamples } from "../samples/models_2_samples";
+import { portfolioSamples } from "../samples/portfolio_samples";
 import { isUnlimitedSms } from "./bundle_option_extension";
 import { BindingPeriod as CustomerBindingPeriod } from "./change_bundle/binding_period";
 import { BundleOptionUser, isSubscribed } from "./change_bundle/bundle_option_user";
@@ -23,7 +23,7 @@ import {
 import { PreselectedBundleOptions } from "./preselected_bundle_options";
 
 const sampleOf = (model: unknown) =>
-  structuredClone(modelsTwoSamples.find((sample) => sample.model === model)!.json) as Record<string, unknown>;
+  structuredClone(portfolioSamples.find((sample) => sample.model === model)!.json) as Record<string, unknown>;
 
 const portfolio = (changes: Record<string, unknown> = {}) =>
   readJson(PortfolioDTO, { ...sampleOf(PortfolioDTO), ...changes })!;
