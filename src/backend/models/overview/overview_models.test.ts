@@ -420,11 +420,11 @@ describe("PrepaidOverviewDTO", () => {
     [[], null],
     [
       [topUp("BALANCE")],
-      "Automatisch opwaarderen staat aan. Wanneer het beltegoed onder de €\u00a02,00 komt, wordt er automatisch opgewaardeerd",
+      "Automatisch opwaarderen staat aan. Wanneer het beltegoed onder de €\u00a05,00 komt, wordt er automatisch opgewaardeerd",
     ],
     [
       [topUp("TIME", 14)],
-      "Automatisch opwaarderen staat aan. Iedere 15e van de maand wordt er automatisch opgewaardeerd.",
+      "Automatisch opwaarderen staat aan. Iedere 14e van de maand wordt er automatisch opgewaardeerd.",
     ],
     [[topUp("time")], null],
     [[topUp("WEEKLY"), topUp("TIME")], null],

@@ -8,9 +8,6 @@ import { PopUpDTO } from "./pop_up_dto";
 import { PrepaidBundle } from "./prepaid_bundle";
 import { Tile } from "./tile";
 
-/** The credit under which a balance top-up starts, as the text states it. */
-const balanceTopUpThreshold = 2;
-
 /** The prepaid overview ("/v1/overview/prepaid"). */
 export class PrepaidOverviewDTO {
   readonly popUp: PopUpDTO | null;
@@ -49,17 +46,20 @@ export class PrepaidOverviewDTO {
     this.updatedAt = updatedAt;
   }
 
-  /** The status text of the first automatic top-up; null without one or for an unknown type. */
+  /**
+   * The status text of the first automatic top-up; null without one or for an unknown type. It
+   * names the entry's own limit and day, as the top-up screen does, so the two never disagree.
+   */
   autoTopupText(appStrings: AppLocalizations): string | null {
     const first = this.autoTopUps[0];
     if (first === undefined) return null;
     switch (first.type) {
       case "BALANCE":
         return appStrings.overview_prepaid_auto_top_up_balance(
-          readablePriceString(balanceTopUpThreshold, { showAlwaysDecimals: true }),
+          readablePriceString(first.rechargeLimit, { showAlwaysDecimals: true }),
         );
       case "TIME":
-        return appStrings.overview_prepaid_auto_top_up_time(first.dayOfMonth + 1);
+        return appStrings.overview_prepaid_auto_top_up_time(first.dayOfMonth);
       default:
         return null;
     }

@@ -1,0 +1,85 @@
+import { vi } from "vitest";
+import { readJson } from "../../backend/json/initialize_json_mapper";
+import { FixMeBarItem } from "../../backend/models/overview/fix_me_bar_item";
+import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
+import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
+import { overviewSamples } from "../../backend/models/samples/overview_samples";
+import type { NavigationContext } from "../../navigation/core/navigation_context";
+import type { Router } from "../../navigation/core/router";
+
+type Json = Record<string, unknown>;
+
+export const sampleJson = (customer: "postpaid" | "prepaid"): Json =>
+  structuredClone(
+    overviewSamples.find(
+      (s) =>
+        s.customer === customer &&
+        s.model === (customer === "postpaid" ? PostpaidOverviewDTO : PrepaidOverviewDTO),
+    )!.json as Json,
+  );
+
+/** A limited bundle; amounts in the type's own unit. */
+export const bundle = (changes: Json = {}): Json => ({
+  base: 100,
+  complete: 0,
+  topup: 0,
+  used: 40,
+  total: 100,
+  updatedAt: "2025-03-14T08:30:00",
+  speed: null,
+  giftMinutesOrSmsTotal: null,
+  giftSize: null,
+  topUpEnabled: true,
+  isInfiniteBundle: false,
+  smsUnlimited: null,
+  smsDoubleUp: null,
+  remainingMinutes: null,
+  ...changes,
+});
+
+export const postpaidOf = (changes: Json = {}): PostpaidOverviewDTO =>
+  readJson(PostpaidOverviewDTO, { ...sampleJson("postpaid"), ...changes })!;
+
+export const prepaidOf = (changes: Json = {}): PrepaidOverviewDTO =>
+  readJson(PrepaidOverviewDTO, { ...sampleJson("prepaid"), ...changes })!;
+
+export const barItem = (changes: Json = {}): FixMeBarItem =>
+  readJson(FixMeBarItem, {
+    iD: "bar-1",
+    templateID: "invoice",
+    templateType: "notification",
+    eventKey: "invoice_number",
+    eventValue: "202502-0012345",
+    createdAt: "",
+    updatedAt: "",
+    customerID: 1,
+    subject: "Onderwerp",
+    body: "Tekst",
+    readMore: "",
+    bodyParams: "",
+    status: "active",
+    triggeredOnDataJSON: "{}",
+    expiresAt: null,
+    infoDescription: "",
+    primaryButtonUrl: "",
+    secondaryButtonText: "",
+    secondaryButtonUrl: "",
+    ...changes,
+  })!;
+
+/** A view context inside the router whose moves are recorded. */
+export function fakeContext() {
+  const router = {
+    go: vi.fn((_location: string, _options?: object) => {}),
+    push: vi.fn(async (_location: string, _options?: object) => undefined),
+    pushReplacement: vi.fn(async (_location: string, _options?: object) => undefined),
+  };
+  const context: NavigationContext = {
+    mounted: true,
+    navigator: null,
+    router: router as unknown as Router,
+    route: null,
+    routerState: null,
+  };
+  return { context, router };
+}
