@@ -5,7 +5,7 @@ import { initializeJsonMapper } from "./backend/json/initialize_json_mapper";
 import { errorLogText } from "./backend/log_mask";
 import { startAnalyticsService } from "./helpers/analytics/analytics_service";
 import { precacheImages } from "./helpers/images/precache_images";
-import { RestartWidget } from "./helpers/restart/restart_widget";
+import { listenToPlatform, RestartWidget } from "./helpers/restart/restart_widget";
 import { getCommunicationClass } from "./platform/communication/communication_apps";
 import { hostBridge } from "./platform/communication/host_bridge";
 import { selectFeature, setSelectedQuiloFeature } from "./platform/start_arguments";
@@ -16,7 +16,7 @@ import { installTheme } from "./theme/install_theme";
  * browser's Intl carries Europe/Amsterdam.
  */
 export async function main(args: readonly string[], container: HTMLElement): Promise<void> {
-  // The bridge listens from here on; host calls before the root view registers find no handler.
+  // The bridge listens from here on; host calls before the handler is registered below find none.
   hostBridge();
   getCommunicationClass();
   setSelectedQuiloFeature(selectFeature(args));
@@ -29,5 +29,7 @@ export async function main(args: readonly string[], container: HTMLElement): Pro
     console.warn("SVG warming stopped", errorLogText(error, { withStack: true })),
   );
   installTheme();
+  // Registered before the first render: the host's "loadUI" at the page's load event is answered.
+  listenToPlatform();
   createRoot(container).render(<RestartWidget />);
 }

@@ -7,8 +7,11 @@ import { registerPlatformFunctions } from "./host_call_dispatcher";
 import { restartState } from "./restart_state";
 import styles from "./restart_widget.module.css";
 
-/** Sends the host's calls to the root state; registering again replaces the same handlers. */
-function listenToPlatform(): void {
+/**
+ * Sends the host's calls to the root state; registering again replaces the same handlers. The
+ * start-up calls it before the first render, so the host's first "loadUI" finds its handler.
+ */
+export function listenToPlatform(): void {
   registerPlatformFunctions(
     (args) => restartState().loadUI(args),
     (args) => restartState().repositoryClearQuiloCaches(args),

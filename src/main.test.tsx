@@ -1,0 +1,30 @@
+import { act } from "@testing-library/react";
+import { StartupFlow } from "./feature_launcher/startup_flow";
+import { resetRestartStateForTests } from "./helpers/restart/restart_state";
+import { main } from "./main";
+import { setHostBridge } from "./platform/communication/host_bridge";
+import { connectTestHost } from "./platform/communication/host_test_support";
+import { startupChannelName } from "./platform/platform_contract";
+import { setSelectedQuiloFeature } from "./platform/start_arguments";
+
+beforeEach(() => {
+  resetRestartStateForTests();
+  vi.spyOn(StartupFlow, "widgetForFeature").mockResolvedValue(<h1>Feature</h1>);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  setHostBridge(null);
+  setSelectedQuiloFeature(null);
+});
+
+it("answers the host's first loadUI before the root view has rendered", async () => {
+  const { host } = connectTestHost();
+  const container = document.createElement("div");
+  await main([], container);
+  expect(container).toBeEmptyDOMElement();
+  const answer = host.invoke(startupChannelName, "loadUI", {});
+  expect(container).toBeEmptyDOMElement();
+  await expect(answer).resolves.toBeNull();
+  await act(async () => {});
+  expect(container.querySelector("h1")?.textContent).toBe("Feature");
+});
