@@ -1,10 +1,10 @@
 import { createElement, type ReactNode } from "react";
-import { ApiPaths } from "../backend/api_paths";
-import { Backend } from "../backend/backend";
 import { readJson } from "../backend/json/initialize_json_mapper";
 import type { ModelClass } from "../backend/json/json_kind";
 import { errorLogText } from "../backend/log_mask";
 import { UserSessionDTO } from "../backend/models/user_session_dto";
+import { DTO } from "../backend/repository/dto";
+import { DTORepository } from "../backend/repository/dto_repository";
 import type { BlockingErrorScreenProps } from "../features/blocking_error/blocking_error_screen";
 import { NavigationService } from "../helpers/navigation_service";
 import type { QuiloFeature } from "../platform/app_features";
@@ -28,7 +28,10 @@ function jsonObjectOf(text: string): Record<string, unknown> {
   return value as Record<string, unknown>;
 }
 
-/** The parameters' "isPrepaid", false without it; no parameters ask the back end's session. */
+/**
+ * The parameters' "isPrepaid", false without it; no parameters ask the back end's session, through
+ * the repository, so the tab shell's session gate finds it there and does not read it again.
+ */
 async function isPrepaidFor(params: string | null): Promise<boolean> {
   if (params !== null && params !== "") {
     const json = jsonObjectOf(params);
@@ -36,7 +39,7 @@ async function isPrepaidFor(params: string | null): Promise<boolean> {
     if (typeof json.isPrepaid !== "boolean") throw new TypeError(`"isPrepaid" must be a boolean`);
     return json.isPrepaid;
   }
-  const session = await Backend.instance.getData(UserSessionDTO, ApiPaths.userSession);
+  const session = await DTORepository.instance.repositoryItemFor(new DTO(UserSessionDTO)).getDTO();
   if (!(session instanceof UserSessionDTO)) throw new TypeError("The back end gave no session");
   return session.prepaid;
 }
@@ -56,10 +59,16 @@ const blockingErrorKeys = ["customTitle", "customMessage", "customButtonText", "
  * imports the other for it.
  */
 export const FeatureFrame = {
-  /** The routed app with the tab shell; its code loads only for the features that open it. */
+  /**
+   * The routed app with the tab shell; its code loads only for the features that open it, while
+   * the session is read.
+   */
   async materialAppWithRouter(params: string | null): Promise<ReactNode> {
+    const code = import("./routed_app");
+    // Seen below once the session is there; a failing session read must not leave it unhandled.
+    code.catch(() => {});
     const isPrepaid = await isPrepaidFor(params);
-    const { routedApp } = await import("./routed_app");
+    const { routedApp } = await code;
     return routedApp(isPrepaid);
   },
 

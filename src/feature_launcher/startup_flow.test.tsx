@@ -48,8 +48,8 @@ let probes: ReturnType<typeof probeLauncherScreens>;
 let getData: ReturnType<typeof vi.fn>;
 /** Whose session the back end answers with. */
 let customer: "prepaid" | "postpaid";
-/** The launcher's own session reads: straight from the client, without the repository's options. */
-const directSessionReads = () => getData.mock.calls.filter((call) => call.length === 2);
+/** Every read of the user session, the launcher's and the tab shell's. */
+const sessionReads = () => getData.mock.calls.filter((call) => call[0] === UserSessionDTO);
 
 beforeEach(() => {
   Backend.resetForTests();
@@ -203,20 +203,20 @@ describe("every entry feature", () => {
 
 describe("the routed app", () => {
   it.each([
-    ['{"isPrepaid": true}', "prepaid", "Dovururozeda", 0],
-    ['{"isPrepaid": false}', "postpaid", "Facturen", 0],
-    ["{}", "postpaid", "Facturen", 0],
-    ['{"other": 1}', "postpaid", "Facturen", 0],
-    [null, "prepaid", "Dovururozeda", 1],
-    ["", "prepaid", "Dovururozeda", 1],
-    [null, "postpaid", "Facturen", 1],
+    ['{"isPrepaid": true}', "prepaid", "Dovururozeda"],
+    ['{"isPrepaid": false}', "postpaid", "Facturen"],
+    ["{}", "postpaid", "Facturen"],
+    ['{"other": 1}', "postpaid", "Facturen"],
+    [null, "prepaid", "Dovururozeda"],
+    ["", "prepaid", "Dovururozeda"],
+    [null, "postpaid", "Facturen"],
   ] as const)(
-    "with the parameters %j of a %s customer has the tab %s, after %i session reads of its own",
-    async (params, who, tab, reads) => {
+    "with the parameters %j of a %s customer has the tab %s, after one session read in all",
+    async (params, who, tab) => {
       customer = who;
       await show(QuiloFeature.invoices, params);
       expect(await tabLabels()).toEqual(["Overzicht", "Verbruik", tab, "Instellingen", "Service"]);
-      expect(directSessionReads()).toEqual(Array(reads).fill([UserSessionDTO, ApiPaths.userSession]));
+      expect(sessionReads()).toEqual([[UserSessionDTO, ApiPaths.userSession, expect.anything()]]);
     },
   );
 
@@ -227,7 +227,7 @@ describe("the routed app", () => {
     ["a null isPrepaid", '{"isPrepaid": null}'],
   ])("fails on parameters that are %s", async (_, params) => {
     await expect(StartupFlow.widgetForFeature(QuiloFeature.authenticated, { params })).rejects.toThrow();
-    expect(directSessionReads()).toEqual([]);
+    expect(sessionReads()).toEqual([]);
   });
 
   it("fails on parameters that are not JSON without quoting them", async () => {
