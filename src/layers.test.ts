@@ -37,14 +37,15 @@ function importsOf(path: string): string[] {
 
 const graph = new Map(sourceFiles(src).map((path) => [path, importsOf(path)]));
 
-function closureOf(start: string): string[] {
+/** Every file the start pulls in; `through` says which files' own imports are followed. */
+function closureOf(start: string, through: (file: string) => boolean = () => true): string[] {
   const seen = new Set<string>();
   const stack = [start];
   while (stack.length > 0) {
     const path = stack.pop()!;
     if (seen.has(path)) continue;
     seen.add(path);
-    stack.push(...(graph.get(path) ?? []));
+    if (path === start || through(relative(src, path))) stack.push(...(graph.get(path) ?? []));
   }
   return [...seen].map((path) => relative(src, path));
 }
@@ -83,11 +84,13 @@ describe("the layers, through everything a file pulls in", () => {
     expect(reachedFrom(files, /^(?!state\/|utils\/|types\/)/)).toEqual([]);
   });
 
-  it("a feature pulls in no other feature", () => {
+  it("a feature pulls in no other feature, but through the route records it may use", () => {
+    // A route file provides its shell's state, which may be another feature's: going to a page
+    // through its record is how one feature reaches another.
     const files = productionFilesIn("features/");
     const crossings = files.flatMap((file) => {
       const own = file.split("/")[1];
-      return closureOf(join(src, file))
+      return closureOf(join(src, file), (reached) => !reached.startsWith("navigation/routes/"))
         .filter((reached) => reached.startsWith("features/") && reached.split("/")[1] !== own)
         .map((reached) => `${file} -> ${reached}`);
     });
