@@ -1,7 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { IntlMessageFormat } from "intl-messageformat";
 import { settings } from "../backend/settings";
-import { portingSiteUrl } from "../helpers/links/porting_site";
 import type { AppLocalizations } from "./app_localizations";
 import { appLocalizationsDelegate, lookupAppLocalizations } from "./app_localizations_delegate";
 import { AppLocalizationsNl } from "./app_localizations_nl";
@@ -108,7 +107,7 @@ describe("the Dutch catalogue", () => {
       new RegExp(`slechts €\u00a05 en.*\n\nSms '500 MB aan' naar ${settings.smsTopUpShortNumber}\\.$`, "s"),
     );
     expect(nl.new_customer_porting_pending_action_body_unable_to_react("https://p/")).toBe(
-      `Ontvang je de sms  wel maar kun je niet de code terugsturen? Vul de code in via [${new URL(portingSiteUrl).host}](https://p/).`,
+      `Ontvang je de sms  wel maar kun je niet de code terugsturen? Vul de code in via [${new URL(settings.portingSiteUrl).host}](https://p/).`,
     );
   });
 });

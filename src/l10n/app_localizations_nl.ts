@@ -1,5 +1,4 @@
 import { settings } from "../backend/settings";
-import { portingSiteUrl } from "../helpers/links/porting_site";
 import { AppLocalizations } from "./app_localizations";
 import { messagesNl } from "./messages_nl";
 
@@ -9,7 +8,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   protected readonly messages = messagesNl;
   protected readonly constants = {
     smsTopUpShortNumber: settings.smsTopUpShortNumber,
-    portingSiteHost: new URL(portingSiteUrl).host,
+    portingSiteHost: new URL(settings.portingSiteUrl).host,
   };
 
   constructor(localeName = "nl") {
