@@ -9,12 +9,9 @@ import type { NamedScreen } from "../navigation/core/view_type_name";
  */
 export const pendingScreens = {
   // Overview, usage and gifts
-  OverviewScreen: "overview",
   ModalScreen: "overview",
   UnpackGiftScreen: "gifts",
   TwentyYearsGameScreen: "anniversary game",
-  UsageHomeScreen: "usage",
-  UsageDetailsScreen: "usage",
   // Bundles and top-ups
   ChangeBundleScreen: "bundle change",
   ChangeBundleFinishedScreen: "bundle change",

@@ -12,6 +12,7 @@ import { PopUpDTO } from "../../backend/models/overview/pop_up_dto";
 import { PreselectedBundleOptions } from "../../backend/models/portfolio/preselected_bundle_options";
 import { FeedbackRatingDTO } from "../../backend/models/service/feedback_rating_dto";
 import { OwnDocuments } from "../../generic_widgets/pdf_viewer/own_documents";
+import { DateFormatHelper } from "../../helpers/date/date_format_helper";
 import { Assets } from "../../helpers/images/assets";
 import { slideTransition } from "../core/page";
 import type { Router } from "../core/router";
@@ -214,28 +215,15 @@ const text = (shown: string): Shown => ({ text: shown });
 
 const rows: Row[] = [
   // Overview tab and the linked accounts
-  row(
-    new OverviewRoute(),
-    "/overzicht",
-    "standard",
-    "tab",
-    pending("OverviewScreen", { subscriptionMode: "postpaid" }),
-  ),
+  row(new OverviewRoute(), "/overzicht", "standard", "tab", text("Bellen & sms")),
   row(
     new OverviewRoute("prepaid"),
     "/overzicht?subscription-mode=prepaid",
     "standard",
     "tab",
-    pending("OverviewScreen", { subscriptionMode: "postpaid" }),
+    text("Bellen & sms"),
   ),
-  row(
-    new OverviewRoute(),
-    "/overzicht",
-    "standard",
-    "tab",
-    pending("OverviewScreen", { subscriptionMode: "prepaid" }),
-    true,
-  ),
+  row(new OverviewRoute(), "/overzicht", "standard", "tab", text("Beltegoed"), true),
   row(
     new OverviewGenericErrorRoute(),
     "/overzicht/generic-error",
@@ -335,21 +323,15 @@ const rows: Row[] = [
     pending("PDFScreen", { pdfPath: savedPdf }),
   ),
   // Usage tab
+  row(new UsageHomeRoute(), "/verbruik", "standard", "tab", text("Verbruik")),
+  row(new UsageHomeRoute("internet"), "/verbruik?bundle-type=internet", "standard", "tab", text("Verbruik")),
   row(
-    new UsageHomeRoute(),
-    "/verbruik",
+    new UsageDetailRoute(),
+    "/verbruik/details",
     "standard",
     "tab",
-    pending("UsageHomeScreen", { bundleType: undefined }),
+    text(`Internet per dag in ${DateFormatHelper.monthFor(new Date().getMonth() + 1)}`),
   ),
-  row(
-    new UsageHomeRoute("internet"),
-    "/verbruik?bundle-type=internet",
-    "standard",
-    "tab",
-    pending("UsageHomeScreen", { bundleType: "internet" }),
-  ),
-  row(new UsageDetailRoute(), "/verbruik/details", "standard", "tab", pending("UsageDetailsScreen")),
   // Third tab
   row(new InvoicesOverviewRoute(), "/facturen", "standard", "tab", pending("InvoicesOverviewScreen")),
   row(

@@ -1,10 +1,22 @@
 import type { ReactNode } from "react";
 import { UsageHomeState } from "../../../features/usage_tab/usage_home_state";
+import type { UsageTabRoutes } from "../../../features/usage_tab/usage_tab_routes";
 import { StateProvider } from "../../../state/state_provider";
 import type { ShellRoute } from "../../core/route_config";
 import type { RouterState } from "../../core/router_state";
 import { param, type RouteFile, routeRecord, routeTable, shellRouteEntry } from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
+import { Pre2PostStartRoute } from "../pre2post/pre2post_routes";
+import {
+  EnableMutualBundleRoute,
+  ManageDataCapRoute,
+  PostpaidChangeBundlesRoute,
+  PostpaidTopUpDataRoute,
+  PostpaidTopUpVoiceRoute,
+  PrepaidDataBundleSelectionRoute,
+  TopUpPrepaidRoute,
+} from "../sales_funnels/sales_funnels_routes";
+import { FAQRoute } from "../shared/shared_routes";
 
 const screen = lazyScreens(() => import("./usage_screens").then((module) => module.usageScreens));
 
@@ -22,14 +34,32 @@ export class UsageHomeRoute extends routeRecord({
   name: "UsageHomeScreen",
   // The bundle type's name: callingSms, internet, dataCap or callCredit.
   params: [param.optionalText("bundleType")],
-  view: ({ bundleType }) => screen("UsageHomeScreen", { bundleType }),
+  view: ({ bundleType }) => screen("UsageHomeScreen", { bundleType, routes: usageTabRoutes() }),
 }) {}
 
 export class UsageDetailRoute extends routeRecord({
   path: "/verbruik/details",
   name: "UsageDetailsScreen",
-  view: () => screen("UsageDetailsScreen", {}),
+  view: () => screen("UsageDetailsScreen", { routes: usageTabRoutes() }),
 }) {}
+
+/** Where the tab's screens lead. */
+function usageTabRoutes(): UsageTabRoutes {
+  return {
+    details: new UsageDetailRoute(),
+    faq: (faqPath, tag) => new FAQRoute(faqPath, tag),
+    options: {
+      prepaidToPostpaid: new Pre2PostStartRoute(),
+      topUpPrepaid: new TopUpPrepaidRoute(),
+      prepaidDataBundle: new PrepaidDataBundleSelectionRoute(),
+      enableMutualBundle: new EnableMutualBundleRoute(),
+      dataCap: new ManageDataCapRoute(),
+      changeBundles: new PostpaidChangeBundlesRoute(),
+      topUpData: new PostpaidTopUpDataRoute(),
+      topUpVoice: new PostpaidTopUpVoiceRoute(),
+    },
+  };
+}
 
 export const $usageShellRoute = (): ShellRoute =>
   shellRouteEntry({

@@ -1,8 +1,9 @@
-import { pendingScreen } from "../../../feature_launcher/pending_screens";
+import { UsageDetailsScreen } from "../../../features/usage_tab/usage_details_screen";
+import { UsageHomeScreen } from "../../../features/usage_tab/usage_home_screen";
 
 /** The usage tab's screens, loaded together when one first shows. */
 export const usageScreens = {
   /** The bundle type's name as the route gives it, or none. */
-  UsageHomeScreen: pendingScreen<{ bundleType: string | undefined }>("UsageHomeScreen"),
-  UsageDetailsScreen: pendingScreen("UsageDetailsScreen"),
+  UsageHomeScreen,
+  UsageDetailsScreen,
 };

@@ -1,0 +1,106 @@
+import { SimcardStatus } from "../../backend/models/enums/simcard_status";
+import type { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
+import type { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
+import { GenericCardList } from "../../generic_widgets/option_cards/generic_card_list";
+import { GenericOptionCardInteraction } from "../../generic_widgets/option_cards/generic_option_card_interaction";
+import { GenericOptionCardWidget } from "../../generic_widgets/option_cards/generic_option_card_widget";
+import { useNavigationContext } from "../../navigation/core/navigation_context";
+import type { UsageOptionTarget, UsageTabRoutes } from "./usage_tab_routes";
+
+type OptionCard = {
+  title: string;
+  icon: string;
+  target: UsageOptionTarget;
+  shown: boolean;
+  disabled?: boolean;
+};
+
+function prepaidCards(overview: PrepaidOverviewDTO): OptionCard[] {
+  return [
+    {
+      title: "Stap over naar Sim Only",
+      icon: "assets/icons/simcard.svg",
+      target: "prepaidToPostpaid",
+      shown: true,
+    },
+    {
+      title: "Beltegoed opwaarderen",
+      icon: "assets/icons/beltegoed.svg",
+      target: "topUpPrepaid",
+      shown: true,
+    },
+    {
+      title: "Internetbundel kopen",
+      icon: "assets/icons/buy-mbs.svg",
+      target: "prepaidDataBundle",
+      shown: true,
+    },
+    {
+      title: "Onderling bellen kopen",
+      icon: "assets/icons/buy-onderling-bellen.svg",
+      target: "enableMutualBundle",
+      shown: overview.mutualBundle === null,
+    },
+  ];
+}
+
+function postpaidCards(overview: PostpaidOverviewDTO): OptionCard[] {
+  const blocked =
+    overview.simcardStatus === SimcardStatus.blocked || overview.simcardStatus === SimcardStatus.softBlocked;
+  const hasData = overview.dataBundle !== null;
+  return [
+    {
+      title: "Dataplafond instellen",
+      icon: "assets/icons/shield-outlined.svg",
+      target: "dataCap",
+      shown: hasData,
+      disabled: blocked,
+    },
+    {
+      title: "Bundels wijzigen",
+      icon: "assets/icons/change.svg",
+      target: "changeBundles",
+      shown: true,
+      disabled: blocked,
+    },
+    { title: "MB's bijkopen", icon: "assets/icons/buy-mbs.svg", target: "topUpData", shown: hasData },
+    {
+      title: "Minuten bijkopen",
+      icon: "assets/icons/buy-minutes.svg",
+      target: "topUpVoice",
+      shown: overview.voiceSmsBundle.isInfiniteBundle !== true,
+    },
+  ];
+}
+
+/** The purchases and changes the tab offers, by plan. */
+export function UsageHomeBottomWidget({
+  overview,
+  routes,
+}: {
+  overview: { prepaid: PrepaidOverviewDTO } | { postpaid: PostpaidOverviewDTO };
+  routes: UsageTabRoutes;
+}) {
+  const context = useNavigationContext();
+  const cards = "prepaid" in overview ? prepaidCards(overview.prepaid) : postpaidCards(overview.postpaid);
+  return (
+    <div style={{ padding: "0 16px" }}>
+      {GenericCardList.genericCardListMaker(
+        cards
+          .filter((card) => card.shown)
+          .map((card) => (
+            <GenericOptionCardWidget
+              key={card.target}
+              model={{
+                title: card.title,
+                icon: card.icon,
+                interaction: GenericOptionCardInteraction.navigate,
+                isDisabled: card.disabled ?? false,
+                onTap: () => void routes.options[card.target].push(context),
+              }}
+            />
+          )),
+      )}
+    </div>
+  );
+}

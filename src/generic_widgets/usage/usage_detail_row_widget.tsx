@@ -1,0 +1,69 @@
+import { DateFormatHelper } from "../../helpers/date/date_format_helper";
+import { toDutchTime } from "../../helpers/date/dutch_time";
+import { readablePriceString } from "../../helpers/numbers/readable_price_string";
+import { StringHelper } from "../../helpers/text/string_helper";
+import { Dozozar } from "../../theme/dozozar";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import type { DateTime } from "../../utils/date_time";
+import { SvgIcon } from "../images/svg_icon";
+import { UsageDisplayType, usageDisplayLooks } from "./usage_display_type";
+import { UsageExpandableWidget } from "./usage_expandable_widget";
+import styles from "./usage_rows.module.css";
+
+export type UsageDetailRowWidgetProps = {
+  /** The date with the time: the invoice's specification lists several days. */
+  showFullDate: boolean;
+  /** The other party's number, or the category name. */
+  counterpart: string;
+  longDescription: string;
+  displayType: UsageDisplayType;
+  usageTime: DateTime;
+  /** "" when the record has no amount. */
+  amountText: string;
+  priceValue: number;
+};
+
+const muted = Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss();
+const icon = (asset: string) => <SvgIcon asset={asset} color={ZelvoColors.mutedIndigo} width={16} />;
+
+/** One usage record as an expandable row: what, when, how much and its price. */
+export function UsageDetailRowWidget({
+  showFullDate,
+  counterpart,
+  longDescription,
+  displayType,
+  usageTime,
+  amountText,
+  priceValue,
+}: UsageDetailRowWidgetProps) {
+  const look = usageDisplayLooks[displayType];
+  const bottomLeft = showFullDate ? usageDisplayLooks.sms.bottomIconLeft : look.bottomIconLeft;
+  const clock = DateFormatHelper.hoursMinutesString(usageTime);
+  const time = showFullDate ? `${DateFormatHelper.dayMonthYear(toDutchTime(usageTime))} om ${clock}` : clock;
+  return (
+    <UsageExpandableWidget
+      analyticsName="usage_detail_row"
+      titleText={look.descriptionShort ?? StringHelper.readablePhoneNumber(counterpart)}
+      trailingText={readablePriceString(priceValue)}
+      leadingIcon={look.titleIcon}
+      expandedContent={
+        <span className={styles.expanded} style={muted}>
+          {longDescription}
+        </span>
+      }
+      bottomContent={
+        <span className={styles.bottomRow} style={muted}>
+          {icon(bottomLeft)}
+          <span>{time}</span>
+          {displayType !== UsageDisplayType.sms && (
+            <>
+              <span style={{ width: 12 }} />
+              {look.bottomIconRight !== undefined && icon(look.bottomIconRight)}
+              <span>{amountText}</span>
+            </>
+          )}
+        </span>
+      }
+    />
+  );
+}
