@@ -11,7 +11,7 @@ afterEach(() => {
 describe("the routed app", () => {
   it("opens a list header's information page on its own router", () => {
     const push = vi.spyOn(Router.prototype, "push").mockResolvedValue(undefined);
-    routedApp(false);
+    void routedApp(false);
     showBundleInfo(ListViewHeaderInfoType.dataCap);
     expect(push).toHaveBeenCalledTimes(1);
     expect(push.mock.calls[0]?.[0]).toMatch(/^\/bundle-info\?info-type=/);

@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { lazyScreens } from "./lazy_screens";
+import { lazyScreens, screenLoadsSettled } from "./lazy_screens";
 
 const Hello = ({ name }: { name: string }) => <p>Hallo {name}</p>;
 Hello.displayName = "Hello";
@@ -39,5 +39,27 @@ describe("lazyScreens", () => {
     expect(screen.getByText("Hallo Kim")).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
     vi.restoreAllMocks();
+  });
+
+  it("starts the load when a page is built, and renders the loaded screen without suspending", async () => {
+    let finish!: () => void;
+    const load = vi.fn(
+      () => new Promise<{ Hello: typeof Hello }>((resolve) => (finish = () => resolve({ Hello }))),
+    );
+    const screenOf = lazyScreens(load);
+    const page = screenOf("Hello", { name: "Sam" });
+    expect(load).toHaveBeenCalledTimes(1);
+    let settled = false;
+    const waiting = screenLoadsSettled().then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    finish();
+    await waiting;
+    // A synchronous render: a screen that suspended would show the loading box here.
+    const { container } = render(page);
+    expect(screen.getByText("Hallo Sam")).toBeInTheDocument();
+    expect(container.querySelector("[data-loading-container]")).toBeNull();
   });
 });

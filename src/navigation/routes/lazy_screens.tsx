@@ -28,14 +28,39 @@ class ScreenLoadFailure extends Component<LoadFailureProps, { failed: boolean }>
   }
 }
 
+/** The area loads under way; `screenLoadsSettled` waits for them. */
+const areaLoads = new Set<Promise<unknown>>();
+
+/** Settles once every area load started so far has finished, loaded or failed. */
+export async function screenLoadsSettled(): Promise<void> {
+  await Promise.allSettled([...areaLoads]);
+}
+
 /**
- * The screens of one feature area, behind one dynamic import: the area's module loads the first
- * time one of its screens is shown, and every screen of the area after that shows at once.
+ * The screens of one feature area, behind one dynamic import: the area's module starts to load
+ * when one of its screens is first asked for. Once it is there, its screens render at once
+ * without suspending: React holds back content that replaces a fallback, so a screen must not
+ * show one when it need not wait.
  */
 export function lazyScreens<T extends ScreenTable<T>>(load: () => Promise<T>) {
   let loading: Promise<T> | undefined;
   const screens = (): Promise<T> => {
-    loading ??= load();
+    if (loading === undefined) {
+      const started = load();
+      loading = started;
+      areaLoads.add(started);
+      // React's `use` reads a settled promise's outcome from these fields without suspending.
+      started.then(
+        (value) => {
+          Object.assign(started, { status: "fulfilled", value });
+          areaLoads.delete(started);
+        },
+        (reason: unknown) => {
+          Object.assign(started, { status: "rejected", reason });
+          areaLoads.delete(started);
+        },
+      );
+    }
     return loading;
   };
   // The failed load stays until its error page shows, so the retries of one render do not
@@ -50,6 +75,8 @@ export function lazyScreens<T extends ScreenTable<T>>(load: () => Promise<T>) {
   }
 
   return function screen<K extends keyof T & string>(name: K, props: PropsOf<T[K]>): ReactNode {
+    // Building the page starts its module, before the page renders.
+    screens();
     return (
       <ScreenLoadFailure onFailure={forgetFailure}>
         <Suspense fallback={loadingContainer()}>
