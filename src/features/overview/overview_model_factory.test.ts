@@ -14,9 +14,9 @@ import { bundle, fakeContext, postpaidOf, prepaidOf, sampleJson } from "./overvi
 const appStrings = new AppLocalizationsNl();
 const bundleOf = (changes: Record<string, unknown>) => readJson(BundleData, bundle(changes))!;
 const postpaidModel = (changes: Record<string, unknown> = {}, roaming = true) =>
-  createOverviewModelFromPostpaidDTO(fakeContext().context, postpaidOf(changes), roaming);
+  createOverviewModelFromPostpaidDTO(fakeContext().navigation, postpaidOf(changes), roaming);
 const prepaidModel = (changes: Record<string, unknown> = {}) =>
-  createOverviewModelFromPrepaidDTO(prepaidOf(changes), fakeContext().context, appStrings);
+  createOverviewModelFromPrepaidDTO(prepaidOf(changes), fakeContext().navigation, appStrings);
 
 describe("the chart of a bundle", () => {
   it.each([
@@ -138,8 +138,8 @@ describe("the postpaid overview model", () => {
   });
 
   it("sends a tap on the calling tile to the usage tab of that bundle", () => {
-    const { context, router } = fakeContext();
-    createOverviewModelFromPostpaidDTO(context, postpaidOf(), true).usageModels.at(-1)!.onTap();
+    const { navigation, router } = fakeContext();
+    createOverviewModelFromPostpaidDTO(navigation, postpaidOf(), true).usageModels.at(-1)!.onTap();
     expect(router.go.mock.calls[0]![0]).toMatch(/^\/verbruik\?bundle-type=callingSms$/);
   });
 });
@@ -165,9 +165,9 @@ describe("the prepaid overview model", () => {
   });
 
   it("orders credit, data and mutual calling, and opens the top-up from the credit tile's button", () => {
-    const { context, router } = fakeContext();
+    const { navigation, router } = fakeContext();
     const mutualBundle = { ...(sampleJson("prepaid").dataBundle as object), total: 600, used: 100 };
-    const model = createOverviewModelFromPrepaidDTO(prepaidOf({ mutualBundle }), context, appStrings);
+    const model = createOverviewModelFromPrepaidDTO(prepaidOf({ mutualBundle }), navigation, appStrings);
     expect(model.usageModels.map((m) => m.title)).toEqual(["Beltegoed", "Internet", "Onderling bellen"]);
     expect(model.usageModels[2]!.pieCharts[0]!.detailText).toBe("van 600 min / sms");
     model.usageModels[0]!.button!.onTap();

@@ -14,7 +14,6 @@ import { activatedGiftForUsageType } from "../../backend/models/overview/postpai
 import type { PrepaidBundle } from "../../backend/models/overview/prepaid_bundle";
 import type { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
 import type { RoamingCountryDTO } from "../../backend/models/overview/roaming_country_dto";
-import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { isValidFeature } from "../../helpers/app_feature";
 import {
   BundleType,
@@ -27,16 +26,11 @@ import { toRemainingTimeString } from "../../helpers/numbers/num_extensions";
 import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { NavigationContext } from "../../navigation/core/navigation_context";
-import {
-  EnableMutualBundleRoute,
-  PrepaidDataBundleSelectionRoute,
-  TopUpPrepaidRoute,
-} from "../../navigation/routes/sales_funnels/sales_funnels_routes";
-import { UsageHomeRoute } from "../../navigation/routes/usage/usage_routes";
 import type { Color } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { Country, countryForOfferingId } from "./country";
+import type { OverviewDestinations } from "./overview_destinations";
 import type {
   DetailPart,
   OverviewScreenModel,
@@ -167,8 +161,14 @@ function giftTexts(overview: PostpaidOverviewDTO, type: BundleType) {
   };
 }
 
+/** The view context and the route's destinations that the tiles' taps use. */
+export type OverviewNavigation = {
+  readonly context: NavigationContext;
+  readonly destinations: OverviewDestinations;
+};
+
 export function callingUsageFromPostpaidOverview(
-  context: NavigationContext,
+  { context, destinations }: OverviewNavigation,
   overview: PostpaidOverviewDTO,
   isGiftPreview: boolean,
 ): UsageViewModel {
@@ -181,13 +181,13 @@ export function callingUsageFromPostpaidOverview(
     country: hasRoaming(overview) ? Country.europeanUnion : null,
     analyticsTag: "voice_bundle",
     updatedAt: overview.voiceSmsBundle.updatedAt,
-    onTap: () => new UsageHomeRoute(BundleType.callingSms).go(context),
+    onTap: () => destinations.usageHome(BundleType.callingSms).go(context),
     pieCharts: [fromCallingBundle(overview.voiceSmsBundle, disabled, isGiftPreview)],
   };
 }
 
 export function dataUsageFromPostpaidOverview(
-  context: NavigationContext,
+  { context, destinations }: OverviewNavigation,
   overview: PostpaidOverviewDTO,
   dataBundle: BundleData,
   isGiftPreview: boolean,
@@ -202,7 +202,7 @@ export function dataUsageFromPostpaidOverview(
     analyticsTag: "data_bundle",
     updatedAt: dataBundle.updatedAt,
     dataCap: overview.dataCap,
-    onTap: () => new UsageHomeRoute(BundleType.internet).go(context),
+    onTap: () => destinations.usageHome(BundleType.internet).go(context),
     pieCharts: [fromInternetBundle(dataBundle, overview.dataCap, disabled, isGiftPreview)],
   };
 }
@@ -242,7 +242,7 @@ function validPopup(popUp: PopUpDTO | null): PopUpDTO | null {
 }
 
 export function createOverviewModelFromPostpaidDTO(
-  context: NavigationContext,
+  navigation: OverviewNavigation,
   overview: PostpaidOverviewDTO,
   roamingEnabled: boolean,
 ): OverviewScreenModel {
@@ -256,8 +256,8 @@ export function createOverviewModelFromPostpaidDTO(
       ),
       ...(overview.dataBundle === null
         ? []
-        : [dataUsageFromPostpaidOverview(context, overview, overview.dataBundle, false)]),
-      callingUsageFromPostpaidOverview(context, overview, false),
+        : [dataUsageFromPostpaidOverview(navigation, overview, overview.dataBundle, false)]),
+      callingUsageFromPostpaidOverview(navigation, overview, false),
     ],
     popup: validPopup(overview.popUp),
     quickActions: postpaidQuickActions(overview),
@@ -279,7 +279,7 @@ function daysLeftDetails(bundle: PrepaidBundle, appStrings: AppLocalizations): D
 }
 
 function creditTile(
-  context: NavigationContext,
+  { context, destinations }: OverviewNavigation,
   overview: PrepaidOverviewDTO,
   appStrings: AppLocalizations,
 ): UsageViewModel {
@@ -292,13 +292,11 @@ function creditTile(
     analyticsTag: "call_credit",
     updatedAt: overview.updatedAt,
     autoTopupText: overview.autoTopupText(appStrings),
-    onTap: () => new UsageHomeRoute(BundleType.callCredit).go(context),
+    onTap: () => destinations.usageHome(BundleType.callCredit).go(context),
     button: {
       title: "Beltegoed opwaarderen",
-      onTap: () => {
-        AnalyticsHelper.trackButtonClick("upgrade_call_credit");
-        void new TopUpPrepaidRoute().push(context);
-      },
+      // The button logs "upgrade_call_credit" itself.
+      onTap: () => void destinations.topUpPrepaid.push(context),
     },
     pieCharts: [
       {
@@ -338,13 +336,14 @@ function prepaidBundleChart(
 
 export function createOverviewModelFromPrepaidDTO(
   overview: PrepaidOverviewDTO,
-  context: NavigationContext,
+  navigation: OverviewNavigation,
   appStrings: AppLocalizations,
 ): OverviewScreenModel {
   const { dataBundle, mutualBundle } = overview;
+  const { context, destinations } = navigation;
   return {
     usageModels: [
-      creditTile(context, overview, appStrings),
+      creditTile(navigation, overview, appStrings),
       ...(dataBundle === null
         ? []
         : [
@@ -355,7 +354,7 @@ export function createOverviewModelFromPrepaidDTO(
               analyticsTag: "data_bundle",
               updatedAt: dataBundle.updatedAt,
               autoExtend: dataBundle.autoExtend,
-              onTap: () => void new PrepaidDataBundleSelectionRoute().push(context),
+              onTap: () => void destinations.prepaidDataBundle.push(context),
               pieCharts: [
                 prepaidBundleChart(dataBundle, BundleType.internet, "assets/icons/internet.svg", appStrings),
               ],
@@ -371,7 +370,7 @@ export function createOverviewModelFromPrepaidDTO(
               analyticsTag: "mutual_bundle",
               updatedAt: mutualBundle.updatedAt,
               autoExtend: mutualBundle.autoExtend,
-              onTap: () => void new EnableMutualBundleRoute().push(context),
+              onTap: () => void destinations.enableMutualBundle.push(context),
               pieCharts: [
                 prepaidBundleChart(
                   mutualBundle,

@@ -6,6 +6,8 @@ import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overvi
 import { overviewSamples } from "../../backend/models/samples/overview_samples";
 import type { NavigationContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
+import { RouteRecord } from "../../navigation/route_record";
+import type { OverviewDestinations } from "./overview_destinations";
 
 type Json = Record<string, unknown>;
 
@@ -67,6 +69,28 @@ export const barItem = (changes: Json = {}): FixMeBarItem =>
     ...changes,
   })!;
 
+class At extends RouteRecord {
+  constructor(readonly location: string) {
+    super();
+  }
+}
+
+/** Destinations whose locations tell what was opened. */
+export const testDestinations: OverviewDestinations = {
+  usageHome: (type) => new At(`/verbruik?bundle-type=${type}`),
+  topUpPrepaid: new At("/top-up-prepaid"),
+  prepaidDataBundle: new At("/prepaid-data-bundel"),
+  enableMutualBundle: new At("/enable-mutual-bundle"),
+  serviceCallUs: new At("/service/bel-ons"),
+  manageAccounts: new At("/overzicht/accounts-beheren"),
+  currentInvoice: new At("/overzicht/huidige-maand"),
+  invoiceDetails: (number, reminder) =>
+    new At(`/overzicht/${number}${reminder ? "?is-invoice-reminder=true" : ""}`),
+  accountRequest: (account) =>
+    new At(`/overzicht/account-management-verzoek?account=${String(account.phoneNumber)}`),
+  popup: (popUp) => new At(`/overzicht/modal?id=${String(popUp.id)}`),
+};
+
 /** A view context inside the router whose moves are recorded. */
 export function fakeContext() {
   const router = {
@@ -81,5 +105,5 @@ export function fakeContext() {
     route: null,
     routerState: null,
   };
-  return { context, router };
+  return { context, router, navigation: { context, destinations: testDestinations } };
 }

@@ -468,8 +468,13 @@ describe("the pages that the records build themselves", () => {
     item.value = readJson(UserSessionDTO, session.json);
     item.fetchedAt = Date.now();
     const asked = vi.spyOn(DTORepository.instance, "repositoryItemFor");
-    await routedAppAt(location);
+    // The start page (the overview) asks for its own entries, also while the route shows.
+    let startPage = new Set<unknown>();
+    await routedAppAt(location, undefined, false, () => {
+      startPage = new Set(asked.mock.calls.map(([request]) => request));
+    });
     const names = asked.mock.calls
+      .filter(([request]) => !startPage.has(request))
       .map(([request]) => request.modelType.name)
       .filter((n) => n !== "UserSessionDTO");
     expect([...new Set(names)]).toEqual(models);

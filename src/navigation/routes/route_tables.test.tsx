@@ -215,28 +215,15 @@ const text = (shown: string): Shown => ({ text: shown });
 
 const rows: Row[] = [
   // Overview tab and the linked accounts
-  row(
-    new OverviewRoute(),
-    "/overzicht",
-    "standard",
-    "tab",
-    pending("OverviewScreen", { subscriptionMode: "postpaid" }),
-  ),
+  row(new OverviewRoute(), "/overzicht", "standard", "tab", text("Bellen & sms")),
   row(
     new OverviewRoute("prepaid"),
     "/overzicht?subscription-mode=prepaid",
     "standard",
     "tab",
-    pending("OverviewScreen", { subscriptionMode: "postpaid" }),
+    text("Bellen & sms"),
   ),
-  row(
-    new OverviewRoute(),
-    "/overzicht",
-    "standard",
-    "tab",
-    pending("OverviewScreen", { subscriptionMode: "prepaid" }),
-    true,
-  ),
+  row(new OverviewRoute(), "/overzicht", "standard", "tab", text("Beltegoed"), true),
   row(
     new OverviewGenericErrorRoute(),
     "/overzicht/generic-error",

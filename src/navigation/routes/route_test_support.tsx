@@ -2,9 +2,20 @@ import { readFileSync } from "node:fs";
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { readJson } from "../../backend/json/initialize_json_mapper";
+// The browser features jsdom lacks (media queries for the overview's carousel, observers).
+import "../../generic_widgets/kit_test_support";
 import { DisabledFeaturesDTO } from "../../backend/models/disabled_features_dto";
 import { IbanValidationDTO } from "../../backend/models/esim/iban_validation_dto";
+import {
+  MAMGetChildAccountsResponseDTO,
+  MAMGetParentAccountsResponseDTO,
+} from "../../backend/models/multi_account/mam_get_accounts_response_dto";
+import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
+import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
+import { PrivacySettingsDTO } from "../../backend/models/settings/privacy_settings_dto";
+import { UserProfileDTO } from "../../backend/models/settings/user_profile_dto";
+import { UserProfilePictureDTO } from "../../backend/models/settings/user_profile_picture_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
 import { UserSessionDTO } from "../../backend/models/user_session_dto";
@@ -21,7 +32,13 @@ import { ZelvoRouter, zelvoRouteTables } from "../zelvo_router";
  * The routed app at `location`, reached the way the records' `go` reaches it. The acts are
  * awaited, so that a screen waiting for its area's module shows once the module is in.
  */
-export async function routedAppAt(location: string, extra?: unknown, isPrepaid = false): Promise<Router> {
+export async function routedAppAt(
+  location: string,
+  extra?: unknown,
+  isPrepaid = false,
+  // Runs once the app shows its first page (the overview), before it goes to the location.
+  beforeNavigate?: () => void,
+): Promise<Router> {
   const { router } = new ZelvoRouter(isPrepaid, zelvoRouteTables(), "/");
   await act(async () => {
     render(
@@ -30,6 +47,7 @@ export async function routedAppAt(location: string, extra?: unknown, isPrepaid =
       </LocalizationsScope>,
     );
   });
+  beforeNavigate?.();
   await navigate(() => router.go(location, { extra }));
   return router;
 }
@@ -74,10 +92,18 @@ export function seedRepository(customer: "prepaid" | "postpaid" = "postpaid"): v
     SimCardSettingsDTO,
     IbanValidationDTO,
     DisabledFeaturesDTO,
+    PrivacySettingsDTO,
+    UserProfileDTO,
+    UserProfilePictureDTO,
+    MAMGetParentAccountsResponseDTO,
+    MAMGetChildAccountsResponseDTO,
+    PostpaidOverviewDTO,
+    PrepaidOverviewDTO,
   ]) {
-    const sample = allSamples.find(
-      (s) => s.model === model && (s.customer === customer || s.customer === "both"),
-    );
+    // Each overview has a sample of one customer only; the other mode's route still needs it.
+    const sample =
+      allSamples.find((s) => s.model === model && (s.customer === customer || s.customer === "both")) ??
+      allSamples.find((s) => s.model === model);
     if (sample === undefined) throw new Error(`no sample of ${model.name}`);
     const item = DTORepository.instance.repositoryItemFor(new DTO<unknown>(model));
     item.value = readJson<unknown>(model, sample.json);

@@ -10,8 +10,15 @@ import { extraTypes, param, type RouteFile, routeRecord, routeTable } from "../.
 import { currentMonthInvoiceNumber, isInvoiceNumber } from "../invoices/invoice_number";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage, routePage, routePageDialogIf } from "../pages";
+import {
+  EnableMutualBundleRoute,
+  PrepaidDataBundleSelectionRoute,
+  TopUpPrepaidRoute,
+} from "../sales_funnels/sales_funnels_routes";
+import { ServiceCallUsRoute } from "../service/service_routes";
 import { ownPdfScreen } from "../shared/shared_routes";
-import { mamRouteRecords } from "./mam_routes";
+import { UsageHomeRoute } from "../usage/usage_routes";
+import { AccountManagementRequestRoute, ManageAccountsRoute, mamRouteRecords } from "./mam_routes";
 
 const screen = lazyScreens(() => import("./overview_screens").then((module) => module.overviewScreens));
 
@@ -28,6 +35,7 @@ export class OverviewRoute extends routeRecord({
     screen("OverviewScreen", {
       subscriptionMode:
         SubscriptionMode.values.find((mode) => mode === subscriptionMode) ?? SubscriptionMode.postpaid,
+      destinations: overviewDestinations,
     }),
 }) {}
 
@@ -99,6 +107,23 @@ export class OverviewInvoiceDetailsPDFRoute extends routeRecord({
   params: [param.path("invoiceNumber"), param.text("pdfPath")],
   page: ({ pdfPath }, state) => routeDialogPage(state, ownPdfScreen(pdfPath)),
 }) {}
+
+/** Where the overview's tiles, bars and rows lead, within the overview tab. */
+const overviewDestinations = {
+  usageHome: (bundleType: string) => new UsageHomeRoute(bundleType),
+  topUpPrepaid: new TopUpPrepaidRoute(),
+  prepaidDataBundle: new PrepaidDataBundleSelectionRoute(),
+  enableMutualBundle: new EnableMutualBundleRoute(),
+  serviceCallUs: new ServiceCallUsRoute(),
+  manageAccounts: new ManageAccountsRoute(),
+  get currentInvoice() {
+    return new OverviewInvoiceDetailsRoute(currentMonthInvoiceNumber);
+  },
+  invoiceDetails: (invoiceNumber: string, isInvoiceReminder: boolean) =>
+    new OverviewInvoiceDetailsRoute(invoiceNumber, false, isInvoiceReminder),
+  accountRequest: (account: Record<string, unknown>) => new AccountManagementRequestRoute(true, account),
+  popup: (popUp: Record<string, unknown>) => new OverviewModalRoute(popUp),
+};
 
 /** The overview tab: the overview and what opens from it. The invoice pattern comes last, after the fixed segments. */
 export const overviewRoutes: RouteFile = {

@@ -1,0 +1,36 @@
+import { SvgIcon } from "../../generic_widgets/images/svg_icon";
+import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
+import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
+import { useNavigationContext } from "../../navigation/core/navigation_context";
+import { Dozozar } from "../../theme/dozozar";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import styles from "./overview.module.css";
+import { useOverviewDestinations } from "./overview_destinations";
+
+export function BlockedSimCard() {
+  const context = useNavigationContext();
+  const destinations = useOverviewDestinations();
+  return (
+    <NotificationWidget
+      style={NotificationStyle.warningLight}
+      showIcon={true}
+      title="Je simkaart is geblokkeerd"
+      text="Heb je je simkaart net geactiveerd? Het kan tien minuten duren voordat alles gereed is. Voor alle andere gevallen: neem contact op met de klantenservice."
+      tag=""
+      onTap={() => destinations.serviceCallUs.go(context)}
+      trailing={
+        <span className={styles.row} style={{ gap: 4 }}>
+          <span style={{ ...Dozozar.body2Medium(ZelvoColors.darkIndigo).toCss(), fontWeight: 600 }}>
+            Neem contact op
+          </span>
+          <SvgIcon
+            asset="assets/icons/arrow-right.svg"
+            color={ZelvoColors.darkIndigo}
+            width={16}
+            height={16}
+          />
+        </span>
+      }
+    />
+  );
+}

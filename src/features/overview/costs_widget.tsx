@@ -1,0 +1,40 @@
+import { useState } from "react";
+import type { Costs } from "../../backend/models/overview/costs";
+import { SvgIcon } from "../../generic_widgets/images/svg_icon";
+import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
+import { readablePriceString } from "../../helpers/numbers/readable_price_string";
+import { useNavigationContext } from "../../navigation/core/navigation_context";
+import { Dozozar } from "../../theme/dozozar";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import styles from "./overview.module.css";
+import { useOverviewDestinations } from "./overview_destinations";
+
+/** This month's costs so far; a tap opens the running month's invoice. */
+export function CostsWidget({ costs }: { costs: Costs }) {
+  const context = useNavigationContext();
+  const destinations = useOverviewDestinations();
+  const [isPressed, setPressed] = useState(false);
+  const text = Dozozar.body2Medium(ZelvoColors.darkIndigo).toCss();
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: it opens a screen of the app
+    <button
+      type="button"
+      role="link"
+      className={`${styles.costs} ${isPressed ? styles.pressed : ""}`}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onClick={() => {
+        AnalyticsHelper.trackButtonClick("current_costs");
+        destinations.currentInvoice.go(context);
+      }}
+    >
+      <span className={styles.fill} style={text}>
+        Je kosten deze maand
+      </span>
+      <span style={text}>{readablePriceString(costs.totalCost)}</span>
+      <SvgIcon asset="assets/icons/chevron-right.svg" width={20} height={20} />
+    </button>
+  );
+}

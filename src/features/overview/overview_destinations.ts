@@ -1,0 +1,27 @@
+import { createContext, useContext } from "react";
+import type { BundleType } from "../../helpers/bundles/bundle_type";
+import type { RouteRecord } from "../../navigation/route_record";
+
+/** Where the overview leads; its route hands them in, as the route tables sit above the features. */
+export type OverviewDestinations = {
+  readonly usageHome: (bundleType: BundleType) => RouteRecord;
+  readonly topUpPrepaid: RouteRecord;
+  readonly prepaidDataBundle: RouteRecord;
+  readonly enableMutualBundle: RouteRecord;
+  readonly serviceCallUs: RouteRecord;
+  readonly manageAccounts: RouteRecord;
+  readonly currentInvoice: RouteRecord;
+  readonly invoiceDetails: (invoiceNumber: string, isInvoiceReminder: boolean) => RouteRecord;
+  /** The JSON map of the requesting account's row. */
+  readonly accountRequest: (account: Record<string, unknown>) => RouteRecord;
+  /** The JSON map of the server popup. */
+  readonly popup: (popUp: Record<string, unknown>) => RouteRecord;
+};
+
+export const OverviewDestinationsContext = createContext<OverviewDestinations | null>(null);
+
+export function useOverviewDestinations(): OverviewDestinations {
+  const destinations = useContext(OverviewDestinationsContext);
+  if (destinations === null) throw new Error("No overview destinations above this view");
+  return destinations;
+}

@@ -1,0 +1,145 @@
+import { useEffect, useMemo, useRef } from "react";
+import { writeJsonObject } from "../../backend/json/initialize_json_mapper";
+import { DisabledFeaturesDTO } from "../../backend/models/disabled_features_dto";
+import { DataCapStatus } from "../../backend/models/enums/data_cap_status";
+import { MAMAccountStatus } from "../../backend/models/enums/mam_account_status";
+import { SubscriptionMode } from "../../backend/models/enums/subscription_mode";
+import {
+  MAMGetChildAccountsResponseDTO,
+  MAMGetParentAccountsResponseDTO,
+} from "../../backend/models/multi_account/mam_get_accounts_response_dto";
+import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
+import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
+import { PrivacySettingsDTO } from "../../backend/models/settings/privacy_settings_dto";
+import { UserProfileDTO } from "../../backend/models/settings/user_profile_dto";
+import { UserProfilePictureDTO } from "../../backend/models/settings/user_profile_picture_dto";
+import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
+import { DTO } from "../../backend/repository/dto";
+import { DTORepository } from "../../backend/repository/dto_repository";
+import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
+import { useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
+import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
+import { useAppStrings } from "../../l10n/app_strings";
+import { useNavigationContext } from "../../navigation/core/navigation_context";
+import { vs8, vs16, vs24 } from "../../theme/spacers";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import { AccessRequestRow } from "./access_request_row";
+import { BlockedSimCard } from "./blocked_sim_card";
+import { FixMeBarsListView } from "./fix_me_bars_list_view";
+import { MultiAccountManagementAppBarButton } from "./multi_account_management_app_bar_button";
+import styles from "./overview.module.css";
+import { type OverviewDestinations, OverviewDestinationsContext } from "./overview_destinations";
+import {
+  createOverviewModelFromPostpaidDTO,
+  createOverviewModelFromPrepaidDTO,
+} from "./overview_model_factory";
+import { currentSession, sendOverviewToHost, updateStoredDataCapFlag } from "./overview_requests";
+import { PopupSession } from "./popup_session";
+import { UsageSection } from "./usage_section";
+
+/** The entries the body needs, in order; the app bar's account button reads entries 4 to 6. */
+export function overviewRequests(mode: SubscriptionMode) {
+  return [
+    mode === SubscriptionMode.prepaid ? new DTO(PrepaidOverviewDTO) : new DTO(PostpaidOverviewDTO),
+    new DTO(DisabledFeaturesDTO),
+    new DTO(PrivacySettingsDTO),
+    new DTO(UserSettingsDTO),
+    new DTO(UserProfileDTO),
+    new DTO(UserProfilePictureDTO),
+    new DTO(MAMGetParentAccountsResponseDTO),
+    new DTO(MAMGetChildAccountsResponseDTO),
+  ];
+}
+
+type OverviewScreenProps = { subscriptionMode: SubscriptionMode; destinations: OverviewDestinations };
+
+function OverviewBody({ subscriptionMode, destinations }: OverviewScreenProps) {
+  const repository = useDTORepository();
+  const context = useNavigationContext();
+  const appStrings = useAppStrings();
+  const isPostpaid = subscriptionMode === SubscriptionMode.postpaid;
+  const overview: PostpaidOverviewDTO | PrepaidOverviewDTO = isPostpaid
+    ? repository.getDTO(PostpaidOverviewDTO)
+    : repository.getDTO(PrepaidOverviewDTO);
+  const parents = repository.getDTO(MAMGetParentAccountsResponseDTO);
+  const navigation = useRef({ context, destinations });
+  navigation.current = { context, destinations };
+
+  // Rebuilt for each loaded overview only, so what follows happens once per load, not per redraw.
+  const model = useMemo(() => {
+    if (overview instanceof PostpaidOverviewDTO) {
+      const roaming = DTORepository.instance.getDTO(DisabledFeaturesDTO).isFeatureEnabed("roamingBundlesV1");
+      return createOverviewModelFromPostpaidDTO(navigation.current, overview, roaming);
+    }
+    return createOverviewModelFromPrepaidDTO(overview as PrepaidOverviewDTO, navigation.current, appStrings);
+  }, [overview, appStrings]);
+
+  useEffect(() => {
+    const hadDataCap =
+      overview instanceof PostpaidOverviewDTO && overview.dataCap?.status === DataCapStatus.subscribed;
+    void updateStoredDataCapFlag(hadDataCap);
+    // Once per screen, not per reload.
+  }, []);
+
+  useEffect(() => {
+    if (overview instanceof PostpaidOverviewDTO) sendOverviewToHost(overview);
+  }, [overview]);
+
+  useEffect(() => {
+    const popup = model.popup;
+    if (popup === null) return;
+    const session = currentSession();
+    if (session === null || session.impersonated || !PopupSession.claim(session.token)) return;
+    const { context: at, destinations: to } = navigation.current;
+    void to.popup(writeJsonObject(popup) as Record<string, unknown>).push(at);
+  }, [model]);
+
+  const requests = (parents.accounts ?? []).filter(
+    (account) => account.status === MAMAccountStatus.requested,
+  );
+  const bars = model.fixMeBarItems;
+  const showBlock = bars.length > 0 || requests.length > 0 || model.isBlocked;
+  return (
+    <div className={styles.body}>
+      <h1 className={styles.visuallyHidden}>Overzicht</h1>
+      {vs16()}
+      {showBlock && (
+        <div className={styles.inset}>
+          {bars.length > 0 && <FixMeBarsListView items={bars} />}
+          {bars.length > 0 && (requests.length > 0 || model.isBlocked) && vs24()}
+          {requests.map((account, index) => (
+            <div key={account.id} className={styles.column}>
+              {index > 0 && vs8()}
+              <AccessRequestRow account={account} />
+            </div>
+          ))}
+          {requests.length > 0 && model.isBlocked && vs24()}
+          {model.isBlocked && <BlockedSimCard />}
+          {vs24()}
+        </div>
+      )}
+      <UsageSection model={model} isPostpaid={isPostpaid} />
+    </div>
+  );
+}
+
+/** The first screen of the app: bars, access requests, the blocked-SIM card and the usage section. */
+export function OverviewScreen({ subscriptionMode, destinations }: OverviewScreenProps) {
+  const requests = useMemo(() => overviewRequests(subscriptionMode), [subscriptionMode]);
+  return (
+    <OverviewDestinationsContext.Provider value={destinations}>
+      <LoadingWidget requests={requests}>
+        <GenericScaffoldWithAppBar
+          screenName={
+            subscriptionMode === SubscriptionMode.prepaid ? "overview_prepaid" : "overview_postpaid"
+          }
+          backgroundColor={ZelvoColors.white}
+          centerTitle={false}
+          title={<MultiAccountManagementAppBarButton />}
+          body={<OverviewBody subscriptionMode={subscriptionMode} destinations={destinations} />}
+        />
+      </LoadingWidget>
+    </OverviewDestinationsContext.Provider>
+  );
+}
+OverviewScreen.displayName = "OverviewScreen";

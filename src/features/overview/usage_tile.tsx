@@ -1,0 +1,174 @@
+import type { MouseEvent } from "react";
+import { ActionButton } from "../../generic_widgets/buttons/action_button";
+import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
+import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
+import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
+import { SvgIcon } from "../../generic_widgets/images/svg_icon";
+import { ZelvoToolTip } from "../../generic_widgets/tooltip/zelvo_tool_tip";
+import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
+import { DateFormatHelper } from "../../helpers/date/date_format_helper";
+import { parseDutchTime } from "../../helpers/date/dutch_time";
+import { useAppStrings } from "../../l10n/app_strings";
+import { Dozozar } from "../../theme/dozozar";
+import { vs2, vs16 } from "../../theme/spacers";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import { roamingCountryData } from "./country";
+import styles from "./overview.module.css";
+import type { UsageViewModel } from "./overview_screen_model";
+import { UsageTilePiechartWidget } from "./usage_tile_piechart_widget";
+
+const dateTooltip =
+  "De datum en tijd die je ziet is van je laatst bekende verbruik, dat bij ons is binnengekomen via het netwerk.";
+
+export function UsageInfoIcon({ color }: { color: number }) {
+  return (
+    <span style={{ display: "inline-flex", padding: "4px 4px 4px 8px" }}>
+      <SvgIcon asset="assets/old/information_colorable.svg" color={color} width={16} height={16} />
+    </span>
+  );
+}
+
+function GiftBadge({ text, icon }: { text: string; icon: string }) {
+  const strings = useAppStrings();
+  return (
+    <span className={styles.badge} style={{ background: "var(--zelvo-color-green)" }}>
+      <span
+        role="img"
+        aria-label={strings.overview_usage_gift_semantics(text)}
+        style={{ display: "inline-flex" }}
+      >
+        <SvgIcon asset={icon} color={ZelvoColors.white} width={16} height={16} />
+      </span>
+      <span aria-hidden={true} style={Dozozar.ui3Medium().toCss()}>
+        {text}
+      </span>
+    </span>
+  );
+}
+
+function DarkBadge({ text, children }: { text: string; children?: React.ReactNode }) {
+  return (
+    <span className={styles.badge} style={{ background: "var(--zelvo-color-dark-indigo)", minHeight: 24 }}>
+      <span style={Dozozar.ui4Semibold(ZelvoColors.white).toCss()}>{text}</span>
+      {children}
+    </span>
+  );
+}
+
+function updatedAtText(updatedAt: string | null): string | null {
+  if (updatedAt === null || updatedAt === "") return null;
+  const time = parseDutchTime(updatedAt);
+  return time === null ? null : DateFormatHelper.getDateAndTimeString(time);
+}
+
+/**
+ * One bundle's card. The tap target is the heading's link, so the badges' tooltips are buttons
+ * beside it rather than inside it; a tap anywhere else on the card does the same.
+ */
+export function UsageTile({ model, isGiftPreview }: { model: UsageViewModel; isGiftPreview: boolean }) {
+  const tappable = !model.disabled && !isGiftPreview;
+  const tap = () => {
+    AnalyticsHelper.trackButtonClick(model.analyticsTag);
+    model.onTap();
+  };
+  const onCardClick = (event: MouseEvent) => {
+    if (!tappable || (event.target as Element).closest("button") !== null) return;
+    tap();
+  };
+  const titleColor = model.disabled ? ZelvoColors.disabledGrey : ZelvoColors.darkIndigo;
+  const small = model.disabled ? ZelvoColors.disabledGrey : ZelvoColors.mutedIndigo;
+  const measured = updatedAtText(model.updatedAt);
+  const country = model.country === null ? null : roamingCountryData[model.country];
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the heading's link is the keyboard's way in
+    <div
+      className={`${styles.tile} ${tappable ? "" : styles.tileDisabled}`}
+      onClick={onCardClick}
+      data-usage-tile={model.analyticsTag}
+    >
+      <div className={styles.wrapRow}>
+        {tappable ? (
+          // biome-ignore lint/a11y/useSemanticElements: it opens a screen of the app
+          <button
+            type="button"
+            role="link"
+            className={styles.tileLink}
+            style={Dozozar.heading3(titleColor).toCss()}
+            onClick={tap}
+          >
+            {model.title}
+          </button>
+        ) : (
+          <span
+            role={isGiftPreview ? undefined : "link"}
+            aria-disabled={isGiftPreview ? undefined : true}
+            style={Dozozar.heading3(titleColor).toCss()}
+          >
+            {model.title}
+          </span>
+        )}
+        {country !== null && (
+          <span className={styles.chip}>
+            <SvgIcon asset={country.flag} width={16} height={16} />
+            <span style={Dozozar.body4Medium().toCss()}>{country.label}</span>
+          </span>
+        )}
+        <span className={styles.badges}>
+          {model.anniversaryGiftText !== null && (
+            <GiftBadge text={model.anniversaryGiftText} icon="assets/icons/cake.svg" />
+          )}
+          {model.serviceGiftText !== null && (
+            <GiftBadge text={model.serviceGiftText} icon="assets/icons/gift.svg" />
+          )}
+          {model.autoExtend && <DarkBadge text="Automatisch verlengen" />}
+          {model.autoTopupText !== null && (
+            <ZelvoToolTip
+              message={model.autoTopupText}
+              triggerMode="tap"
+              triggerLabel="Automatisch opwaarderen"
+            >
+              <DarkBadge text="Automatisch opwaarderen">
+                <SvgIcon
+                  asset="assets/icons/info-circled.svg"
+                  color={ZelvoColors.white}
+                  width={12}
+                  height={12}
+                />
+              </DarkBadge>
+            </ZelvoToolTip>
+          )}
+        </span>
+      </div>
+      {measured !== null && (
+        <>
+          {vs2()}
+          <span className={styles.row}>
+            <span style={Dozozar.body3Regular(small).toCss()}>{`Laatst gemeten verbruik: ${measured}`}</span>
+            <ZelvoToolTip message={dateTooltip} triggerMode="tap" triggerLabel="Over deze datum">
+              <UsageInfoIcon color={small} />
+            </ZelvoToolTip>
+          </span>
+        </>
+      )}
+      <div style={{ height: 14 }} />
+      <div className={styles.column} style={{ gap: 16 }}>
+        {model.pieCharts.map((chart, index) => (
+          <UsageTilePiechartWidget key={index} model={chart} />
+        ))}
+      </div>
+      {model.button !== null && (
+        <>
+          {vs16()}
+          <ActionButton
+            label="Beltegoed opwaarderen"
+            id="upgrade_call_credit"
+            style={ActionButtonStyle.secondaryIndigo}
+            size={ActionButtonSize.medium}
+            trailingIcon={ActionButtonIcon.arrow}
+            onTap={model.button.onTap}
+          />
+        </>
+      )}
+    </div>
+  );
+}
