@@ -3,7 +3,7 @@ import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
 import { vs8, vs16 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
-import { MarkdownView } from "../markdown/markdown_view";
+import { LazyMarkdownView } from "../markdown/lazy_markdown_view";
 import styles from "./sliver.module.css";
 
 /** A page's large title with its text under it; nothing at all when both are empty. */
@@ -30,7 +30,7 @@ export function GenericHeaderSubtitleWidget({
         <>
           {vs8()}
           {isMarkdown ? (
-            <MarkdownView
+            <LazyMarkdownView
               data={subtitle}
               styleSheet={defaultMarkdownStyleSheet()}
               onTapLink={(_, href) => void ShowModals.showExternalWebView(href)}

@@ -1,11 +1,17 @@
-import { useEffect, useId, useMemo, useSyncExternalStore } from "react";
+import { Suspense, useEffect, useId, useMemo, useSyncExternalStore } from "react";
 import { createRoot } from "react-dom/client";
 import { addSystemBackHandler } from "../../navigation/core/system_back";
+import { loadModalFrames } from "./lazy_modal_frames";
 import { ModalScopeContext } from "./modal_scope";
 import { type ModalEntry, modalStack } from "./modal_stack";
 import { NotificationLayer } from "./show_modals_notifications";
 
 let mountedHosts = 0;
+
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run);
+  else setTimeout(run, 0);
+};
 
 /**
  * Draws the open overlays and the top notifications. Mount one inside the app's providers, so the
@@ -17,6 +23,7 @@ export function ModalHost() {
   const open = entries.length > 0;
   useEffect(() => {
     mountedHosts++;
+    whenIdle(() => void loadModalFrames());
     return () => void mountedHosts--;
   }, []);
   // Registered when the first overlay opens, so it is asked before the navigators below.
@@ -44,7 +51,10 @@ function ModalEntryView({ entry }: { entry: ModalEntry }) {
   );
   return (
     <ModalScopeContext.Provider value={scope}>
-      {entry.render({ close: scope.close, closing, finishClosing: () => modalStack.finishClosing(id) })}
+      {/* The first overlay may wait for its frame's module; nothing else waits with it. */}
+      <Suspense fallback={null}>
+        {entry.render({ close: scope.close, closing, finishClosing: () => modalStack.finishClosing(id) })}
+      </Suspense>
     </ModalScopeContext.Provider>
   );
 }

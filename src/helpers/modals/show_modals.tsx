@@ -11,7 +11,7 @@ import { ZelvoWebView } from "../../generic_widgets/web_view/zelvo_web_view";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
-import { BottomSheetFrame, CenteredPopupPage, DialogFrame } from "./modal_frames";
+import { BottomSheetFrame, CenteredPopupPage, DialogFrame } from "./lazy_modal_frames";
 import { ensureModalHost } from "./modal_host";
 import { useModalScope } from "./modal_scope";
 import { type ModalControls, type ModalEntryOptions, modalStack } from "./modal_stack";
