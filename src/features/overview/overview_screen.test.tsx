@@ -1,0 +1,207 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { ApiPaths } from "../../backend/api_paths";
+import { Backend } from "../../backend/backend";
+import { SubscriptionMode } from "../../backend/models/enums/subscription_mode";
+import { allSamples } from "../../backend/models/samples/all_samples";
+import { DTORepository } from "../../backend/repository/dto_repository";
+import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
+import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
+import { LocalizationsScope } from "../../l10n/app_strings";
+import { RouterContext } from "../../navigation/core/navigation_context";
+import type { Router } from "../../navigation/core/router";
+import { OverviewScreen, overviewRequests } from "./overview_screen";
+import { fakeContext, sampleJson, testDestinations } from "./overview_test_support";
+import { PopupSession } from "./popup_session";
+
+type Json = Record<string, unknown>;
+const popUp = (linkToFeature: string | null = null) => ({
+  id: "popup-1",
+  title: "Nieuw",
+  imageBackgroundHexColor: "#FFF1E8",
+  description: "Iets nieuws",
+  imageURL: "https://www.zelvo.nl/p.svg",
+  buttons: [{ id: "ok", label: "Prima", style: "primaryGreen", linkToFeature }],
+});
+
+/** The back end's answers to the screen's eight reads, as the sample customer with changes. */
+function answersFor(mode: SubscriptionMode, overview: Json = {}, extra: Record<string, FakeAnswer> = {}) {
+  const answers: Record<string, FakeAnswer> = {};
+  for (const request of overviewRequests(mode)) {
+    const path = Object.values(ApiPaths).find((p) => p.modelType === request.modelType)!.path;
+    const sample =
+      allSamples.find(
+        (s) => s.model === request.modelType && (s.customer === mode || s.customer === "both"),
+      ) ?? allSamples.find((s) => s.model === request.modelType)!;
+    answers[`GET ${path}`] = { json: { result: sample.json } };
+  }
+  const overviewPath =
+    mode === SubscriptionMode.prepaid ? ApiPaths.overviewPrepaid.path : ApiPaths.overviewPostpaid.path;
+  answers[`GET ${overviewPath}`] = { json: { result: { ...sampleJson(mode), ...overview } } };
+  return { ...answers, ...extra };
+}
+
+function showOverview(mode: SubscriptionMode, answers: ReturnType<typeof answersFor>) {
+  const fixture = paymentFixture(answers);
+  const { router } = fakeContext();
+  const ui = (
+    <LocalizationsScope>
+      <RouterContext.Provider value={router as unknown as Router}>
+        <OverviewScreen subscriptionMode={mode} destinations={testDestinations} />
+      </RouterContext.Provider>
+    </LocalizationsScope>
+  );
+  const rendered = renderOnPage(ui);
+  return { ...fixture, ...rendered, router, ui };
+}
+
+const pushed = (router: ReturnType<typeof fakeContext>["router"]) => router.push.mock.calls.map(([at]) => at);
+
+beforeEach(() => PopupSession.resetForTests());
+afterEach(() => {
+  resetKit();
+  vi.unstubAllGlobals();
+});
+
+describe("the overview", () => {
+  it("postpaid: shows the usage section once loaded and hands the overview to the host once per load", async () => {
+    const { host } = showOverview(SubscriptionMode.postpaid, answersFor(SubscriptionMode.postpaid));
+    expect(screen.queryByText("Bellen & sms")).toBeNull();
+    expect(await screen.findByRole("heading", { name: "Verbruik" })).toBeInTheDocument();
+    expect(screen.getByText("Je kosten deze maand")).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Snel regelen" })).toBeInTheDocument();
+    // A redraw of the same load tells the host nothing new.
+    act(() => DTORepository.updateListeners());
+    await host.settle();
+    expect(host.callsOf("updatePostpaidOverviewDataModel")).toHaveLength(1);
+  });
+
+  it("prepaid: shows the credit tile without heading, days line or costs, and tells the host nothing", async () => {
+    const { host } = showOverview(SubscriptionMode.prepaid, answersFor(SubscriptionMode.prepaid));
+    expect(await screen.findByText("Beltegoed")).toBeInTheDocument();
+    expect(screen.queryByRole("heading", { name: "Verbruik" })).toBeNull();
+    expect(screen.queryByText("Je kosten deze maand")).toBeNull();
+    expect(screen.queryByText(/dagen tot je nieuwe|gaan je nieuwe/)).toBeNull();
+    await host.settle();
+    expect(host.callsOf("updatePostpaidOverviewDataModel")).toEqual([]);
+  });
+
+  it.each([SubscriptionMode.postpaid, SubscriptionMode.prepaid])(
+    "%s: a failed read shows the Dutch error and its retry loads again",
+    async (mode) => {
+      let failing = true;
+      const path =
+        mode === SubscriptionMode.prepaid ? ApiPaths.overviewPrepaid.path : ApiPaths.overviewPostpaid.path;
+      const answers = answersFor(mode);
+      const good = answers[`GET ${path}`]!;
+      const { requests } = showOverview(mode, {
+        ...answers,
+        [`GET ${path}`]: (() => (failing ? { status: 500, json: {} } : good)) as unknown as FakeAnswer,
+      });
+      const retry = await screen.findByRole("button", { name: /opnieuw/i });
+      failing = false;
+      fireEvent.click(retry);
+      expect(
+        await screen.findByText(mode === SubscriptionMode.prepaid ? "Beltegoed" : "Bellen & sms"),
+      ).toBeInTheDocument();
+      expect(requests.filter((r) => r.path === path)).toHaveLength(2);
+    },
+  );
+
+  it.each([SubscriptionMode.postpaid, SubscriptionMode.prepaid])(
+    "%s: pushes the popup once per session token, never while impersonating",
+    async (mode) => {
+      const first = showOverview(mode, answersFor(mode, { popUp: popUp() }));
+      await screen.findAllByText(/Bellen & sms|Beltegoed/);
+      await waitFor(() => expect(pushed(first.router)).toEqual(["/overzicht/modal?id=popup-1"]));
+      act(() => DTORepository.updateListeners());
+      first.unmount();
+
+      const again = showOverview(mode, answersFor(mode, { popUp: popUp() }));
+      await screen.findAllByText(/Bellen & sms|Beltegoed/);
+      expect(pushed(again.router)).toEqual([]);
+      again.unmount();
+
+      const impersonated = showOverview(mode, answersFor(mode, { popUp: popUp() }));
+      Backend.instance.headers = { ...Backend.instance.headers, "X-Session-Token": "s2" };
+      Backend.instance.hasImpersonationToken = true;
+      await screen.findAllByText(/Bellen & sms|Beltegoed/);
+      expect(pushed(impersonated.router)).toEqual([]);
+      impersonated.unmount();
+
+      const newSession = showOverview(mode, answersFor(mode, { popUp: popUp() }));
+      Backend.instance.headers = { ...Backend.instance.headers, "X-Session-Token": "s2" };
+      await screen.findAllByText(/Bellen & sms|Beltegoed/);
+      await waitFor(() => expect(pushed(newSession.router)).toEqual(["/overzicht/modal?id=popup-1"]));
+    },
+  );
+
+  it("drops a popup whose button names a feature without a route", async () => {
+    const { router } = showOverview(
+      SubscriptionMode.postpaid,
+      answersFor(SubscriptionMode.postpaid, { popUp: popUp("openMijnURL") }),
+    );
+    await screen.findByText("Bellen & sms");
+    expect(pushed(router)).toEqual([]);
+  });
+
+  it("shows one row per requesting account, by nickname or else first name", async () => {
+    const profile = (nickName: string) => ({ nickName, avatarId: "globe", updatedAt: "" });
+    const account = (id: string, status: string, nickName: string) => ({
+      firstName: `Voornaam ${id}`,
+      phoneNumber: `0612345${id}`,
+      id,
+      customerId: "c",
+      parentPhoneNumber: `0612345${id}`,
+      childPhoneNumber: "0600000000",
+      parentProfile: profile(nickName),
+      childProfile: profile("Ik"),
+      status,
+      acceptedAt: null,
+      deletedAt: null,
+      deletedByParent: false,
+    });
+    const accounts = [
+      account("1", "requested", "Mama"),
+      account("2", "accepted", "Papa"),
+      account("3", "requested", ""),
+    ];
+    const { router } = showOverview(
+      SubscriptionMode.postpaid,
+      answersFor(
+        SubscriptionMode.postpaid,
+        {},
+        {
+          [`GET ${ApiPaths.getParentAccounts.path}`]: {
+            json: {
+              result: {
+                errorCode: null,
+                success: true,
+                id: 1,
+                maxNumberOfPendingRequests: 3,
+                result: accounts,
+              },
+            },
+          },
+        },
+      ),
+    );
+    const rows = await screen.findAllByRole("link", { name: /wil toegang tot jouw account/ });
+    expect(rows.map((row) => row.textContent)).toEqual([
+      "Mama wil toegang tot jouw account",
+      "Voornaam 3 wil toegang tot jouw account",
+    ]);
+    fireEvent.click(rows[0]!);
+    expect(pushed(router)).toEqual(["/overzicht/account-management-verzoek?account=06123451"]);
+  });
+
+  it("a blocked SIM card shows the card to the customer service and greys out the tiles", async () => {
+    const { router } = showOverview(
+      SubscriptionMode.postpaid,
+      answersFor(SubscriptionMode.postpaid, { simcardStatus: "blocked" }),
+    );
+    fireEvent.click(await screen.findByText("Je simkaart is geblokkeerd"));
+    expect(router.go.mock.calls.map(([at]) => at)).toEqual(["/service/bel-ons"]);
+    fireEvent.click(screen.getByText("Bellen & sms"));
+    expect(router.go).toHaveBeenCalledTimes(1);
+  });
+});
