@@ -1,7 +1,13 @@
-import { render, screen } from "@testing-library/react";
-import { LazyMarkdownView } from "./lazy_markdown_view";
+import { act, render, screen } from "@testing-library/react";
+import { LazyMarkdownView, loadMarkdownView } from "./lazy_markdown_view";
 
-it("shows the Markdown text once the renderer has loaded, as MarkdownView does", async () => {
-  render(<LazyMarkdownView data="Bel ons **gratis**." />);
-  expect((await screen.findByText("gratis", {}, { timeout: 10_000 })).tagName).toBe("STRONG");
+it("shows the Markdown text once the renderer has loaded, and at once after that", async () => {
+  const first = render(<LazyMarkdownView data="Bel ons **gratis**." />);
+  await act(async () => {
+    await loadMarkdownView();
+  });
+  expect(screen.getByText("gratis").tagName).toBe("STRONG");
+  first.unmount();
+  render(<LazyMarkdownView data="Nu **meteen**." />);
+  expect(screen.getByText("meteen").tagName).toBe("STRONG");
 });

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useId, useMemo, useSyncExternalStore } from "react";
+import { useEffect, useId, useMemo, useSyncExternalStore } from "react";
 import { createRoot } from "react-dom/client";
 import { addSystemBackHandler } from "../../navigation/core/system_back";
 import { loadModalFrames } from "./lazy_modal_frames";
@@ -51,10 +51,7 @@ function ModalEntryView({ entry }: { entry: ModalEntry }) {
   );
   return (
     <ModalScopeContext.Provider value={scope}>
-      {/* The first overlay may wait for its frame's module; nothing else waits with it. */}
-      <Suspense fallback={null}>
-        {entry.render({ close: scope.close, closing, finishClosing: () => modalStack.finishClosing(id) })}
-      </Suspense>
+      {entry.render({ close: scope.close, closing, finishClosing: () => modalStack.finishClosing(id) })}
     </ModalScopeContext.Provider>
   );
 }
