@@ -9,7 +9,6 @@ import type { NamedScreen } from "../navigation/core/view_type_name";
  */
 export const pendingScreens = {
   // Overview, usage and gifts
-  ModalScreen: "overview",
   UnpackGiftScreen: "gifts",
   TwentyYearsGameScreen: "anniversary game",
   // Bundles and top-ups

@@ -238,13 +238,7 @@ const rows: Row[] = [
     "tab",
     text("Er is iets misgegaan"),
   ),
-  row(
-    new OverviewModalRoute(popUpMap),
-    "/overzicht/modal",
-    "dialog",
-    "root",
-    pending("ModalScreen", { popUp }),
-  ),
+  row(new OverviewModalRoute(popUpMap), "/overzicht/modal", "dialog", "root", text("Iets nieuws")),
   row(
     new OverviewUnpackGiftRoute(gift),
     "/overzicht/unpack-gift",

@@ -1,14 +1,14 @@
 import type { InvoiceCategoryDTO } from "../../../backend/models/invoices/invoice_category_dto";
 import type { MAMAccountViewModel } from "../../../backend/models/multi_account/mam_account_view_model";
 import type { GiftBundle } from "../../../backend/models/overview/gift_bundle";
-import type { PopUpDTO } from "../../../backend/models/overview/pop_up_dto";
 import { pendingScreen } from "../../../feature_launcher/pending_screens";
 import { OverviewScreen } from "../../../features/overview/overview_screen";
+import { ModalScreen } from "../../../features/server_popup/modal_screen";
 
 /** The screens of the overview tab and the linked accounts, loaded together when one first shows. */
 export const overviewScreens = {
   OverviewScreen,
-  ModalScreen: pendingScreen<{ popUp: PopUpDTO }>("ModalScreen"),
+  ModalScreen,
   UnpackGiftScreen: pendingScreen<{ gift: GiftBundle }>("UnpackGiftScreen"),
   ManageAccountsScreen: pendingScreen("ManageAccountsScreen"),
   AccountManagementRequestScreen: pendingScreen<{ account: MAMAccountViewModel; isModalPage: boolean }>(
