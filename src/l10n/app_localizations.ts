@@ -1,4 +1,4 @@
-import { IntlMessageFormat } from "intl-messageformat";
+import { formatMessageParts, type MessageParts } from "./message_parts";
 import type { MessageKey } from "./messages_nl";
 
 /** A link placeholder: the address as text or as a parsed URL, written as its full text. */
@@ -13,25 +13,22 @@ type Value = string | number | URL;
 export abstract class AppLocalizations {
   /** The canonical name of the catalogue's locale. */
   abstract readonly localeName: string;
-  protected abstract readonly messages: Readonly<Record<MessageKey, string>>;
+  /** The messages, compiled from their ICU sources ahead of the build. */
+  protected abstract readonly messages: Readonly<Record<MessageKey, MessageParts>>;
   /** The settings that texts name: the extra-data SMS short number and the porting site's host. */
   protected abstract readonly constants: Readonly<Record<string, string>>;
 
-  private readonly formats = new Map<MessageKey, IntlMessageFormat>();
+  private plurals: Intl.PluralRules | undefined;
 
   /** The finished text of a key, from its positional values. */
   protected message(key: MessageKey, ...values: Value[]): string {
-    let format = this.formats.get(key);
-    if (format === undefined) {
-      format = new IntlMessageFormat(this.messages[key], this.localeName);
-      this.formats.set(key, format);
-    }
+    this.plurals ??= new Intl.PluralRules(this.localeName);
     const args: Record<string, string | number> = { ...this.constants };
     // Numbers stay numbers for the plural rules; a plain number argument is written without grouping.
     values.forEach((value, index) => {
       args[String(index + 1)] = typeof value === "number" ? value : String(value);
     });
-    return format.format<string>(args) as string;
+    return formatMessageParts(this.messages[key], args, this.plurals);
   }
 
   account_management_request_abilities_1(requesterName: string): string {

@@ -1,11 +1,11 @@
 import { settings } from "../backend/settings";
 import { AppLocalizations } from "./app_localizations";
-import { messagesNl } from "./messages_nl";
+import { messagesNlParts } from "./messages_nl_parts";
 
 /** The Dutch catalogue, the module's only one. */
 export class AppLocalizationsNl extends AppLocalizations {
   readonly localeName: string;
-  protected readonly messages = messagesNl;
+  protected readonly messages = messagesNlParts;
   protected readonly constants = {
     smsTopUpShortNumber: settings.smsTopUpShortNumber,
     portingSiteHost: new URL(settings.portingSiteUrl).host,
