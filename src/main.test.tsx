@@ -28,3 +28,11 @@ it("answers the host's first loadUI before the root view has rendered", async ()
   await act(async () => {});
   expect(container.querySelector("h1")?.textContent).toBe("Feature");
 });
+
+it("loads no SVG ahead of the pictures that draw it", async () => {
+  connectTestHost();
+  const fetch = vi.spyOn(globalThis, "fetch");
+  await main([], document.createElement("div"));
+  await act(async () => {});
+  expect(fetch.mock.calls.map(([url]) => String(url)).filter((url) => url.includes(".svg"))).toEqual([]);
+});

@@ -2,9 +2,7 @@ import { createRoot } from "react-dom/client";
 import { appEnumAdapter } from "./app_enums";
 import { customEnumAdapter } from "./backend/helpers/custom_enum_converter";
 import { initializeJsonMapper } from "./backend/json/initialize_json_mapper";
-import { errorLogText } from "./backend/log_mask";
 import { startAnalyticsService } from "./helpers/analytics/analytics_service";
-import { precacheImages } from "./helpers/images/precache_images";
 import { listenToPlatform, RestartWidget } from "./helpers/restart/restart_widget";
 import { getCommunicationClass } from "./platform/communication/communication_apps";
 import { hostBridge } from "./platform/communication/host_bridge";
@@ -25,9 +23,7 @@ export async function main(args: readonly string[], container: HTMLElement): Pro
   mapper.registerAdapter(customEnumAdapter);
   // A service that cannot start ends the start-up before the root view exists.
   await startAnalyticsService();
-  precacheImages().catch((error) =>
-    console.warn("SVG warming stopped", errorLogText(error, { withStack: true })),
-  );
+  // No SVG is loaded ahead: the SVG cache fills as pictures are drawn, each asset loaded once.
   installTheme();
   // Registered before the first render: the host's "loadUI" at the page's load event is answered.
   listenToPlatform();
