@@ -1,4 +1,3 @@
-import { LoggerScreen } from "../../helpers/app_logger/logger_screen";
 import { usePageNavigation } from "../bindings/page_navigation";
 import { ActionButton } from "../buttons/action_button";
 import { ActionButtonSize } from "../buttons/action_button_size";
@@ -11,13 +10,17 @@ import styles from "./screens.module.css";
  */
 export function DebugPanel() {
   const navigation = usePageNavigation();
-  const open = () => navigation.pushWidget(<LoggerScreen />);
+  // The log's screen loads on the first tap, so pages with the strip do not carry it.
+  const open = async () => {
+    const { LoggerScreen } = await import("../../helpers/app_logger/logger_screen");
+    navigation.pushWidget(<LoggerScreen />);
+  };
   return (
     <div className={styles.debugPanel} data-debug-panel="">
       <div className={styles.debugButton}>
         <ActionButton
           label="Log"
-          onTap={open}
+          onTap={() => void open()}
           style={ActionButtonStyle.primaryWhite}
           size={ActionButtonSize.small}
           flexibleLabel={false}
