@@ -89,6 +89,44 @@ const dataCapOn = {
   recurrentPrice: 0,
 };
 
+const bar = (iD: string, templateID: string, subject: string, body: string, amount: string) => ({
+  iD,
+  templateID,
+  templateType: "notification",
+  eventKey: "invoice_number",
+  eventValue: "202502-0045678",
+  createdAt: "2025-03-10T09:00:00",
+  updatedAt: "2025-03-10T09:00:00",
+  customerID: 1000567,
+  subject,
+  body,
+  readMore: templateID === "high_usage" ? "" : "Bekijk je factuur",
+  bodyParams: "",
+  status: "active",
+  triggeredOnDataJSON: JSON.stringify({ AmountTotal: amount }),
+  expiresAt: null,
+  infoDescription: "",
+  primaryButtonUrl: templateID === "high_usage" ? "https://www.zelvo.nl/hoog-verbruik" : "",
+  secondaryButtonText: "",
+  secondaryButtonUrl: "",
+});
+
+// The overdue February invoice, and usage outside the bundle high enough to be paid at once.
+const overdueInvoiceBar = bar(
+  "b6f1c6de-0001-4c1a-9a57-0c5d1f7e0001",
+  "invoice_reminder_2",
+  "Je factuur van februari is te laat betaald",
+  "Betaal je factuur van € 42,10 zo snel mogelijk.",
+  "42,10",
+);
+const highUsageBar = bar(
+  "b6f1c6de-0002-4c1a-9a57-0c5d1f7e0002",
+  "high_usage",
+  "Je verbruik buiten je bundel is hoog",
+  "Je hebt deze maand voor € 1.234,56 buiten je bundel verbruikt. Betaal het nu alvast.",
+  "1.234,56",
+);
+
 export const postpaidFamilyProfile: CustomerProfile = {
   id,
   label: "Mark Visser: postpaid, overdue invoice, data cap, combined offer, manages accounts",
@@ -130,6 +168,7 @@ export const postpaidFamilyProfile: CustomerProfile = {
       dataCap: dataCapOn,
       completeStatus: "ACTIVE",
       giftBundles: [],
+      fixMeBarItems: [overdueInvoiceBar, highUsageBar],
     },
     PortfolioUserDTO: { completeStatus: "ACTIVE" },
     PostpaidSubscriptionDTO: { complete: { completeStatus: "ACTIVE" } },

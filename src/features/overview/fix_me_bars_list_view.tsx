@@ -49,7 +49,8 @@ export function FixMeBarsListView({ items }: { items: readonly FixMeBarItem[] })
                 tag={item.iD}
                 price={bar.price ?? undefined}
                 paymentInfo={bar.paymentInfo ?? undefined}
-                onTap={tapOf(bar.action, context, destinations)}
+                // A bar holding the pay button is no button itself: controls may not nest.
+                onTap={bar.paymentInfo === null ? tapOf(bar.action, context, destinations) : undefined}
                 trailing={
                   bar.linkText === null ? undefined : (
                     <span

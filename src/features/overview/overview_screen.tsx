@@ -100,25 +100,29 @@ function OverviewBody({ subscriptionMode, destinations }: OverviewScreenProps) {
   const bars = model.fixMeBarItems;
   const showBlock = bars.length > 0 || requests.length > 0 || model.isBlocked;
   return (
-    <div className={styles.body}>
-      <h1 className={styles.visuallyHidden}>Overzicht</h1>
-      {vs16()}
-      {showBlock && (
-        <div className={styles.inset}>
-          {bars.length > 0 && <FixMeBarsListView items={bars} />}
-          {bars.length > 0 && (requests.length > 0 || model.isBlocked) && vs24()}
-          {requests.map((account, index) => (
-            <div key={account.id} className={styles.column}>
-              {index > 0 && vs8()}
-              <AccessRequestRow account={account} />
+    <div className={styles.screenBody}>
+      <div className={styles.scroll}>
+        <div className={styles.body}>
+          <h1 className={styles.visuallyHidden}>Overzicht</h1>
+          {vs16()}
+          {showBlock && (
+            <div className={styles.inset}>
+              {bars.length > 0 && <FixMeBarsListView items={bars} />}
+              {bars.length > 0 && (requests.length > 0 || model.isBlocked) && vs24()}
+              {requests.map((account, index) => (
+                <div key={account.id} className={styles.column}>
+                  {index > 0 && vs8()}
+                  <AccessRequestRow account={account} />
+                </div>
+              ))}
+              {requests.length > 0 && model.isBlocked && vs24()}
+              {model.isBlocked && <BlockedSimCard />}
+              {vs24()}
             </div>
-          ))}
-          {requests.length > 0 && model.isBlocked && vs24()}
-          {model.isBlocked && <BlockedSimCard />}
-          {vs24()}
+          )}
+          <UsageSection model={model} isPostpaid={isPostpaid} />
         </div>
-      )}
-      <UsageSection model={model} isPostpaid={isPostpaid} />
+      </div>
     </div>
   );
 }

@@ -45,7 +45,7 @@ export function OverviewQuickActionCardsListView({
   if (cards.length === 1) return <QuickActionCardHorizontal {...cards[0]!} />;
   const cardWidth = quickActionCardWidth(width, cards.length);
   return (
-    <div className={styles.quickRow}>
+    <div className={styles.quickRow} data-quick-actions="">
       {cards.map(({ key, ...card }) => (
         <QuickActionCardVertical key={key} {...card} width={cardWidth} />
       ))}

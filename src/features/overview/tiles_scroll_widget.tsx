@@ -79,13 +79,16 @@ export function TileWidget({ tile }: { tile: Tile }) {
 export function TilesScrollWidget({ tiles }: { tiles: readonly Tile[] }) {
   if (tiles.length === 0) return null;
   return (
-    <CarouselWithIndicator
-      items={tiles.map((tile) => ({
-        view: <TileWidget tile={tile} />,
-        analyticsLabel: tile.content.firstTitle,
-      }))}
-      itemPadding={4}
-      sideInset={16}
-    />
+    // The strip scrolls sideways by design.
+    <div data-content-tiles="">
+      <CarouselWithIndicator
+        items={tiles.map((tile) => ({
+          view: <TileWidget tile={tile} />,
+          analyticsLabel: tile.content.firstTitle,
+        }))}
+        itemPadding={4}
+        sideInset={16}
+      />
+    </div>
   );
 }

@@ -9,12 +9,14 @@ describe("a picture's address from an answer", () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it("on another origin is loaded as it stands, without the session", async () => {
+  it("on the module's own origin is loaded as it stands; another origin is not loaded, and neither gets the session", async () => {
     const fetch = vi.fn();
     vi.stubGlobal("fetch", fetch);
-    await expect(imageSourceFor("https://cdn.example.com/a.svg", new AbortController().signal)).resolves.toBe(
-      "https://cdn.example.com/a.svg",
-    );
+    const own = new URL("/assets/a.svg", window.location.href).href;
+    await expect(imageSourceFor(own, new AbortController().signal)).resolves.toBe(own);
+    await expect(
+      imageSourceFor("https://cdn.example.com/a.svg", new AbortController().signal),
+    ).rejects.toThrow();
     expect(fetch).not.toHaveBeenCalled();
   });
 
