@@ -138,10 +138,7 @@ export function NewGraph({
             <div key={i} className={styles.gridLine} />
           ))}
         </div>
-        <ul
-          ref={row}
-          className={`${styles.bars} ${arrangement === "spread" ? styles.spread : ""} ${arrangement === "scroll" ? styles.scroll : ""}`}
-        >
+        <ul ref={row} className={`${styles.bars} ${arrangement === "spread" ? styles.spread : ""}`}>
           {bars.map((bar, position) => (
             <li key={`${position}-${bar.barLabel}`} className={styles.slot}>
               <Bar
