@@ -2,6 +2,7 @@ import type { AnyEnumType } from "./backend/json/json_kind";
 import type { JsonAdapter } from "./backend/json/json_mapper";
 import { FlowOrigin } from "./feature_launcher/flow_origin";
 import { BlockingErrorScreenReason } from "./features/blocking_error/blocking_error_screen_reason";
+import { UsageViewType } from "./features/usage_tab/usage_view_type";
 import { AvatarSize } from "./generic_widgets/avatars/avatar_size";
 import { AppBarButtonType } from "./generic_widgets/buttons/app_bar_button_type";
 import { GenericOptionCardInteraction } from "./generic_widgets/option_cards/generic_option_card_interaction";
@@ -52,6 +53,7 @@ export const appEnums: readonly AnyEnumType[] = [
   TextValidationState,
   FlowOrigin,
   PincodeValidationState,
+  UsageViewType,
   OptionSelectorType,
   FlowPaymentStatus,
   ViewPasswordType,

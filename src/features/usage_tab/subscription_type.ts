@@ -73,7 +73,3 @@ export function dayQuestions(plan: SubscriptionType, type: BundleType): UsageQue
     ? UsageQuestionsType.postPaidDayInternet
     : UsageQuestionsType.postPaidMonthInternet;
 }
-
-/** The view kinds of the tab, known to the mapper's enum lists; they steer nothing. */
-export const UsageViewType = defineEnum("UsageViewType", ["usageHome", "usageDetails"]);
-export type UsageViewType = EnumValue<typeof UsageViewType>;
