@@ -17,9 +17,15 @@ type Started = { page: Page; module: FrameLocator };
  * The host page on the clock of `today`, with the module started as `customer` at `route`, once
  * its tab bar shows. The prepaid overview opens its server popup first, so the walks start on the tab.
  */
-async function startModule(browser: Browser, customer: Customer, route = "/verbruik"): Promise<Started> {
+async function startModule(
+  browser: Browser,
+  customer: Customer,
+  { route = "/verbruik", timers = false }: { route?: string; timers?: boolean } = {},
+): Promise<Started> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
-  await context.clock.setFixedTime(today);
+  // With `timers` the clock runs from `today` and a test can move it on, time-outs and all.
+  if (timers) await context.clock.install({ time: today });
+  else await context.clock.setFixedTime(today);
   await watchContentPolicy(context);
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
@@ -228,6 +234,20 @@ describe("the usage tab when the back end fails", () => {
       await page.context().close();
     },
   );
+
+  it("an answer that never comes ends in the error with a retry once the request times out", async () => {
+    await control().armFault({ profile: "postpaid", api: "usageOverview", kind: "noAnswer" });
+    const { page, module } = await startModule(browser, "postpaid", { timers: true });
+    await usageHeading(module).waitFor();
+    const retry = module.getByRole("button", { name: "Probeer opnieuw" });
+    await expect.poll(() => retry.count()).toBe(0);
+    await page.clock.fastForward(31_000);
+    await retry.waitFor();
+    await control().clearFaults("postpaid");
+    await retry.click();
+    await usageTabShown(module);
+    await page.context().close();
+  });
 
   it("a failing day answer shows the error on the per-day screen, and its retry the days", async () => {
     await control().armFault({
