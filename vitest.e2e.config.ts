@@ -1,13 +1,44 @@
 import { defineConfig } from "vitest/config";
 
+// Files that arm faults on the mock back end, change its state through the module or the host
+// page, or use the bank: the mock keeps that state per profile, so these run one after another,
+// after the others, which only read it and run in parallel.
+const sharedState = [
+  "e2e/dev_host_page.e2e.ts",
+  "e2e/payment.e2e.ts",
+  "e2e/content_policy.e2e.ts",
+  "e2e/secrets.e2e.ts",
+  "e2e/overview.e2e.ts",
+  "e2e/usage.e2e.ts",
+];
+
 export default defineConfig({
   test: {
     environment: "node",
-    include: ["e2e/**/*.e2e.ts"],
     globalSetup: ["e2e/global_setup.ts"],
     setupFiles: ["e2e/content_policy_setup.ts"],
     testTimeout: 30_000,
     hookTimeout: 60_000,
-    fileParallelism: false,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "read-only",
+          include: ["e2e/**/*.e2e.ts"],
+          exclude: sharedState,
+          fileParallelism: true,
+          sequence: { groupOrder: 0 },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "shared-state",
+          include: sharedState,
+          fileParallelism: false,
+          sequence: { groupOrder: 1 },
+        },
+      },
+    ],
   },
 });
