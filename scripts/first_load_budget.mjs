@@ -6,10 +6,11 @@ import { join } from "node:path";
 import { build } from "vite";
 import { firstLoadSize, kb } from "./first_load_size.mjs";
 
-// The budget, gzipped: the first load was 205.0 kB when it was set, and this leaves a small margin for
-// work under way. The first load is being cut down; lower the budget with every cut, never raise it to
-// make room. No setting lifts it.
-const budgetKb = 212;
+// The budget, gzipped: the first load was 138.7 kB when it was set (from 205.0 kB: Markdown, the overlay
+// frames with vaul and Radix, the message parser and the log screen left it), and this leaves a small
+// margin for work under way. The first load is being cut down; lower the budget with every cut, never
+// raise it to make room. No setting lifts it.
+const budgetKb = 141;
 
 const outDir = mkdtempSync(join(tmpdir(), "zelvo-first-load-"));
 try {
