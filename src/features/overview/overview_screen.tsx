@@ -18,6 +18,7 @@ import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
+import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
@@ -100,8 +101,8 @@ function OverviewBody({ subscriptionMode, destinations }: OverviewScreenProps) {
   const bars = model.fixMeBarItems;
   const showBlock = bars.length > 0 || requests.length > 0 || model.isBlocked;
   return (
-    <div className={styles.screenBody}>
-      <div className={styles.scroll}>
+    <GenericBodyContainer
+      content={
         <div className={styles.body}>
           <h1 className={styles.visuallyHidden}>Overzicht</h1>
           {vs16()}
@@ -122,8 +123,8 @@ function OverviewBody({ subscriptionMode, destinations }: OverviewScreenProps) {
           )}
           <UsageSection model={model} isPostpaid={isPostpaid} />
         </div>
-      </div>
-    </div>
+      }
+    />
   );
 }
 
