@@ -15,6 +15,8 @@ export const ZelvoColors = {
   tabIndigo: 0xff4a417b,
   /** The operator's orange: the primary colour. */
   orange: 0xfffb650e,
+  /** The orange for text on light surfaces, where the primary orange is too pale to read. */
+  darkOrange: 0xffb84100,
   /** Light surface: cards at rest, text-button overlay. */
   frostyGrey: 0xfff3f2f7,
   /** Lines and pressed surfaces: dividers, drag handle, pressed cards. */
@@ -29,6 +31,8 @@ export const ZelvoColors = {
   errorRed: 0xffbe1717,
   /** Green: call-credit amounts, check icons, switches that are on. */
   green: 0xff299429,
+  /** The green behind white text and for text on light surfaces. */
+  darkGreen: 0xff1f7a1f,
   /** Blue: calling and SMS amounts. */
   blue: 0xff0093fd,
   /** Border of a field whose text is valid. */

@@ -284,7 +284,8 @@ function creditTile(
   appStrings: AppLocalizations,
 ): UsageViewModel {
   const balance = overview.balance ?? 0;
-  const color = balance < lowCreditThreshold ? ZelvoColors.warningRed : ZelvoColors.green;
+  const low = balance < lowCreditThreshold;
+  const color = low ? ZelvoColors.warningRed : ZelvoColors.green;
   return {
     ...tileDefaults,
     title: "Beltegoed",
@@ -303,7 +304,8 @@ function creditTile(
         ...noChartExtras,
         percentageLeft: 1,
         color,
-        amountStyle: Dozozar.display2(color),
+        // The ring's green is too pale for the amount's text on the grey tile.
+        amountStyle: Dozozar.display2(low ? ZelvoColors.warningRed : ZelvoColors.darkGreen),
         disabled: false,
         icon: "assets/icons/voice.svg",
         amountText: overview.balance === null ? "" : readablePriceString(overview.balance),

@@ -31,7 +31,7 @@ export function UsageInfoIcon({ color }: { color: number }) {
 function GiftBadge({ text, icon }: { text: string; icon: string }) {
   const strings = useAppStrings();
   return (
-    <span className={styles.badge} style={{ background: "var(--zelvo-color-green)" }}>
+    <span className={styles.badge} style={{ background: "var(--zelvo-color-dark-green)" }}>
       <span
         role="img"
         aria-label={strings.overview_usage_gift_semantics(text)}

@@ -20,7 +20,7 @@ export type NotificationWidgetPaymentInfo = {
   apiPath: ApiPath<unknown>;
 };
 
-const secureGreen = 0xff008000;
+const secureGreen = 0xff1f7a1f;
 
 /** "Je betaling is beveiligd" with the green lock. */
 export function PaymentSecuredLine() {

@@ -22,10 +22,10 @@ export type NotificationColors = {
 const styles: Readonly<Record<NotificationStyle, NotificationColors>> = {
   warningLight: {
     background: 0xffffece0,
-    title: 0xfffb650e,
+    title: 0xffb84100,
     icon: "assets/icons/warning-circled.svg",
     iconColor: 0xfffb650e,
-    priceBackground: 0xfffb650e,
+    priceBackground: 0xffb84100,
     priceText: 0xffffece0,
   },
   warningMedium: {

@@ -20,9 +20,9 @@ const descriptions: Readonly<Record<BundleType, string>> = {
 
 const amountColors: Readonly<Record<BundleType, Color>> = {
   callingSms: ZelvoColors.blue,
-  internet: ZelvoColors.orange,
-  dataCap: ZelvoColors.orange,
-  callCredit: ZelvoColors.green,
+  internet: ZelvoColors.darkOrange,
+  dataCap: ZelvoColors.darkOrange,
+  callCredit: ZelvoColors.darkGreen,
 };
 
 /** The Dutch name of the bundle type. */

@@ -54,9 +54,9 @@ describe("BundleType size texts", () => {
 describe("BundleType names and styles", () => {
   it.each([
     [BundleType.callingSms, "Bellen & sms", ZelvoColors.blue],
-    [BundleType.internet, "Internet", ZelvoColors.orange],
-    [BundleType.dataCap, "Internet", ZelvoColors.orange],
-    [BundleType.callCredit, "Beltegoed", ZelvoColors.green],
+    [BundleType.internet, "Internet", ZelvoColors.darkOrange],
+    [BundleType.dataCap, "Internet", ZelvoColors.darkOrange],
+    [BundleType.callCredit, "Beltegoed", ZelvoColors.darkGreen],
   ])("%s is %s in its colour", (type, name, color) => {
     expect(bundleTypeDescription(type)).toBe(name);
     expect(bundleTypeStyle(type, false, false)).toMatchObject({ color, fontSize: 24, lineHeight: 28 });
