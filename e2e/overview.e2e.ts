@@ -1,0 +1,159 @@
+import type { Browser, FrameLocator, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { mockControl } from "../dev/mock_backend/control_client";
+import { checkAxe, checkKeyboardFocus, checkReducedMotion, checkReflow } from "./accessibility";
+import { launchBrowser, settleAnimations, watchContentPolicy } from "./browser";
+
+const moduleFrame = '[data-testid="module-frame"]';
+const control = () => mockControl(inject("baseUrl"));
+
+type Started = { page: Page; module: FrameLocator };
+
+/** The host page with the module started on the overview as `profile`, once its tab bar shows. */
+async function startOverview(browser: Browser, profile: string): Promise<Started> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
+  await watchContentPolicy(context);
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+  await page.getByLabel("Customer profile").selectOption(profile);
+  await page.getByTestId("feature").selectOption("authenticated");
+  await page.getByLabel("Initial route").fill("/overzicht");
+  await page.getByTestId("start").click();
+  const module = page.frameLocator(moduleFrame);
+  await module.getByRole("navigation", { name: "Hoofdmenu" }).waitFor();
+  return { page, module };
+}
+
+/** The overview's usage tiles, shown. */
+const overviewShown = (module: FrameLocator, tile: string) =>
+  module.getByRole("link", { name: tile, exact: true }).first().waitFor();
+
+const walks = [
+  { profile: "postpaid", tile: "Bellen & sms", popup: null },
+  { profile: "prepaid", tile: "Beltegoed", popup: "Misschien later" },
+  { profile: "prepaid-low-credit", tile: "Beltegoed", popup: null },
+  { profile: "postpaid-family", tile: "Bellen & sms", popup: null },
+] as const;
+
+describe("the account overview", () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    await control().clearFaults();
+  });
+  afterEach(async () => {
+    await control().clearFaults();
+  });
+  afterAll(() => browser?.close());
+
+  it.each(walks)(
+    "as $profile: the overview, and its popup answered, each passing axe",
+    async ({ profile, tile, popup }) => {
+      await control().reset(profile);
+      const { page, module } = await startOverview(browser, profile);
+      if (popup !== null) {
+        const answer = module.getByRole("button", { name: popup });
+        await answer.waitFor();
+        await settleAnimations(page);
+        expect(await checkAxe(page, moduleFrame)).toEqual([]);
+        await answer.click();
+        await answer.waitFor({ state: "detached" });
+      }
+      await overviewShown(module, tile);
+      await settleAnimations(page);
+      expect(await checkAxe(page, moduleFrame)).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it("as postpaid: the tall overview scrolls by wheel to its last control, which takes a click", async () => {
+    await control().reset("postpaid");
+    const { page, module } = await startOverview(browser, "postpaid");
+    await overviewShown(module, "Bellen & sms");
+    // The last control of the scrolling content; the testers' "Log" strip stays under it.
+    const last = module
+      .locator("[data-screen^='overview'] [data-body]")
+      .locator("a[href], button, [role='link']")
+      .filter({ hasNotText: /^Log$/ })
+      .last();
+    // The box the content scrolls in: the control's nearest ancestor that scrolls.
+    const area = await last.evaluate((element) => {
+      let at = element.parentElement;
+      while (at !== null && !["auto", "scroll"].includes(getComputedStyle(at).overflowY))
+        at = at.parentElement;
+      if (at === null) return null;
+      const { top, bottom } = at.getBoundingClientRect();
+      return { top, bottom, scrolls: at.scrollHeight > at.clientHeight };
+    });
+    const frame = await page.locator(moduleFrame).boundingBox();
+    if (area === null || frame === null) throw new Error("The overview has no scrolling area");
+    expect(area.scrolls).toBe(true);
+    const bottomOf = () => last.evaluate((element) => element.getBoundingClientRect().bottom);
+    expect(await bottomOf()).toBeGreaterThan(area.bottom);
+    const inner = await page.locator(moduleFrame).evaluate((element) => element.clientTop);
+    await page.mouse.move(frame.x + frame.width / 2, frame.y + inner + (area.top + area.bottom) / 2);
+    await page.mouse.wheel(0, 10_000);
+    await expect.poll(bottomOf).toBeLessThanOrEqual(area.bottom + 1);
+    await last.click({ trial: true });
+    await page.context().close();
+  });
+
+  it("as postpaid: a quick action opens its page", async () => {
+    await control().reset("postpaid");
+    const { page, module } = await startOverview(browser, "postpaid");
+    await overviewShown(module, "Bellen & sms");
+    await module.getByRole("link", { name: "Bundel wijzigen" }).click();
+    await module.getByText("Deze pagina bestaat (nog) niet.").waitFor();
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    await page.context().close();
+  });
+
+  it("as the customer with an overdue invoice: the high-usage bar's payment opens the bank", async () => {
+    await control().reset("postpaid-family");
+    const { page, module } = await startOverview(browser, "postpaid-family");
+    await module.getByText("Je verbruik buiten je bundel is hoog").waitFor();
+    await module.getByText("Je factuur van februari is te laat betaald").waitFor();
+    const [bank] = await Promise.all([
+      page.context().waitForEvent("page"),
+      module.getByRole("button", { name: "Nu betalen met iDeal", exact: true }).click(),
+    ]);
+    await bank.waitForLoadState();
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    await page.context().close();
+  });
+
+  it("as postpaid: keyboard, reflow and reduced motion hold on the overview", async () => {
+    await control().reset("postpaid");
+    const { page, module } = await startOverview(browser, "postpaid");
+    await overviewShown(module, "Bellen & sms");
+    // The account switcher opens its page over the overview; Escape closes it again.
+    expect(
+      await checkKeyboardFocus({
+        page,
+        opener: module.getByRole("button", { name: /wissel van account/ }),
+        view: module.locator("[data-fullscreen-dialog]"),
+      }),
+    ).toEqual([]);
+    expect(
+      await checkReflow(page, {
+        frame: moduleFrame,
+        ignore: ["[data-content-tiles]", "[data-quick-actions]", "h1"],
+      }),
+    ).toEqual([]);
+    // The rings shrink once the overview shows: with reduced motion they are drawn at once.
+    expect(
+      await checkReducedMotion(page, async () => {
+        await module.getByRole("link", { name: "Internet", exact: true }).first().click();
+        await module.getByRole("navigation", { name: "Hoofdmenu" }).waitFor();
+        await module
+          .getByRole("navigation", { name: "Hoofdmenu" })
+          .getByRole("button", { name: "Overzicht", exact: true })
+          .click();
+        await overviewShown(module, "Bellen & sms");
+      }),
+    ).toEqual([]);
+    await page.context().close();
+  });
+});
