@@ -121,6 +121,15 @@ function layoutFaults(ignore: readonly string[]): string[] {
   const scrolls = (value: string) => value === "auto" || value === "scroll";
   const clips = (value: string) => value === "hidden" || value === "clip";
 
+  // Text for screen readers only (a 1 px box that clips) is meant to stand out of its box.
+  const visuallyHidden = (el: Element) => {
+    for (let at: Element | null = el; at !== null; at = at.parentElement) {
+      const box = at.getBoundingClientRect();
+      if ((box.width <= 1 || box.height <= 1) && clips(getComputedStyle(at).overflow)) return true;
+    }
+    return false;
+  };
+
   const root = document.scrollingElement ?? document.documentElement;
   if (root.scrollWidth > root.clientWidth + 1)
     faults.push(`the page scrolls sideways by ${root.scrollWidth - root.clientWidth} px`);
@@ -135,7 +144,7 @@ function layoutFaults(ignore: readonly string[]): string[] {
   for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
     const text = node.textContent?.trim() ?? "";
     const parent = node.parentElement;
-    if (text === "" || parent === null || ignored(parent)) continue;
+    if (text === "" || parent === null || ignored(parent) || visuallyHidden(parent)) continue;
     if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const range = document.createRange();
     range.selectNodeContents(node);

@@ -139,7 +139,7 @@ describe("the account overview", () => {
     expect(
       await checkReflow(page, {
         frame: moduleFrame,
-        ignore: ["[data-content-tiles]", "[data-quick-actions]", "h1"],
+        ignore: ["[data-content-tiles]", "[data-quick-actions]"],
       }),
     ).toEqual([]);
     // The rings shrink once the overview shows: with reduced motion they are drawn at once.
