@@ -177,14 +177,30 @@ async function readLogScreen(page: Page, sinks: Sinks): Promise<void> {
   sinks.log = await screen.getByRole("listitem").allTextContents();
 }
 
-/** Everything that left the module for the host: the calls' arguments and the module's answers. */
+/**
+ * Everything that left the module for the host: the calls' arguments and the module's answers.
+ * "changeAccount" hands the host's own account back whole, its password included, as the host
+ * protocol asks; that one member is left out here (the test checks it went back unchanged).
+ */
 async function hostMessages(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    (window.devHost?.calls ?? []).map((call) =>
-      JSON.stringify(
-        call.direction === "module→host" ? [call.method, call.args] : [call.method, call.answer],
-      ),
-    ),
+    (window.devHost?.calls ?? []).map((call) => {
+      if (call.direction !== "module→host") return JSON.stringify([call.method, call.answer]);
+      const args =
+        call.method === "changeAccount" && typeof call.args === "object" && call.args !== null
+          ? { ...(call.args as Record<string, unknown>), password: "(the host's own)" }
+          : call.args;
+      return JSON.stringify([call.method, args]);
+    }),
+  );
+}
+
+/** The passwords of the accounts that "changeAccount" handed back to the host. */
+function changedAccountPasswords(page: Page): Promise<unknown[]> {
+  return page.evaluate(() =>
+    (window.devHost?.calls ?? [])
+      .filter((call) => call.direction === "module→host" && call.method === "changeAccount")
+      .map((call) => (call.args as Record<string, unknown>).password),
   );
 }
 
@@ -233,10 +249,14 @@ describe("secrets given to the module stay out of every log sink", () => {
     expect(log).toContain("/v1/settings/simcard");
     expect(log).toContain("••••••");
     expect(log).toContain('"interaction_event"');
-    expect([...sinks.sessionHeaders]).toEqual([
-      `${secrets.hostSessionToken} ${secrets.hostImpersonationToken}`,
-    ]);
+    // Every request carried the planted session; those that may, the impersonation too (a few
+    // descriptors leave that header out by design).
+    const headers = [...sinks.sessionHeaders];
+    expect(headers).toContain(`${secrets.hostSessionToken} ${secrets.hostImpersonationToken}`);
+    expect(headers.filter((pair) => !pair.startsWith(`${secrets.hostSessionToken} `))).toEqual([]);
     expect(await leaks(page, sinks)).toEqual([]);
+    // The overview records the data cap on the host's account, handing its password back as given.
+    expect(await changedAccountPasswords(page)).toEqual([secrets.firstPassword]);
   });
 
   it("in a single-screen feature", async () => {
