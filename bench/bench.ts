@@ -207,6 +207,21 @@ async function newPage(
   return { context, page, cdp };
 }
 
+/**
+ * A customer whose overview brings a server popup answers it first, as a person would; the tab
+ * walk measures the tabs, not the popup. The popup may take a moment to open after the overview.
+ */
+async function dismissServerPopup(page: Page): Promise<void> {
+  const later = page.getByRole("button", { name: "Misschien later" });
+  try {
+    await later.waitFor({ timeout: 1_500 });
+  } catch {
+    return;
+  }
+  await later.click();
+  await later.waitFor({ state: "detached" });
+}
+
 /** The module as a WebView starts it: top level, with the injected host; then the tab walk. */
 async function runModule(browser: Browser, baseUrl: string, feature: Feature, options: RunOptions) {
   const { condition } = options;
@@ -225,6 +240,7 @@ async function runModule(browser: Browser, baseUrl: string, feature: Feature, op
     await page.goto(url.href, { waitUntil: "commit" });
     const start = await readStart(page);
 
+    await dismissServerPopup(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     const tabs = await boxesOf(page, "nav button");
     if (tabs.length !== tabCount) throw new Error(`The tab bar has ${tabs.length} tabs`);
