@@ -1,0 +1,45 @@
+import { useEffect, useState } from "react";
+
+/**
+ * A code module loaded on first use, apart from the first load. Loads are shared; a failed one is
+ * logged and tried again by the next use.
+ */
+export function onDemandModule<M>(load: () => Promise<M>, what: string) {
+  let loaded: M | undefined;
+  let loading: Promise<M | undefined> | undefined;
+
+  function get(): Promise<M | undefined> {
+    loading ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        console.warn(`${what} could not be loaded`, String(error));
+        loading = undefined;
+        return undefined;
+      },
+    );
+    return loading;
+  }
+
+  /** The module, at once when it is there; until then undefined. `onFailure` hears a failed load. */
+  function useModule(onFailure?: () => void): M | undefined {
+    const [module, setModule] = useState(loaded);
+    useEffect(() => {
+      if (module !== undefined) return;
+      let live = true;
+      void get().then((value) => {
+        if (!live) return;
+        if (value === undefined) onFailure?.();
+        else setModule(value);
+      });
+      return () => {
+        live = false;
+      };
+    }, [module, onFailure]);
+    return module;
+  }
+
+  return { load: get, useModule };
+}
