@@ -1,4 +1,4 @@
-import { createServer, type IncomingHttpHeaders } from "node:http";
+import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 
 export interface RecordedRequest {
@@ -35,11 +35,17 @@ export async function startTestServer(answers: Record<string, TestAnswer>) {
     res.end(answer.body ?? "");
   });
   server.on("clientError", () => {});
+  return { ...(await listenOnLoopback(server)), requests };
+}
+
+/** Starts a test server on a free loopback port: its address, and a close that ends every connection. */
+export async function listenOnLoopback(
+  server: Server,
+): Promise<{ baseUrl: string; close: () => Promise<void> }> {
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   const { port } = server.address() as AddressInfo;
   return {
     baseUrl: `http://127.0.0.1:${port}`,
-    requests,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

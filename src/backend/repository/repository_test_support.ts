@@ -1,9 +1,9 @@
 import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
 import { handleMockRequest } from "../../../dev/mock_backend/mock_backend";
 import { ApiPath, type ModelType } from "../api_path";
 import { type ApiPathName, ApiPaths } from "../api_paths";
 import { Backend } from "../backend";
+import { listenOnLoopback } from "../http_test_support";
 import { declareModel } from "../json/model_declaration";
 import { UserSessionDTO } from "../models/user_session_dto";
 import { DTORepository } from "./dto_repository";
@@ -43,17 +43,7 @@ export async function startMockBackend() {
     requests.push(`${req.method} ${req.url}`);
     void handleMockRequest(req, res);
   });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    baseUrl: `http://127.0.0.1:${port}`,
-    requests,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  return { ...(await listenOnLoopback(server)), requests };
 }
 
 /** A fresh repository over the test descriptors and a client with a session of the sample customer. */
