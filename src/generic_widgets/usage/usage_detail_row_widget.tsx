@@ -11,7 +11,7 @@ import { UsageExpandableWidget } from "./usage_expandable_widget";
 import styles from "./usage_rows.module.css";
 
 export type UsageDetailRowWidgetProps = {
-  /** The date with the time: the invoice's specification lists several days. */
+  /** The date with the time: the invoice's cost breakdown lists several days. */
   showFullDate: boolean;
   /** The other party's number, or the category name. */
   counterpart: string;
