@@ -49,8 +49,7 @@ export function FixMeBarsListView({ items }: { items: readonly FixMeBarItem[] })
                 tag={item.iD}
                 price={bar.price ?? undefined}
                 paymentInfo={bar.paymentInfo ?? undefined}
-                // A bar holding the pay button is no button itself: controls may not nest.
-                onTap={bar.paymentInfo === null ? tapOf(bar.action, context, destinations) : undefined}
+                onTap={tapOf(bar.action, context, destinations)}
                 trailing={
                   bar.linkText === null ? undefined : (
                     <span

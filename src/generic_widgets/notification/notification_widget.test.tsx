@@ -93,6 +93,30 @@ describe("NotificationWidget", () => {
   });
 });
 
+describe("a tappable bar with a pay button", () => {
+  it("keeps its controls apart: the title and the rest of the bar tap, the pay button only pays", async () => {
+    paymentFixture({ "PUT /v1/payments/high-usage/ideal": redirect("https://bank.example/hu") });
+    const taps: string[] = [];
+    renderOnPage(
+      <NotificationWidget
+        style={NotificationStyle.warningMedium}
+        title="Je verbruik is hoog"
+        text="Betaal nu, dan kun je verder."
+        paymentInfo={paymentInfo}
+        onTap={() => taps.push("tap")}
+      />,
+    );
+    const pay = screen.getByRole("button", { name: "Nu betalen met iDeal" });
+    expect(pay.parentElement?.closest("button, [role='button']")).toBeNull();
+    await userEvent.click(pay);
+    expect(taps).toEqual([]);
+    await userEvent.click(screen.getByText("Betaal nu, dan kun je verder."));
+    screen.getByRole("button", { name: "Je verbruik is hoog" }).focus();
+    await userEvent.keyboard("{Enter}");
+    expect(taps).toEqual(["tap", "tap"]);
+  });
+});
+
 describe("the payment slot", () => {
   it("pays the amount with the overview's return link and opens the bank's page", async () => {
     const fixture = paymentFixture({

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from "react";
+import type { KeyboardEvent, MouseEvent, ReactNode } from "react";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ShowModals } from "../../helpers/modals/show_modals";
 import { readablePriceString } from "../../helpers/numbers/readable_price_string";
@@ -54,19 +54,30 @@ export function NotificationWidget({
     }
     onTap?.();
   };
+  const keyboardTap = {
+    role: "button",
+    tabIndex: 0,
+    onClick: tap,
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== "Enter" && event.key !== " ") return;
+      event.preventDefault();
+      tap();
+    },
+  };
+  // With a title, the title is the control and a tap anywhere else on the bar does the same, so the
+  // bar's own controls (the pay button, links) never sit inside another control.
+  const titleIsControl = onTap !== undefined && hasTitle;
   const tapProps =
     onTap === undefined
       ? {}
-      : {
-          role: "button",
-          tabIndex: 0,
-          onClick: tap,
-          onKeyDown: (event: KeyboardEvent) => {
-            if (event.key !== "Enter" && event.key !== " ") return;
-            event.preventDefault();
-            tap();
-          },
-        };
+      : titleIsControl
+        ? {
+            onClick: (event: MouseEvent) => {
+              const target = event.target instanceof Element ? event.target : null;
+              if (target?.closest("a, button, input, [role='button']") == null) tap();
+            },
+          }
+        : keyboardTap;
 
   return (
     <div
@@ -84,7 +95,15 @@ export function NotificationWidget({
               </span>
             )}
             {showIcon && hasTitle && <span className={styles.titleGap} data-title-gap="" />}
-            {title}
+            {titleIsControl ? (
+              // A span, not a <button>: a button lays its text out as a block of its own, and the
+              // title must wrap as the text it is.
+              <span className={styles.titleButton} {...keyboardTap}>
+                {title}
+              </span>
+            ) : (
+              title
+            )}
           </p>
           {price !== undefined && (
             <span
