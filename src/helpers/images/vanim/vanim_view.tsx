@@ -21,44 +21,34 @@ export type VanimViewProps = {
 const idle = () => () => {};
 const noSnapshot = () => null;
 
-/** Plays an animation file; its looping parts run on their own, its state machines through `onInit`. */
-export function VanimView({
-  asset,
-  onInit,
+/** Loads an animation file as a fresh artboard, with no state machine attached yet. */
+export async function loadVanimArtboard(asset: string): Promise<VanimArtboard> {
+  return new VanimArtboard(parseVanim(await loadAssetText(asset)));
+}
+
+export type VanimArtboardViewProps = Omit<VanimViewProps, "asset" | "onInit"> & {
+  artboard: VanimArtboard | null;
+  /** Names the drawing's box for the tests and the galleries. */
+  name?: string;
+};
+
+/** Draws an artboard that is already loaded; its state machines' inputs drive its CSS. */
+export function VanimArtboardView({
+  artboard,
+  name,
   fit = "contain",
   speed = 1,
   width = "100%",
   height = "100%",
   semanticsLabel,
-}: VanimViewProps) {
-  const [artboard, setArtboard] = useState<VanimArtboard | null>(null);
-  const onInitRef = useRef(onInit);
-  onInitRef.current = onInit;
-
-  useEffect(() => {
-    let live = true;
-    loadAssetText(asset)
-      .then((text) => {
-        if (!live) return;
-        const loaded = new VanimArtboard(parseVanim(text));
-        setArtboard(loaded);
-        onInitRef.current?.(loaded);
-      })
-      .catch((error: unknown) =>
-        console.warn(`Animation ${asset} could not be played`, errorLogText(error, { withStack: true })),
-      );
-    return () => {
-      live = false;
-    };
-  }, [asset]);
-
+}: VanimArtboardViewProps) {
   const snapshot = useSyncExternalStore(artboard?.subscribe ?? idle, artboard?.getSnapshot ?? noSnapshot);
   const semantics =
     semanticsLabel === undefined ? { "aria-hidden": true } : { role: "img", "aria-label": semanticsLabel };
   const box: CSSProperties = { display: "inline-block", width, height, overflow: "hidden", lineHeight: 0 };
 
   return (
-    <span data-vanim={asset} style={box} {...semantics}>
+    <span data-vanim={name} style={box} {...semantics}>
       {artboard &&
         snapshot &&
         svgToReact(artboard.document.root, {
@@ -73,4 +63,29 @@ export function VanimView({
         })}
     </span>
   );
+}
+
+/** Plays an animation file; its looping parts run on their own, its state machines through `onInit`. */
+export function VanimView({ asset, onInit, ...drawing }: VanimViewProps) {
+  const [artboard, setArtboard] = useState<VanimArtboard | null>(null);
+  const onInitRef = useRef(onInit);
+  onInitRef.current = onInit;
+
+  useEffect(() => {
+    let live = true;
+    loadVanimArtboard(asset)
+      .then((loaded) => {
+        if (!live) return;
+        setArtboard(loaded);
+        onInitRef.current?.(loaded);
+      })
+      .catch((error: unknown) =>
+        console.warn(`Animation ${asset} could not be played`, errorLogText(error, { withStack: true })),
+      );
+    return () => {
+      live = false;
+    };
+  }, [asset]);
+
+  return <VanimArtboardView artboard={artboard} name={asset} {...drawing} />;
 }

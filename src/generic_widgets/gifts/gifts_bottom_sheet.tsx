@@ -1,0 +1,96 @@
+import { GiftType } from "../../backend/models/enums/gift_type";
+import type { GiftBundle } from "../../backend/models/overview/gift_bundle";
+import { SheetDragHandle } from "../../helpers/modals/modal_frames";
+import { type ModalHandle, ShowModals } from "../../helpers/modals/show_modals";
+import { lookupAppLocalizations } from "../../l10n/app_localizations_delegate";
+import type { NavigationContext } from "../../navigation/core/navigation_context";
+import type { RouteRecord } from "../../navigation/route_record";
+import { Dozozar } from "../../theme/dozozar";
+import { vs16 } from "../../theme/spacers";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import { GenericCardList } from "../option_cards/generic_card_list";
+import { GenericOptionCardInteraction } from "../option_cards/generic_option_card_interaction";
+import { GenericOptionCardWidget } from "../option_cards/generic_option_card_widget";
+import { GenericBottomSheetTitleWithCloseButton } from "../sheets/generic_bottom_sheet_title_with_close_button";
+import { giftAmountText } from "./gift_texts";
+
+/** Where a chosen gift is unpacked; the gift's route hands it in. */
+export type UnpackGiftRouteOf = (gift: GiftBundle) => RouteRecord;
+
+const sheetLabel = "Jouw cadeautjes";
+
+function GiftsSheet({
+  gifts,
+  onClose,
+  onChoose,
+}: {
+  gifts: readonly GiftBundle[];
+  onClose: () => void;
+  onChoose: (gift: GiftBundle) => void;
+}) {
+  const strings = lookupAppLocalizations("nl");
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        background: "var(--zelvo-color-white)",
+        borderRadius: "2px 2px 0 0",
+        padding: "0 16px 16px",
+      }}
+    >
+      <SheetDragHandle />
+      <GenericBottomSheetTitleWithCloseButton title={sheetLabel} onClose={onClose} horizontalPadding={0} />
+      <p style={{ margin: 0, ...Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss() }}>
+        Je hebt meerdere cadeautjes ontvangen. Welke wil je uitpakken?
+      </p>
+      {vs16()}
+      {GenericCardList.genericCardListMaker(
+        gifts.map((gift) => {
+          const anniversary = gift.giftType === GiftType.zelvaardag;
+          const amount = giftAmountText(gift);
+          return (
+            <GenericOptionCardWidget
+              key={gift.id}
+              model={{
+                title: anniversary
+                  ? strings.overview_sheet_gift_item_title_anniversary(amount)
+                  : strings.overview_sheet_gift_item_title_service(amount),
+                subtitle: anniversary ? "Omdat je alweer een jaar klant bent" : "Van ons voor jou",
+                icon: anniversary ? "assets/icons/cake.svg" : "assets/icons/gift.svg",
+                interaction: GenericOptionCardInteraction.navigate,
+                onTap: () => onChoose(gift),
+              }}
+            />
+          );
+        }),
+      )}
+    </div>
+  );
+}
+
+export const GiftHelpers = {
+  /** The sheet that lists the gifts; a chosen one closes it and opens its unpack page. */
+  showGiftsBottomSheet(
+    context: NavigationContext,
+    gifts: readonly GiftBundle[],
+    unpackGiftRoute: UnpackGiftRouteOf,
+  ): ModalHandle<unknown> {
+    let handle: ModalHandle<unknown> | null = null;
+    const close = () => handle?.close();
+    handle = ShowModals.showModalBottomSheet(
+      <GiftsSheet
+        gifts={gifts}
+        onClose={close}
+        onChoose={(gift) => {
+          close();
+          void unpackGiftRoute(gift).push(context);
+        }}
+      />,
+      { label: sheetLabel },
+    );
+    return handle;
+  },
+
+  giftAmountText,
+};
