@@ -1,0 +1,45 @@
+import type { ReactNode } from "react";
+import { Routing } from "../../helpers/routing";
+import type { NavigationContext } from "../../navigation/core/navigation_context";
+import type { RouteRecord } from "../../navigation/route_record";
+
+/** The generic error page's texts, as the error route takes them. */
+export type EsimErrorPage = {
+  titleText: string;
+  subtitleText: string;
+  actionButtonText?: string;
+  extra?: ReactNode[];
+};
+
+/**
+ * The journey's steps in the routed app, handed in by its route area. Screens shown without a
+ * router get none and push their next steps as plain pages.
+ */
+export type EsimRoutes = {
+  readonly verificationChoice: RouteRecord;
+  readonly customerServiceVerification: RouteRecord;
+  readonly installationStart: RouteRecord;
+  readonly installationChoice: RouteRecord;
+  readonly removeSimCard: RouteRecord;
+  readonly downloading: RouteRecord;
+  readonly installed: RouteRecord;
+  readonly flightModeExplanation: (isCoolingDown: boolean) => RouteRecord;
+  readonly installationSuccess: RouteRecord;
+  readonly iosStepOne: RouteRecord;
+  readonly wrongIban: (allowedToTryAgain: boolean, buttonText: string, subtitleText: string) => RouteRecord;
+  readonly error: (page: EsimErrorPage) => RouteRecord;
+  readonly service: RouteRecord;
+  readonly simcardSettings: RouteRecord;
+};
+
+/** Opens a step: by its route where there is a router, else as a full-screen page on this navigator. */
+export function openEsimStep(
+  context: NavigationContext,
+  routes: EsimRoutes | undefined,
+  route: (routes: EsimRoutes) => RouteRecord,
+  page: () => ReactNode,
+): void {
+  if (!context.mounted) return;
+  if (routes !== undefined && context.router !== null) void route(routes).push(context);
+  else Routing.pushWidget(context, page(), { fullscreenDialog: true });
+}
