@@ -4,6 +4,12 @@ import { FlowOrigin } from "./feature_launcher/flow_origin";
 import { BlockingErrorScreenReason } from "./features/blocking_error/blocking_error_screen_reason";
 import { UsageViewType } from "./features/usage_tab/usage_view_type";
 import { AvatarSize } from "./generic_widgets/avatars/avatar_size";
+import {
+  BundleConfiguratorFlow,
+  BundleSummaryOpeningTrigger,
+  BundleSummaryPeriod,
+  OrderSpecialDiscountType,
+} from "./generic_widgets/bundle_configurator/new_subscription_types";
 import { AppBarButtonType } from "./generic_widgets/buttons/app_bar_button_type";
 import { GenericOptionCardInteraction } from "./generic_widgets/option_cards/generic_option_card_interaction";
 import { GenericScaffoldLayoutType } from "./generic_widgets/screens/generic_scaffold_layout_type";
@@ -58,6 +64,10 @@ export const appEnums: readonly AnyEnumType[] = [
   FlowPaymentStatus,
   ViewPasswordType,
   AvatarSize,
+  BundleConfiguratorFlow,
+  OrderSpecialDiscountType,
+  BundleSummaryOpeningTrigger,
+  BundleSummaryPeriod,
 ];
 
 export const appEnumAdapter: JsonAdapter = {

@@ -6,8 +6,8 @@ import { allSamples } from "../../backend/models/samples/all_samples";
 import { UserSessionDTO } from "../../backend/models/user_session_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
+import type { NewSubscriptionState } from "../../features/bundle_configurator/new_subscription_state";
 import { PortfolioUserState } from "../../features/change_bundle/portfolio_user_state";
-import type { NewSubscriptionState } from "../../features/discount_together/provider/new_subscription_state";
 import { EsimReorderState } from "../../features/esim/esim_reorder_state";
 import type { Pre2PostSubscriptionState } from "../../features/pre2post/pre2post_subscription_state";
 import { SettingsTabState } from "../../features/settings_home/settings_tab_state";
@@ -85,9 +85,7 @@ vi.mock("./subscription/subscription_screens", async () => {
 vi.mock("./pre2post/pre2post_screens", async () => {
   const { probe } = await import("./route_test_support");
   const { Pre2PostSubscriptionState } = await import("../../features/pre2post/pre2post_subscription_state");
-  const { NewSubscriptionState } = await import(
-    "../../features/discount_together/provider/new_subscription_state"
-  );
+  const { NewSubscriptionState } = await import("../../features/bundle_configurator/new_subscription_state");
   return {
     pre2postScreens: {
       Pre2PostConfiguratorWrapper: probe(
@@ -102,9 +100,7 @@ vi.mock("./pre2post/pre2post_screens", async () => {
 vi.mock("./simonly_retention/simonly_retention_screens", async () => {
   const { probe } = await import("./route_test_support");
   const { PortfolioUserState } = await import("../../features/change_bundle/portfolio_user_state");
-  const { NewSubscriptionState } = await import(
-    "../../features/discount_together/provider/new_subscription_state"
-  );
+  const { NewSubscriptionState } = await import("../../features/bundle_configurator/new_subscription_state");
   return {
     simonlyRetentionScreens: {
       StartScreen: probe("StartScreen", PortfolioUserState, NewSubscriptionState),

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { NewSubscriptionState } from "../../../features/discount_together/provider/new_subscription_state";
+import { NewSubscriptionState } from "../../../features/bundle_configurator/new_subscription_state";
 import { Pre2PostSubscriptionState } from "../../../features/pre2post/pre2post_subscription_state";
 import { StateProvider } from "../../../state/state_provider";
 import type { Page } from "../../core/page";

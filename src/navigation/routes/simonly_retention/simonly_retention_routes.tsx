@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { PreselectedBundleOptions } from "../../../backend/models/portfolio/preselected_bundle_options";
+import { NewSubscriptionState } from "../../../features/bundle_configurator/new_subscription_state";
 import { PortfolioUserState } from "../../../features/change_bundle/portfolio_user_state";
-import { NewSubscriptionState } from "../../../features/discount_together/provider/new_subscription_state";
 import { StateProvider } from "../../../state/state_provider";
 import type { Page } from "../../core/page";
 import type { ShellRoute } from "../../core/route_config";
