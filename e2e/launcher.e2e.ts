@@ -72,9 +72,9 @@ describe("the feature launcher behind the development host page", () => {
   });
 
   it("a single-screen feature whose screen is still to come shows the placeholder", async () => {
-    const { page, module } = await launch(browser, "topUpVoice", "");
+    const { page, module } = await launch(browser, "communicationSettings", "");
     await module
-      .locator('[data-pending-screen="TopUpVoiceScreen"]')
+      .locator('[data-pending-screen="CommunicationSettingsScreen"]')
       .getByText("Pagina niet gevonden")
       .waitFor();
     const results = await new AxeBuilder({ page })

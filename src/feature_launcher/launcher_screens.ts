@@ -18,8 +18,10 @@ const pending =
 export const launcherScreens = {
   PrepaidDataBundleSelectionScreen: pending("PrepaidDataBundleSelectionScreen"),
   TopUpPrepaidScreen: pending("TopUpPrepaidScreen"),
-  TopUpVoiceScreen: pending("TopUpVoiceScreen"),
-  TopUpDataScreen: pending<{ orderBySms: boolean }>("TopUpDataScreen"),
+  TopUpVoiceScreen: () =>
+    import("../features/top_ups/postpaid_extra_top_up_screens").then((m) => m.TopUpVoiceScreen),
+  TopUpDataScreen: () =>
+    import("../features/top_ups/postpaid_extra_top_up_screens").then((m) => m.TopUpDataScreen),
   BlockingErrorScreen: () =>
     import("../features/blocking_error/blocking_error_screen").then((m) => m.BlockingErrorScreen),
   OnboardingHomeScreenWidget: pending("OnboardingHomeScreenWidget"),

@@ -17,8 +17,6 @@ export const pendingScreens = {
   InternetInfoPopupWidget: "bundle information",
   CallingSmsInfoPopupWidget: "bundle information",
   DataCapInfoPopUpWidget: "bundle information",
-  TopUpVoiceScreen: "top-ups",
-  TopUpDataScreen: "top-ups",
   PrepaidDataBundleSelectionScreen: "top-ups",
   EnableMutualBundleScreen: "mutual calling",
   MutualBundleEnableSuccessScreen: "mutual calling",

@@ -482,19 +482,19 @@ export abstract class AppLocalizations {
     return this.message("simonlyretention_success_new_bundles_description", startDate);
   }
 
-  top_up_data_bundle_discount(savingCents: number): string {
+  top_up_data_bundle_discount(savingCents: number | string): string {
     return this.message("top_up_data_bundle_discount", savingCents);
   }
 
-  top_up_data_bundle_title(megabytes: number): string {
+  top_up_data_bundle_title(megabytes: number | string): string {
     return this.message("top_up_data_bundle_title", megabytes);
   }
 
-  top_up_data_button_sms(megabytes: number): string {
+  top_up_data_button_sms(megabytes: number | string): string {
     return this.message("top_up_data_button_sms", megabytes);
   }
 
-  top_up_data_sub_title_sms(megabytes: number, price: string): string {
+  top_up_data_sub_title_sms(megabytes: number | string, price: string): string {
     return this.message("top_up_data_sub_title_sms", megabytes, price);
   }
 
@@ -514,7 +514,7 @@ export abstract class AppLocalizations {
     return this.message("top_up_prepaid_custom_after", credit);
   }
 
-  top_up_voice_bundle_title(minutes: number): string {
+  top_up_voice_bundle_title(minutes: number | string): string {
     return this.message("top_up_voice_bundle_title", minutes);
   }
 

@@ -20,6 +20,9 @@ function requireTexts(data: Record<string, string | null>): Record<string, strin
   return data as Record<string, string>;
 }
 
+/** The text of the extra-data SMS; the texts that tell the customer what to send name this one. */
+export const extraDataSmsKeyword = "500 MB aan";
+
 /** The module's operations on its host. */
 export const PlatformHelper = {
   get startupChannel(): MethodChannel {
@@ -79,7 +82,7 @@ export const PlatformHelper = {
     const contract = PlatformContract.sendSms;
     PlatformHelper.startupChannel.send(contract.methodName, {
       [contract.phoneNumber]: settings.smsTopUpShortNumber,
-      [contract.message]: "500 MB aan",
+      [contract.message]: extraDataSmsKeyword,
     });
   },
 

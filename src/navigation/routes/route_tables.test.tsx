@@ -10,6 +10,7 @@ import { MAMAccountViewModel } from "../../backend/models/multi_account/mam_acco
 import { GiftBundle } from "../../backend/models/overview/gift_bundle";
 import { PopUpDTO } from "../../backend/models/overview/pop_up_dto";
 import { PreselectedBundleOptions } from "../../backend/models/portfolio/preselected_bundle_options";
+import { settings } from "../../backend/settings";
 import { FeedbackRatingDTO } from "../../backend/models/service/feedback_rating_dto";
 import { OwnDocuments } from "../../generic_widgets/pdf_viewer/own_documents";
 import { DateFormatHelper } from "../../helpers/date/date_format_helper";
@@ -650,20 +651,20 @@ const rows: Row[] = [
     "root",
     pending("CallingSmsInfoPopupWidget"),
   ),
-  row(new PostpaidTopUpVoiceRoute(), "/postpaid-top-up-voice", "dialog", "root", pending("TopUpVoiceScreen")),
   row(
-    new PostpaidTopUpDataRoute(),
-    "/postpaid-top-up-data",
+    new PostpaidTopUpVoiceRoute(),
+    "/postpaid-top-up-voice",
     "dialog",
     "root",
-    pending("TopUpDataScreen", { orderBySms: false }),
+    text("Extra minuten bijkopen"),
   ),
+  row(new PostpaidTopUpDataRoute(), "/postpaid-top-up-data", "dialog", "root", text("MB's bijkopen")),
   row(
     new PostpaidTopUpDataRoute(true),
     "/postpaid-top-up-data?order-by-sms=true",
     "dialog",
     "root",
-    pending("TopUpDataScreen", { orderBySms: true }),
+    text(`Stuur sms met '500 MB aan' naar ${settings.smsTopUpShortNumber}`),
   ),
   row(
     new PrepaidDataBundleSelectionRoute(),

@@ -18,6 +18,7 @@ import { UserProfileDTO } from "../../backend/models/settings/user_profile_dto";
 import { UserProfilePictureDTO } from "../../backend/models/settings/user_profile_picture_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
+import { TopUpDTO } from "../../backend/models/top_ups/top_up_dto";
 import { UserSessionDTO } from "../../backend/models/user_session_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
@@ -99,6 +100,7 @@ export function seedRepository(customer: "prepaid" | "postpaid" = "postpaid"): v
     MAMGetChildAccountsResponseDTO,
     PostpaidOverviewDTO,
     PrepaidOverviewDTO,
+    TopUpDTO,
   ]) {
     // Each overview has a sample of one customer only; the other mode's route still needs it.
     const sample =

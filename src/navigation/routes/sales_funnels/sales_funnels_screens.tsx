@@ -1,4 +1,5 @@
 import { pendingScreen } from "../../../feature_launcher/pending_screens";
+import { TopUpDataScreen, TopUpVoiceScreen } from "../../../features/top_ups/postpaid_extra_top_up_screens";
 
 /** The screens of the purchases and changes, loaded together when one first shows. */
 export const salesFunnelsScreens = {
@@ -9,9 +10,9 @@ export const salesFunnelsScreens = {
   ContractPeriodInfoPopupWidget: pendingScreen("ContractPeriodInfoPopupWidget"),
   VEKCompletePopupWidget: pendingScreen("VEKCompletePopupWidget"),
   DataCapInfoPopUpWidget: pendingScreen("DataCapInfoPopUpWidget"),
-  TopUpVoiceScreen: pendingScreen("TopUpVoiceScreen"),
+  TopUpVoiceScreen,
   /** The SMS variant loads no top-up offer. */
-  TopUpDataScreen: pendingScreen<{ orderBySms: boolean }>("TopUpDataScreen"),
+  TopUpDataScreen,
   PrepaidDataBundleSelectionScreen: pendingScreen("PrepaidDataBundleSelectionScreen"),
   EnableMutualBundleScreen: pendingScreen("EnableMutualBundleScreen"),
   MutualBundleEnableSuccessScreen: pendingScreen("MutualBundleEnableSuccessScreen"),
