@@ -2,6 +2,7 @@ import type { AnyEnumType } from "./backend/json/json_kind";
 import type { JsonAdapter } from "./backend/json/json_mapper";
 import { FlowOrigin } from "./feature_launcher/flow_origin";
 import { BlockingErrorScreenReason } from "./features/blocking_error/blocking_error_screen_reason";
+import { GiftUnpackingStatus } from "./features/gifts/gift_unpacking_status";
 import { UsageViewType } from "./features/usage_tab/usage_view_type";
 import { AvatarSize } from "./generic_widgets/avatars/avatar_size";
 import {
@@ -60,6 +61,7 @@ export const appEnums: readonly AnyEnumType[] = [
   FlowOrigin,
   PincodeValidationState,
   UsageViewType,
+  GiftUnpackingStatus,
   OptionSelectorType,
   FlowPaymentStatus,
   ViewPasswordType,

@@ -77,6 +77,12 @@ export const settings = Object.freeze({
     ),
   }),
 
+  /** The anniversary game's page on the campaign platform (https). */
+  twentyYearsGameUrl: setting(
+    import.meta.env.VITE_ZELVO_TWENTY_YEARS_GAME_URL,
+    "https://campagne.zelvo.nl/snake",
+  ),
+
   /** Hosts whose pages refuse to be framed, so the in-app web view sends them to the browser. */
   framingRefusedHosts: Object.freeze(
     list(setting(import.meta.env.VITE_ZELVO_FRAMING_REFUSED_HOSTS, "")).map((host) => host.toLowerCase()),

@@ -1,4 +1,3 @@
-import type { GiftBundle } from "../backend/models/overview/gift_bundle";
 import type { NamedScreen } from "../navigation/core/view_type_name";
 import { type PendingScreenName, pendingScreen } from "./pending_screens";
 import type { UserDataFlow } from "./pending_states";
@@ -36,7 +35,9 @@ export const launcherScreens = {
   PrivacySettingsScreen: pending("PrivacySettingsScreen"),
   CommunicationSettingsScreen: pending("CommunicationSettingsScreen"),
   SimcardSettingsScreen: pending("SimcardSettingsScreen"),
-  UnpackGiftScreen: pending<{ gift: GiftBundle }>("UnpackGiftScreen"),
+  UnpackGiftScreen: () =>
+    import("../navigation/routes/overview/unpack_gift_page").then((m) => m.UnpackGiftScreen),
   ActivateSimcardScreen: pending("ActivateSimcardScreen"),
-  TwentyYearsGameScreen: pending("TwentyYearsGameScreen"),
+  TwentyYearsGameScreen: () =>
+    import("../features/gifts/twenty_years_game_screen").then((m) => m.TwentyYearsGameScreen),
 };

@@ -8,9 +8,6 @@ import type { NamedScreen } from "../navigation/core/view_type_name";
  * error screen saying the page does not exist yet; each entry leaves this table when its screen lands.
  */
 export const pendingScreens = {
-  // Overview, usage and gifts
-  UnpackGiftScreen: "gifts",
-  TwentyYearsGameScreen: "anniversary game",
   // Bundles and top-ups
   ChangeBundleScreen: "bundle change",
   ChangeBundleFinishedScreen: "bundle change",

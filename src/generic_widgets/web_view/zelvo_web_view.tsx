@@ -8,7 +8,16 @@
 export const webViewSandbox = "allow-scripts allow-forms allow-popups";
 
 /** A web page inside the app: a sandboxed frame that never has the module's rights. */
-export function ZelvoWebView({ url, className }: { url: string; className?: string }) {
+export function ZelvoWebView({
+  url,
+  className,
+  onLoad,
+}: {
+  url: string;
+  className?: string;
+  /** Called each time a page in the frame has finished loading. */
+  onLoad?: () => void;
+}) {
   // Keyed by the address: each address gets a fresh frame.
   return (
     <iframe
@@ -18,6 +27,7 @@ export function ZelvoWebView({ url, className }: { url: string; className?: stri
       sandbox={webViewSandbox}
       referrerPolicy="strict-origin-when-cross-origin"
       className={className}
+      onLoad={onLoad}
       style={{ flex: 1, width: "100%", border: "none" }}
     />
   );

@@ -245,7 +245,7 @@ const rows: Row[] = [
     "/overzicht/unpack-gift",
     "dialog",
     "root",
-    pending("UnpackGiftScreen", { gift }),
+    text("Nu uitpakken"),
   ),
   row(
     new ManageAccountsRoute(),
@@ -708,7 +708,7 @@ const rows: Row[] = [
     "/twintigJaarZelvoSpel",
     "dialog",
     "root",
-    pending("TwentyYearsGameScreen"),
+    text("Twintig jaar Zelvo"),
   ),
   row(
     new FriendsDealRoute(),

@@ -1,4 +1,5 @@
 import { pendingScreen } from "../../../feature_launcher/pending_screens";
+import { TwentyYearsGameScreen } from "../../../features/gifts/twenty_years_game_screen";
 import { TopUpDataScreen, TopUpVoiceScreen } from "../../../features/top_ups/postpaid_extra_top_up_screens";
 
 /** The screens of the purchases and changes, loaded together when one first shows. */
@@ -18,7 +19,7 @@ export const salesFunnelsScreens = {
   MutualBundleEnableSuccessScreen: pendingScreen("MutualBundleEnableSuccessScreen"),
   TopUpPrepaidScreen: pendingScreen("TopUpPrepaidScreen"),
   ManageDataCapScreen: pendingScreen("ManageDataCapScreen"),
-  TwentyYearsGameScreen: pendingScreen("TwentyYearsGameScreen"),
+  TwentyYearsGameScreen,
   /** The tab form has no close button and no title; the pushed form has both. */
   FriendsDealScreen: pendingScreen<{ isTab: boolean }>("FriendsDealScreen"),
   CompleteSubscriptionScreen: pendingScreen("CompleteSubscriptionScreen"),
