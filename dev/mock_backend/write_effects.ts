@@ -55,6 +55,16 @@ function setCompleteStatus(state: ProfileState, status: string): undefined {
   return undefined;
 }
 
+/** The combined offer starts next month; a second activation is answered as already activated. */
+function activateComplete(state: ProfileState): EffectAnswer | undefined {
+  const page = state.answer("CompleteSubscriptionDTO");
+  const status = isJsonObject(page) ? page.completeStatus : undefined;
+  if (status === "ACTIVE" || status === "PENDING") {
+    return { result: { activationStatus: "AlreadyActivated", completeStatus: { startDateComplete: null } } };
+  }
+  return setCompleteStatus(state, "PENDING");
+}
+
 /** Every bundle option of the customer's portfolio, with the category it sits in. */
 function* portfolioOptions(portfolio: Json): Generator<{ category: Json; option: Json }> {
   for (const period of ["monthBindingPeriod", "yearBindingPeriod", "twoYearBindingPeriod"]) {
@@ -301,7 +311,7 @@ export const effects: Partial<Record<`${Exchange["method"]} ${ApiPathName}`, Eff
     return undefined;
   },
   "POST simCardActivate": activateSimCard,
-  "POST completeSubscriptionActivate": (state) => setCompleteStatus(state, "PENDING"),
+  "POST completeSubscriptionActivate": activateComplete,
   "PUT addBank": payment("addBank"),
   "PUT topUpPayment": payment("topUpPayment"),
   "PUT invoiceIDealPayment": payment("invoiceIDealPayment"),

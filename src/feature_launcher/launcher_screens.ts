@@ -27,7 +27,10 @@ export const launcherScreens = {
   SetPincodeScreen: pending<{ flow: UserDataFlow }>("SetPincodeScreen"),
   SetPasswordScreen: pending<{ flow: UserDataFlow }>("SetPasswordScreen"),
   OnboardingSuccessScreen: pending("OnboardingSuccessScreen"),
-  CompleteSubscriptionScreen: pending("CompleteSubscriptionScreen"),
+  CompleteSubscriptionScreen: () =>
+    import("../features/complete_subscription/complete_subscription_screen").then(
+      (m) => m.CompleteSubscriptionScreen,
+    ),
   SettingsHomeScreen: pending("SettingsHomeScreen"),
   SettingsSubscriptionScreen: pending("SettingsSubscriptionScreen"),
   ManageDataCapScreen: pending("ManageDataCapScreen"),

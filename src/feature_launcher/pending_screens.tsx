@@ -22,9 +22,6 @@ export const pendingScreens = {
   // Sales funnels
   ContractPeriodInfoPopupWidget: "bundle configurator",
   VEKCompletePopupWidget: "bundle configurator",
-  FriendsDealScreen: "friends deal",
-  CompleteSubscriptionScreen: "combined offer",
-  CompleteSubscriptionSuccessScreen: "combined offer",
   DiscountTogetherLandingScreen: "discount together",
   DiscountTogetherOrderScreen: "discount together",
   DiscountTogetherSuccessScreen: "discount together",

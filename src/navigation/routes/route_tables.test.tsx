@@ -362,7 +362,7 @@ const rows: Row[] = [
     "/vrienden-deal",
     "dialog",
     "tab",
-    pending("FriendsDealScreen", { isTab: true }),
+    text("Nodig een vriend uit en verdien beide tot wel € 10 voordeel!"),
     true,
   ),
   // Service tab
@@ -715,28 +715,28 @@ const rows: Row[] = [
     "/dovururozeda",
     "dialog",
     "root",
-    pending("FriendsDealScreen", { isTab: false }),
+    text("Nodig een vriend uit en verdien beide tot wel € 10 voordeel!"),
   ),
   row(
     new CompleteSubscriptionRoute(),
     "/activeer-compleet",
     "dialog",
     "root",
-    pending("CompleteSubscriptionScreen"),
+    text("Activeer Zelvo Compleet"),
   ),
   row(
     new CompleteSubscriptionSuccessRoute(),
     "/activeer-compleet-success",
     "dialog",
     "root",
-    pending("CompleteSubscriptionSuccessScreen", { dateString: undefined }),
+    text("Zelvo Compleet is geactiveerd!"),
   ),
   row(
     new CompleteSubscriptionSuccessRoute("3 maart"),
     "/activeer-compleet-success?date-string=3+maart",
     "dialog",
     "root",
-    pending("CompleteSubscriptionSuccessScreen", { dateString: "3 maart" }),
+    text("Op 3 maart gaan je nieuwe bundels in. Vanaf dat moment ontvang je ook je bundelvoordeel!"),
   ),
   // The funnels
   row(

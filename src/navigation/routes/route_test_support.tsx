@@ -10,6 +10,8 @@ import {
   MAMGetChildAccountsResponseDTO,
   MAMGetParentAccountsResponseDTO,
 } from "../../backend/models/multi_account/mam_get_accounts_response_dto";
+import { CompleteSubscriptionDTO } from "../../backend/models/orders/complete_subscription_dto";
+import { FriendsDealDTO } from "../../backend/models/orders/friends_deal_dto";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
@@ -100,6 +102,8 @@ export function seedRepository(customer: "prepaid" | "postpaid" = "postpaid"): v
     MAMGetChildAccountsResponseDTO,
     PostpaidOverviewDTO,
     PrepaidOverviewDTO,
+    CompleteSubscriptionDTO,
+    FriendsDealDTO,
     TopUpDTO,
   ]) {
     // Each overview has a sample of one customer only; the other mode's route still needs it.

@@ -63,7 +63,7 @@ const completeSubscription: Json = {
           answer: "Je voordeel gaat in op de 1e van de volgende maand.",
         },
       ],
-      name: "Over Zelvo Compleet",
+      name: "faq-complete",
     },
     {
       model: [
@@ -75,8 +75,8 @@ const completeSubscription: Json = {
       name: "Opzeggen",
     },
   ],
-  bundle: { dataValue: 10, voiceValue: 100, totalPrice: 15, hasDataCap: true },
-  completeBundle: { dataValue: 15, voiceValue: 100, totalPrice: 15, hasDataCap: true },
+  bundle: { dataValue: 10000, voiceValue: 100, totalPrice: 15, hasDataCap: true },
+  completeBundle: { dataValue: 15000, voiceValue: 100, totalPrice: 15, hasDataCap: true },
   completeStatus: "ELIGIBLE",
   dataCap: {
     message: "Je datalimiet staat aan: je betaalt nooit meer dan je bundel.",

@@ -186,7 +186,13 @@ export class FriendsDealRoute extends routeRecord({
 export class CompleteSubscriptionRoute extends routeRecord({
   path: "/activeer-compleet",
   name: "CompleteSubscriptionRoute",
-  page: (_, state) => routeDialogPage(state, screen("CompleteSubscriptionScreen", {})),
+  page: (_, state) =>
+    routeDialogPage(
+      state,
+      screen("CompleteSubscriptionScreen", {
+        successRoute: (dateString) => new CompleteSubscriptionSuccessRoute(dateString),
+      }),
+    ),
 }) {}
 
 export class CompleteSubscriptionSuccessRoute extends routeRecord({

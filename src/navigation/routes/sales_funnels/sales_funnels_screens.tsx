@@ -1,4 +1,7 @@
 import { pendingScreen } from "../../../feature_launcher/pending_screens";
+import { CompleteSubscriptionScreen } from "../../../features/complete_subscription/complete_subscription_screen";
+import { CompleteSubscriptionSuccessScreen } from "../../../features/complete_subscription/complete_subscription_success_screen";
+import { FriendsDealScreen } from "../../../features/friends_deal/friends_deal_screen";
 import { TwentyYearsGameScreen } from "../../../features/gifts/twenty_years_game_screen";
 import { TopUpDataScreen, TopUpVoiceScreen } from "../../../features/top_ups/postpaid_extra_top_up_screens";
 
@@ -21,10 +24,8 @@ export const salesFunnelsScreens = {
   ManageDataCapScreen: pendingScreen("ManageDataCapScreen"),
   TwentyYearsGameScreen,
   /** The tab form has no close button and no title; the pushed form has both. */
-  FriendsDealScreen: pendingScreen<{ isTab: boolean }>("FriendsDealScreen"),
-  CompleteSubscriptionScreen: pendingScreen("CompleteSubscriptionScreen"),
+  FriendsDealScreen,
+  CompleteSubscriptionScreen,
   /** The activation date as day and month in Dutch time, or none. */
-  CompleteSubscriptionSuccessScreen: pendingScreen<{ dateString: string | undefined }>(
-    "CompleteSubscriptionSuccessScreen",
-  ),
+  CompleteSubscriptionSuccessScreen,
 };

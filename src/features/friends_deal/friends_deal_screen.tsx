@@ -1,0 +1,325 @@
+import { useMemo, useRef, useState } from "react";
+import { type BalanceDTO, type DealDTO, FriendsDealDTO } from "../../backend/models/orders/friends_deal_dto";
+import { UserSessionDTO } from "../../backend/models/user_session_dto";
+import { DTO } from "../../backend/repository/dto";
+import { ActionButton } from "../../generic_widgets/buttons/action_button";
+import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
+import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
+import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
+import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { GenericCircleWithTextIconWidget } from "../../generic_widgets/cards/generic_circle_with_text_icon_widget";
+import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
+import { ExpandableWidget } from "../../generic_widgets/expandable/expandable_widget";
+import { SvgIcon } from "../../generic_widgets/images/svg_icon";
+import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
+import { useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
+import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
+import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
+import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic_scaffold_layout_type";
+import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
+import { ShowModalsNotifications } from "../../helpers/modals/show_modals_notifications";
+import { useAppStrings } from "../../l10n/app_strings";
+import type { Color } from "../../theme/color";
+import { Dozozar } from "../../theme/dozozar";
+import { vs8, vs16, vs24 } from "../../theme/spacers";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import { dealMessage } from "./deal_message";
+import styles from "./friends_deal.module.css";
+import { copyToClipboard, shareText } from "./friends_deal_sharing";
+
+const toastGreen: Color = 0xff024b02;
+const processedGreen: Color = 0xff008000;
+
+function UrlCopiedToast() {
+  return (
+    <div className={styles.toast}>
+      <SvgIcon
+        asset="assets/icons/checkmark-circled-outlined.svg"
+        color={toastGreen}
+        width={20}
+        height={20}
+      />
+      <p className={styles.text} style={Dozozar.heading3(toastGreen).toCss()}>
+        Link gekopieerd
+      </p>
+    </div>
+  );
+}
+
+/** Copies the link and says so; a WebView that refuses the clipboard gets a warning instead. */
+async function copyLinkWithToast(link: string): Promise<void> {
+  const copied = await copyToClipboard(link);
+  ShowModalsNotifications.showWidgetAppearingFromTop(
+    copied ? (
+      <UrlCopiedToast />
+    ) : (
+      <NotificationWidget style={NotificationStyle.warningMedium} title="De link is niet gekopieerd" />
+    ),
+  );
+}
+
+/** The personal link on one line, with the copy button over its right end. */
+export function CopyLinkContainer({ link }: { link: string }) {
+  return (
+    <div className={styles.copyLink}>
+      <div className={styles.linkBox}>
+        <p
+          className={styles.linkText}
+          style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}
+          title={link}
+        >
+          {link}
+        </p>
+      </div>
+      <button
+        type="button"
+        className={styles.copyButton}
+        aria-label="Kopiëren"
+        onClick={() => void copyLinkWithToast(link)}
+      >
+        <SvgIcon asset="assets/icons/copy.svg" width={24} />
+      </button>
+    </div>
+  );
+}
+
+const bullets = [
+  "Jij nodigt een vriend uit om klant  te worden via je persoonlijke link",
+  "Je vriend plaatst een bestelling",
+  "Zodra de bestelling is afgerond, verdienen jullie beide iets!",
+];
+
+const rewardTexts = {
+  prepaid: [
+    "Neemt je vriend Zelvo Prepaid? Dan ontvang jij € 5 beltegoed. Je vriend ontvangt € 5 extra beltegoed.",
+    "Neemt je vriend een Sim Only? Dan ontvang jij € 10 beltegoed. Je vriend ontvangt ook € 10 korting op de eerste factuur.",
+  ],
+  postpaid: [
+    "Neemt je vriend Zelvo Prepaid? Dan ontvang jij € 5 korting op je eerste factuur. Je vriend ontvangt € 5 extra beltegoed.",
+    "Neemt je vriend een Sim Only? Dan ontvang jij € 10 korting op je eerste factuur. Je vriend ontvangt ook € 10 korting op de eerste factuur.",
+  ],
+};
+
+function ExplainerBulletListItem({ number, text }: { number: number; text: string }) {
+  return (
+    <li className={styles.bullet}>
+      <GenericCircleWithTextIconWidget text={String(number)} />
+      <span className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+        {text}
+      </span>
+    </li>
+  );
+}
+
+/** "Zo werkt het": the three steps and the rewards of the customer's kind. */
+export function FriendsDealExplainer({ isPrepaid }: { isPrepaid: boolean }) {
+  const body = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
+  return (
+    <ExpandableWidget
+      id="toggle_friends_deal_explainer"
+      title="Zo werkt het"
+      titleStyle={Dozozar.body2SemiBold(ZelvoColors.indigo)}
+      expandedColor={ZelvoColors.frostyGrey}
+      collapsedColor={ZelvoColors.frostyGrey}
+      borderRadius="8px"
+      titlePadding={{ left: 16, top: 16, right: 16, bottom: 16 }}
+      content={
+        <div className={styles.explainerBody}>
+          <ol className={styles.explainerBody} style={{ padding: 0, margin: 0, listStyle: "none" }}>
+            {bullets.map((text, index) => (
+              <ExplainerBulletListItem key={text} number={index + 1} text={text} />
+            ))}
+          </ol>
+          <div>
+            {rewardTexts[isPrepaid ? "prepaid" : "postpaid"].map((text, index) => (
+              <p
+                key={text}
+                className={styles.text}
+                style={{ ...body, marginTop: index === 0 ? 0 : body.lineHeight }}
+              >
+                {text}
+              </p>
+            ))}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** The rewards in whole euros: open, this month and in total. */
+export function FriendsDealBalanceOverview({ balance }: { balance: BalanceDTO }) {
+  const columns = [
+    { label: "Open", amount: balance.open },
+    { label: "Deze maand", amount: balance.currentMonth },
+    { label: "Totaal verdiend", amount: balance.total },
+  ];
+  return (
+    <section className={styles.column} aria-labelledby="friends-deal-balance">
+      <h2
+        id="friends-deal-balance"
+        className={styles.text}
+        style={Dozozar.heading2(ZelvoColors.indigo).toCss()}
+      >
+        Jouw overzicht
+      </h2>
+      {vs16()}
+      <dl className={styles.balance} style={{ margin: 0 }}>
+        {columns.map(({ label, amount }, index) => (
+          <div key={label} className={`${styles.balanceColumn} ${index > 0 ? styles.divided : ""}`}>
+            <dt className={styles.text} style={Dozozar.body2Medium(ZelvoColors.indigo).toCss()}>
+              {label}
+            </dt>
+            <dd
+              className={styles.text}
+              style={{ ...Dozozar.heading2(ZelvoColors.indigo).toCss(), marginTop: 8 }}
+            >
+              € {Math.trunc(amount)}
+            </dd>
+          </div>
+        ))}
+      </dl>
+    </section>
+  );
+}
+
+/** Waiting for the friend's SIM card, or done. */
+export function DealStatusView({ isPending }: { isPending: boolean }) {
+  const color = isPending ? ZelvoColors.indigo : processedGreen;
+  return (
+    <span className={styles.status}>
+      <SvgIcon
+        asset={
+          isPending
+            ? "assets/icons/almost-done-check-circled.svg"
+            : "assets/icons/checkmark-circled-outlined.svg"
+        }
+        color={color}
+        height={16}
+      />
+      <span style={Dozozar.body2Regular(color).toCss()}>{isPending ? "Aan het wachten" : "Afgerond"}</span>
+    </span>
+  );
+}
+
+/** The friends who ordered through the link, in the back end's order. */
+export function DealsListView({ isPrepaid, deals }: { isPrepaid: boolean; deals: readonly DealDTO[] }) {
+  const strings = useAppStrings();
+  if (deals.length === 0)
+    return (
+      <div className={styles.deals}>
+        <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.mutedIndigo).toCss()}>
+          Zodra je vrienden via jouw link een bestelling plaatsen, verschijnen ze hier.
+        </p>
+      </div>
+    );
+  return (
+    <ul className={styles.deals} style={{ margin: 0, paddingLeft: 0, listStyle: "none" }}>
+      {deals.map((deal, index) => {
+        const message = dealMessage(deal, isPrepaid, strings);
+        return (
+          <li key={index} className={styles.dealCard}>
+            <div className={styles.row}>
+              <h3 className={styles.dealName} style={Dozozar.heading2(ZelvoColors.darkIndigo).toCss()}>
+                {deal.newMember}
+              </h3>
+              <span style={{ width: 16, flex: "none" }} />
+              <DealStatusView isPending={deal.isPending} />
+            </div>
+            {message !== "" && (
+              <p className={styles.text} style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>
+                {message}
+              </p>
+            )}
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+function ShareLinkButton({ link }: { link: string }) {
+  const [sharing, setSharing] = useState(false);
+  const busy = useRef(false);
+  const share = async () => {
+    // One share sheet at a time; a WebView without one copies the link instead.
+    if (busy.current) return;
+    busy.current = true;
+    setSharing(true);
+    try {
+      if ((await shareText(link)) === "unavailable") await copyLinkWithToast(link);
+    } finally {
+      busy.current = false;
+      setSharing(false);
+    }
+  };
+  return (
+    <ActionButton
+      label="Deel je persoonlijke link"
+      onTap={() => void share()}
+      style={ActionButtonStyle.primaryGreen}
+      size={ActionButtonSize.large}
+      trailingIcon={ActionButtonIcon.externalLink}
+      loading={sharing}
+    />
+  );
+}
+
+function FriendsDealBody({ isTab }: { isTab: boolean }) {
+  const repository = useDTORepository();
+  const deal = repository.getDTO(FriendsDealDTO);
+  const isPrepaid = repository.getDTO(UserSessionDTO).prepaid;
+  return (
+    <GenericScaffoldWithSliverAppBar
+      screenName="friends_deal"
+      layoutType={GenericScaffoldLayoutType.coloredHeader}
+      headerColor={ZelvoColors.indigo}
+      fixedHeaderColor
+      titlePadding={{ left: 44, top: 44, right: 44, bottom: 44 }}
+      headerImage={<SvgIcon asset="assets/headerImages/pig.svg" />}
+      leading={isTab ? undefined : AppBarButton.close()}
+      appBarTitle={
+        isTab ? undefined : <span style={Dozozar.heading3(ZelvoColors.white).toCss()}>Dovururozeda</span>
+      }
+    >
+      <div className={styles.column}>
+        {vs16()}
+        <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
+          Nodig een vriend uit en verdien beide tot wel € 10 voordeel!
+        </h1>
+        {vs8()}
+        <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+          Wanneer een vriend via jouw persoonlijke link Zelvo klant wordt, ontvangen jullie allebei voordeel.
+        </p>
+        {vs24()}
+        <CopyLinkContainer link={deal.orderUrl} />
+        {vs24()}
+        <ShareLinkButton link={deal.orderUrl} />
+        {vs24()}
+        <GenericDividerLineWidget />
+        {vs24()}
+        <FriendsDealExplainer isPrepaid={isPrepaid} />
+        {vs24()}
+        <FriendsDealBalanceOverview balance={deal.balance} />
+        {vs16()}
+        <DealsListView isPrepaid={isPrepaid} deals={deal.deals} />
+      </div>
+    </GenericScaffoldWithSliverAppBar>
+  );
+}
+
+export type FriendsDealScreenProps = {
+  /** The prepaid tab has no close button and no title; the pushed page has both. */
+  isTab: boolean;
+};
+
+/** The referral programme: the personal link to share, how it works, the rewards and the friends. */
+export function FriendsDealScreen({ isTab }: FriendsDealScreenProps) {
+  const requests = useMemo(() => [new DTO(FriendsDealDTO), new DTO(UserSessionDTO)], []);
+  return (
+    <LoadingWidget requests={requests}>
+      <FriendsDealBody isTab={isTab} />
+    </LoadingWidget>
+  );
+}
+FriendsDealScreen.displayName = "FriendsDealScreen";
