@@ -15,8 +15,10 @@ const pending =
  * `() => import("../features/top_up/top_up_voice_screen").then((m) => m.TopUpVoiceScreen)`.
  */
 export const launcherScreens = {
-  PrepaidDataBundleSelectionScreen: pending("PrepaidDataBundleSelectionScreen"),
-  TopUpPrepaidScreen: pending("TopUpPrepaidScreen"),
+  PrepaidDataBundleSelectionScreen: () =>
+    import("../features/top_ups/prepaid_data_bundle_screen").then((m) => m.PrepaidDataBundleSelectionScreen),
+  TopUpPrepaidScreen: () =>
+    import("../features/top_ups/top_up_prepaid_screen").then((m) => m.TopUpPrepaidScreen),
   TopUpVoiceScreen: () =>
     import("../features/top_ups/postpaid_extra_top_up_screens").then((m) => m.TopUpVoiceScreen),
   TopUpDataScreen: () =>

@@ -14,10 +14,6 @@ export const pendingScreens = {
   InternetInfoPopupWidget: "bundle information",
   CallingSmsInfoPopupWidget: "bundle information",
   DataCapInfoPopUpWidget: "bundle information",
-  PrepaidDataBundleSelectionScreen: "top-ups",
-  EnableMutualBundleScreen: "mutual calling",
-  MutualBundleEnableSuccessScreen: "mutual calling",
-  TopUpPrepaidScreen: "prepaid top-up",
   ManageDataCapScreen: "data cap",
   // Sales funnels
   ContractPeriodInfoPopupWidget: "bundle configurator",

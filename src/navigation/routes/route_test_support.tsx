@@ -20,6 +20,7 @@ import { UserProfileDTO } from "../../backend/models/settings/user_profile_dto";
 import { UserProfilePictureDTO } from "../../backend/models/settings/user_profile_picture_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
+import { PrepaidTopUpOptionsDTO } from "../../backend/models/top_ups/prepaid_top_up_options_dto";
 import { TopUpDTO } from "../../backend/models/top_ups/top_up_dto";
 import { UserSessionDTO } from "../../backend/models/user_session_dto";
 import { DTO } from "../../backend/repository/dto";
@@ -102,6 +103,7 @@ export function seedRepository(customer: "prepaid" | "postpaid" = "postpaid"): v
     MAMGetChildAccountsResponseDTO,
     PostpaidOverviewDTO,
     PrepaidOverviewDTO,
+    PrepaidTopUpOptionsDTO,
     CompleteSubscriptionDTO,
     FriendsDealDTO,
     TopUpDTO,

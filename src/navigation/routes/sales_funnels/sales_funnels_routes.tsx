@@ -5,13 +5,12 @@ import { ListViewHeaderInfoType } from "../../../generic_widgets/list/list_view_
 import { GenericCardProgressListView } from "../../../generic_widgets/progress/generic_card_progress_list_view";
 import { GenericScaffoldWithAppBar } from "../../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { GenericSuccessScreen } from "../../../generic_widgets/screens/generic_success_screen";
-import { Dozozar } from "../../../theme/dozozar";
-import { vs8 } from "../../../theme/spacers";
+import { PaymentType, PaymentTypeErrorExtension } from "../../../helpers/payment/payment_type";
 import { ZelvoColors } from "../../../theme/zelvo_colors";
-import { useNavigationContext } from "../../core/navigation_context";
 import { enumRouteTable, param, type RouteFile, routeRecord, routeTable } from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage } from "../pages";
+import { GenericErrorScreenRoute } from "../shared/shared_routes";
 
 const screen = lazyScreens(() =>
   import("./sales_funnels_screens").then((module) => module.salesFunnelsScreens),
@@ -87,7 +86,13 @@ export class PrepaidDataBundleSelectionRoute extends routeRecord({
 export class EnableMutualBundleRoute extends routeRecord({
   path: "/enable-mutual-bundle",
   name: "EnableMutualBundleRoute",
-  page: (_, state) => routeDialogPage(state, screen("EnableMutualBundleScreen", {})),
+  page: (_, state) =>
+    routeDialogPage(
+      state,
+      screen("EnableMutualBundleScreen", {
+        destinations: { success: new EnableMutualBundleSuccessRoute(), topUp: new TopUpPrepaidRoute() },
+      }),
+    ),
 }) {}
 
 export class EnableMutualBundleSuccessRoute extends routeRecord({
@@ -99,40 +104,26 @@ export class EnableMutualBundleSuccessRoute extends routeRecord({
 export class TopUpPrepaidRoute extends routeRecord({
   path: "/top-up-prepaid",
   name: "TopUpPrepaidRoute",
-  page: (_, state) => routeDialogPage(state, screen("TopUpPrepaidScreen", {})),
+  page: (_, state) =>
+    routeDialogPage(
+      state,
+      screen("TopUpPrepaidScreen", {
+        destinations: {
+          success: new TopUpPrepaidSuccessRoute(),
+          failure: new GenericErrorScreenRoute({
+            titleText: PaymentTypeErrorExtension.errorTitle(PaymentType.topUpPrepaid),
+            subtitleText: PaymentTypeErrorExtension.errorText(PaymentType.topUpPrepaid),
+            actionButtonText: "Sluiten",
+          }),
+        },
+      }),
+    ),
 }) {}
-
-function TopUpPrepaidSuccessScreen() {
-  const context = useNavigationContext();
-  return (
-    <GenericSuccessScreen
-      screenName="credit_topup_success"
-      headerColor={ZelvoColors.orange}
-      buttonAtBottom
-      showButtonArrow={false}
-      onClose={() => context.router?.pop()}
-      content={
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
-          <h1 style={{ ...Dozozar.heading1(ZelvoColors.indigo).toCss(), textAlign: "left", margin: 0 }}>
-            Opwaarderen gelukt
-          </h1>
-          {vs8()}
-          <p
-            style={{ ...Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss(), textAlign: "left", margin: 0 }}
-          >
-            Je kan direct gebruikmaken van je nieuwe beltegoed.
-          </p>
-        </div>
-      }
-    />
-  );
-}
-TopUpPrepaidSuccessScreen.displayName = "TopUpPrepaidSuccessScreen";
 
 export class TopUpPrepaidSuccessRoute extends routeRecord({
   path: "/top-up-prepaid-success",
   name: "TopUpPrepaidSuccessRoute",
-  page: (_, state) => routeDialogPage(state, <TopUpPrepaidSuccessScreen />),
+  page: (_, state) => routeDialogPage(state, screen("TopUpPrepaidSuccessScreen", {})),
 }) {}
 
 export class ManageDataCapRoute extends routeRecord({

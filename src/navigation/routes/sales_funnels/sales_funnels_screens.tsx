@@ -3,7 +3,14 @@ import { CompleteSubscriptionScreen } from "../../../features/complete_subscript
 import { CompleteSubscriptionSuccessScreen } from "../../../features/complete_subscription/complete_subscription_success_screen";
 import { FriendsDealScreen } from "../../../features/friends_deal/friends_deal_screen";
 import { TwentyYearsGameScreen } from "../../../features/gifts/twenty_years_game_screen";
+import {
+  EnableMutualBundleScreen,
+  MutualBundleEnableSuccessScreen,
+} from "../../../features/top_ups/mutual_bundle_screens";
 import { TopUpDataScreen, TopUpVoiceScreen } from "../../../features/top_ups/postpaid_extra_top_up_screens";
+import { PrepaidDataBundleSelectionScreen } from "../../../features/top_ups/prepaid_data_bundle_screen";
+import { TopUpPrepaidSuccessScreen } from "../../../features/top_ups/prepaid_top_up_result_screens";
+import { TopUpPrepaidScreen } from "../../../features/top_ups/top_up_prepaid_screen";
 
 /** The screens of the purchases and changes, loaded together when one first shows. */
 export const salesFunnelsScreens = {
@@ -17,10 +24,11 @@ export const salesFunnelsScreens = {
   TopUpVoiceScreen,
   /** The SMS variant loads no top-up offer. */
   TopUpDataScreen,
-  PrepaidDataBundleSelectionScreen: pendingScreen("PrepaidDataBundleSelectionScreen"),
-  EnableMutualBundleScreen: pendingScreen("EnableMutualBundleScreen"),
-  MutualBundleEnableSuccessScreen: pendingScreen("MutualBundleEnableSuccessScreen"),
-  TopUpPrepaidScreen: pendingScreen("TopUpPrepaidScreen"),
+  PrepaidDataBundleSelectionScreen,
+  EnableMutualBundleScreen,
+  MutualBundleEnableSuccessScreen,
+  TopUpPrepaidScreen,
+  TopUpPrepaidSuccessScreen,
   ManageDataCapScreen: pendingScreen("ManageDataCapScreen"),
   TwentyYearsGameScreen,
   /** The tab form has no close button and no title; the pushed form has both. */

@@ -1,0 +1,52 @@
+import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
+import { GenericSuccessScreen } from "../../generic_widgets/screens/generic_success_screen";
+import { PaymentType, PaymentTypeErrorExtension } from "../../helpers/payment/payment_type";
+import { Dozozar } from "../../theme/dozozar";
+import { vs8 } from "../../theme/spacers";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import styles from "./prepaid_top_ups.module.css";
+
+/** The end of a paid credit top-up; "Sluiten" closes it, or does `onClose` where given. */
+export function TopUpPrepaidSuccessScreen({ onClose }: { onClose?: () => void }) {
+  return (
+    <GenericSuccessScreen
+      screenName="credit_topup_success"
+      headerColor={ZelvoColors.orange}
+      buttonAtBottom
+      showButtonArrow={false}
+      onClose={onClose}
+      content={
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+          <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
+            Opwaarderen gelukt
+          </h1>
+          {vs8()}
+          <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+            Je kan direct gebruikmaken van je nieuwe beltegoed.
+          </p>
+        </div>
+      }
+    />
+  );
+}
+TopUpPrepaidSuccessScreen.displayName = "TopUpPrepaidSuccessScreen";
+
+/** The failed top-up's error texts, as the error route shows them in the routed app. */
+export const topUpPrepaidFailureTexts = {
+  titleText: PaymentTypeErrorExtension.errorTitle(PaymentType.topUpPrepaid),
+  subtitleText: PaymentTypeErrorExtension.errorText(PaymentType.topUpPrepaid),
+  actionButtonText: "Sluiten",
+};
+
+/** The failed top-up where there is no router; "Sluiten" goes back to the top-up. */
+export function TopUpPrepaidFailureScreen() {
+  return (
+    <GenericErrorScreen
+      title={topUpPrepaidFailureTexts.titleText}
+      message={topUpPrepaidFailureTexts.subtitleText}
+      buttonText={topUpPrepaidFailureTexts.actionButtonText}
+      showBackButton={false}
+    />
+  );
+}
+TopUpPrepaidFailureScreen.displayName = "TopUpPrepaidFailureScreen";
