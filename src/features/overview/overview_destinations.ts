@@ -1,4 +1,5 @@
 import { createContext, useContext } from "react";
+import type { GiftBundle } from "../../backend/models/overview/gift_bundle";
 import type { BundleType } from "../../helpers/bundles/bundle_type";
 import type { RouteRecord } from "../../navigation/route_record";
 
@@ -16,6 +17,7 @@ export type OverviewDestinations = {
   readonly accountRequest: (account: Record<string, unknown>) => RouteRecord;
   /** The JSON map of the server popup. */
   readonly popup: (popUp: Record<string, unknown>) => RouteRecord;
+  readonly unpackGift: (gift: GiftBundle) => RouteRecord;
 };
 
 export const OverviewDestinationsContext = createContext<OverviewDestinations | null>(null);

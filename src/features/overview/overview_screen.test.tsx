@@ -204,4 +204,26 @@ describe("the overview", () => {
     fireEvent.click(screen.getByText("Bellen & sms"));
     expect(router.go).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ["the usage tab offers the gifts", [], false],
+    ["the gifts belong in the heading", ["giftModeInUsage"], true],
+  ])("postpaid, when %s: the gift button %s", async (_, disabled, shown) => {
+    const answers = answersFor(
+      SubscriptionMode.postpaid,
+      {},
+      {
+        [`GET ${ApiPaths.disabledFeatures.path}`]: { json: { result: { disabled } } },
+      },
+    );
+    const { router } = showOverview(SubscriptionMode.postpaid, answers);
+    await screen.findByRole("heading", { name: "Verbruik" });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The sample customer has one gift left to unpack, an anniversary gift.
+    const button = screen.queryByRole("button", { name: "Zelvaardag" });
+    expect(button !== null).toBe(shown);
+    if (button === null) return;
+    fireEvent.click(button);
+    expect(pushed(router)).toEqual(["/overzicht/unpack-gift#gift-2025-0301-02"]);
+  });
 });

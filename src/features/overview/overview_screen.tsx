@@ -67,13 +67,15 @@ function OverviewBody({ subscriptionMode, destinations }: OverviewScreenProps) {
   navigation.current = { context, destinations };
 
   // Rebuilt for each loaded overview only, so what follows happens once per load, not per redraw.
+  // The app configuration is read once per overview, without listening.
+  const features = useMemo(() => DTORepository.instance.getDTO(DisabledFeaturesDTO), [overview]);
   const model = useMemo(() => {
     if (overview instanceof PostpaidOverviewDTO) {
-      const roaming = DTORepository.instance.getDTO(DisabledFeaturesDTO).isFeatureEnabed("roamingBundlesV1");
+      const roaming = features.isFeatureEnabed("roamingBundlesV1");
       return createOverviewModelFromPostpaidDTO(navigation.current, overview, roaming);
     }
     return createOverviewModelFromPrepaidDTO(overview as PrepaidOverviewDTO, navigation.current, appStrings);
-  }, [overview, appStrings]);
+  }, [overview, appStrings, features]);
 
   useEffect(() => {
     const hadDataCap =
@@ -121,7 +123,11 @@ function OverviewBody({ subscriptionMode, destinations }: OverviewScreenProps) {
               {vs24()}
             </div>
           )}
-          <UsageSection model={model} isPostpaid={isPostpaid} />
+          <UsageSection
+            model={model}
+            isPostpaid={isPostpaid}
+            giftModeInUsage={features.isFeatureEnabed("giftModeInUsage")}
+          />
         </div>
       }
     />

@@ -89,6 +89,7 @@ export const testDestinations: OverviewDestinations = {
   accountRequest: (account) =>
     new At(`/overzicht/account-management-verzoek?account=${String(account.phoneNumber)}`),
   popup: (popUp) => new At(`/overzicht/modal?id=${String(popUp.id)}`),
+  unpackGift: (gift) => new At(`/overzicht/unpack-gift#${gift.id}`),
 };
 
 /** A view context inside the router whose moves are recorded. */

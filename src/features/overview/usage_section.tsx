@@ -1,4 +1,5 @@
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
+import { GiftButtonWidget } from "../../generic_widgets/gifts/gift_button_widget";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
@@ -6,6 +7,7 @@ import { ZelvoColors } from "../../theme/zelvo_colors";
 import { CostsWidget } from "./costs_widget";
 import { DaysTillNewBundleLine } from "./days_till_new_bundle_line";
 import styles from "./overview.module.css";
+import { useOverviewDestinations } from "./overview_destinations";
 import type { OverviewScreenModel } from "./overview_screen_model";
 import { OverviewQuickActionCardsListView } from "./quick_action_cards_list_view";
 import { TilesScrollWidget } from "./tiles_scroll_widget";
@@ -43,13 +45,29 @@ function BundlesNotActive() {
 const heading = { margin: 0, ...Dozozar.heading2(ZelvoColors.darkIndigo).toCss() };
 
 /** Everything about the bundles and money: usage tiles, days line, costs, quick actions and content tiles. */
-export function UsageSection({ model, isPostpaid }: { model: OverviewScreenModel; isPostpaid: boolean }) {
+export function UsageSection({
+  model,
+  isPostpaid,
+  giftModeInUsage,
+}: {
+  model: OverviewScreenModel;
+  isPostpaid: boolean;
+  /** The usage tab offers the gifts instead of the heading. */
+  giftModeInUsage: boolean;
+}) {
+  const destinations = useOverviewDestinations();
+  const showGifts = model.gifts.length > 0 && !giftModeInUsage;
   return (
     <section className={styles.section} aria-label="Verbruik">
       <div className={styles.inset}>
         {model.showUsageHeader && (
           <>
-            <h2 style={heading}>Verbruik</h2>
+            <div className={styles.headingRow}>
+              <h2 style={heading}>Verbruik</h2>
+              {showGifts && (
+                <GiftButtonWidget gifts={model.gifts} unpackGiftRoute={destinations.unpackGift} />
+              )}
+            </div>
             {vs16()}
           </>
         )}

@@ -123,6 +123,7 @@ const overviewDestinations = {
     new OverviewInvoiceDetailsRoute(invoiceNumber, false, isInvoiceReminder),
   accountRequest: (account: Record<string, unknown>) => new AccountManagementRequestRoute(true, account),
   popup: (popUp: Record<string, unknown>) => new OverviewModalRoute(popUp),
+  unpackGift: (gift: GiftBundle) => new OverviewUnpackGiftRoute(gift),
 };
 
 /** The overview tab: the overview and what opens from it. The invoice pattern comes last, after the fixed segments. */
