@@ -31,6 +31,16 @@ export const settings = Object.freeze({
   testHostMarker: setting(import.meta.env.VITE_ZELVO_TEST_HOST_MARKER, ".test.zelvo.nl"),
   /** The operator's SMS short number for extra data. */
   smsTopUpShortNumber: setting(import.meta.env.VITE_ZELVO_SMS_TOPUP_SHORT_NUMBER, "1266"),
+  /** Customer service: the short number (free from the operator's network), the number from abroad, the chat account. */
+  customerServiceNumber: setting(import.meta.env.VITE_ZELVO_CUSTOMER_SERVICE_NUMBER, "1200"),
+  customerServiceAbroadNumber: setting(
+    import.meta.env.VITE_ZELVO_CUSTOMER_SERVICE_ABROAD_NUMBER,
+    "+31201200000",
+  ),
+  customerServiceChatNumber: setting(
+    import.meta.env.VITE_ZELVO_CUSTOMER_SERVICE_CHAT_NUMBER,
+    "+31 6 12001200",
+  ),
 
   websiteUrl: setting(import.meta.env.VITE_ZELVO_WEBSITE_URL, "https://www.zelvo.nl"),
   portalUrl: setting(import.meta.env.VITE_ZELVO_PORTAL_URL, "https://mijn.zelvo.nl"),

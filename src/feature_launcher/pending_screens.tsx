@@ -69,10 +69,6 @@ export const pendingScreens = {
   InvoicesOverviewScreen: "invoices",
   InvoiceDetailsScreen: "invoices",
   OutsideBundleCostsSpecificationsScreen: "invoices",
-  ServiceScreen: "service",
-  CallUsScreen: "service",
-  FeedbackFormScreen: "feedback",
-  FeedbackSuccessScreen: "feedback",
   // Module core and the shared kit
   ChangeAddressScreen: "change address",
 } as const;

@@ -96,9 +96,19 @@ describe("SentimentWidget", () => {
     await waitFor(() => expect(router.go).toHaveBeenCalledTimes(1));
   });
 
-  it("a failed happy rating says so, opens no route and gives the smileys back", async () => {
+  it.each([
+    [
+      "the request fails",
+      () => vi.mocked(globalThis.fetch).mockRejectedValue(new TypeError("Failed to fetch")),
+    ],
+    [
+      "the answer carries an error",
+      () =>
+        paymentFixture({ "POST /v1/feedback": { json: { result: null, error: { code: 1, message: "x" } } } }),
+    ],
+  ])("a happy rating that %s says so, opens no route and gives the smileys back", async (_case, fail) => {
     paymentFixture();
-    vi.mocked(globalThis.fetch).mockRejectedValue(new TypeError("Failed to fetch"));
+    fail();
     const { router } = inRouter(sentimentWidget());
     await userEvent.click(screen.getByRole("button", { name: "tevreden" }));
     expect(await screen.findByText("Actie mislukt")).toBeInTheDocument();

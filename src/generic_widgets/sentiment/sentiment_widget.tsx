@@ -11,7 +11,7 @@ import { vs16 } from "../../theme/spacers";
 import { AlertDialogType } from "../popup/alert_dialog_type";
 import styles from "./sentiment.module.css";
 import { SentimentIconButton } from "./sentiment_icon_button";
-import { sendRating } from "./sentiment_requests";
+import { sendFeedback } from "./sentiment_requests";
 
 const colours: Readonly<Record<RatingType, { color: Color; pressedColor: Color; backgroundColor: Color }>> = {
   negative: { color: 0xffbe1717, pressedColor: 0xff700808, backgroundColor: 0xfffbe6e6 },
@@ -46,7 +46,7 @@ export function SentimentWidget({
   const sendPositiveFeedback = async () => {
     setIsSending(true);
     try {
-      await sendRating(RatingType.positive);
+      await sendFeedback(RatingType.positive);
       if (!shown.current) return;
       feedbackSentRoute.go(context);
     } catch {

@@ -44,10 +44,10 @@ describe("ZelvoUrls", () => {
 });
 
 describe("URLHelper", () => {
-  it("replaces the whole query with the four utm parameters", () => {
+  it("keeps the link's own query and gives the four utm parameters the service values", () => {
     const url = decorateWithUtmData("https://mijn.zelvo.nl/facturen?utm_source=x&tab=2#top", "Facturen");
     expect(url.href).toBe(
-      "https://mijn.zelvo.nl/facturen?utm_source=zelvo&utm_medium=app&utm_campaign=service&utm_content=Facturen#top",
+      "https://mijn.zelvo.nl/facturen?utm_source=zelvo&tab=2&utm_medium=app&utm_campaign=service&utm_content=Facturen#top",
     );
   });
 

@@ -1,5 +1,6 @@
-import { readJson } from "../../../backend/json/initialize_json_mapper";
+import { readJson, writeJsonText } from "../../../backend/json/initialize_json_mapper";
 import { FeedbackRatingDTO } from "../../../backend/models/service/feedback_rating_dto";
+import type { ServiceDestinations } from "../../../features/service/service_destinations";
 import { rootNavigatorKey } from "../../root_navigator_key";
 import { param, type RouteFile, routeRecord, routeTable } from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
@@ -11,7 +12,7 @@ export class ServiceRoute extends routeRecord({
   path: "/service",
   name: "ServiceRoute",
   params: [param.optionalBool("isModalPage")],
-  view: ({ isModalPage }) => screen("ServiceScreen", { isModalPage }),
+  view: ({ isModalPage }) => screen("ServiceScreen", { isModalPage, destinations: serviceDestinations() }),
 }) {}
 
 export class ServiceCallUsRoute extends routeRecord({
@@ -29,7 +30,10 @@ export class FeedbackFormRoute extends routeRecord({
   page: (record, state) => {
     const feedbackRating = readJson(FeedbackRatingDTO, record.feedbackRating);
     if (feedbackRating === null) throw new Error("The feedback rating's text holds no rating");
-    return routeDialogPage(state, screen("FeedbackFormScreen", { feedbackRating }));
+    return routeDialogPage(
+      state,
+      screen("FeedbackFormScreen", { feedbackRating, feedbackSentRoute: new FeedbackSentRoute(true) }),
+    );
   },
 }) {}
 
@@ -41,6 +45,15 @@ export class FeedbackSentRoute extends routeRecord({
   page: ({ throughFeedbackForm }, state) =>
     routeDialogPage(state, screen("FeedbackSuccessScreen", { throughFeedbackForm })),
 }) {}
+
+/** Where the service tab leads. */
+function serviceDestinations(): ServiceDestinations {
+  return {
+    callUs: new ServiceCallUsRoute(),
+    feedbackForm: (rating) => new FeedbackFormRoute(writeJsonText(rating)),
+    feedbackSent: new FeedbackSentRoute(false),
+  };
+}
 
 export const serviceRoutes: RouteFile = {
   get $appRoutes() {

@@ -1,12 +1,13 @@
-import type { FeedbackRatingDTO } from "../../../backend/models/service/feedback_rating_dto";
-import { pendingScreen } from "../../../feature_launcher/pending_screens";
+import { FeedbackFormScreen } from "../../../features/feedback/feedback_form_screen";
+import { FeedbackSuccessScreen } from "../../../features/feedback/feedback_success_screen";
+import { CallUsScreen } from "../../../features/service/call_us_screen";
+import { ServiceScreen } from "../../../features/service/service_screen";
 
 /** The service tab's screens, loaded together when one first shows. */
 export const serviceScreens = {
-  /** With the modal flag a close button; without it a back button, none on the tab's own first page. */
-  ServiceScreen: pendingScreen<{ isModalPage: boolean }>("ServiceScreen"),
-  CallUsScreen: pendingScreen("CallUsScreen"),
-  FeedbackFormScreen: pendingScreen<{ feedbackRating: FeedbackRatingDTO }>("FeedbackFormScreen"),
+  ServiceScreen,
+  CallUsScreen,
+  FeedbackFormScreen,
   /** The store review is asked for only when the feedback did not come through the form. */
-  FeedbackSuccessScreen: pendingScreen<{ throughFeedbackForm: boolean }>("FeedbackSuccessScreen"),
+  FeedbackSuccessScreen,
 };

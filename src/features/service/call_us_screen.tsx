@@ -1,0 +1,159 @@
+import { CustomerServiceAvailableDTO } from "../../backend/models/service/customer_service_available_dto";
+import { settings } from "../../backend/settings";
+import { ActionButton } from "../../generic_widgets/buttons/action_button";
+import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
+import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
+import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
+import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
+import { ExpandableWidget } from "../../generic_widgets/expandable/expandable_widget";
+import { SvgIcon } from "../../generic_widgets/images/svg_icon";
+import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
+import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
+import { GenericCardList } from "../../generic_widgets/option_cards/generic_card_list";
+import { GenericOptionCardInteraction } from "../../generic_widgets/option_cards/generic_option_card_interaction";
+import { GenericOptionCardWidget } from "../../generic_widgets/option_cards/generic_option_card_widget";
+import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic_scaffold_layout_type";
+import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
+import { GenericSliverAppCircleIcon } from "../../generic_widgets/screens/generic_sliver_app_circle_icon";
+import { StringHelper } from "../../helpers/text/string_helper";
+import { useAppStrings } from "../../l10n/app_strings";
+import { Dozozar } from "../../theme/dozozar";
+import { vs8, vs16, vs24 } from "../../theme/spacers";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import {
+  currentOpeningHours,
+  nextAvailableDay,
+  nextAvailableOpeningHours,
+  queueMinutes,
+} from "./customer_service_hours";
+import styles from "./service.module.css";
+import { ServiceLinks } from "./service_links";
+import { ServiceRequests } from "./service_requests";
+
+const otherOptions = [
+  {
+    title: "Veelgestelde vragen",
+    subtitle: "Vind snel je antwoord",
+    icon: "assets/icons/question-circled-outlined.svg",
+    open: ServiceLinks.faq,
+  },
+  {
+    title: "Bezoek het Zelvo Forum",
+    subtitle: "Stel vragen en help anderen",
+    icon: "assets/icons/chat-double.svg",
+    open: ServiceLinks.forum,
+  },
+  {
+    title: "Stuur bericht via WhatsApp",
+    subtitle: undefined,
+    icon: "assets/icons/icon-whatsapp.svg",
+    open: ServiceLinks.chat,
+  },
+];
+
+/** Whether customer service is open, how long the wait is or when it opens, and the numbers to call. */
+export function CallUsScreen() {
+  return (
+    <LoadingWidget requests={[ServiceRequests.customerServiceAvailability()]} wrapWithScaffold>
+      <CallUsContent />
+    </LoadingWidget>
+  );
+}
+CallUsScreen.displayName = "CallUsScreen";
+
+function CallUsContent() {
+  const strings = useAppStrings();
+  const availability = useDTO(CustomerServiceAvailableDTO);
+  // Worked out afresh at every render, from the answer and the clock.
+  const now = new Date();
+  const open = availability.currentlyAvailable;
+  const body = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
+  return (
+    <GenericScaffoldWithSliverAppBar
+      screenName="call_us"
+      layoutType={GenericScaffoldLayoutType.simple}
+      leading={AppBarButton.back()}
+      headerImage={<GenericSliverAppCircleIcon icon="assets/icons/phone.svg" />}
+      title="Bel ons"
+      subtitle={strings.call_us_body(settings.customerServiceNumber, currentOpeningHours(availability, now))}
+      subtitleIsMarkdown
+    >
+      <div className={styles.content}>
+        <div className={styles.notice}>
+          <SvgIcon asset={open ? "assets/icons/clock.svg" : "assets/icons/blocked-circled.svg"} width={24} />
+          <p style={body}>
+            {open
+              ? strings.call_us_waiting_time(queueMinutes(availability.waitingTime))
+              : strings.call_us_closed(
+                  nextAvailableDay(availability, now),
+                  nextAvailableOpeningHours(availability, now),
+                )}
+          </p>
+        </div>
+        {vs24()}
+        <ActionButton
+          label="Bel onze klantenservice"
+          style={ActionButtonStyle.primaryGreen}
+          size={ActionButtonSize.large}
+          leadingIcon={ActionButtonIcon.phone}
+          enabled={open}
+          onTap={() => void ServiceLinks.call(settings.customerServiceNumber)}
+        />
+        {vs16()}
+        <ExpandableWidget
+          title="Ben je in het buitenland?"
+          id="abroad_number"
+          expandedColor={ZelvoColors.white}
+          collapsedColor={ZelvoColors.white}
+          centerTitle
+          chevronSize={24}
+          content={
+            <div className={styles.abroad}>
+              <p style={body}>
+                Bel dan het nummer hieronder. Je betaalt het lokaaltarief + kosten van je abonnement.
+              </p>
+              {vs8()}
+              <ActionButton
+                label={strings.call_us_button_abroad(
+                  StringHelper.readablePhoneNumber(settings.customerServiceAbroadNumber),
+                )}
+                style={ActionButtonStyle.secondaryIndigo}
+                size={ActionButtonSize.large}
+                leadingIcon={ActionButtonIcon.phoneOutgoing}
+                enabled={open}
+                onTap={() => void ServiceLinks.call(settings.customerServiceAbroadNumber)}
+              />
+            </div>
+          }
+        />
+        {vs24()}
+        {vs8()}
+        <GenericDividerLineWidget />
+        {vs24()}
+        <h2 className={styles.heading} style={Dozozar.heading3(ZelvoColors.indigo).toCss()}>
+          Andere opties
+        </h2>
+        {vs8()}
+        <p className={styles.text} style={body}>
+          Vind je antwoord bij de veelgestelde vragen, via ons forum of via Whatsapp.
+        </p>
+        {vs16()}
+        {GenericCardList.genericCardListMaker(
+          otherOptions.map((option) => (
+            <GenericOptionCardWidget
+              key={option.title}
+              model={{
+                title: option.title,
+                subtitle: option.subtitle,
+                icon: option.icon,
+                interaction: GenericOptionCardInteraction.externalLink,
+                onTap: () => void option.open(),
+              }}
+            />
+          )),
+        )}
+      </div>
+    </GenericScaffoldWithSliverAppBar>
+  );
+}
