@@ -16,8 +16,6 @@ export const pendingScreens = {
   DataCapInfoPopUpWidget: "bundle information",
   ManageDataCapScreen: "data cap",
   // Sales funnels
-  ContractPeriodInfoPopupWidget: "bundle configurator",
-  VEKCompletePopupWidget: "bundle configurator",
   DiscountTogetherLandingScreen: "discount together",
   DiscountTogetherOrderScreen: "discount together",
   DiscountTogetherSuccessScreen: "discount together",

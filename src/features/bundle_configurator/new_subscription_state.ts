@@ -2,6 +2,7 @@ import type { BundleOption } from "../../backend/models/portfolio/new_subscripti
 import { OrderBundlesDTO } from "../../backend/models/portfolio/order_bundles_dto";
 import { type PortfolioDTO, showOriginalConnectionCosts } from "../../backend/models/portfolio/portfolio_dto";
 import type { PreselectedBundleOptions } from "../../backend/models/portfolio/preselected_bundle_options";
+import type { NewSubscriptionChoice } from "../../generic_widgets/bundle_configurator/bundle_configurator_parts";
 import {
   OrderSpecialDiscount,
   type OrderSpecialDiscountType,
@@ -9,6 +10,7 @@ import {
 import { Subscription } from "../../generic_widgets/bundle_configurator/subscription";
 import type { RadioCardRowData } from "../../generic_widgets/selection/radio_card_row_data";
 import { RadioCardRowType } from "../../generic_widgets/selection/radio_card_row_type";
+import type { ECommerceOptions } from "../../helpers/analytics/e_commerce_parameters";
 import { BundleType } from "../../helpers/bundles/bundle_type";
 import { Constants } from "../../helpers/bundles/bundles";
 import { ChangeNotifier } from "../../state/change_notifier";
@@ -18,6 +20,9 @@ import { mergeKeepAndManageSelections, PortfolioNewUserDTOMapper } from "./portf
 /** The data cap's note while the customer takes no internet. */
 export const noInternetDataCapNote =
   "Omdat je geen internet neemt, raden we je aan om het internet bij de instellingen uit te zetten zodra je bundelwijzigingen in gaan. Zo voorkom je buiten bundel kosten.";
+
+/** 0 for a month, 1 and 2 for the years. */
+const yearLockIn: Record<ContractPeriod, number> = { month: 0, year: 1, twoYear: 2 };
 
 function contractPeriodOf(options: PreselectedBundleOptions | undefined): ContractPeriod {
   if (options === undefined) return ContractPeriod.twoYear;
@@ -32,7 +37,7 @@ function contractPeriodOf(options: PreselectedBundleOptions | undefined): Contra
  * discounts. A funnel's page sets its funnel data and resets the rows from the loaded portfolio
  * every time it is built; both are repeatable without changing a choice already made.
  */
-export class NewSubscriptionState extends ChangeNotifier {
+export class NewSubscriptionState extends ChangeNotifier implements NewSubscriptionChoice {
   /** The bundles to select at the first reset of the rows; cleared by it. */
   preselectedBundleOptions: PreselectedBundleOptions | undefined;
   /** The data-cap choice for the next reset; cleared by every reset. */
@@ -228,6 +233,18 @@ export class NewSubscriptionState extends ChangeNotifier {
   /** Whether the data-cap row is there and chosen. */
   get hasDataCapSelected(): boolean {
     return this.dataCapSelection?.isSelected === true;
+  }
+
+  /** The funnels' report of the choice as it stands. */
+  eCommerceOptions(portfolio: PortfolioDTO, portNumber: boolean): ECommerceOptions {
+    return {
+      yearLockIn: yearLockIn[this.contractPeriod],
+      complete: this.vekComplete,
+      dataCap: this.hasDataCapSelected,
+      bundles: this.currentBundleOptions(portfolio),
+      bundleTypes: this.currentBundleTypes(portfolio),
+      portNumber,
+    };
   }
 
   /** The renewal's order. */

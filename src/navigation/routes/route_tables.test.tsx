@@ -636,7 +636,7 @@ const rows: Row[] = [
     "/bundle-info?info-type=contract-period",
     "dialog",
     "root",
-    pending("ContractPeriodInfoPopupWidget"),
+    text("Tussentijds opzeggen"),
   ),
   row(
     new BundleInfoRoute("usageCallingSms"),

@@ -1,4 +1,8 @@
 import { pendingScreen } from "../../../feature_launcher/pending_screens";
+import {
+  ContractPeriodInfoPopupWidget,
+  VEKCompletePopupWidget,
+} from "../../../features/bundle_configurator/configurator_info_popups";
 import { CompleteSubscriptionScreen } from "../../../features/complete_subscription/complete_subscription_screen";
 import { CompleteSubscriptionSuccessScreen } from "../../../features/complete_subscription/complete_subscription_success_screen";
 import { FriendsDealScreen } from "../../../features/friends_deal/friends_deal_screen";
@@ -18,8 +22,8 @@ export const salesFunnelsScreens = {
   ChangeBundleFinishedScreen: pendingScreen("ChangeBundleFinishedScreen"),
   InternetInfoPopupWidget: pendingScreen("InternetInfoPopupWidget"),
   CallingSmsInfoPopupWidget: pendingScreen("CallingSmsInfoPopupWidget"),
-  ContractPeriodInfoPopupWidget: pendingScreen("ContractPeriodInfoPopupWidget"),
-  VEKCompletePopupWidget: pendingScreen("VEKCompletePopupWidget"),
+  ContractPeriodInfoPopupWidget,
+  VEKCompletePopupWidget,
   DataCapInfoPopUpWidget: pendingScreen("DataCapInfoPopUpWidget"),
   TopUpVoiceScreen,
   /** The SMS variant loads no top-up offer. */

@@ -1,0 +1,117 @@
+import { connectionCosts } from "../../backend/models/portfolio/portfolio_dto";
+import {
+  BundleSummaryOpeningTrigger,
+  type OrderSpecialDiscount,
+  OrderSpecialDiscountType,
+} from "../../generic_widgets/bundle_configurator/new_subscription_types";
+import {
+  BundleUI,
+  GenericZelvoCompleteDoubleBundlesWidget,
+} from "../../generic_widgets/bundle_price/bundle_ui";
+import { GenericBottomSheetTitleWithCloseButton } from "../../generic_widgets/sheets/generic_bottom_sheet_title_with_close_button";
+import { readablePriceString } from "../../helpers/numbers/readable_price_string";
+import { Dozozar } from "../../theme/dozozar";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import { contractPeriodReadableString } from "../../types/contract_period";
+import styles from "./bundle_configurator.module.css";
+import type { NewSubscriptionState } from "./new_subscription_state";
+
+/** "Gratis 5 GB extra!" while the combined offer adds to the chosen internet; none otherwise. */
+export function vekCompletePromoText(state: NewSubscriptionState): string | null {
+  const extra = state.currentSelectedInternet.completeExtraText;
+  return state.vekComplete && extra !== undefined && extra !== "" ? `Gratis ${extra}!` : null;
+}
+
+const lineStyle = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
+const totalStyle = Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss();
+
+function DiscountLine({ discount }: { discount: OrderSpecialDiscount }) {
+  const [name, value] =
+    discount.type === OrderSpecialDiscountType.prepaidBalance
+      ? ["Verrekening beltegoed", readablePriceString(-discount.amount)]
+      : ["Zivar azorevo", "€ 10 Korting"];
+  return (
+    <p className={styles.summaryLine} style={{ ...lineStyle, marginTop: 24 }}>
+      <span>{name}</span>
+      <span>{value}</span>
+    </p>
+  );
+}
+
+/**
+ * The order of a funnel: the chosen bundles, the period, the monthly total, the connection
+ * costs and the funnel's discounts. In the price bar's sheet it has a header and, with the
+ * combined offer, its note; as the order page's receipt neither.
+ */
+export function BundleSummaryWidget({
+  state,
+  trigger,
+  onClose,
+}: {
+  state: NewSubscriptionState;
+  trigger: BundleSummaryOpeningTrigger;
+  /** Closes the sheet; only the sheet's header has a close button. */
+  onClose?: () => void;
+}) {
+  const inSheet = trigger === BundleSummaryOpeningTrigger.bottomSheet;
+  const promo = vekCompletePromoText(state);
+  const internet = state.currentSelectedInternet;
+  const dataCap = state.dataCapSelection;
+  const original = state.showOriginalConnectionCosts;
+  return (
+    <div className={styles.summary}>
+      {inSheet && (
+        <GenericBottomSheetTitleWithCloseButton
+          title="Jouw bestelling"
+          onClose={() => onClose?.()}
+          horizontalPadding={0}
+        />
+      )}
+      {inSheet && promo !== null && <GenericZelvoCompleteDoubleBundlesWidget text={promo} />}
+      {internet.price !== 0 && BundleUI.rowForBundle(internet)}
+      {dataCap?.isSelected === true && BundleUI.rowForBundle(dataCap)}
+      {BundleUI.rowForBundle(state.currentSelectedCallingSms)}
+      <p className={styles.summaryLine} style={lineStyle}>
+        <span>Looptijd</span>
+        <span>{contractPeriodReadableString(state.contractPeriod)}</span>
+      </p>
+      <div className={styles.thickDivider} />
+      <p className={styles.summaryLine} style={totalStyle}>
+        <span>Totaal per maand</span>
+        <span>{readablePriceString(state.newSubscription.costs)}</span>
+      </p>
+      <div className={styles.thickDivider} />
+      <p className={styles.summaryLine} style={lineStyle}>
+        <span>Aansluitkosten</span>
+        <span>
+          {original !== null && (
+            <s aria-hidden="true" style={Dozozar.body2Regular(ZelvoColors.mutedIndigo).toCss()}>
+              {`${original} `}
+            </s>
+          )}
+          {connectionCosts(state.portfolio)}
+        </span>
+      </p>
+      {state.specialDiscounts.map((discount) => (
+        <DiscountLine key={discount.type} discount={discount} />
+      ))}
+    </div>
+  );
+}
+
+/** The order summary with a small gap above: in the price bar's sheet, or as the order page's receipt. */
+export function NewSubscriptionSummaryWidget({
+  state,
+  trigger,
+  onClose,
+}: {
+  state: NewSubscriptionState;
+  trigger: BundleSummaryOpeningTrigger;
+  onClose?: () => void;
+}) {
+  return (
+    <div style={{ paddingTop: 8 }}>
+      <BundleSummaryWidget state={state} trigger={trigger} onClose={onClose} />
+    </div>
+  );
+}

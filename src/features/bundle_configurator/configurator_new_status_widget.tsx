@@ -1,0 +1,67 @@
+import { connectionCosts, noConnectionCosts } from "../../backend/models/portfolio/portfolio_dto";
+import { BundleSummaryOpeningTrigger } from "../../generic_widgets/bundle_configurator/new_subscription_types";
+import { SvgIcon } from "../../generic_widgets/images/svg_icon";
+import { useScreenName } from "../../generic_widgets/screens/screen_tagging_notifier";
+import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
+import { type ModalHandle, ShowModals } from "../../helpers/modals/show_modals";
+import { readablePriceString } from "../../helpers/numbers/readable_price_string";
+import { useWatched } from "../../state/state_provider";
+import { Dozozar } from "../../theme/dozozar";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import styles from "./bundle_configurator.module.css";
+import { NewSubscriptionSummaryWidget } from "./bundle_summary_widget";
+import { NewSubscriptionState } from "./new_subscription_state";
+
+/** Opens the order summary in a bottom sheet over the page; the sheet gets the same bundle choice. */
+export function showNewSubscriptionSelectionSummary(state: NewSubscriptionState): ModalHandle<unknown> {
+  let handle: ModalHandle<unknown> | undefined;
+  handle = ShowModals.showModalBottomSheet(
+    <div className={styles.sheet}>
+      <div className={styles.dragHandle} aria-hidden="true" />
+      <NewSubscriptionSummaryWidget
+        state={state}
+        trigger={BundleSummaryOpeningTrigger.bottomSheet}
+        onClose={() => handle?.close()}
+      />
+    </div>,
+    { label: "Jouw bestelling" },
+  );
+  return handle;
+}
+
+/** The bar under the configurator: the monthly price and the connection fee; a tap opens the order. */
+export function ConfiguratorNewStatusWidget() {
+  const state = useWatched(NewSubscriptionState);
+  const screenName = useScreenName();
+  const portfolio = state.portfolio;
+  const original = state.showOriginalConnectionCosts;
+  const free = noConnectionCosts(portfolio);
+  const muted = Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss();
+  const strong = Dozozar.body2SemiBold(ZelvoColors.indigo).toCss();
+  return (
+    <button
+      type="button"
+      className={styles.statusBar}
+      aria-haspopup="dialog"
+      aria-label={`Jouw bestelling bekijken. Per maand ${readablePriceString(state.nextMonthCosts)}, aansluitkosten ${free ? "gratis" : connectionCosts(portfolio)}`}
+      onClick={() => {
+        AnalyticsHelper.trackButtonClick("order_status", { screenName });
+        showNewSubscriptionSelectionSummary(state);
+      }}
+    >
+      <span className={styles.statusColumn}>
+        <span style={strong}>Per maand</span>
+        <span style={muted}>Aansluitkosten</span>
+      </span>
+      <span className={`${styles.statusColumn} ${styles.statusRight}`}>
+        <span style={strong}>{readablePriceString(state.nextMonthCosts)}</span>
+        <span style={muted}>
+          {original !== null && !free && <s aria-hidden="true">{`${original} `}</s>}
+          {free ? "Gratis" : connectionCosts(portfolio)}
+        </span>
+      </span>
+      <span className={styles.statusDivider} />
+      <SvgIcon asset="assets/icons/chevron-up.svg" color={ZelvoColors.indigo} width={24} />
+    </button>
+  );
+}
