@@ -3,6 +3,11 @@ import type { JsonAdapter } from "./backend/json/json_mapper";
 import { FlowOrigin } from "./feature_launcher/flow_origin";
 import { BlockingErrorScreenReason } from "./features/blocking_error/blocking_error_screen_reason";
 import { GiftUnpackingStatus } from "./features/gifts/gift_unpacking_status";
+import {
+  NumberPortingRejectOption,
+  NumberPortingUserAction,
+} from "./features/number_porting/number_porting_enums";
+import { UserDataFlow } from "./features/onboarding/user_data_flow";
 import { UsageViewType } from "./features/usage_tab/usage_view_type";
 import { AvatarSize } from "./generic_widgets/avatars/avatar_size";
 import {
@@ -66,6 +71,9 @@ export const appEnums: readonly AnyEnumType[] = [
   FlowPaymentStatus,
   ViewPasswordType,
   AvatarSize,
+  UserDataFlow,
+  NumberPortingUserAction,
+  NumberPortingRejectOption,
   BundleConfiguratorFlow,
   OrderSpecialDiscountType,
   BundleSummaryOpeningTrigger,

@@ -79,6 +79,10 @@ export type PhoneNumberInputWidgetProps = {
   initialValue?: string;
   /** Gets the number without its spaces, on each change that makes it valid. */
   onValid: (phoneNumber: string) => void;
+  /** Gets an entry that is no valid number, as typed. */
+  onInvalid?: (text: string) => void;
+  /** Shown under the field while the entry is no valid number. */
+  errorText?: string;
   validator?: InputValidator;
 };
 
@@ -87,10 +91,13 @@ export function PhoneNumberInputWidget({
   label,
   initialValue = "",
   onValid,
+  onInvalid,
+  errorText,
   validator = PhoneNumberInputValidator.shared,
 }: PhoneNumberInputWidgetProps) {
   const check = useCheckOnChange(validator, (valid, text) => {
     if (valid) onValid(text.replace(/ /g, ""));
+    else onInvalid?.(text);
   });
   return (
     <TextInputWidget
@@ -98,6 +105,7 @@ export function PhoneNumberInputWidget({
       initialValue={StringHelper.applyMask(phoneNumberMask, initialValue)}
       keyboardType={KeyboardType.digitsOnly}
       inputFormatters={[phoneNumberFormatter()]}
+      errorText={errorText}
       validateOnChange
       customValidator={validator}
       onChanged={check}

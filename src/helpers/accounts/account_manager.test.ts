@@ -126,6 +126,14 @@ describe("changes handed back to the host", () => {
     expect(host.callsOf("fetchAccounts")).toHaveLength(2);
   });
 
+  it("name the account whose credentials changed", async () => {
+    const { manager, host } = await loaded({ fetchAccounts: () => [sanne] });
+    await manager.updateCredentials({ phoneNumber: "0612345678", password: "Nieuw1234" });
+    expect(host.callsOf("updateUserCredentials")).toEqual([
+      { phoneNumber: "0612345678", newPassword: "Nieuw1234", newPincode: null },
+    ]);
+  });
+
   it("remove the picture date and tell the host", async () => {
     const { manager, host } = await loaded({ fetchAccounts: () => [sanne] });
     manager.updateProfileImage(null, "0612345678", { removePicture: true });

@@ -65,10 +65,18 @@ export class AccountManager {
     startupChannel.send(PlatformContract.changeAccount.methodName, writeJsonObject(account));
   }
 
-  async updateCredentials(credentials: { password?: string | null; pinCode?: string | null }): Promise<void> {
+  /**
+   * Hands new credentials to the host for the account of `phoneNumber`, then reads the accounts
+   * again; a failing host call reaches the caller.
+   */
+  async updateCredentials(credentials: {
+    phoneNumber?: string | null;
+    password?: string | null;
+    pinCode?: string | null;
+  }): Promise<void> {
     const contract = PlatformContract.updateUserCredentials;
     await startupChannel.invokeMethod(contract.methodName, {
-      [contract.phoneNumber]: null,
+      [contract.phoneNumber]: credentials.phoneNumber ?? null,
       [contract.newPassword]: credentials.password ?? null,
       [contract.newPincode]: credentials.pinCode ?? null,
     });

@@ -1,0 +1,65 @@
+import { useEffect } from "react";
+import { ActionButton } from "../../generic_widgets/buttons/action_button";
+import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
+import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
+import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
+import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
+import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
+import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
+import { SvgPicture } from "../../helpers/images/svg_picture";
+import { PlatformHelper } from "../../platform/platform_helper";
+import { Dozozar } from "../../theme/dozozar";
+import { vs16, vs24 } from "../../theme/spacers";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import styles from "./onboarding.module.css";
+import { useOnboardingStateOrOwn } from "./onboarding_state";
+
+const screenName = "onboarding_success";
+
+/** The last page of every onboarding: it hands the customer back to the host's overview. */
+export function OnboardingSuccessScreen() {
+  const onboarding = useOnboardingStateOrOwn();
+  useEffect(() => AnalyticsHelper.trackScreenView(screenName), []);
+  return (
+    <GenericScaffoldWithAppBar
+      screenName={screenName}
+      hideAppBar
+      backgroundColor={ZelvoColors.white}
+      body={
+        <GenericBodyContainer
+          content={
+            <div className={`${styles.column} ${styles.centered}`}>
+              <div className={styles.successPicture}>
+                <SvgPicture asset="assets/backgrounds/success.svg" fit="cover" excludeFromSemantics />
+              </div>
+              {vs24()}
+              <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
+                Gelukt!
+              </h1>
+              {vs16()}
+              <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+                {onboarding.successScreenText}
+              </p>
+              {vs24()}
+            </div>
+          }
+          bottom={
+            <div className={styles.bottom}>
+              <ActionButton
+                label="Doorgaan"
+                style={ActionButtonStyle.primaryGreen}
+                size={ActionButtonSize.large}
+                trailingIcon={ActionButtonIcon.arrow}
+                onTap={() => {
+                  AnalyticsHelper.trackButtonClick("continue", { screenName });
+                  PlatformHelper.navigateToOverviewAfterOnboardingFinished();
+                }}
+              />
+            </div>
+          }
+        />
+      }
+    />
+  );
+}
+OnboardingSuccessScreen.displayName = "OnboardingSuccessScreen";
