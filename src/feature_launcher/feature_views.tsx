@@ -4,6 +4,9 @@ import { GiftBundle } from "../backend/models/overview/gift_bundle";
 import { UserSettingsDTO } from "../backend/models/settings/user_settings_dto";
 import { DTO } from "../backend/repository/dto";
 import { EsimReorderState } from "../features/esim/esim_reorder_state";
+import { OnboardingFlowContext } from "../features/onboarding/onboarding_links";
+import { OnboardingState } from "../features/onboarding/onboarding_state";
+import { UserDataFlow } from "../features/onboarding/user_data_flow";
 import { SettingsTabState } from "../features/settings_home/settings_tab_state";
 import { LoadingWidget } from "../generic_widgets/loading/loading_widget";
 import { GenericErrorScreen } from "../generic_widgets/screens/generic_error_screen";
@@ -15,7 +18,6 @@ import { FeatureFrame } from "./feature_frame";
 import { Flow } from "./flow";
 import { FlowManager } from "./flow_manager";
 import { launcherScreens } from "./launcher_screens";
-import { NumberPortingState, OnboardingState, UserDataFlow } from "./pending_states";
 
 export type WidgetForFeatureOptions = {
   /** The host's feature parameters; none by default. */
@@ -30,7 +32,9 @@ type FeatureView = (build: Build) => Promise<ReactNode>;
 const routed: FeatureView = ({ params }) => FeatureFrame.materialAppWithRouter(params);
 
 type Screens = typeof launcherScreens;
-type PropsOf<K extends keyof Screens> = Parameters<Awaited<ReturnType<Screens[K]>>>[0];
+type ParamOf<K extends keyof Screens> = Parameters<Awaited<ReturnType<Screens[K]>>>[0];
+// A screen without parameters takes no props.
+type PropsOf<K extends keyof Screens> = [ParamOf<K>] extends [undefined] ? Record<never, never> : ParamOf<K>;
 type ScreenProps<K extends keyof Screens> =
   Record<never, never> extends PropsOf<K> ? [props?: PropsOf<K>] : [props: PropsOf<K>];
 
@@ -70,8 +74,37 @@ function FutureView({ future }: { future: Promise<ReactNode> }) {
   return view;
 }
 
+/** The onboarding's screens say when a step is done; the running flow then pushes the next one. */
+const onboardingFlow = { nextStep: () => void FlowManager.nextStep() };
+
+function withOnboardingFlow(view: FeatureView): FeatureView {
+  return async (build) => (
+    <OnboardingFlowContext.Provider value={onboardingFlow}>
+      {await view(build)}
+    </OnboardingFlowContext.Provider>
+  );
+}
+
 const onboardingStep = (name: "SetPincodeScreen" | "SetPasswordScreen") =>
-  provided([() => new OnboardingState()], screen(name, { flow: UserDataFlow.fromOnboarding }));
+  provided(
+    [() => new OnboardingState()],
+    withOnboardingFlow(screen(name, { flow: UserDataFlow.fromOnboarding })),
+  );
+
+/**
+ * The onboarding home with the porting correction beside it: both read the same porting state, and
+ * the onboarding reaches the correction through the launcher, as features do not import each other.
+ */
+const onboardingHome: FeatureView = async (build) => {
+  const [{ onboardingPortingStates, OnboardingPortingBridge }, view] = await Promise.all([
+    import("./onboarding_porting_bridge"),
+    withOnboardingFlow(screen("OnboardingHomeScreenWidget"))(build),
+  ]);
+  return provided(
+    [() => new EsimReorderState(false, onboardingFlow.nextStep), ...onboardingPortingStates],
+    async () => <OnboardingPortingBridge>{view}</OnboardingPortingBridge>,
+  )(build);
+};
 
 /** What each entry feature shows. */
 export const featureViews: Readonly<Record<QuiloFeature, FeatureView>> = {
@@ -98,13 +131,10 @@ export const featureViews: Readonly<Record<QuiloFeature, FeatureView>> = {
     future.catch(() => {});
     return FeatureFrame.featureWidget(<FutureView future={future} />, withMaterialWrap);
   },
-  onboardingUpToInstallSim: provided(
-    [() => new EsimReorderState(false), () => new OnboardingState(), () => new NumberPortingState()],
-    screen("OnboardingHomeScreenWidget"),
-  ),
+  onboardingUpToInstallSim: onboardingHome,
   onboardingPinCode: onboardingStep("SetPincodeScreen"),
   onboardingPassword: onboardingStep("SetPasswordScreen"),
-  onboardingSuccess: screen("OnboardingSuccessScreen"),
+  onboardingSuccess: withOnboardingFlow(screen("OnboardingSuccessScreen")),
   enableMutualBundle: routed,
   eSimOrder: routed,
   completeSubscription: screen("CompleteSubscriptionScreen"),

@@ -1,6 +1,5 @@
 import type { NamedScreen } from "../navigation/core/view_type_name";
 import { type PendingScreenName, pendingScreen } from "./pending_screens";
-import type { UserDataFlow } from "./pending_states";
 
 type ScreenLoader<P> = () => Promise<NamedScreen<P>>;
 
@@ -25,10 +24,15 @@ export const launcherScreens = {
     import("../features/top_ups/postpaid_extra_top_up_screens").then((m) => m.TopUpDataScreen),
   BlockingErrorScreen: () =>
     import("../features/blocking_error/blocking_error_screen").then((m) => m.BlockingErrorScreen),
-  OnboardingHomeScreenWidget: pending("OnboardingHomeScreenWidget"),
-  SetPincodeScreen: pending<{ flow: UserDataFlow }>("SetPincodeScreen"),
-  SetPasswordScreen: pending<{ flow: UserDataFlow }>("SetPasswordScreen"),
-  OnboardingSuccessScreen: pending("OnboardingSuccessScreen"),
+  OnboardingHomeScreenWidget: () =>
+    import("../features/onboarding/onboarding_home_screen").then((m) => m.OnboardingHomeScreenWidget),
+  SetPincodeScreen: () => import("../features/onboarding/set_pincode_screen").then((m) => m.SetPincodeScreen),
+  SetPasswordScreen: () =>
+    import("../features/onboarding/set_password_screen").then((m) => m.SetPasswordScreen),
+  OnboardingSuccessScreen: () =>
+    import("../features/onboarding/onboarding_success_screen").then((m) => m.OnboardingSuccessScreen),
+  /** The eSIM installation that the onboarding's contract leads to for an eSIM order. */
+  EsimInstallationStartScreen: pending("EsimInstallationStartScreen"),
   CompleteSubscriptionScreen: () =>
     import("../features/complete_subscription/complete_subscription_screen").then(
       (m) => m.CompleteSubscriptionScreen,

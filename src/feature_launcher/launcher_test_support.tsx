@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
 import { vi } from "vitest";
 import { EsimReorderState } from "../features/esim/esim_reorder_state";
+import { NumberPortingState } from "../features/number_porting/number_porting_state";
+import { OnboardingState } from "../features/onboarding/onboarding_state";
 import { SettingsTabState } from "../features/settings_home/settings_tab_state";
 import { useProvided } from "../state/state_provider";
 import { launcherScreens } from "./launcher_screens";
-import { NumberPortingState, OnboardingState } from "./pending_states";
 
 type ScreenName = keyof typeof launcherScreens;
 

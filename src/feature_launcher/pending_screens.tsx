@@ -44,10 +44,6 @@ export const pendingScreens = {
   ActivateSimcardSuccessScreen: "SIM card",
   ReplaceSimcardScreen: "SIM card",
   ReplaceSimcardSuccessScreen: "SIM card",
-  SetPasswordScreen: "login data",
-  SetPincodeScreen: "login data",
-  OnboardingHomeScreenWidget: "onboarding",
-  OnboardingSuccessScreen: "onboarding",
   // Settings, accounts, invoices and service
   SettingsHomeScreen: "settings home",
   UserDataWidget: "login data",

@@ -329,7 +329,11 @@ describe("the shells provide their flows' states", () => {
       "/instellingen/login-gegevens",
       "/instellingen/login-gegevens/wachtwoord-wijzigen",
     ]);
-    expect(lastSighting("SetPasswordScreen").props).toEqual({ flow: "fromSettings" });
+    const { props } = lastSighting("SetPasswordScreen");
+    expect(props).toMatchObject({ flow: "fromSettings" });
+    expect((props as { doneRoute: { location: string } }).doneRoute.location).toBe(
+      "/instellingen/login-gegevens",
+    );
   });
 
   it("going straight to an eSIM step shows the start page below it, with one re-order state", async () => {

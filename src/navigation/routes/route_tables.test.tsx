@@ -10,8 +10,8 @@ import { MAMAccountViewModel } from "../../backend/models/multi_account/mam_acco
 import { GiftBundle } from "../../backend/models/overview/gift_bundle";
 import { PopUpDTO } from "../../backend/models/overview/pop_up_dto";
 import { PreselectedBundleOptions } from "../../backend/models/portfolio/preselected_bundle_options";
-import { settings } from "../../backend/settings";
 import { FeedbackRatingDTO } from "../../backend/models/service/feedback_rating_dto";
+import { settings } from "../../backend/settings";
 import { OwnDocuments } from "../../generic_widgets/pdf_viewer/own_documents";
 import { DateFormatHelper } from "../../helpers/date/date_format_helper";
 import { Assets } from "../../helpers/images/assets";
@@ -420,14 +420,14 @@ const rows: Row[] = [
     "/instellingen/login-gegevens/wachtwoord-wijzigen",
     "dialog",
     "tab",
-    pending("SetPasswordScreen", { flow: "fromSettings" }),
+    text("Kies je nieuwe wachtwoord"),
   ),
   row(
     new PincodeChangeRoute(),
     "/instellingen/login-gegevens/pincode-wijzigen",
     "dialog",
     "tab",
-    pending("SetPincodeScreen", { flow: "fromSettings" }),
+    text("Razendsnel inloggen"),
   ),
   row(
     new QuickUsageRoute(),

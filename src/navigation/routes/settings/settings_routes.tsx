@@ -62,12 +62,20 @@ export class PasswordCheckForPincodeChangeRoute extends routeRecord({
 
 export class PasswordChangeRoute extends routeRecord({
   path: "/instellingen/login-gegevens/wachtwoord-wijzigen",
-  page: (_, state) => routeDialogPage(state, screen("SetPasswordScreen", { flow: "fromSettings" })),
+  page: (_, state) =>
+    routeDialogPage(
+      state,
+      screen("SetPasswordScreen", { flow: "fromSettings", doneRoute: new LoginCredentialsRoute() }),
+    ),
 }) {}
 
 export class PincodeChangeRoute extends routeRecord({
   path: "/instellingen/login-gegevens/pincode-wijzigen",
-  page: (_, state) => routeDialogPage(state, screen("SetPincodeScreen", { flow: "fromSettings" })),
+  page: (_, state) =>
+    routeDialogPage(
+      state,
+      screen("SetPincodeScreen", { flow: "fromSettings", doneRoute: new LoginCredentialsRoute() }),
+    ),
 }) {}
 
 export class QuickUsageRoute extends routeRecord({

@@ -1,8 +1,7 @@
 import { pendingScreen } from "../../../feature_launcher/pending_screens";
+import { SetPasswordScreen } from "../../../features/onboarding/set_password_screen";
+import { SetPincodeScreen } from "../../../features/onboarding/set_pincode_screen";
 import type { NavigationContext } from "../../core/navigation_context";
-
-/** Where the password and login-code screens were opened from. */
-export type UserDataFlow = "fromSettings" | "fromOnboarding";
 
 /** The settings tab's screens, loaded together when one first shows. */
 export const settingsScreens = {
@@ -12,8 +11,8 @@ export const settingsScreens = {
   PasswordCheckScreen: pendingScreen<{ onPasswordConfirmed: (context: NavigationContext) => void }>(
     "PasswordCheckScreen",
   ),
-  SetPasswordScreen: pendingScreen<{ flow: UserDataFlow }>("SetPasswordScreen"),
-  SetPincodeScreen: pendingScreen<{ flow: UserDataFlow }>("SetPincodeScreen"),
+  SetPasswordScreen,
+  SetPincodeScreen,
   QuickUsageSettingsScreen: pendingScreen("QuickUsageSettingsScreen"),
   NetworkSettingsWidget: pendingScreen("NetworkSettingsWidget"),
   SettingsSubscriptionScreen: pendingScreen("SettingsSubscriptionScreen"),
