@@ -2,6 +2,7 @@ import type { AnyEnumType } from "./backend/json/json_kind";
 import type { JsonAdapter } from "./backend/json/json_mapper";
 import { FlowOrigin } from "./feature_launcher/flow_origin";
 import { BlockingErrorScreenReason } from "./features/blocking_error/blocking_error_screen_reason";
+import { DataCapContent } from "./features/data_cap/data_cap_content";
 import { GiftUnpackingStatus } from "./features/gifts/gift_unpacking_status";
 import {
   NumberPortingRejectOption,
@@ -66,6 +67,7 @@ export const appEnums: readonly AnyEnumType[] = [
   FlowOrigin,
   PincodeValidationState,
   UsageViewType,
+  DataCapContent,
   GiftUnpackingStatus,
   OptionSelectorType,
   FlowPaymentStatus,

@@ -34,7 +34,8 @@ describe("the single-screen frame", () => {
       />,
     );
     await user.click(screen.getByRole("link", { name: "Meer informatie" }));
-    await waitFor(() => expect(infoPage()).not.toBeNull());
+    // The page's screens load with their area's module the first time.
+    await waitFor(() => expect(infoPage()).not.toBeNull(), { timeout: 5000 });
     expect(recorder.events).toContainEqual(["trackScreenView", "info_bobucap"]);
     await user.click(screen.getByRole("button", { name: "Sluiten" }));
     await waitFor(() => expect(infoPage()).toBeNull());

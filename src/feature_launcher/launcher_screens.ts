@@ -39,7 +39,8 @@ export const launcherScreens = {
     ),
   SettingsHomeScreen: pending("SettingsHomeScreen"),
   SettingsSubscriptionScreen: pending("SettingsSubscriptionScreen"),
-  ManageDataCapScreen: pending("ManageDataCapScreen"),
+  ManageDataCapScreen: () =>
+    import("../features/data_cap/manage_data_cap_screen").then((m) => m.ManageDataCapScreen),
   PersonalDataSettingsScreen: pending("PersonalDataSettingsScreen"),
   PrivacySettingsScreen: pending("PrivacySettingsScreen"),
   CommunicationSettingsScreen: pending("CommunicationSettingsScreen"),

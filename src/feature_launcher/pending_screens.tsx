@@ -14,7 +14,6 @@ export const pendingScreens = {
   InternetInfoPopupWidget: "bundle information",
   CallingSmsInfoPopupWidget: "bundle information",
   DataCapInfoPopUpWidget: "bundle information",
-  ManageDataCapScreen: "data cap",
   // Sales funnels
   DiscountTogetherLandingScreen: "discount together",
   DiscountTogetherOrderScreen: "discount together",

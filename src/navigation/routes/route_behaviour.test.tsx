@@ -434,7 +434,9 @@ describe("the pages that the records build themselves", () => {
   ])("%s closes with its button %j", async (location, button) => {
     const router = await routedAppAt("/overzicht");
     await navigate(() => router.push(location));
-    await navigate(() => fireEvent.click(screen.getByRole("button", { name: button })));
+    // A page of a screen module not loaded yet shows once the module is in.
+    const close = await screen.findByRole("button", { name: button }, { timeout: 5000 });
+    await navigate(() => fireEvent.click(close));
     expect(router.location).toBe("/overzicht");
   });
 
@@ -447,7 +449,7 @@ describe("the pages that the records build themselves", () => {
 
   it("the data-cap success page shows the first step done and the second current", async () => {
     await routedAppAt("/dataplafond-succes?success-timeline-step2-subtitle=Vanaf+1+april");
-    const steps = within(screen.getByRole("list")).getAllByRole("listitem");
+    const steps = within(await screen.findByRole("list", {}, { timeout: 5000 })).getAllByRole("listitem");
     expect(steps.map((step) => step.getAttribute("data-step-state"))).toEqual(["done", "doing"]);
     expect(steps[1]).toHaveTextContent("Vanaf 1 april");
   });

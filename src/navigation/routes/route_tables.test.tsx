@@ -689,7 +689,7 @@ const rows: Row[] = [
     "root",
     text("Opwaarderen gelukt"),
   ),
-  row(new ManageDataCapRoute(), "/dataplafond", "dialog", "root", pending("ManageDataCapScreen")),
+  row(new ManageDataCapRoute(), "/dataplafond", "dialog", "root", text("Schakel je dataplafond in")),
   row(
     new ManageDataCapSuccessRoute("Je dataplafond gaat uit op 1 maart 2025"),
     "/dataplafond-succes?success-timeline-step2-subtitle=Je+dataplafond+gaat+uit+op+1+maart+2025",

@@ -1,10 +1,7 @@
 import { Fragment, type ReactNode } from "react";
 import { AppBarButton } from "../../../generic_widgets/buttons/app_bar_button";
-import { SvgIcon } from "../../../generic_widgets/images/svg_icon";
 import { ListViewHeaderInfoType } from "../../../generic_widgets/list/list_view_header_info_type";
-import { GenericCardProgressListView } from "../../../generic_widgets/progress/generic_card_progress_list_view";
 import { GenericScaffoldWithAppBar } from "../../../generic_widgets/screens/generic_scaffold_with_app_bar";
-import { GenericSuccessScreen } from "../../../generic_widgets/screens/generic_success_screen";
 import { PaymentType, PaymentTypeErrorExtension } from "../../../helpers/payment/payment_type";
 import { ZelvoColors } from "../../../theme/zelvo_colors";
 import { enumRouteTable, param, type RouteFile, routeRecord, routeTable } from "../../route_record";
@@ -129,37 +126,25 @@ export class TopUpPrepaidSuccessRoute extends routeRecord({
 export class ManageDataCapRoute extends routeRecord({
   path: "/dataplafond",
   name: "ManageDataCapRoute",
-  page: (_, state) => routeDialogPage(state, screen("ManageDataCapScreen", {})),
+  page: (_, state) =>
+    routeDialogPage(
+      state,
+      screen("ManageDataCapScreen", {
+        destinations: {
+          success: (subtitle) => new ManageDataCapSuccessRoute(subtitle),
+          failure: ({ title, message, extra }) =>
+            new GenericErrorScreenRoute({ titleText: title, subtitleText: message, extra }),
+        },
+      }),
+    ),
 }) {}
 
 export class ManageDataCapSuccessRoute extends routeRecord({
   path: "/dataplafond-succes",
   // When the change takes effect, as the data-cap screen words it.
   params: [param.text("successTimelineStep2Subtitle")],
-  page: ({ successTimelineStep2Subtitle }, state) => {
-    const steps = [
-      {
-        title: "Bevestiging per email",
-        text: "Je krijgt een e-mail met de bevestiging van je bundelwijziging. Het kan maximaal 24 uur duren voordat de e-mail binnen is",
-        icon: <SvgIcon asset="assets/icons/check-circled.svg" width={24} />,
-      },
-      {
-        title: "Nieuwe bundels gaan in",
-        text: successTimelineStep2Subtitle,
-        icon: <SvgIcon asset="assets/icons/calendar.svg" width={24} />,
-      },
-    ];
-    return routeDialogPage(
-      state,
-      <GenericSuccessScreen
-        screenName="manage_data_cap_screen_success"
-        headerColor={ZelvoColors.orange}
-        buttonAtBottom
-        showButtonArrow
-        content={<GenericCardProgressListView currentIndex={1} steps={steps} markPassedSteps />}
-      />,
-    );
-  },
+  page: ({ successTimelineStep2Subtitle }, state) =>
+    routeDialogPage(state, screen("ManageDataCapSuccessScreen", { subtitle: successTimelineStep2Subtitle })),
 }) {}
 
 export class TwentyYearsGameRoute extends routeRecord({

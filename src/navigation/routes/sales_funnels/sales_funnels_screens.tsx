@@ -5,6 +5,8 @@ import {
 } from "../../../features/bundle_configurator/configurator_info_popups";
 import { CompleteSubscriptionScreen } from "../../../features/complete_subscription/complete_subscription_screen";
 import { CompleteSubscriptionSuccessScreen } from "../../../features/complete_subscription/complete_subscription_success_screen";
+import { ManageDataCapSuccessScreen } from "../../../features/data_cap/data_cap_success_screen";
+import { ManageDataCapScreen } from "../../../features/data_cap/manage_data_cap_screen";
 import { FriendsDealScreen } from "../../../features/friends_deal/friends_deal_screen";
 import { TwentyYearsGameScreen } from "../../../features/gifts/twenty_years_game_screen";
 import {
@@ -33,7 +35,8 @@ export const salesFunnelsScreens = {
   MutualBundleEnableSuccessScreen,
   TopUpPrepaidScreen,
   TopUpPrepaidSuccessScreen,
-  ManageDataCapScreen: pendingScreen("ManageDataCapScreen"),
+  ManageDataCapScreen,
+  ManageDataCapSuccessScreen,
   TwentyYearsGameScreen,
   /** The tab form has no close button and no title; the pushed form has both. */
   FriendsDealScreen,
