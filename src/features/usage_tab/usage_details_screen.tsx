@@ -8,6 +8,7 @@ import { UsagePrepaidDetailDTO } from "../../backend/models/usage/usage_prepaid_
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
+import { ScrollShadow } from "../../generic_widgets/layout/scroll_shadow";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO, useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
@@ -201,7 +202,9 @@ function UsageDetailsFrame({ routes }: { routes: UsageTabRoutes }) {
         actions={[AppBarButton.info(openFaq)]}
         body={
           <LoadingWidget requests={requests}>
-            <GenericBodyContainer content={<UsageDetailsBody {...opened} />} />
+            <ScrollShadow>
+              <GenericBodyContainer content={<UsageDetailsBody {...opened} />} />
+            </ScrollShadow>
           </LoadingWidget>
         }
       />

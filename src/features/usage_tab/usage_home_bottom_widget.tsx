@@ -1,16 +1,20 @@
 import { SimcardStatus } from "../../backend/models/enums/simcard_status";
 import type { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import type { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
+import { onGiftTapped } from "../../generic_widgets/gifts/gift_button_widget";
+import { giftBundlesText } from "../../generic_widgets/gifts/gift_texts";
 import { GenericCardList } from "../../generic_widgets/option_cards/generic_card_list";
 import { GenericOptionCardInteraction } from "../../generic_widgets/option_cards/generic_option_card_interaction";
 import { GenericOptionCardWidget } from "../../generic_widgets/option_cards/generic_option_card_widget";
+import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import type { UsageOptionTarget, UsageTabRoutes } from "./usage_tab_routes";
 
 type OptionCard = {
   title: string;
   icon: string;
-  target: UsageOptionTarget;
+  /** A route of the tab's options, or what the card does itself. */
+  target: UsageOptionTarget | (() => void);
   shown: boolean;
   disabled?: boolean;
 };
@@ -44,7 +48,7 @@ function prepaidCards(overview: PrepaidOverviewDTO): OptionCard[] {
   ];
 }
 
-function postpaidCards(overview: PostpaidOverviewDTO): OptionCard[] {
+function postpaidCards(overview: PostpaidOverviewDTO, giftCard: OptionCard): OptionCard[] {
   const blocked =
     overview.simcardStatus === SimcardStatus.blocked || overview.simcardStatus === SimcardStatus.softBlocked;
   const hasData = overview.dataBundle !== null;
@@ -70,6 +74,7 @@ function postpaidCards(overview: PostpaidOverviewDTO): OptionCard[] {
       target: "topUpVoice",
       shown: overview.voiceSmsBundle.isInfiniteBundle !== true,
     },
+    giftCard,
   ];
 }
 
@@ -77,12 +82,26 @@ function postpaidCards(overview: PostpaidOverviewDTO): OptionCard[] {
 export function UsageHomeBottomWidget({
   overview,
   routes,
+  giftModeInUsage,
 }: {
   overview: { prepaid: PrepaidOverviewDTO } | { postpaid: PostpaidOverviewDTO };
   routes: UsageTabRoutes;
+  /** The gifts are offered here rather than in the overview's heading. */
+  giftModeInUsage: boolean;
 }) {
   const context = useNavigationContext();
-  const cards = "prepaid" in overview ? prepaidCards(overview.prepaid) : postpaidCards(overview.postpaid);
+  const strings = useAppStrings();
+  let cards: OptionCard[];
+  if ("prepaid" in overview) cards = prepaidCards(overview.prepaid);
+  else {
+    const gifts = (overview.postpaid.giftBundles ?? []).filter((gift) => !gift.subscribed);
+    cards = postpaidCards(overview.postpaid, {
+      title: gifts.length > 0 ? giftBundlesText(gifts, strings) : "",
+      icon: "assets/icons/gift.svg",
+      target: () => onGiftTapped(context, gifts, routes.unpackGift),
+      shown: gifts.length > 0 && giftModeInUsage,
+    });
+  }
   return (
     <div style={{ padding: "0 16px" }}>
       {GenericCardList.genericCardListMaker(
@@ -90,13 +109,17 @@ export function UsageHomeBottomWidget({
           .filter((card) => card.shown)
           .map((card) => (
             <GenericOptionCardWidget
-              key={card.target}
+              key={card.title}
               model={{
                 title: card.title,
                 icon: card.icon,
                 interaction: GenericOptionCardInteraction.navigate,
                 isDisabled: card.disabled ?? false,
-                onTap: () => void routes.options[card.target].push(context),
+                onTap: () => {
+                  const target = card.target;
+                  if (typeof target === "function") target();
+                  else void routes.options[target].push(context);
+                },
               }}
             />
           )),

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { DisabledFeaturesDTO } from "../../backend/models/disabled_features_dto";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
@@ -148,7 +149,11 @@ function UsageHomeBody({ plan, routes }: { plan: SubscriptionType; routes: Usage
         <CallCreditWidget usage={usage} month={month} />
       )}
       <GenericDividerLineWidget />
-      <UsageHomeBottomWidget overview={overview} routes={routes} />
+      <UsageHomeBottomWidget
+        overview={overview}
+        routes={routes}
+        giftModeInUsage={repository.getDTO(DisabledFeaturesDTO).isFeatureEnabed("giftModeInUsage")}
+      />
       {vs24()}
     </div>
   );
@@ -203,7 +208,7 @@ export function UsageHomeScreen({
   }, [bundleType, state]);
 
   return (
-    <LoadingWidget requests={[UsageRequests.userSettings()]}>
+    <LoadingWidget requests={[UsageRequests.userSettings(), UsageRequests.disabledFeatures()]}>
       <UsageHomeFrame routes={routes} />
     </LoadingWidget>
   );

@@ -1,3 +1,4 @@
+import { DisabledFeaturesDTO } from "../../backend/models/disabled_features_dto";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
@@ -11,6 +12,9 @@ import { SubscriptionType } from "./subscription_type";
 /** The reads of the tab's screens, for their loading views. */
 export const UsageRequests = {
   userSettings: () => new DTO(UserSettingsDTO),
+
+  /** The features switched off remotely: the gift card waits for them. */
+  disabledFeatures: () => new DTO(DisabledFeaturesDTO),
 
   /** The month answer of the plan: totals for postpaid, raw records for prepaid. */
   usageHome: (plan: SubscriptionType) =>

@@ -15,16 +15,27 @@ const routes: UsageTabRoutes = {
   details: recordAt("/verbruik/details"),
   faq: (path) => recordAt(`/faq?faq-path=${path}`),
   options: new Proxy({} as UsageTabRoutes["options"], { get: (_, name) => recordAt(`/${String(name)}`) }),
+  unpackGift: (gift) => recordAt(`/overzicht/unpack-gift#${gift.id}`),
 };
 
 const sample = (model: string, customer: string) =>
   allSamples.find((s) => s.model.name === model && s.customer === customer)?.json;
-const answers = (customer: "prepaid" | "postpaid") => ({
+const answers = (
+  customer: "prepaid" | "postpaid",
+  overview: Record<string, unknown> = {},
+  disabled: string[] = [],
+) => ({
+  "GET /v1/app/config": { json: { result: { disabled } } },
   "POST /v2/usage.aggregated": { json: { result: sample("AggregatedUsageDTO", "postpaid") } },
   "POST /v2/usage.prepaid": { json: { result: sample("UsagePrepaidDetailDTO", "prepaid") } },
   "POST /v2/usage.details": { json: { result: sample("UsageDetailDTO", "postpaid") } },
   [`GET /v1/overview/${customer}`]: {
-    json: { result: sample(`${customer === "prepaid" ? "Prepaid" : "Postpaid"}OverviewDTO`, customer) },
+    json: {
+      result: {
+        ...(sample(`${customer === "prepaid" ? "Prepaid" : "Postpaid"}OverviewDTO`, customer) as object),
+        ...overview,
+      },
+    },
   },
 });
 
@@ -106,5 +117,52 @@ describe("the usage details", () => {
       ["trackExpandableClick", "usage_detail_row", false],
     ]);
     stop();
+  });
+});
+
+describe("the usage home's gift card", () => {
+  const gift = (id: string, subscribed = false) => ({
+    id,
+    name: "1 GB extra",
+    units: 1073741824,
+    unitType: "bytes",
+    giftType: "CustomerService",
+    anniversaryYears: 0,
+    subscribed,
+  });
+  const showGifts = (giftBundles: object[], disabled: string[] = []) => {
+    const push = vi.fn(async (_location: string) => undefined);
+    showScreen(
+      <RouterContext.Provider value={{ canPop: () => false, go: vi.fn(), push } as unknown as Router}>
+        <StateProvider create={() => new UsageHomeState()}>
+          <UsageHomeScreen bundleType={undefined} routes={routes} />
+        </StateProvider>
+      </RouterContext.Provider>,
+      settingsOf("postpaid"),
+      answers("postpaid", { giftBundles }, disabled),
+    );
+    return push;
+  };
+
+  it("with one gift left opens its unpack page", async () => {
+    const push = showGifts([gift("a", true), gift("b")]);
+    await userEvent.click(await screen.findByRole("link", { name: "Cadeautje" }));
+    expect(push.mock.calls.map(([at]) => at)).toEqual(["/overzicht/unpack-gift#b"]);
+  });
+
+  it("with two gifts left opens the sheet to choose from", async () => {
+    const push = showGifts([gift("a"), gift("b")]);
+    await userEvent.click(await screen.findByRole("link", { name: "2 cadeautjes" }));
+    expect(await screen.findByRole("dialog", { name: "Jouw cadeautjes" })).toBeInTheDocument();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["every gift unpacked", [gift("a", true)], []],
+    ["the gifts offered in the overview instead", [gift("a")], ["giftModeInUsage"]],
+  ])("is not there with %s", async (_, giftBundles, disabled) => {
+    showGifts(giftBundles, disabled);
+    expect(await screen.findByRole("link", { name: "Bundels wijzigen" })).toBeInTheDocument();
+    expect(screen.queryByRole("link", { name: /adeautje/ })).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import type { GiftBundle } from "../../backend/models/overview/gift_bundle";
 import type { RouteRecord } from "../../navigation/route_record";
 
 /** Where the option cards lead. */
@@ -16,4 +17,6 @@ export type UsageTabRoutes = {
   readonly details: RouteRecord;
   readonly faq: (faqPath: string, tag: string) => RouteRecord;
   readonly options: Readonly<Record<UsageOptionTarget, RouteRecord>>;
+  /** The unpack page of one gift. */
+  readonly unpackGift: (gift: GiftBundle) => RouteRecord;
 };

@@ -6,6 +6,7 @@ import type { ShellRoute } from "../../core/route_config";
 import type { RouterState } from "../../core/router_state";
 import { param, type RouteFile, routeRecord, routeTable, shellRouteEntry } from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
+import { OverviewUnpackGiftRoute } from "../overview/unpack_gift_route";
 import { Pre2PostStartRoute } from "../pre2post/pre2post_routes";
 import {
   EnableMutualBundleRoute,
@@ -58,6 +59,7 @@ function usageTabRoutes(): UsageTabRoutes {
       topUpData: new PostpaidTopUpDataRoute(),
       topUpVoice: new PostpaidTopUpVoiceRoute(),
     },
+    unpackGift: (gift) => new OverviewUnpackGiftRoute(gift),
   };
 }
 
