@@ -175,7 +175,7 @@ function CompleteSubscriptionBody({
         <div className={styles.faqDivider}>
           <GenericDividerLineWidget />
         </div>
-        <div className={styles.faqList}>
+        <div className={styles.faqList} data-faq-list="">
           <FrequentlyAskedQuestionsListView items={faqItems} />
         </div>
       </div>

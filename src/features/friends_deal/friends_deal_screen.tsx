@@ -62,7 +62,7 @@ async function copyLinkWithToast(link: string): Promise<void> {
 export function CopyLinkContainer({ link }: { link: string }) {
   return (
     <div className={styles.copyLink}>
-      <div className={styles.linkBox}>
+      <div className={styles.linkBox} data-link-box="">
         <p
           className={styles.linkText}
           style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}
@@ -219,11 +219,10 @@ export function DealsListView({ isPrepaid, deals }: { isPrepaid: boolean; deals:
         const message = dealMessage(deal, isPrepaid, strings);
         return (
           <li key={index} className={styles.dealCard}>
-            <div className={styles.row}>
+            <div className={styles.dealRow}>
               <h3 className={styles.dealName} style={Dozozar.heading2(ZelvoColors.darkIndigo).toCss()}>
                 {deal.newMember}
               </h3>
-              <span style={{ width: 16, flex: "none" }} />
               <DealStatusView isPending={deal.isPending} />
             </div>
             {message !== "" && (

@@ -1,0 +1,206 @@
+import type { Browser, Frame, FrameLocator, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { mockControl } from "../dev/mock_backend/control_client";
+import { checkAxe, checkReducedMotion, checkReflow } from "./accessibility";
+import { launchBrowser, watchContentPolicy } from "./browser";
+
+const moduleFrame = '[data-testid="module-frame"]';
+const control = () => mockControl(inject("baseUrl"));
+const profile = "postpaid";
+
+type Started = { page: Page; module: FrameLocator; frame: () => Frame };
+
+/** The host page with the postpaid customer's module started at `route`. */
+async function startAt(browser: Browser, route: string, feature = "authenticated"): Promise<Started> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
+  await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: inject("baseUrl") });
+  await watchContentPolicy(context);
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+  await page.getByLabel("Customer profile").selectOption(profile);
+  await page.getByTestId("feature").selectOption(feature);
+  if (feature === "authenticated") await page.getByLabel("Initial route").fill(route);
+  await page.getByTestId("start").click();
+  const module = page.frameLocator(moduleFrame);
+  const frame = () => {
+    const found = page.frames().find((f) => f !== page.mainFrame());
+    if (found === undefined) throw new Error("no module frame");
+    return found;
+  };
+  return { page, module, frame };
+}
+
+/** Waits until the module's finite animations have run (the pulses, the fades). */
+async function settle(frame: Frame): Promise<void> {
+  await frame.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** The activation requests the mock saw after `seq`. */
+async function activationsAfter(seq: number): Promise<number> {
+  const requests = await control().requestsAfter(seq);
+  return requests.filter((r) => r.api === "completeSubscriptionActivate" && r.profile === profile).length;
+}
+
+const lastSeq = async () => (await control().requestsAfter(0)).at(-1)?.seq ?? 0;
+
+describe("the combined offer, as the postpaid customer", () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    await control().clearFaults();
+    await control().reset(profile);
+  });
+  afterEach(async () => {
+    await control().clearFaults();
+    await control().reset(profile);
+  });
+  afterAll(() => browser?.close());
+
+  it("shows the offer and activates it once for a double tap, passing axe at each step", async () => {
+    const { page, module, frame } = await startAt(browser, "/activeer-compleet");
+    const activate = module.getByRole("button", { name: "Activeer Zelvo Compleet" });
+    await activate.waitFor();
+    await module.getByRole("columnheader", { name: "Met Zelvo Compleet" }).waitFor();
+    await module.getByRole("button", { name: "Wat is het voordeel van Zelvo Compleet?" }).waitFor();
+    await settle(frame());
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    // The kit's question rows hold their titles to two lines.
+    expect(await checkReflow(page, { frame: moduleFrame, ignore: ["[data-faq-list]"] })).toEqual([]);
+
+    // The answer comes late: a second tap meanwhile sends nothing.
+    await control().armFault({
+      profile,
+      api: "completeSubscriptionActivate",
+      kind: "delay",
+      delayMs: 1500,
+      times: 1,
+    });
+    const before = await lastSeq();
+    await activate.click();
+    await activate.click({ force: true });
+    await expect.poll(() => activate.getAttribute("aria-busy")).toBe("true");
+    await module.getByRole("heading", { name: "Zelvo Compleet is geactiveerd!" }).waitFor();
+    expect(await activationsAfter(before)).toBe(1);
+    await module.getByText("Op 1 januari gaan je nieuwe bundels in.", { exact: false }).waitFor();
+    await settle(frame());
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    await page.context().close();
+  });
+
+  it("a refusal says something went wrong and leaves the button to try again", async () => {
+    const { page, module, frame } = await startAt(browser, "/activeer-compleet");
+    const activate = module.getByRole("button", { name: "Activeer Zelvo Compleet" });
+    await activate.waitFor();
+    await control().armFault({
+      profile,
+      api: "completeSubscriptionActivate",
+      kind: "envelope",
+      code: "invalid",
+      message: "Niet mogelijk",
+      times: 1,
+    });
+    await activate.click();
+    const popup = module.getByRole("dialog");
+    await popup.getByText("Er is iets misgegaan").waitFor();
+    await popup.getByText("Probeer het later opnieuw.").waitFor();
+    await settle(frame());
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    await popup.getByRole("button", { name: "Sluiten" }).click();
+    await popup.waitFor({ state: "detached" });
+    await expect.poll(() => activate.getAttribute("aria-busy")).toBeNull();
+    expect(await activate.isEnabled()).toBe(true);
+    await page.context().close();
+  });
+
+  it("already activated elsewhere: the page shows the offer active, no error", async () => {
+    const first = await startAt(browser, "/activeer-compleet");
+    const second = await startAt(browser, "/activeer-compleet");
+    for (const { module } of [first, second]) {
+      await module.getByRole("button", { name: "Activeer Zelvo Compleet" }).waitFor();
+    }
+    await first.module.getByRole("button", { name: "Activeer Zelvo Compleet" }).click();
+    await first.module.getByRole("heading", { name: "Zelvo Compleet is geactiveerd!" }).waitFor();
+
+    // The second page still offers the activation; the back end has it already.
+    await second.module.getByRole("button", { name: "Activeer Zelvo Compleet" }).click();
+    await second.module.getByText("Zelvo Compleet is al actief").waitFor();
+    await second.module
+      .getByRole("button", { name: "Activeer Zelvo Compleet" })
+      .waitFor({ state: "detached" });
+    await second.module.getByRole("columnheader", { name: "Zonder Zelvo Compleet" }).waitFor();
+    expect(await second.module.getByRole("dialog").count()).toBe(0);
+    await settle(second.frame());
+    expect(await checkAxe(second.page, moduleFrame)).toEqual([]);
+    await first.page.context().close();
+    await second.page.context().close();
+  });
+
+  it("with reduced motion asked for, neither the header nor the grid animates", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
+    const page = await context.newPage();
+    await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+    const faults = await checkReducedMotion(page, async () => {
+      await page.getByLabel("Customer profile").selectOption(profile);
+      await page.getByTestId("feature").selectOption("completeSubscription");
+      await page.getByTestId("start").click();
+      const module = page.frameLocator(moduleFrame);
+      await module.getByRole("button", { name: "Activeer Zelvo Compleet" }).waitFor();
+      // Past the last pulse's start.
+      await page.waitForTimeout(1600);
+    });
+    expect(faults).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("the friends deal, as the postpaid customer", () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it("copies and shares the link, explains the deal and lists the friends, passing axe", async () => {
+    const { page, module, frame } = await startAt(browser, "/dovururozeda");
+    await module
+      .getByRole("heading", { name: "Nodig een vriend uit en verdien beide tot wel € 10 voordeel!" })
+      .waitFor();
+    await module.getByText("Dovururozeda").waitFor();
+    await module.getByText("We wachten tot Lotte de simkaart activeert.").waitFor();
+    await module.getByText("Je krijgt € 10 korting op je factuur van december 2026!").waitFor();
+    await settle(frame());
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    // The link stays on one line, cut off at its end: the copy button copies all of it.
+    expect(await checkReflow(page, { frame: moduleFrame, ignore: ["[data-link-box]"] })).toEqual([]);
+
+    const clipboard = () => frame().evaluate(() => navigator.clipboard.readText());
+    await module.getByRole("button", { name: "Kopiëren" }).click();
+    await module.getByText("Link gekopieerd").waitFor();
+    expect(await clipboard()).toBe("https://www.zelvo.nl/vriendendeal/DAAN-7K3Q");
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+
+    // The desktop browser has no share sheet: the link is copied instead, and said so.
+    await module.getByText("Link gekopieerd").waitFor({ state: "detached" });
+    await module.getByRole("button", { name: "Deel je persoonlijke link" }).click();
+    await module.getByText("Link gekopieerd").waitFor();
+    expect(await clipboard()).toBe("https://www.zelvo.nl/vriendendeal/DAAN-7K3Q");
+
+    await module.getByRole("button", { name: /Zo werkt het/ }).click();
+    await module.getByText("Je vriend plaatst een bestelling").waitFor();
+    await settle(frame());
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    await page.context().close();
+  });
+});
