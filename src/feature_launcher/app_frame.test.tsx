@@ -23,7 +23,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const infoPage = () => document.querySelector('[data-pending-screen="DataCapInfoPopUpWidget"]');
+const infoPage = () => screen.queryByRole("heading", { name: "Waarschuwingen vooraf" });
 
 describe("the single-screen frame", () => {
   it("opens a list header's information page on its own navigator; the page's close goes back", async () => {

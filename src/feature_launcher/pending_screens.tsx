@@ -8,12 +8,6 @@ import type { NamedScreen } from "../navigation/core/view_type_name";
  * error screen saying the page does not exist yet; each entry leaves this table when its screen lands.
  */
 export const pendingScreens = {
-  // Bundles and top-ups
-  ChangeBundleScreen: "bundle change",
-  ChangeBundleFinishedScreen: "bundle change",
-  InternetInfoPopupWidget: "bundle information",
-  CallingSmsInfoPopupWidget: "bundle information",
-  DataCapInfoPopUpWidget: "bundle information",
   // Sales funnels
   DiscountTogetherLandingScreen: "discount together",
   DiscountTogetherOrderScreen: "discount together",

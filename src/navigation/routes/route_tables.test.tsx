@@ -615,21 +615,15 @@ const rows: Row[] = [
     "/postpaid-change-bundles",
     "dialog",
     "root",
-    pending("ChangeBundleScreen"),
+    text("Kies je bundels voor de volgende maand"),
   ),
-  row(
-    new ChangeBundleFinishedRoute(),
-    "/change-bundle-finished",
-    "dialog",
-    "root",
-    pending("ChangeBundleFinishedScreen"),
-  ),
+  row(new ChangeBundleFinishedRoute(), "/change-bundle-finished", "dialog", "root", text("Naar overzicht")),
   row(
     new BundleInfoRoute("dataCap"),
     "/bundle-info?info-type=data-cap",
     "dialog",
     "root",
-    pending("DataCapInfoPopUpWidget"),
+    text("Waarschuwingen vooraf"),
   ),
   row(
     new BundleInfoRoute("contractPeriod"),
@@ -643,7 +637,7 @@ const rows: Row[] = [
     "/bundle-info?info-type=usage-calling-sms",
     "dialog",
     "root",
-    pending("CallingSmsInfoPopupWidget"),
+    text("Bellen en sms'en"),
   ),
   row(
     new PostpaidTopUpVoiceRoute(),

@@ -14,6 +14,7 @@ import { CompleteSubscriptionDTO } from "../../backend/models/orders/complete_su
 import { FriendsDealDTO } from "../../backend/models/orders/friends_deal_dto";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
+import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { PrivacySettingsDTO } from "../../backend/models/settings/privacy_settings_dto";
 import { UserProfileDTO } from "../../backend/models/settings/user_profile_dto";
@@ -23,6 +24,7 @@ import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_d
 import { PrepaidTopUpOptionsDTO } from "../../backend/models/top_ups/prepaid_top_up_options_dto";
 import { TopUpDTO } from "../../backend/models/top_ups/top_up_dto";
 import { UserSessionDTO } from "../../backend/models/user_session_dto";
+import { UspsDTO } from "../../backend/models/usps_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { LocalizationsScope } from "../../l10n/app_strings";
@@ -107,6 +109,8 @@ export function seedRepository(customer: "prepaid" | "postpaid" = "postpaid"): v
     CompleteSubscriptionDTO,
     FriendsDealDTO,
     TopUpDTO,
+    PortfolioUserDTO,
+    UspsDTO,
   ]) {
     // Each overview has a sample of one customer only; the other mode's route still needs it.
     const sample =

@@ -19,7 +19,11 @@ const infoTypeTexts = enumRouteTable(ListViewHeaderInfoType.values);
 export class PostpaidChangeBundlesRoute extends routeRecord({
   path: "/postpaid-change-bundles",
   name: "PostpaidChangeBundlesRoute",
-  page: (_, state) => routeDialogPage(state, screen("ChangeBundleScreen", {})),
+  page: (_, state) =>
+    routeDialogPage(
+      state,
+      screen("ChangeBundleScreen", { destinations: { finished: new ChangeBundleFinishedRoute() } }),
+    ),
 }) {}
 
 export class ChangeBundleFinishedRoute extends routeRecord({

@@ -1,8 +1,14 @@
-import { pendingScreen } from "../../../feature_launcher/pending_screens";
 import {
   ContractPeriodInfoPopupWidget,
   VEKCompletePopupWidget,
 } from "../../../features/bundle_configurator/configurator_info_popups";
+import {
+  CallingSmsInfoPopupWidget,
+  DataCapInfoPopUpWidget,
+  InternetInfoPopupWidget,
+} from "../../../features/change_bundle/bundle_info_popups";
+import { ChangeBundleFinishedScreen } from "../../../features/change_bundle/change_bundle_finished_screen";
+import { ChangeBundleScreen } from "../../../features/change_bundle/change_bundle_screen";
 import { CompleteSubscriptionScreen } from "../../../features/complete_subscription/complete_subscription_screen";
 import { CompleteSubscriptionSuccessScreen } from "../../../features/complete_subscription/complete_subscription_success_screen";
 import { ManageDataCapSuccessScreen } from "../../../features/data_cap/data_cap_success_screen";
@@ -20,13 +26,13 @@ import { TopUpPrepaidScreen } from "../../../features/top_ups/top_up_prepaid_scr
 
 /** The screens of the purchases and changes, loaded together when one first shows. */
 export const salesFunnelsScreens = {
-  ChangeBundleScreen: pendingScreen("ChangeBundleScreen"),
-  ChangeBundleFinishedScreen: pendingScreen("ChangeBundleFinishedScreen"),
-  InternetInfoPopupWidget: pendingScreen("InternetInfoPopupWidget"),
-  CallingSmsInfoPopupWidget: pendingScreen("CallingSmsInfoPopupWidget"),
+  ChangeBundleScreen,
+  ChangeBundleFinishedScreen,
+  InternetInfoPopupWidget,
+  CallingSmsInfoPopupWidget,
   ContractPeriodInfoPopupWidget,
   VEKCompletePopupWidget,
-  DataCapInfoPopUpWidget: pendingScreen("DataCapInfoPopUpWidget"),
+  DataCapInfoPopUpWidget,
   TopUpVoiceScreen,
   /** The SMS variant loads no top-up offer. */
   TopUpDataScreen,

@@ -1,0 +1,194 @@
+import type { ReactNode } from "react";
+import { UspsDTO } from "../../backend/models/usps_dto";
+import { settings } from "../../backend/settings";
+import { DesktopPaddingWidget } from "../../generic_widgets/layout/desktop_padding_widget";
+import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
+import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
+import { LazyMarkdownView } from "../../generic_widgets/markdown/lazy_markdown_view";
+import { BundleType, readableSizeStringSourceInMB } from "../../helpers/bundles/bundle_type";
+import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
+import { ShowModals } from "../../helpers/modals/show_modals";
+import { readablePriceString } from "../../helpers/numbers/readable_price_string";
+import { useAppStrings } from "../../l10n/app_strings";
+import { extraDataSmsKeyword } from "../../platform/platform_helper";
+import { Dozozar } from "../../theme/dozozar";
+import { defaultMarkdownStyleSheet, type MarkdownStyleSheet } from "../../theme/markdown_style_sheet";
+import { vs16, vs24 } from "../../theme/spacers";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import styles from "./change_bundle.module.css";
+import { uspsRequest } from "./change_bundle_requests";
+
+let informationStyle: MarkdownStyleSheet | undefined;
+
+/** The information texts' Markdown style, made at its first use. */
+export function infomationMarkdownStyle(): MarkdownStyleSheet {
+  informationStyle ??= {
+    a: Dozozar.body2Regular(ZelvoColors.darkOrange).copyWith({ decoration: "underline" }),
+    p: Dozozar.body2Regular(ZelvoColors.darkIndigo),
+    h2: Dozozar.display2(ZelvoColors.indigo),
+    h4: Dozozar.heading4SemiBold(ZelvoColors.indigo),
+    textAlign: "start",
+  };
+  return informationStyle;
+}
+
+const openOutside = (_text: string, href: string) => void ShowModals.showExternalWebView(href);
+
+function InformationMarkdown({
+  data,
+  styleSheet = infomationMarkdownStyle(),
+}: {
+  data: string;
+  styleSheet?: MarkdownStyleSheet;
+}) {
+  return <LazyMarkdownView data={data} styleSheet={styleSheet} onTapLink={openOutside} />;
+}
+
+/** A grey box with an extra bundle's size at the start and its price at the end. */
+export function BundleInfoDealWidget({ leftText, rightText }: { leftText: string; rightText: string }) {
+  return (
+    <div className={styles.dealBox}>
+      <span style={Dozozar.body2Medium(ZelvoColors.darkIndigo).toCss()}>{leftText}</span>
+      <span style={Dozozar.body2Regular(ZelvoColors.darkOrange).toCss()}>{rightText}</span>
+    </div>
+  );
+}
+
+/** The scrolling column of an information page, at most the content width. */
+function InformationColumn({ children }: { children: ReactNode }) {
+  return (
+    <div className={styles.scroll}>
+      <DesktopPaddingWidget>
+        <div className={styles.infoColumn}>{children}</div>
+      </DesktopPaddingWidget>
+    </div>
+  );
+}
+
+function CallingSmsInfoBody() {
+  const strings = useAppStrings();
+  const usps = useDTO(UspsDTO);
+  return (
+    <InformationColumn>
+      <InformationMarkdown
+        data={strings.long_postpaid_legal_info_voice_bundles(
+          readablePriceString(usps.voiceCostOutsideBundle),
+        )}
+      />
+      {vs16()}
+      <BundleInfoDealWidget
+        leftText={readableSizeStringSourceInMB(BundleType.callingSms, usps.extraVoiceBundleSize)}
+        rightText={readablePriceString(usps.extraVoiceBundlePrice)}
+      />
+      {vs16()}
+      <InformationMarkdown
+        styleSheet={defaultMarkdownStyleSheet()}
+        data={strings.long_postpaid_legal_info_voice_coverage(
+          ZelvoUrls.roamingTariffsURL,
+          ZelvoUrls.roamingZonesURL,
+          ZelvoUrls.tariffsURL,
+          ZelvoUrls.unlimitedVoiceURL,
+          readablePriceString(usps.voiceCostEurope),
+        )}
+      />
+      {vs16()}
+    </InformationColumn>
+  );
+}
+
+function InternetInfoBody() {
+  const strings = useAppStrings();
+  const usps = useDTO(UspsDTO);
+  return (
+    <InformationColumn>
+      <InformationMarkdown
+        data={strings.long_postpaid_legal_info_data_bundles(
+          usps.dataConnectionType,
+          usps.dataSpeedUnit,
+          String(usps.maxDataDownloadSpeed),
+          String(usps.dataCostOutsideBundle),
+          String(usps.maxDataUploadSpeed),
+        )}
+      />
+      {vs16()}
+      <BundleInfoDealWidget
+        leftText={`${usps.extraDataBundleSize}${usps.extraDataBundleUnit}`}
+        rightText={readablePriceString(usps.extraDataBundlePrice)}
+      />
+      {vs16()}
+      <InformationMarkdown
+        data={strings.long_postpaid_legal_info_data_coverage(
+          ZelvoUrls.coverageURL,
+          ZelvoUrls.roamingTariffsURL,
+          ZelvoUrls.roamingZonesURL,
+          ZelvoUrls.tariffsURL,
+        )}
+      />
+      {vs16()}
+    </InformationColumn>
+  );
+}
+
+/** The calling-and-SMS bundles: validity, the price outside the bundle, the extra bundle and the coverage. */
+export function CallingSmsInfoPopupWidget() {
+  return (
+    <LoadingWidget requests={[uspsRequest()]}>
+      <CallingSmsInfoBody />
+    </LoadingWidget>
+  );
+}
+CallingSmsInfoPopupWidget.displayName = "CallingSmsInfoPopupWidget";
+
+/** The internet bundles: speed, the price outside the bundle, the extra bundle and the coverage. */
+export function InternetInfoPopupWidget() {
+  return (
+    <LoadingWidget requests={[uspsRequest()]}>
+      <InternetInfoBody />
+    </LoadingWidget>
+  );
+}
+InternetInfoPopupWidget.displayName = "InternetInfoPopupWidget";
+
+const paragraph = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
+const heading = Dozozar.heading2(ZelvoColors.indigo).toCss();
+
+/** The text that tells how to buy extra megabytes by SMS; the keyword is the one the module sends. */
+export function extraMegabytesText(): string {
+  const portalHost = new URL(ZelvoUrls.mijnBaseUrl).hostname;
+  return (
+    "Is je bundel op? Je kunt op elk moment eenvoudig extra MB's aanschaffen, zelfs voordat je bundel volledig is verbruikt. Zolang je internet (of WiFi) hebt, kun je Extra MB's bijkopen via Diva Zelvo. (via " +
+    portalHost +
+    ` of de Zelvo app). Je kunt ook Extra MB's bijkopen via sms: stuur '${extraDataSmsKeyword}' naar ` +
+    settings.smsTopUpShortNumber +
+    " om voor € 5,- 500 MB aan extra data te ontvangen."
+  );
+}
+
+/** The data cap: what it does, the warnings that always come, and how to buy extra megabytes. Needs no data. */
+export function DataCapInfoPopUpWidget() {
+  const strings = useAppStrings();
+  return (
+    <InformationColumn>
+      <InformationMarkdown data={strings.data_cap_infomation(ZelvoUrls.roamingService)} />
+      {vs24()}
+      <h2 className={styles.text} style={heading}>
+        Waarschuwingen vooraf
+      </h2>
+      {vs16()}
+      <p className={styles.text} style={paragraph}>
+        Je ontvangt een waarschuwings-sms bij 80% en 100% verbruik van je internetbundel in Nederland of
+        andere Zone 1 landen. Deze meldingen ontvang je altijd, ook zonder het gebruik van een dataplafond.
+      </p>
+      {vs24()}
+      <h2 className={styles.text} style={heading}>
+        Extra MB's
+      </h2>
+      {vs16()}
+      <p className={styles.text} style={paragraph}>
+        {extraMegabytesText()}
+      </p>
+      {vs24()}
+    </InformationColumn>
+  );
+}
+DataCapInfoPopUpWidget.displayName = "DataCapInfoPopUpWidget";
