@@ -1,0 +1,142 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { mockControl } from "../dev/mock_backend/control_client";
+import { checkAxe, checkKeyboardFocus, checkReflow } from "./accessibility";
+import { launchBrowser, watchContentPolicy } from "./browser";
+
+const control = () => mockControl(inject("baseUrl"));
+const profile = "postpaid";
+
+async function openConfigurator(browser: Browser, query = ""): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+  await watchContentPolicy(context);
+  const page = await context.newPage();
+  page.setDefaultTimeout(10_000);
+  await page.goto(new URL(`dev/configurator_gallery.html${query}`, inject("baseUrl")).toString());
+  await page.getByRole("heading", { name: "Stel je abonnement samen" }).waitFor({ timeout: 15_000 });
+  return page;
+}
+
+const events = (page: Page) => page.evaluate(() => (window.galleryEvents ?? []) as unknown[][]);
+const steps = async (page: Page) =>
+  (await events(page)).filter((event) => event[0] === "trackECommerceEvent").map((event) => event[2]);
+const statusBar = (page: Page) => page.getByRole("button", { name: /Jouw bestelling bekijken/ });
+/** The bar's text with its no-break blanks as plain ones. */
+const barText = async (page: Page) => ((await statusBar(page).textContent()) ?? "").replace(/\s/g, " ");
+const radio = (page: Page, name: RegExp) => page.getByRole("radio", { name }).first();
+
+describe("the bundle configurator on the mock back end's portfolio", () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await openConfigurator(browser);
+  });
+  afterAll(() => browser?.close());
+  afterEach(() => control().clearFaults(profile));
+
+  it("shows the configurator without an accessibility fault, and at 200 % as well", async () => {
+    expect(await checkAxe(page)).toEqual([]);
+    expect(await checkReflow(page)).toEqual([]);
+  });
+
+  it("keeps the price bar with the choice, turns the data cap off without internet, and reports the view once", async () => {
+    await radio(page, /^Geen/).click();
+    await expect.poll(() => barText(page)).toContain("€ 8");
+    expect(await page.getByRole("checkbox", { name: /dataplafond/ }).getAttribute("aria-disabled")).toBe(
+      "true",
+    );
+    expect(await page.getByText(/Omdat je geen internet neemt/).isVisible()).toBe(true);
+    await radio(page, /^5 GB/).click();
+    await radio(page, /^1 Jaar/).click();
+    await expect.poll(() => barText(page)).toContain("€ 15,50");
+    expect(await steps(page)).toEqual(["viewItem"]);
+    expect(await checkAxe(page)).toEqual([]);
+  });
+
+  it("opens the order summary in a sheet that passes axe, takes the focus and gives it back", async () => {
+    const sheet = page.getByRole("dialog", { name: "Jouw bestelling" });
+    const faults = await checkKeyboardFocus({
+      page,
+      opener: statusBar(page),
+      view: sheet,
+      trapTabs: 3,
+      whileOpen: async () => {
+        expect(await sheet.getByText("Totaal per maand").isVisible()).toBe(true);
+        expect(await checkAxe(page)).toEqual([]);
+      },
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    ["contract periods", "Tussentijds opzeggen"],
+    ["combined offer", "Zelvo Compleet is een cadeautje"],
+  ])("opens the %s pop-up, which passes axe and closes", async (name, text) => {
+    const opener =
+      name === "contract periods"
+        ? page
+            .getByRole("heading", { name: "3. Looptijd" })
+            .locator("xpath=..")
+            .getByRole("link", { name: "Meer informatie" })
+        : page.getByTestId("complete-card").getByRole("link", { name: "Meer informatie" });
+    await opener.click();
+    await page.getByText(text, { exact: false }).waitFor();
+    expect(await checkAxe(page)).toEqual([]);
+    await page.getByRole("button", { name: "Sluiten" }).click();
+    await page.getByText(text, { exact: false }).waitFor({ state: "hidden" });
+  });
+
+  it("switches the combined offer on: extra data on the rows and the offer's note", async () => {
+    await page.getByRole("switch", { name: /Woon je op een adres/ }).click();
+    await page.getByText("2,5 GB extra").first().waitFor();
+    expect(await page.getByText(/kom je in aanmerking voor Zelvo Compleet/).isVisible()).toBe(true);
+    expect(await checkAxe(page)).toEqual([]);
+    await page.getByRole("switch", { name: /Woon je op een adres/ }).click();
+    await page.getByText("2,5 GB extra").first().waitFor({ state: "hidden" });
+  });
+
+  it("goes on with Verder, confirms, shows the order summary PDF, and reports the return once", async () => {
+    await page.getByRole("button", { name: "Verder" }).click();
+    await page.getByRole("heading", { name: "Verlenging" }).waitFor();
+    expect(await checkAxe(page)).toEqual([]);
+    const renewal = page.locator("section", { has: page.getByRole("heading", { name: "Verlenging" }) });
+    await renewal.getByRole("link", { name: "Overzicht bestelling (pdf)" }).click();
+    await page
+      .getByRole("button", { name: /Download/ })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    expect(await checkAxe(page)).toEqual([]);
+    await page.keyboard.press("Escape");
+    await renewal.getByRole("link", { name: "Overzicht bestelling (pdf)" }).waitFor();
+    await page.getByRole("button", { name: "Terug" }).first().click();
+    await page.getByRole("heading", { name: "Verlenging" }).waitFor({ state: "detached" });
+    await expect.poll(() => steps(page)).toEqual(["viewItem", "addToCart", "removeFromCart"]);
+  });
+
+  it.each([
+    ["an error envelope", { kind: "envelope", code: "500", message: "Onbekende fout" }],
+    ["a server error", { kind: "status", status: 500 }],
+  ] as const)("shows %s instead of an empty PDF, and the link tries again", async (_name, fault) => {
+    await control().armFault({ profile, api: "orderConfirmation", times: 1, ...fault });
+    await page.getByRole("button", { name: "Verder" }).click();
+    const family = page.locator("section", { has: page.getByRole("heading", { name: "Familie" }) });
+    await family.getByRole("heading", { name: "Jouw gegevens" }).waitFor();
+    await family.getByRole("link", { name: "Overzicht bestelling (pdf)" }).click();
+    await family.getByRole("alert").waitFor();
+    expect(await family.getByRole("alert").textContent()).toContain("kon niet worden geladen");
+    expect(await checkAxe(page)).toEqual([]);
+    await family.getByRole("link", { name: "Overzicht bestelling (pdf)" }).click();
+    await page
+      .getByRole("button", { name: /Download/ })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await page.keyboard.press("Escape");
+    await family.getByRole("link", { name: "Overzicht bestelling (pdf)" }).waitFor();
+    // The family member's data: back to the order's first page, with the choice as it was.
+    await family.getByRole("link", { name: "Gegevens aanpassen" }).last().click();
+    await page.getByRole("heading", { name: "Familie" }).waitFor({ state: "detached" });
+    expect(await radio(page, /^5 GB/).getAttribute("aria-checked")).toBe("true");
+  });
+});
