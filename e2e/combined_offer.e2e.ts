@@ -1,7 +1,7 @@
 import type { Browser, Frame, FrameLocator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
-import { checkAxe, checkReducedMotion, checkReflow } from "./accessibility";
+import { checkAxe, checkKeyboardFocus, checkReducedMotion, checkReflow } from "./accessibility";
 import { launchBrowser, watchContentPolicy } from "./browser";
 
 const moduleFrame = '[data-testid="module-frame"]';
@@ -98,28 +98,50 @@ describe("the combined offer, as the postpaid customer", () => {
     await page.context().close();
   });
 
-  it("a refusal says something went wrong and leaves the button to try again", async () => {
+  it.each([
+    { road: "a refusal", fault: { kind: "envelope", code: "invalid", message: "Niet mogelijk" } },
+    { road: "a failing server", fault: { kind: "status", status: 503 } },
+    { road: "an answer that is no JSON", fault: { kind: "notJson" } },
+  ] as const)("$road says something went wrong and leaves the button to try again", async ({ fault }) => {
     const { page, module, frame } = await startAt(browser, "/activeer-compleet");
     const activate = module.getByRole("button", { name: "Activeer Zelvo Compleet" });
     await activate.waitFor();
-    await control().armFault({
-      profile,
-      api: "completeSubscriptionActivate",
-      kind: "envelope",
-      code: "invalid",
-      message: "Niet mogelijk",
-      times: 1,
-    });
-    await activate.click();
+    await control().armFault({ profile, api: "completeSubscriptionActivate", times: 1, ...fault });
     const popup = module.getByRole("dialog");
-    await popup.getByText("Er is iets misgegaan").waitFor();
-    await popup.getByText("Probeer het later opnieuw.").waitFor();
-    await settle(frame());
-    expect(await checkAxe(page, moduleFrame)).toEqual([]);
-    await popup.getByRole("button", { name: "Sluiten" }).click();
+    const faults = await checkKeyboardFocus({
+      page,
+      opener: activate,
+      view: popup,
+      trapTabs: 2,
+      whileOpen: async () => {
+        await popup.getByText("Er is iets misgegaan").waitFor();
+        await popup.getByText("Probeer het later opnieuw.").waitFor();
+        await settle(frame());
+        expect(await checkAxe(page, moduleFrame)).toEqual([]);
+      },
+    });
+    expect(faults).toEqual([]);
     await popup.waitFor({ state: "detached" });
     await expect.poll(() => activate.getAttribute("aria-busy")).toBeNull();
-    expect(await activate.isEnabled()).toBe(true);
+    // The button works again: this time the back end activates.
+    await activate.click();
+    await module.getByRole("heading", { name: "Zelvo Compleet is geactiveerd!" }).waitFor();
+    await page.context().close();
+  });
+
+  it("on its own frame: the success screen goes over the page, and closing it shows the offer pending", async () => {
+    const { page, module, frame } = await startAt(browser, "", "completeSubscription");
+    await module.getByRole("button", { name: "Activeer Zelvo Compleet" }).click();
+    await module.getByRole("heading", { name: "Zelvo Compleet is geactiveerd!" }).waitFor();
+    await module.getByRole("button", { name: "Sluiten" }).last().click();
+    await module
+      .getByRole("heading", { name: "Zelvo Compleet is geactiveerd!" })
+      .waitFor({ state: "detached" });
+    await module.getByText(/^Op 1 \S+ gaan je nieuwe bundels in/).waitFor();
+    await module.getByRole("columnheader", { name: /^Vanaf 1 / }).waitFor();
+    expect(await module.getByRole("button", { name: "Activeer Zelvo Compleet" }).count()).toBe(0);
+    await settle(frame());
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
     await page.context().close();
   });
 
@@ -164,7 +186,7 @@ describe("the combined offer, as the postpaid customer", () => {
   });
 });
 
-describe("the friends deal, as the postpaid customer", () => {
+describe("the friends deal", () => {
   let browser: Browser;
 
   beforeAll(async () => {
@@ -202,5 +224,33 @@ describe("the friends deal, as the postpaid customer", () => {
     await settle(frame());
     expect(await checkAxe(page, moduleFrame)).toEqual([]);
     await page.context().close();
+  });
+
+  it("as the prepaid customer's third tab: no close button, no title, the credit rewards", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
+    await watchContentPolicy(context);
+    const page = await context.newPage();
+    page.setDefaultTimeout(15_000);
+    await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+    await page.getByLabel("Customer profile").selectOption("prepaid");
+    await page.getByTestId("feature").selectOption("authenticated");
+    await page.getByLabel("Initial route").fill("/vrienden-deal");
+    await page.getByTestId("start").click();
+    const module = page.frameLocator(moduleFrame);
+    await module
+      .getByRole("heading", { name: "Nodig een vriend uit en verdien beide tot wel € 10 voordeel!" })
+      .waitFor();
+    await module.getByText("Je hebt op 1 november 2026 € 10 beltegoed gekregen.").waitFor();
+    expect(
+      await module.getByText("Dovururozeda", { exact: true }).filter({ visible: true }).count(),
+    ).toBeLessThanOrEqual(1);
+    await module.getByRole("button", { name: /Zo werkt het/ }).click();
+    await module
+      .getByText("Neemt je vriend Zelvo Prepaid? Dan ontvang jij € 5 beltegoed.", { exact: false })
+      .waitFor();
+    const frame = page.frames().find((f) => f !== page.mainFrame());
+    if (frame !== undefined) await settle(frame);
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    await context.close();
   });
 });

@@ -3,7 +3,10 @@ import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import type { PersistantHeaderDelegate } from "../../generic_widgets/screens/collapsable_navigation_bar_widget";
 import { PositionedAppBarItem } from "../../generic_widgets/screens/positioned_app_bar_item";
-import { ScreenTaggingWidget } from "../../generic_widgets/screens/screen_tagging_widget";
+import {
+  ScreenTaggingContext,
+  ScreenTaggingNotifier,
+} from "../../generic_widgets/screens/screen_tagging_notifier";
 import { type Color, colorToCss } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
@@ -88,15 +91,16 @@ function TitleChip() {
   );
 }
 
+// The header's own controls report under their own screen name; the header is no screen of its own.
+const headerTag = new ScreenTaggingNotifier("complete_subscription_app_bar");
+
 /** The page's header: the close button, the title chip and both logos with their captions. */
 export function useCompleteScreenAppBarDelegate(): PersistantHeaderDelegate {
   const [animate] = useState(() => !prefersReducedMotion());
   return {
     expandedHeight: completeHeaderHeight,
     leading: (
-      <ScreenTaggingWidget screenName="complete_subscription_app_bar">
-        {AppBarButton.close()}
-      </ScreenTaggingWidget>
+      <ScreenTaggingContext.Provider value={headerTag}>{AppBarButton.close()}</ScreenTaggingContext.Provider>
     ),
     backgroundLayers: [
       <div key="white" style={{ position: "absolute", inset: 0, background: "var(--zelvo-color-white)" }} />,

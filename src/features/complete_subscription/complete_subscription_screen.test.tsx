@@ -4,7 +4,7 @@ import { readJson } from "../../backend/json/initialize_json_mapper";
 import { CompleteSubscriptionDTO } from "../../backend/models/orders/complete_subscription_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
-import { frameNavigator, recordAt, resetKit } from "../../generic_widgets/kit_test_support";
+import { frameNavigator, recordAnalytics, recordAt, resetKit } from "../../generic_widgets/kit_test_support";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { ModalHost } from "../../helpers/modals/modal_host";
 import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
@@ -245,6 +245,21 @@ describe("the page per status", () => {
     showPage({ data: pageData({ dataCap: { message: "", status: "subscribed", recurrentPrice: 0 } }) });
     expect(screen.getByRole("rowheader", { name: "Per maand*" })).toBeInTheDocument();
     expect(screen.getByText("*De prijs is inclusief je dataplafond.")).toBeInTheDocument();
+  });
+});
+
+describe("the page's analytics", () => {
+  it("reports the page once; the header's close button under the header's own name", async () => {
+    const calls = recordAnalytics();
+    showPage();
+    fireEvent.click(screen.getByRole("button", { name: "Sluiten" }));
+    await waitFor(() => expect(calls.some((c) => c.call === "trackButtonClick")).toBe(true));
+    expect(calls.filter((c) => c.call === "trackScreenView").map((c) => c.args[0])).toEqual([
+      "compleet_activation",
+    ]);
+    expect(calls.find((c) => c.call === "trackButtonClick")?.args[1]).toMatchObject({
+      screenName: "complete_subscription_app_bar",
+    });
   });
 });
 

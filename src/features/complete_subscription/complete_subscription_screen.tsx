@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from "react";
+import { type RefObject, useMemo, useRef, useState } from "react";
 import {
   CompleteSubscriptionDTO,
   leftBundle,
@@ -94,8 +94,11 @@ type Activation = {
 function CompleteSubscriptionBody({
   activation,
   alreadyActive,
+  actionRef,
 }: {
   activation: Activation;
+  /** Holds the action button's place, so the focus can find the button again after a reload. */
+  actionRef: RefObject<HTMLDivElement | null>;
   /** The back end said the offer is already the customer's: show it active whatever the data says. */
   alreadyActive: boolean;
 }) {
@@ -158,14 +161,16 @@ function CompleteSubscriptionBody({
           {vs24()}
           {/* A button without a label would do nothing and name nothing: an unknown status shows none. */}
           {!leftHighlighted && buttonTitle !== "" && (
-            <ActionButton
-              label={buttonTitle}
-              onTap={() => activation.onTap(status, content)}
-              style={ActionButtonStyle.primaryGreen}
-              size={ActionButtonSize.large}
-              trailingIcon={ActionButtonIcon.arrow}
-              loading={activation.loading}
-            />
+            <div ref={actionRef} className={styles.column}>
+              <ActionButton
+                label={buttonTitle}
+                onTap={() => activation.onTap(status, content)}
+                style={ActionButtonStyle.primaryGreen}
+                size={ActionButtonSize.large}
+                trailingIcon={ActionButtonIcon.arrow}
+                loading={activation.loading}
+              />
+            </div>
           )}
           {vs24()}
         </div>
@@ -183,7 +188,16 @@ function CompleteSubscriptionBody({
   );
 }
 
-function showErrorPopup(): void {
+/**
+ * The activation's answer has the page read its data again, which draws a new button; when the
+ * pop-up goes, the focus goes to that button rather than to nowhere.
+ */
+function showErrorPopup(action: RefObject<HTMLDivElement | null>): void {
+  const refocus = () =>
+    setTimeout(() => {
+      const focused = document.activeElement;
+      if (focused === null || focused === document.body) action.current?.querySelector("button")?.focus();
+    });
   ShowModals.showCenteredWidget(
     <PopupWidget
       icon={PopupWidgetIcon.error}
@@ -191,6 +205,7 @@ function showErrorPopup(): void {
       message="Probeer het later opnieuw."
       primaryText="Sluiten"
       onPrimary={(close) => close()}
+      onPop={refocus}
     />,
   );
 }
@@ -222,6 +237,7 @@ export function CompleteSubscriptionScreen({ successRoute }: CompleteSubscriptio
   const [loading, setLoading] = useState(false);
   const [alreadyActive, setAlreadyActive] = useState(false);
   const busy = useRef(false);
+  const action = useRef<HTMLDivElement | null>(null);
 
   const activate = async () => {
     const outcome = await activateCompleteSubscription();
@@ -237,7 +253,7 @@ export function CompleteSubscriptionScreen({ successRoute }: CompleteSubscriptio
         );
         return;
       default:
-        showErrorPopup();
+        showErrorPopup(action);
     }
   };
 
@@ -266,6 +282,7 @@ export function CompleteSubscriptionScreen({ successRoute }: CompleteSubscriptio
         body={
           <CompleteSubscriptionBody
             alreadyActive={alreadyActive}
+            actionRef={action}
             activation={{ loading, onTap: (status) => void onTap(status) }}
           />
         }
