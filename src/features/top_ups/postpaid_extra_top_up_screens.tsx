@@ -141,8 +141,17 @@ function RoamingLink({ strings }: { strings: AppLocalizations }) {
   );
 }
 
-/** The body of both screens: the one offer, and the purchase (or the SMS) behind the button. */
-function PostpaidExtraBody({ mode, options }: { mode: Mode; options: TopUpDTO | null }) {
+type PurchaseFlow = {
+  isLoading: boolean;
+  sendSms: () => void;
+  purchase: (options: TopUpDTO) => Promise<void>;
+};
+
+/**
+ * The purchase, held by the screen's frame: the offers' loading view may draw its body anew while
+ * a purchase runs (a cache clearing after the order), and the flow must still end where it began.
+ */
+function usePurchaseFlow(mode: Mode): PurchaseFlow {
   const strings = useAppStrings();
   const context = useNavigationContext();
   const shown = useShown();
@@ -151,12 +160,6 @@ function PostpaidExtraBody({ mode, options }: { mode: Mode; options: TopUpDTO | 
   const purchasing = useRef(false);
   const smsTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const t = texts[mode.kind];
-  const offer = mode.bySms ? smsOffer(strings) : options === null ? null : offerOf(options, mode.kind);
-  const identifier = offerIdentifier(offer, mode.kind);
-
-  useEffect(() => {
-    AnalyticsHelper.trackConfigurationEvent(t.option, { identifier });
-  }, [t.option, identifier]);
 
   useEffect(
     () => () => {
@@ -175,8 +178,8 @@ function PostpaidExtraBody({ mode, options }: { mode: Mode; options: TopUpDTO | 
     }, smsBusyMs);
   };
 
-  const purchase = async () => {
-    if (purchasing.current || options === null) return;
+  const purchase = async (options: TopUpDTO) => {
+    if (purchasing.current) return;
     // The offer as the repository holds it now, not as it was drawn.
     const current = offerOf(options, mode.kind);
     if (!isOrderable(current)) return;
@@ -245,6 +248,29 @@ function PostpaidExtraBody({ mode, options }: { mode: Mode; options: TopUpDTO | 
     if (closeScreen === true) Routing.popOrClose(context);
   };
 
+  return { isLoading, sendSms, purchase };
+}
+
+/** The body of both screens: the one offer, and the purchase (or the SMS) behind the button. */
+function PostpaidExtraBody({
+  mode,
+  options,
+  flow,
+}: {
+  mode: Mode;
+  options: TopUpDTO | null;
+  flow: PurchaseFlow;
+}) {
+  const strings = useAppStrings();
+  const t = texts[mode.kind];
+  const offer = mode.bySms ? smsOffer(strings) : options === null ? null : offerOf(options, mode.kind);
+  const identifier = offerIdentifier(offer, mode.kind);
+  const { isLoading, sendSms, purchase } = flow;
+
+  useEffect(() => {
+    AnalyticsHelper.trackConfigurationEvent(t.option, { identifier });
+  }, [t.option, identifier]);
+
   const available = mode.bySms || isOrderable(offer);
   const align = mode.bySms ? styles.start : styles.centered;
   const megabytes = offerSize(offer, "data");
@@ -301,7 +327,7 @@ function PostpaidExtraBody({ mode, options }: { mode: Mode; options: TopUpDTO | 
         loading={isLoading}
         enabled={!isLoading}
         trailingIcon={mode.bySms ? ActionButtonIcon.arrow : undefined}
-        onTap={mode.bySms ? sendSms : () => void purchase()}
+        onTap={mode.bySms || options === null ? sendSms : () => void purchase(options)}
       />
     </div>
   ) : undefined;
@@ -309,12 +335,15 @@ function PostpaidExtraBody({ mode, options }: { mode: Mode; options: TopUpDTO | 
   return <GenericBodyContainer content={content} stickyBottom={sticky} />;
 }
 
-function OptionsBody({ kind }: { kind: PostpaidExtraKind }) {
+function OptionsBody({ kind, flow }: { kind: PostpaidExtraKind; flow: PurchaseFlow }) {
   const repository = useDTORepository();
-  return <PostpaidExtraBody mode={{ kind, bySms: false }} options={repository.getDTO(TopUpDTO)} />;
+  return (
+    <PostpaidExtraBody mode={{ kind, bySms: false }} options={repository.getDTO(TopUpDTO)} flow={flow} />
+  );
 }
 
 function PostpaidExtraFrame({ kind, bySms }: Mode) {
+  const flow = usePurchaseFlow({ kind, bySms });
   const screenName = kind === "voice" ? "buy_extra_minutes" : bySms ? "buy_extra_mbs_sms" : "buy_extra_mbs";
   return (
     <GenericScaffoldWithAppBar
@@ -324,10 +353,10 @@ function PostpaidExtraFrame({ kind, bySms }: Mode) {
       backgroundColor={ZelvoColors.white}
       body={
         bySms ? (
-          <PostpaidExtraBody mode={{ kind, bySms }} options={null} />
+          <PostpaidExtraBody mode={{ kind, bySms }} options={null} flow={flow} />
         ) : (
           <LoadingWidget requests={[topUpOptionsRequest()]}>
-            <OptionsBody kind={kind} />
+            <OptionsBody kind={kind} flow={flow} />
           </LoadingWidget>
         )
       }
