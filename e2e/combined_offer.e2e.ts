@@ -168,6 +168,34 @@ describe("the combined offer, as the postpaid customer", () => {
     await second.page.context().close();
   });
 
+  it.each([
+    {
+      screen: "the combined offer",
+      route: "/activeer-compleet",
+      api: "completeSubscription",
+      shown: "Activeer Zelvo Compleet",
+    },
+    {
+      screen: "the friends deal",
+      route: "/dovururozeda",
+      api: "getFriendsDeal",
+      shown: "Deel je persoonlijke link",
+    },
+  ] as const)(
+    "$screen: a failed read says so in Dutch and loads again on retry",
+    async ({ route, api, shown }) => {
+      await control().armFault({ profile, api, kind: "status", status: 500, times: 1 });
+      const { page, module, frame } = await startAt(browser, route);
+      await module.getByText("Er is iets misgegaan").waitFor();
+      const retry = module.getByRole("button", { name: "Probeer opnieuw" });
+      await settle(frame());
+      expect(await checkAxe(page, moduleFrame)).toEqual([]);
+      await retry.click();
+      await module.getByRole("button", { name: shown }).waitFor();
+      await page.context().close();
+    },
+  );
+
   it("with reduced motion asked for, neither the header nor the grid animates", async () => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
     const page = await context.newPage();
