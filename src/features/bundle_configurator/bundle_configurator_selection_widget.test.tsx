@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { Backend } from "../../backend/backend";
 import { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
@@ -13,7 +14,10 @@ import { RouteRecord } from "../../navigation/route_record";
 import { QuiloFeature } from "../../platform/app_features";
 import { StateProvider, useProvided } from "../../state/state_provider";
 import { ContractPeriod } from "../../types/contract_period";
-import { BundleConfiguratorSelectionWidget } from "./bundle_configurator_selection_widget";
+import {
+  BundleConfiguratorSelectionWidget,
+  offerUnavailableText,
+} from "./bundle_configurator_selection_widget";
 import { option, period, portfolio } from "./bundle_configurator_test_support";
 import { ConfiguratorNewStatusWidget } from "./configurator_new_status_widget";
 import { NewSubscriptionState, noInternetDataCapNote } from "./new_subscription_state";
@@ -82,16 +86,16 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe("BundleConfiguratorSelectionWidget", () => {
-  const renewal = (nextRoute = new NextStep()) => (
-    <BundleConfiguratorSelectionWidget
-      feature={QuiloFeature.simOnlyRetention}
-      portNumber
-      flow={BundleConfiguratorFlow.simonlyRetention}
-      nextRoute={nextRoute}
-    />
-  );
+const renewal = (nextRoute = new NextStep()) => (
+  <BundleConfiguratorSelectionWidget
+    feature={QuiloFeature.simOnlyRetention}
+    portNumber
+    flow={BundleConfiguratorFlow.simonlyRetention}
+    nextRoute={nextRoute}
+  />
+);
 
+describe("BundleConfiguratorSelectionWidget", () => {
   it("lists the choice, and the bar follows it: no internet turns the data cap off with its note", () => {
     show(portfolio(), renewal());
     expect(screen.getByRole("heading", { name: "Stel je abonnement samen" })).toBeInTheDocument();
@@ -223,5 +227,49 @@ describe("BundleConfiguratorSelectionWidget", () => {
     expect(within(sheet).getByText("Totaal per maand").parentElement).toHaveTextContent(`€ 20`);
     expect(within(sheet).getByText("Verrekening beltegoed").parentElement).toHaveTextContent(`- € 4,50`);
     expect(within(sheet).getByText("Aansluitkosten").parentElement).toHaveTextContent(`€ 25 € 0`);
+  });
+});
+
+describe("a portfolio without bundles for the period", () => {
+  it("says the offer cannot be shown, without a bar, a report or a crash", () => {
+    const track = vi.spyOn(AnalyticsHelper, "trackECommerceEvent");
+    const broken = portfolio({ twoYear: period("_24M") });
+    (broken.twoYearBindingPeriod.bundleOptionCategories as unknown[]).splice(0, 2);
+    show(
+      broken,
+      <BundleConfiguratorSelectionWidget
+        feature={QuiloFeature.prepaidToPostpaid}
+        portNumber
+        flow={BundleConfiguratorFlow.prepaidToPostpaid}
+        nextRoute={new NextStep()}
+      />,
+    );
+    expect(screen.getByRole("alert")).toHaveTextContent(offerUnavailableText);
+    expect(screen.queryByRole("button", { name: /Jouw bestelling bekijken/ })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Verder" })).toBeNull();
+    expect(track).not.toHaveBeenCalled();
+  });
+});
+
+describe("the banner", () => {
+  afterEach(() => Backend.resetForTests());
+
+  it.each([
+    ["on the API's origin: fetched with the session", "https://api.zelvo.test/media/b.png", true],
+    ["elsewhere: no session headers, not loaded", "https://cdn.elders.example/b.png", false],
+  ])("%s", async (_name, url, loaded) => {
+    Backend.instance.apiUrl = "https://api.zelvo.test/v1";
+    Backend.instance.headers = { "X-Session-Token": "geheim" };
+    const fetched = vi.fn(async (_input: unknown, _init?: RequestInit) => new globalThis.Response("png"));
+    vi.stubGlobal("fetch", fetched);
+    URL.createObjectURL = () => "blob:banner";
+    URL.revokeObjectURL = () => {};
+    show(portfolio({ bannerUrl: url }), renewal());
+    if (loaded) await screen.findByRole("img", { name: "Winteractie" });
+    else await act(async () => {});
+    const bannerCalls = fetched.mock.calls.filter(([input]) => String(input) === url);
+    expect(bannerCalls.length).toBe(loaded ? 1 : 0);
+    if (loaded) expect(bannerCalls[0]?.[1]?.headers).toEqual({ "X-Session-Token": "geheim" });
+    expect(screen.queryByRole("img", { name: "Winteractie" }) !== null).toBe(loaded);
   });
 });

@@ -46,6 +46,10 @@ function trackStep(
   );
 }
 
+/** What the page says when the portfolio has no bundles to choose from. */
+export const offerUnavailableText =
+  "We kunnen het aanbod nu niet laten zien. Probeer het later nog een keer.";
+
 /** The family funnel offers the combined offer to its customers too; the others only to the eligible. */
 export function showsCompleteCard(feature: QuiloFeature, type: VekCompleteType): boolean {
   if (feature === QuiloFeature.discountTogether) {
@@ -100,7 +104,7 @@ export function BundleConfiguratorSelectionWidget({
 
   // The item is viewed once per view, not at every rebuild the choice causes.
   useEffect(() => {
-    if (tracked.current) return;
+    if (tracked.current || !state.hasOffer) return;
     tracked.current = true;
     trackStep(appStrings, feature, ECommerceStep.viewItem, state, portfolio, portNumber);
   }, [appStrings, feature, state, portfolio, portNumber]);
@@ -122,6 +126,18 @@ export function BundleConfiguratorSelectionWidget({
   };
 
   const banner = portfolio.banner;
+  if (!state.hasOffer) {
+    return (
+      <div className={styles.configurator}>
+        <h2 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
+          Stel je abonnement samen
+        </h2>
+        <p role="alert" className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+          {offerUnavailableText}
+        </p>
+      </div>
+    );
+  }
   return (
     <div className={styles.configurator}>
       {banner !== null && banner.resource.type === "image" && <BannerImage banner={banner} />}

@@ -33,6 +33,7 @@ export function showNewSubscriptionSelectionSummary(state: NewSubscriptionState)
 export function ConfiguratorNewStatusWidget() {
   const state = useWatched(NewSubscriptionState);
   const screenName = useScreenName();
+  if (!state.hasOffer) return null;
   const portfolio = state.portfolio;
   const original = state.showOriginalConnectionCosts;
   const free = noConnectionCosts(portfolio);

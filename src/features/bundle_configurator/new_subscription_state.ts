@@ -80,20 +80,29 @@ export class NewSubscriptionState extends ChangeNotifier implements NewSubscript
     this.initialValuesSet = true;
   }
 
-  /** Rebuilds the rows for the period and the combined offer, keeping the choice made. Does not notify. */
+  /**
+   * Rebuilds the rows for the period and the combined offer, keeping the choice made. Does not
+   * notify. A portfolio without internet or calling options for the period leaves no rows: the
+   * views then show that the offer cannot be shown (`hasOffer`).
+   */
   resetBundleOptions(portfolio: PortfolioDTO): void {
     const preselectedIds = this.preselectedBundleOptions?.bundleIDs;
     const { contractPeriod, vekComplete } = this;
-    this.internetSelections = mergeKeepAndManageSelections(
-      this.internetSelections,
-      PortfolioNewUserDTOMapper.mapInternetData(portfolio, vekComplete, contractPeriod),
-      preselectedIds,
-    );
-    this.callingSelections = mergeKeepAndManageSelections(
-      this.callingSelections,
-      PortfolioNewUserDTOMapper.mapCallingSmsData(portfolio, vekComplete, contractPeriod),
-      preselectedIds,
-    );
+    let internet: RadioCardRowData[];
+    let calling: RadioCardRowData[];
+    try {
+      internet = PortfolioNewUserDTOMapper.mapInternetData(portfolio, vekComplete, contractPeriod);
+      calling = PortfolioNewUserDTOMapper.mapCallingSmsData(portfolio, vekComplete, contractPeriod);
+    } catch (error) {
+      console.warn(
+        "The portfolio offers no bundles for this period",
+        error instanceof Error ? error.message : "",
+      );
+      internet = [];
+      calling = [];
+    }
+    this.internetSelections = mergeKeepAndManageSelections(this.internetSelections, internet, preselectedIds);
+    this.callingSelections = mergeKeepAndManageSelections(this.callingSelections, calling, preselectedIds);
     const newDataCap = PortfolioNewUserDTOMapper.mapDataCapData(portfolio, contractPeriod);
     const [dataCap] = mergeKeepAndManageSelections(
       this.dataCapSelection === null ? [] : [this.dataCapSelection],
@@ -109,6 +118,14 @@ export class NewSubscriptionState extends ChangeNotifier implements NewSubscript
     this.loadedPortfolio = portfolio;
     this.preselectedBundleOptions = undefined;
     this.initialDataCapSelected = undefined;
+  }
+
+  /** Whether there is a choice to show: an internet and a calling row, each list with one selected. */
+  get hasOffer(): boolean {
+    return (
+      this.internetSelections.some((row) => row.isSelected) &&
+      this.callingSelections.some((row) => row.isSelected)
+    );
   }
 
   /**

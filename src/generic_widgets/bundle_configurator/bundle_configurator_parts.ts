@@ -24,6 +24,8 @@ import type { Subscription } from "./subscription";
 
 /** The funnel's bundle choice, provided above the funnel's pages by its route. */
 export interface NewSubscriptionChoice {
+  /** False when the portfolio offers no bundles for the chosen period: the order cannot go on. */
+  readonly hasOffer: boolean;
   readonly contractPeriod: ContractPeriod;
   readonly vekComplete: boolean;
   readonly specialDiscounts: readonly OrderSpecialDiscount[];
