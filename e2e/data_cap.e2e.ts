@@ -115,6 +115,29 @@ describe("the data cap", () => {
     await page.context().close();
   });
 
+  it("as a single-screen feature: the success page opens on the frame's navigator and closes back to the screen", async () => {
+    await control().reset("postpaid");
+    const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
+    await watchContentPolicy(context);
+    const page = await context.newPage();
+    page.setDefaultTimeout(15_000);
+    await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+    await page.getByLabel("Customer profile").selectOption("postpaid");
+    await page.getByTestId("feature").selectOption("manageDataCap");
+    await page.getByTestId("start").click();
+    const module = page.frameLocator(moduleFrame);
+    await heading(module, "Schakel je dataplafond in").waitFor();
+    await module.getByRole("button", { name: "Inschakelen", exact: true }).click();
+    await module.getByRole("button", { name: "Schakel dataplafond in" }).click();
+    await module.getByText(/^Op .+ gaat je dataplafond in\.$/).waitFor();
+    await axeClean(page);
+    await module.getByRole("button", { name: "Sluiten" }).last().click();
+    await heading(module, "Dataplafond ingeschakeld").waitFor();
+    expect(await hostCallsOf(page, "closeQuilo")).toEqual([]);
+    await context.close();
+    await control().reset("postpaid");
+  });
+
   it("keeps each profile's cap: switching it off for one leaves the other's on", async () => {
     await control().reset("postpaid-family");
     await control().reset("postpaid");
