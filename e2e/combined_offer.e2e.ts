@@ -269,9 +269,9 @@ describe("the friends deal", () => {
       .getByRole("heading", { name: "Nodig een vriend uit en verdien beide tot wel € 10 voordeel!" })
       .waitFor();
     await module.getByText("Je hebt op 1 november 2026 € 10 beltegoed gekregen.").waitFor();
-    expect(
-      await module.getByText("Dovururozeda", { exact: true }).filter({ visible: true }).count(),
-    ).toBeLessThanOrEqual(1);
+    // The tab bar names the tab; the header has no title and no close button of its own.
+    expect(await module.getByText("Dovururozeda", { exact: true }).filter({ visible: true }).count()).toBe(1);
+    expect(await module.getByRole("button", { name: "Sluiten" }).count()).toBe(0);
     await module.getByRole("button", { name: /Zo werkt het/ }).click();
     await module
       .getByText("Neemt je vriend Zelvo Prepaid? Dan ontvang jij € 5 beltegoed.", { exact: false })
