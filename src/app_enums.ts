@@ -3,6 +3,15 @@ import type { JsonAdapter } from "./backend/json/json_mapper";
 import { FlowOrigin } from "./feature_launcher/flow_origin";
 import { BlockingErrorScreenReason } from "./features/blocking_error/blocking_error_screen_reason";
 import { DataCapContent } from "./features/data_cap/data_cap_content";
+import {
+  ContentState,
+  EsimErrorCodes,
+  EsimIdealPaymentResult,
+  EsimIdealVerificationResult,
+  EsimIOSInstallationStepScreenContent,
+  EsimVerificationChoice,
+  MainContentState,
+} from "./features/esim/esim_enums";
 import { GiftUnpackingStatus } from "./features/gifts/gift_unpacking_status";
 import {
   NumberPortingRejectOption,
@@ -80,6 +89,13 @@ export const appEnums: readonly AnyEnumType[] = [
   OrderSpecialDiscountType,
   BundleSummaryOpeningTrigger,
   BundleSummaryPeriod,
+  EsimErrorCodes,
+  EsimVerificationChoice,
+  EsimIdealVerificationResult,
+  EsimIdealPaymentResult,
+  ContentState,
+  MainContentState,
+  EsimIOSInstallationStepScreenContent,
 ];
 
 export const appEnumAdapter: JsonAdapter = {

@@ -44,10 +44,12 @@ export const launcherScreens = {
   PersonalDataSettingsScreen: pending("PersonalDataSettingsScreen"),
   PrivacySettingsScreen: pending("PrivacySettingsScreen"),
   CommunicationSettingsScreen: pending("CommunicationSettingsScreen"),
-  SimcardSettingsScreen: pending("SimcardSettingsScreen"),
+  SimcardSettingsScreen: () =>
+    import("../features/simcard/simcard_settings_screen").then((m) => m.SimcardSettingsScreen),
   UnpackGiftScreen: () =>
     import("../navigation/routes/overview/unpack_gift_page").then((m) => m.UnpackGiftScreen),
-  ActivateSimcardScreen: pending("ActivateSimcardScreen"),
+  ActivateSimcardScreen: () =>
+    import("../features/simcard/activate_simcard_screen").then((m) => m.ActivateSimcardScreen),
   TwentyYearsGameScreen: () =>
     import("../features/gifts/twenty_years_game_screen").then((m) => m.TwentyYearsGameScreen),
 };

@@ -160,19 +160,25 @@ describe("starting the bank check", () => {
       "preparationFailed",
       false,
     ],
-    ["payment request fails", { requestPayment: () => Promise.reject(new Error("x")) }, "noPayment", false],
-    ["no payment page", { requestPayment: async () => "" }, "noPayment", false],
+    [
+      "payment request fails",
+      { requestPayment: (): Promise<string> => Promise.reject(new Error("x")) },
+      "noPayment",
+      false,
+    ],
+    ["no payment page", { requestPayment: async (): Promise<string> => "" }, "noPayment", false],
     ["a payment page", {}, "success", true],
   ] as const)("%s gives %s", async (_, calls, result, stillPerforming) => {
-    const requestPayment = vi.fn(calls.requestPayment ?? (async () => "https://bank.example/pay/1"));
-    const { state } = check([status("eSimNoActiveRequest")], { ...calls, requestPayment });
+    const given: Partial<EsimBankCheckCalls> = calls;
+    const paymentRequest = vi.fn(given.requestPayment ?? (async () => "https://bank.example/pay/1"));
+    const { state } = check([status("eSimNoActiveRequest")], { ...given, requestPayment: paymentRequest });
     const seen: boolean[] = [];
     state.subscribe(() => seen.push(state.performingPayment));
     await expect(state.startPaymentVerification()).resolves.toBe(result);
     expect(state.performingPayment).toBe(stillPerforming);
     expect(seen[0]).toBe(true);
     // A refused announcement asks for no payment.
-    if (result === "preparationFailed") expect(requestPayment).not.toHaveBeenCalled();
+    if (result === "preparationFailed") expect(paymentRequest).not.toHaveBeenCalled();
     expect(state.paymentPageAddress).toBe(stillPerforming ? "https://bank.example/pay/1" : null);
   });
 });

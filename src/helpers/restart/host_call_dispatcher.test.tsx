@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
 import { Response } from "../../backend/models/response";
+import { EsimInstallationEvents } from "../../features/esim/esim_installation_events";
 import { HostBridge, setHostBridge } from "../../platform/communication/host_bridge";
 import { createMemoryTransportPair } from "../../platform/communication/memory_transport";
 import { MissingPluginException, PlatformException } from "../../platform/communication/platform_exceptions";
@@ -161,13 +162,32 @@ describe("esimInstallationFinished", () => {
     const post = vi.spyOn(Backend.instance, "postData").mockResolvedValue(new Response(null, null));
     const { ask } = connect();
     await expect(ask("esimInstallationFinished", args)).resolves.toBeNull();
-    expect(pushed).toHaveLength(screens);
     await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    // The installed screen's module loads on first use.
+    await vi.waitFor(() => expect(pushed).toHaveLength(screens));
+    if (screens > 0)
+      expect((pushed[0] as { type: { displayName?: string } }).type.displayName).toBe("EsimInstalledScreen");
     const [, apiPath, body] = post.mock.calls[0]!;
     expect(apiPath).toBe(ApiPaths.esimResult);
     // The message ends with the device's User-Agent text.
     expect(body).toMatchObject({ success: posted.success });
     expect((body as { message: string }).message.startsWith(posted.message)).toBe(true);
+    post.mockRestore();
+  });
+
+  it.each([
+    [true, "installed"],
+    [false, "failed"],
+  ])("hands a result of %s to the waiting download screen, which leads on itself", async (success, seen) => {
+    const post = vi.spyOn(Backend.instance, "postData").mockResolvedValue(new Response(null, null));
+    const heard: string[] = [];
+    const stop = EsimInstallationEvents.waitForHost((ok) => heard.push(ok ? "installed" : "failed"));
+    const { ask } = connect();
+    await expect(ask("esimInstallationFinished", { success, message: "x" })).resolves.toBeNull();
+    await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    expect(heard).toEqual([seen]);
+    expect(pushed).toEqual([]);
+    stop();
     post.mockRestore();
   });
 

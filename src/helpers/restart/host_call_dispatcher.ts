@@ -1,16 +1,12 @@
 import { createElement } from "react";
-import { ApiPaths } from "../../backend/api_paths";
-import { Backend } from "../../backend/backend";
 import { errorLogText } from "../../backend/log_mask";
-import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
-import { EsimInstallationResult } from "../../backend/models/esim/esim_installation_result";
-import { pendingScreen } from "../../feature_launcher/pending_screens";
+import { EsimInstallationEvents } from "../../features/esim/esim_installation_events";
+import { logEsimResultMessage } from "../../features/esim/esim_result_message";
 import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { type MethodCall, methodCallParams } from "../../platform/communication/method_channel";
 import { startupChannel } from "../../platform/communication/startup_channel";
 import { PlatformContract } from "../../platform/platform_contract";
-import { headerInfo } from "../../platform/platform_type";
 import { hostScreenNavigator } from "../navigation_service";
 
 export type HostMapHandler = (args: Record<string, unknown>) => void;
@@ -75,15 +71,19 @@ function showErrorMessage(args: Record<string, unknown>): void {
 function esimInstallationFinished(args: Record<string, unknown>): void {
   const success = optionalOfKind<boolean>(args, "success", "boolean") ?? false;
   const message = optionalOfKind<string>(args, "message", "string") ?? "";
-  if (success) void hostScreenNavigator()?.pushWidget(createElement(pendingScreen("EsimInstalledScreen")));
+  // The download screen that handed over the code leads on itself; a result that comes after the
+  // customer left it still gets the installation recorded.
+  if (!EsimInstallationEvents.deliver(success) && success) void showEsimInstalledScreen();
   // The back end hears of every attempt; the host's call does not wait for it, and a failing post goes unseen.
-  postEsimInstallationResult(success, message).catch((error) =>
+  logEsimResultMessage(success, message).catch((error) =>
     console.debug("The eSIM installation result was not posted", errorLogText(error, { withStack: true })),
   );
 }
 
-async function postEsimInstallationResult(success: boolean, message: string): Promise<void> {
-  const { userAgent } = await headerInfo();
-  const result = new EsimInstallationResult({ success, message: `${message} ${userAgent ?? ""}` });
-  await Backend.instance.postData(EmptyResponseDTO, ApiPaths.esimResult, result);
+/** The installed screen over whatever shows; its module loads on first use. */
+async function showEsimInstalledScreen(): Promise<void> {
+  const navigator = hostScreenNavigator();
+  if (navigator === null) return;
+  const { EsimInstalledScreen } = await import("../../features/esim/esim_installation_screens");
+  void navigator.pushWidget(createElement(EsimInstalledScreen));
 }

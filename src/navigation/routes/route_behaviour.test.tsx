@@ -210,12 +210,12 @@ describe("parameters that name files open only the module's own", () => {
   });
 });
 
-it("the SIM card's PIN stays out of the location and travels beside it", () => {
+it("the SIM card's number and PIN stay out of the location and travel beside it", () => {
   const record = new ActivateSimcardSuccessRoute("8931", "0000");
-  expect(record.location).toBe("/simkaart-activeren-succes?icc=8931");
-  expect(record.location).not.toContain("0000");
-  expect(String(record.extra)).not.toContain("0000");
-  expect(new ActivateSimcardSuccessRoute("8931", "").extra.pin).toBe("");
+  expect(record.location).toBe("/simkaart-activeren-succes");
+  expect(String(record.extra)).not.toMatch(/8931|0000/);
+  expect([record.card.icc, record.card.pin]).toEqual(["8931", "0000"]);
+  expect(new ActivateSimcardSuccessRoute("8931", "").card.pin).toBe("");
 });
 
 describe("invoice numbers that cannot be one back-end path segment", () => {

@@ -12,6 +12,7 @@ import { rootNavigatorKey } from "../../root_navigator_key";
 import { type RouteFile, routeRecord, routeTable, shellRouteEntry } from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage, routePage } from "../pages";
+import { ActivateSimcardRoute, GenericErrorScreenRoute, ReplaceSimcardRoute } from "../shared/shared_routes";
 
 const screen = lazyScreens(() => import("./settings_screens").then((module) => module.settingsScreens));
 
@@ -99,7 +100,35 @@ export class SubscriptionSettingsRoute extends routeRecord({
 
 export class SimcardSettingsRoute extends routeRecord({
   path: "/instellingen/simcard-settings",
-  page: (_, state) => routePage(state, screen("SimcardSettingsScreen", {})),
+  page: (_, state) =>
+    routePage(
+      state,
+      screen("SimcardSettingsScreen", {
+        routes: {
+          activate: new ActivateSimcardRoute(),
+          replace: new ReplaceSimcardRoute(),
+          esimOrderStart: new EsimOrderStartLocation(),
+          errorPage: ({
+            titleText,
+            subtitleText,
+            extra,
+          }: {
+            titleText: string;
+            subtitleText: string;
+            extra: ReactNode[];
+          }) => new GenericErrorScreenRoute({ backButtonEnabled: true, titleText, subtitleText, extra }),
+        },
+      }),
+    ),
+}) {}
+
+/**
+ * The eSIM order's start. Its table sits in the subscription routes, which import this file, so the
+ * location is named here without a page of its own.
+ */
+class EsimOrderStartLocation extends routeRecord({
+  path: "/esim-order-start",
+  view: () => null,
 }) {}
 
 export class CommunicationSettingsRoute extends routeRecord({

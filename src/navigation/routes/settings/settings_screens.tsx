@@ -1,6 +1,7 @@
 import { pendingScreen } from "../../../feature_launcher/pending_screens";
 import { SetPasswordScreen } from "../../../features/onboarding/set_password_screen";
 import { SetPincodeScreen } from "../../../features/onboarding/set_pincode_screen";
+import { SimcardSettingsScreen } from "../../../features/simcard/simcard_settings_screen";
 import type { NavigationContext } from "../../core/navigation_context";
 
 /** The settings tab's screens, loaded together when one first shows. */
@@ -16,7 +17,7 @@ export const settingsScreens = {
   QuickUsageSettingsScreen: pendingScreen("QuickUsageSettingsScreen"),
   NetworkSettingsWidget: pendingScreen("NetworkSettingsWidget"),
   SettingsSubscriptionScreen: pendingScreen("SettingsSubscriptionScreen"),
-  SimcardSettingsScreen: pendingScreen("SimcardSettingsScreen"),
+  SimcardSettingsScreen,
   CommunicationSettingsScreen: pendingScreen("CommunicationSettingsScreen"),
   PrivacySettingsScreen: pendingScreen("PrivacySettingsScreen"),
   PersonalDataSettingsScreen: pendingScreen("PersonalDataSettingsScreen"),

@@ -82,44 +82,71 @@ export class ChangeAddressRoute extends routeRecord({
 export class ActivateSimcardRoute extends routeRecord({
   path: "/simkaart-activeren",
   name: "ActivateSimcardRoute",
-  page: (_, state) => routeDialogPage(state, screen("ActivateSimcardScreen", {})),
+  page: (_, state) =>
+    routeDialogPage(
+      state,
+      screen("ActivateSimcardScreen", {
+        routes: { success: (icc: string, pin: string) => new ActivateSimcardSuccessRoute(icc, pin) },
+      }),
+    ),
 }) {}
 
 export class ReplaceSimcardRoute extends routeRecord({
   path: "/simkaart-vervangen",
   name: "ReplaceSimcardRoute",
-  page: (_, state) => routeDialogPage(state, screen("ReplaceSimcardScreen", {})),
+  page: (_, state) =>
+    routeDialogPage(
+      state,
+      screen("ReplaceSimcardScreen", {
+        routes: { success: new ReplaceSimcardSuccesssRoute(), changeAddress: new ChangeAddressRoute() },
+      }),
+    ),
 }) {}
 
 export class ReplaceSimcardSuccesssRoute extends routeRecord({
   path: "/simkaart-vervangen-succes",
-  page: (_, state) => routeDialogPage(state, screen("ReplaceSimcardSuccessScreen", {})),
+  page: (_, state) =>
+    routeDialogPage(
+      state,
+      screen("ReplaceSimcardSuccessScreen", { settingsRoute: new SimcardSettingsLocation() }),
+    ),
 }) {}
 
-/** The PIN code of a SIM card: it travels beside the location, so it never lands in a URL or the history. */
-export class SimcardPinCode {
-  constructor(readonly pin: string) {}
+/**
+ * The SIM card settings in the settings tab, where the replacement ends. Their table sits in the
+ * settings routes, which import this file, so the location is named here without a page of its own.
+ */
+class SimcardSettingsLocation extends routeRecord({
+  path: "/instellingen/simcard-settings",
+  view: () => null,
+}) {}
+
+/**
+ * The activated SIM card's number and PIN: they travel beside the location, so they never land in a
+ * URL, the history or a log.
+ */
+export class ActivatedSimcard {
+  constructor(
+    readonly icc: string,
+    readonly pin: string,
+  ) {}
 
   toString(): string {
-    return "SimcardPinCode(****)";
+    return "ActivatedSimcard(****)";
   }
 }
 
 export class ActivateSimcardSuccessRoute extends routeRecord({
   path: "/simkaart-activeren-succes",
   name: "ActivateSimcardSuccessRoute",
-  params: [
-    param.text("icc"),
-    param.wrappedExtra(
-      "pin",
-      extraTypes.instanceOf(SimcardPinCode),
-      "SimcardPinCode",
-      (pin: string) => new SimcardPinCode(pin),
-      (code) => code.pin,
-    ),
-  ],
-  page: ({ icc, pin }, state) => routeDialogPage(state, screen("ActivateSimcardSuccessScreen", { icc, pin })),
-}) {}
+  params: [param.extra("card", extraTypes.instanceOf(ActivatedSimcard), "ActivatedSimcard")],
+  page: ({ card }, state) =>
+    routeDialogPage(state, screen("ActivateSimcardSuccessScreen", { icc: card.icc, pin: card.pin })),
+}) {
+  constructor(icc: string, pin: string) {
+    super(new ActivatedSimcard(icc, pin));
+  }
+}
 
 export class PDFRoute extends routeRecord({
   path: "/pdf",

@@ -1,4 +1,12 @@
 import { pendingScreen } from "../../../feature_launcher/pending_screens";
+import {
+  ActivateSimcardScreen,
+  ActivateSimcardSuccessScreen,
+} from "../../../features/simcard/activate_simcard_screen";
+import {
+  ReplaceSimcardScreen,
+  ReplaceSimcardSuccessScreen,
+} from "../../../features/simcard/replace_simcard_screen";
 import { FAQScreen } from "../../../generic_widgets/faq/faq_screen";
 import { PDFScreen } from "../../../generic_widgets/pdf_viewer/pdf_screen";
 import {
@@ -11,10 +19,10 @@ import { ChangeUserDataScreen } from "../../../generic_widgets/user_related/chan
 /** The screens behind the shared routes, loaded together the first time one of them shows. */
 export const sharedScreens = {
   ChangeAddressScreen: pendingScreen("ChangeAddressScreen"),
-  ActivateSimcardScreen: pendingScreen("ActivateSimcardScreen"),
-  ReplaceSimcardScreen: pendingScreen("ReplaceSimcardScreen"),
-  ReplaceSimcardSuccessScreen: pendingScreen("ReplaceSimcardSuccessScreen"),
-  ActivateSimcardSuccessScreen: pendingScreen<{ icc: string; pin: string }>("ActivateSimcardSuccessScreen"),
+  ActivateSimcardScreen,
+  ReplaceSimcardScreen,
+  ReplaceSimcardSuccessScreen,
+  ActivateSimcardSuccessScreen,
   PDFScreen,
   ChangeUserDataScreen,
   FAQScreen,

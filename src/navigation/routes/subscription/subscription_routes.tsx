@@ -3,16 +3,20 @@ import { DisabledFeaturesDTO } from "../../../backend/models/disabled_features_d
 import { IbanValidationDTO } from "../../../backend/models/esim/iban_validation_dto";
 import { DTO } from "../../../backend/repository/dto";
 import { EsimReorderState } from "../../../features/esim/esim_reorder_state";
+import type { EsimRoutes } from "../../../features/esim/esim_routes";
 import { LoadingWidget } from "../../../generic_widgets/loading/loading_widget";
 import { GenericErrorScreen } from "../../../generic_widgets/screens/generic_error_screen";
 import { StateProvider } from "../../../state/state_provider";
 import { useNavigationContext } from "../../core/navigation_context";
+import { dialogPage } from "../../core/page";
 import type { ShellRoute } from "../../core/route_config";
 import type { RouterState } from "../../core/router_state";
 import { param, type RouteFile, routeRecord, routeTable, shellRouteEntry } from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage } from "../pages";
 import { ServiceRoute } from "../service/service_routes";
+import { SimcardSettingsRoute } from "../settings/settings_routes";
+import { GenericErrorScreenRoute } from "../shared/shared_routes";
 
 const screen = lazyScreens(() =>
   import("./subscription_screens").then((module) => module.subscriptionScreens),
@@ -30,28 +34,37 @@ export class EsimOrderShellRoute {
 export class EsimOrderStartRoute extends routeRecord({
   path: "/esim-order-start",
   // No eSIM error code reaches this route, so the home screen shows no refusal popup.
-  page: (_, state) => routeDialogPage(state, screen("EsimOrderHomeScreen", { params: "params" })),
+  page: (_, state) =>
+    routeDialogPage(state, screen("EsimOrderHomeScreen", { params: "params", routes: esimRoutes() })),
 }) {}
 
 export class EsimInstallationStartRoute extends routeRecord({
   path: "/esim-order-start/esim-installation-start",
-  page: (_, state) => routeDialogPage(state, screen("EsimInstallationStartScreen", {})),
+  // Named after its screen, as the onboarding's page is: the download's error page goes back to it by that name.
+  page: (_, state) =>
+    dialogPage(screen("EsimInstallationStartScreen", { routes: esimRoutes() }), {
+      key: state.pageKey,
+      name: "EsimInstallationStartScreen",
+    }),
 }) {}
 
 export class EsimInstallationChoiceRoute extends routeRecord({
   path: "/esim-order-start/esim-installation-choice",
-  page: (_, state) => routeDialogPage(state, screen("EsimInstallationChoiceScreen", {})),
+  page: (_, state) =>
+    routeDialogPage(state, screen("EsimInstallationChoiceScreen", { routes: esimRoutes() })),
 }) {}
 
 export class RemoveSimCardInstallationStepOneRoute extends routeRecord({
   path: "/esim-order-start/remove-simcard-installation-step-one",
-  page: (_, state) => routeDialogPage(state, screen("RemoveSimCardInstallationStepOneScreen", {})),
+  page: (_, state) =>
+    routeDialogPage(state, screen("RemoveSimCardInstallationStepOneScreen", { routes: esimRoutes() })),
 }) {}
 
 /** Reached only by its path. */
 export class EsimiOSInstallationTwoSimCardIntroRoute extends routeRecord({
   path: "/esim-order-start/esim-installation-two-simcard-intro",
-  page: (_, state) => routeDialogPage(state, screen("EsimiOSInstallationTwoSimCardIntroScreen", {})),
+  page: (_, state) =>
+    routeDialogPage(state, screen("EsimiOSInstallationTwoSimCardIntroScreen", { routes: esimRoutes() })),
 }) {}
 
 export class EsimVerificationChoiceRoute extends routeRecord({
@@ -60,36 +73,41 @@ export class EsimVerificationChoiceRoute extends routeRecord({
     routeDialogPage(
       state,
       <LoadingWidget requests={[new DTO(IbanValidationDTO), new DTO(DisabledFeaturesDTO)]}>
-        {screen("EsimVerificationChoiceScreen", {})}
+        {screen("EsimVerificationChoiceScreen", { routes: esimRoutes() })}
       </LoadingWidget>,
     ),
 }) {}
 
 export class EsimDownloadingRoute extends routeRecord({
   path: "/esim-order-start/esim-downloading",
-  page: (_, state) => routeDialogPage(state, screen("EsimDownloadingWidget", {})),
+  page: (_, state) => routeDialogPage(state, screen("EsimDownloadingWidget", { routes: esimRoutes() })),
 }) {}
 
 export class EsimInstalledRoute extends routeRecord({
   path: "/esim-order-start/esim-installed",
-  page: (_, state) => routeDialogPage(state, screen("EsimInstalledScreen", {})),
+  page: (_, state) => routeDialogPage(state, screen("EsimInstalledScreen", { routes: esimRoutes() })),
 }) {}
 
 export class EsimInstallationSuccessRoute extends routeRecord({
   path: "/esim-order-start/esim-installed-success",
-  page: (_, state) => routeDialogPage(state, screen("EsimInstallationSuccessScreen", {})),
+  page: (_, state) =>
+    routeDialogPage(state, screen("EsimInstallationSuccessScreen", { routes: esimRoutes() })),
 }) {}
 
 export class EsimFlightModeExplanationRoute extends routeRecord({
   path: "/esim-order-start/esim-flight-mode-explanation",
   params: [param.bool("isCoolingDown")],
   page: ({ isCoolingDown }, state) =>
-    routeDialogPage(state, screen("EsimFlightModeExplanationScreen", { isCoolingDown })),
+    routeDialogPage(
+      state,
+      screen("EsimFlightModeExplanationScreen", { isCoolingDown, routes: esimRoutes() }),
+    ),
 }) {}
 
 export class EsimIOSInstallationStepOneRoute extends routeRecord({
   path: "/esim-order-start/esim-installatie-step-1",
-  page: (_, state) => routeDialogPage(state, screen("EsimIOSInstallationStepOneScreen", {})),
+  page: (_, state) =>
+    routeDialogPage(state, screen("EsimIOSInstallationStepOneScreen", { routes: esimRoutes() })),
 }) {}
 
 /** The failed bank check: back to the choice to pay again, or on to customer service. */
@@ -139,10 +157,37 @@ export class EsimVerificationCustomerServiceRoute extends routeRecord({
     routeDialogPage(
       state,
       <LoadingWidget requests={[new DTO(IbanValidationDTO)]}>
-        {screen("EsimVerificationCustomerServiceScreen", {})}
+        {screen("EsimVerificationCustomerServiceScreen", { routes: esimRoutes() })}
       </LoadingWidget>,
     ),
 }) {}
+
+/** Where the journey's screens lead in the routed app. */
+function esimRoutes(): EsimRoutes {
+  return {
+    verificationChoice: new EsimVerificationChoiceRoute(),
+    customerServiceVerification: new EsimVerificationCustomerServiceRoute(),
+    installationStart: new EsimInstallationStartRoute(),
+    installationChoice: new EsimInstallationChoiceRoute(),
+    removeSimCard: new RemoveSimCardInstallationStepOneRoute(),
+    downloading: new EsimDownloadingRoute(),
+    installed: new EsimInstalledRoute(),
+    flightModeExplanation: (isCoolingDown) => new EsimFlightModeExplanationRoute(isCoolingDown),
+    installationSuccess: new EsimInstallationSuccessRoute(),
+    iosStepOne: new EsimIOSInstallationStepOneRoute(),
+    wrongIban: (allowedToTryAgain, buttonText, subtitleText) =>
+      new EsimInstallationWrongIbanRoute(allowedToTryAgain, buttonText, subtitleText),
+    error: ({ titleText, subtitleText, actionButtonText, extra }) =>
+      new GenericErrorScreenRoute({
+        titleText,
+        subtitleText,
+        ...(actionButtonText === undefined ? {} : { actionButtonText }),
+        ...(extra === undefined ? {} : { extra }),
+      }),
+    service: new ServiceRoute(),
+    simcardSettings: new SimcardSettingsRoute(),
+  };
+}
 
 export const $esimOrderShellRoute = (): ShellRoute =>
   shellRouteEntry({

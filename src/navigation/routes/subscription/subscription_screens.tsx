@@ -1,20 +1,35 @@
-import { pendingScreen } from "../../../feature_launcher/pending_screens";
+import {
+  EsimDownloadingWidget,
+  EsimInstallationChoiceScreen,
+  EsimInstallationStartScreen,
+  EsimInstalledScreen,
+  RemoveSimCardInstallationStepOneScreen,
+} from "../../../features/esim/esim_installation_screens";
+import { EsimInstallationSuccessScreen } from "../../../features/esim/esim_installation_success_screen";
+import {
+  EsimIOSInstallationStepOneScreen,
+  EsimiOSInstallationTwoSimCardIntroScreen,
+} from "../../../features/esim/esim_ios_installation_screens";
+import {
+  EsimFlightModeExplanationScreen,
+  EsimOrderHomeScreen,
+} from "../../../features/esim/esim_order_screens";
+import { EsimVerificationChoiceScreen } from "../../../features/esim/esim_verification_choice_screen";
+import { EsimVerificationCustomerServiceScreen } from "../../../features/esim/esim_verification_code_screens";
 
 /** The screens of the eSIM order in the routed app, loaded together when one first shows. */
 export const subscriptionScreens = {
   /** The parameter text is compared with the eSIM error codes. */
-  EsimOrderHomeScreen: pendingScreen<{ params: string }>("EsimOrderHomeScreen"),
-  EsimInstallationStartScreen: pendingScreen("EsimInstallationStartScreen"),
-  EsimInstallationChoiceScreen: pendingScreen("EsimInstallationChoiceScreen"),
-  RemoveSimCardInstallationStepOneScreen: pendingScreen("RemoveSimCardInstallationStepOneScreen"),
-  EsimiOSInstallationTwoSimCardIntroScreen: pendingScreen("EsimiOSInstallationTwoSimCardIntroScreen"),
-  EsimVerificationChoiceScreen: pendingScreen("EsimVerificationChoiceScreen"),
-  EsimDownloadingWidget: pendingScreen("EsimDownloadingWidget"),
-  EsimInstalledScreen: pendingScreen("EsimInstalledScreen"),
-  EsimInstallationSuccessScreen: pendingScreen("EsimInstallationSuccessScreen"),
-  EsimFlightModeExplanationScreen: pendingScreen<{ isCoolingDown: boolean }>(
-    "EsimFlightModeExplanationScreen",
-  ),
-  EsimIOSInstallationStepOneScreen: pendingScreen("EsimIOSInstallationStepOneScreen"),
-  EsimVerificationCustomerServiceScreen: pendingScreen("EsimVerificationCustomerServiceScreen"),
+  EsimOrderHomeScreen,
+  EsimInstallationStartScreen,
+  EsimInstallationChoiceScreen,
+  RemoveSimCardInstallationStepOneScreen,
+  EsimiOSInstallationTwoSimCardIntroScreen,
+  EsimVerificationChoiceScreen,
+  EsimDownloadingWidget,
+  EsimInstalledScreen,
+  EsimInstallationSuccessScreen,
+  EsimFlightModeExplanationScreen,
+  EsimIOSInstallationStepOneScreen,
+  EsimVerificationCustomerServiceScreen,
 };

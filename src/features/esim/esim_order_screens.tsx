@@ -1,0 +1,293 @@
+import { useEffect, useMemo, useRef } from "react";
+import { errorLogText } from "../../backend/log_mask";
+import { isEsim, SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
+import { DTO } from "../../backend/repository/dto";
+import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
+import { ActionButton } from "../../generic_widgets/buttons/action_button";
+import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
+import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
+import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
+import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { GenericCircleWithTextIconWidget } from "../../generic_widgets/cards/generic_circle_with_text_icon_widget";
+import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
+import { ExpandableWidget } from "../../generic_widgets/expandable/expandable_widget";
+import { SvgIcon } from "../../generic_widgets/images/svg_icon";
+import { InlineUSP } from "../../generic_widgets/list/check_mark_lists";
+import { GenericLoadingContainerScreen } from "../../generic_widgets/loading/generic_loading_container_screen";
+import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
+import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
+import { PopupWidget } from "../../generic_widgets/popup/popup_widget";
+import { PopupWidgetIcon } from "../../generic_widgets/popup/popup_widget_icon";
+import type { CardProgressModel } from "../../generic_widgets/progress/card_progress";
+import { GenericCardProgressListView } from "../../generic_widgets/progress/generic_card_progress_list_view";
+import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic_scaffold_layout_type";
+import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
+import { GenericSliverAppCircleIcon } from "../../generic_widgets/screens/generic_sliver_app_circle_icon";
+import { ShowModals } from "../../helpers/modals/show_modals";
+import { useNavigationContext } from "../../navigation/core/navigation_context";
+import { usePopScope } from "../../navigation/core/pop_scope";
+import { getCommunicationClass } from "../../platform/communication/communication_apps";
+import { PlatformHelper } from "../../platform/platform_helper";
+import { Dozozar } from "../../theme/dozozar";
+import { vs8, vs16, vs24, vs44 } from "../../theme/spacers";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import { DateTime } from "../../utils/date_time";
+import styles from "./esim.module.css";
+import { allowedToOrderEsim } from "./esim_cooldown";
+import { esimErrorCode } from "./esim_error_codes";
+import { EsimInstallationSuccessScreen } from "./esim_installation_success_screen";
+import { EsimRequests } from "./esim_requests";
+import { type EsimRoutes, openEsimStep } from "./esim_routes";
+
+/** The journey's magenta. */
+export const esimMagenta = 0xffad00ad;
+
+/**
+ * The start of the eSIM order: the cooldown decides between ordering and the flight-mode advice.
+ * An error code in `params` first explains why no order is possible.
+ */
+export function EsimOrderHomeScreen({ params, routes }: { params: string; routes?: EsimRoutes }) {
+  const context = useNavigationContext();
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    const code = esimErrorCode.fromText(params);
+    if (code === null) return;
+    ShowModals.showCenteredWidget(
+      <PopupWidget
+        icon={PopupWidgetIcon.warning}
+        title={esimErrorCode.title(code)}
+        message={esimErrorCode.text(code)}
+        primaryText="Begrepen"
+        onPrimary={(close) => {
+          close();
+          getCommunicationClass().closeQuilo();
+        }}
+        secondaryText="Bekijk contactopties"
+        onSecondary={(close) => {
+          close();
+          if (routes !== undefined && context.router !== null) void routes.service.pushReplacement(context);
+        }}
+      />,
+    );
+  }, [params, routes, context]);
+  return <ESimOrderCheckCooldownScreen routes={routes} />;
+}
+EsimOrderHomeScreen.displayName = "EsimOrderHomeScreen";
+
+/** Reads the SIM card's cooldown, then shows the order or, while cooling down, the flight-mode advice. */
+export function ESimOrderCheckCooldownScreen({ routes }: { routes?: EsimRoutes }) {
+  return (
+    <LoadingWidget requests={[new DTO(SimCardSettingsDTO)]}>
+      <CooldownCheck routes={routes} />
+    </LoadingWidget>
+  );
+}
+ESimOrderCheckCooldownScreen.displayName = "ESimOrderCheckCooldownScreen";
+
+/** True when a new eSIM may be ordered; a failing preference read fails the check. */
+export async function userIsAllowedToOrdereSim(cooldownSeconds: number): Promise<boolean> {
+  const last = await EsimRequests.lastInstallation();
+  return allowedToOrderEsim(cooldownSeconds, last, DateTime.now());
+}
+
+function CooldownCheck({ routes }: { routes?: EsimRoutes }) {
+  const settings = useDTO(SimCardSettingsDTO);
+  const request = useMemo(() => {
+    const check = userIsAllowedToOrdereSim(settings.eSimCooldownPeriodInSeconds);
+    // Seen by the loading container; logged here once.
+    check.catch((error: unknown) =>
+      console.warn("The last eSIM installation could not be read", errorLogText(error)),
+    );
+    return check;
+  }, [settings]);
+  return (
+    <GenericLoadingContainerScreen
+      request={request}
+      builder={(allowed) =>
+        allowed ? (
+          <EsimOrderScreen routes={routes} />
+        ) : (
+          <EsimFlightModeExplanationScreen isCoolingDown routes={routes} />
+        )
+      }
+    />
+  );
+}
+
+/** Explains the journey's steps and starts the verification. */
+export function EsimOrderScreen({ routes }: { routes?: EsimRoutes }) {
+  const context = useNavigationContext();
+  const settings = useDTO(SimCardSettingsDTO);
+  const esim = isEsim(settings);
+  return (
+    <GenericScaffoldWithSliverAppBar
+      screenName="esim_order"
+      layoutType={GenericScaffoldLayoutType.coloredHeader}
+      headerColor={esimMagenta}
+      fixedHeaderColor
+      headerImage={<SvgIcon asset="assets/headerImages/esim/esim.svg" height={70} />}
+      leading={AppBarButton.back()}
+      title={esim ? "eSIM opnieuw instellen" : "Overstappen naar eSIM"}
+      subtitle={
+        esim
+          ? "Heb je een nieuwe telefoon? Stel je eSIM dan opnieuw in."
+          : "Een eSIM is een digitale simkaart. Ideaal voor wanneer je meerdere telefoonnummers op je telefoon wil hebben!"
+      }
+    >
+      {!esim && (
+        <div className={styles.usps}>
+          <InlineUSP text="eSIM installeren is gratis" />
+          <InlineUSP text="Je behoudt je telefoonnummer" />
+          <InlineUSP text="Geen levertijd. Je kan het direct gebruiken" />
+        </div>
+      )}
+      <EsimStepsWidget />
+      {vs16()}
+      <ActionButton
+        label="Beginnen"
+        style={ActionButtonStyle.primaryGreen}
+        size={ActionButtonSize.large}
+        trailingIcon={ActionButtonIcon.arrow}
+        onTap={() => {
+          if (routes !== undefined && context.router !== null) void routes.verificationChoice.push(context);
+        }}
+      />
+      {vs16()}
+    </GenericScaffoldWithSliverAppBar>
+  );
+}
+EsimOrderScreen.displayName = "EsimOrderScreen";
+
+const journeySteps: CardProgressModel[] = [
+  ["Verificatie", "Voor extra veiligheid vragen we je jezelf te verifiëren."],
+  ["Download jouw esim", "Zorg ervoor dat je een stabiele internetverbinding hebt."],
+  [
+    "Stel je telefoon in",
+    "Wil je twee telefoonnummers gebruiken? Geen zorgen - wij begeleiden je bij de benodigde instellingen!",
+  ],
+].map(([title, text], index) => ({
+  title: title ?? "",
+  text: text ?? "",
+  icon: <GenericCircleWithTextIconWidget text={String(index + 1)} />,
+}));
+
+/** "Zo werkt het": the three steps of the journey, all drawn alike. */
+export function EsimStepsWidget() {
+  return (
+    <div>
+      {vs24()}
+      <h2 className={styles.heading} style={Dozozar.heading3(ZelvoColors.indigo).toCss()}>
+        Zo werkt het
+      </h2>
+      {vs8()}
+      <GenericCardProgressListView currentIndex={2} steps={journeySteps} markPassedSteps={false} />
+    </div>
+  );
+}
+EsimStepsWidget.displayName = "EsimStepsWidget";
+
+const flightModeSteps: CardProgressModel[] = [
+  {
+    title: "Open het bedieningspaneel",
+    text: "Veeg vanaf de bovenkant naar beneden op je beeldscherm om het bedieningspaneel van je telefoon te openen. Dit is dezelfde plek waar je WiFi, Bluetooth en meer kan beheren.",
+    icon: <GenericCircleWithTextIconWidget text="1" />,
+  },
+  {
+    title: "Tik op het vliegtuigje (✈️)",
+    text: "Tik op het vliegtuigje-icoon om de vliegtuigmodus aan te zetten, wacht even, en tik er nogmaals op om deze uit te zetten.",
+    icon: <GenericCircleWithTextIconWidget text="2" />,
+  },
+];
+
+const answer = (text: string) => (
+  <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+    {text}
+  </p>
+);
+
+const flightModeQuestions = [
+  {
+    title: "Hoe zet ik de vliegtuigmodus aan?",
+    content: <GenericCardProgressListView currentIndex={0} steps={flightModeSteps} markPassedSteps={false} />,
+  },
+  {
+    title: "Waarom kan ik niet de eSIM direct opnieuw installeren?",
+    content: answer(
+      "In veel gevallen is bij problemen het installeren van een eSIM niet de oplossing. Heb je je eSIM per ongeluk verwijderd? Dan kun je na 10 minuten opnieuw een eSIM installeren.",
+    ),
+  },
+  {
+    title: "Veel voorkomende problemen",
+    content: answer(
+      "Soms kan het voorkomen dat het lang duurt voordat een eSIM op het netwerk actief is. Zodra wij zien dat je eSIM actief is, sturen wij je een e-mail. Mocht het lang duren, houd dan je inbox in de gaten.",
+    ),
+  },
+];
+
+/**
+ * How to connect after an eSIM installation: flight mode on and off. While cooling down it ends
+ * the journey (its button closes the module); after an installation it leads to the success screen.
+ * The system back does nothing here.
+ */
+export function EsimFlightModeExplanationScreen({
+  isCoolingDown,
+  routes,
+}: {
+  isCoolingDown: boolean;
+  routes?: EsimRoutes;
+}) {
+  const context = useNavigationContext();
+  usePopScope({ canPop: false });
+  const done = () => {
+    // Sent without waiting: the next step does not depend on it.
+    try {
+      PlatformHelper.repositoryClearPlatformCaches([DTORepositoryCacheTag.simCard]);
+    } catch (error) {
+      console.warn("The SIM card's caches were not cleared", errorLogText(error));
+    }
+    if (isCoolingDown) getCommunicationClass().closeQuilo();
+    else
+      openEsimStep(
+        context,
+        routes,
+        (r) => r.installationSuccess,
+        () => <EsimInstallationSuccessScreen routes={routes} />,
+      );
+  };
+  return (
+    <GenericScaffoldWithSliverAppBar
+      screenName="esim_cooldown_screen"
+      layoutType={GenericScaffoldLayoutType.simple}
+      headerImage={<GenericSliverAppCircleIcon icon="assets/icons/airplane.svg" />}
+      leading={isCoolingDown ? AppBarButton.back() : AppBarButton.none()}
+      title="Vliegtuigmodus inschakelen"
+      subtitle={
+        "Zet de vliegtuigmodus aan en weer uit om verbinding met ons netwerk te maken. Het kan tot 5 minuten duren voordat je simkaart werkt. Zie je 'Zelvo' of 'Vek' in je scherm? Dan ben je verbonden! Werkt het nog niet? Zet dan je telefoon helemaal uit en weer aan.\n\n" +
+        "Je ontvangt een e-mail van ons zodra we zien dat je eSIM actief op het netwerk is."
+      }
+      subtitleIsMarkdown
+      buttonText="Oké, gedaan"
+      showButtonArrow={false}
+      onButtonTap={done}
+    >
+      <GenericDividerLineWidget />
+      {flightModeQuestions.map((question, index) => (
+        <div key={question.title}>
+          <ExpandableWidget
+            id={`faq_item_${question.title}`}
+            title={question.title}
+            content={question.content}
+            expandedColor={ZelvoColors.white}
+            collapsedColor={ZelvoColors.white}
+            borderRadius="8px"
+          />
+          {index < flightModeQuestions.length - 1 && <GenericDividerLineWidget />}
+        </div>
+      ))}
+      {vs44()}
+    </GenericScaffoldWithSliverAppBar>
+  );
+}
+EsimFlightModeExplanationScreen.displayName = "EsimFlightModeExplanationScreen";

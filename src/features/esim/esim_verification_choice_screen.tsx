@@ -1,0 +1,279 @@
+import { useEffect, useRef } from "react";
+import { DisabledFeaturesDTO } from "../../backend/models/disabled_features_dto";
+import { IbanValidationDTO } from "../../backend/models/esim/iban_validation_dto";
+import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
+import { DTO } from "../../backend/repository/dto";
+import { kitAnalytics } from "../../generic_widgets/bindings/kit_analytics";
+import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { ExpandableWidget } from "../../generic_widgets/expandable/expandable_widget";
+import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
+import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
+import { GenericOptionCardInteraction } from "../../generic_widgets/option_cards/generic_option_card_interaction";
+import { GenericOptionCardWidget } from "../../generic_widgets/option_cards/generic_option_card_widget";
+import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic_scaffold_layout_type";
+import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
+import { GenericSliverAppCircleIcon } from "../../generic_widgets/screens/generic_sliver_app_circle_icon";
+import { PaymentMessages } from "../../helpers/payment/payment_messages";
+import { openPaymentPage } from "../../helpers/payment/payment_page";
+import { Routing } from "../../helpers/routing";
+import { StringHelper } from "../../helpers/text/string_helper";
+import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
+import { StateProvider, useWatched } from "../../state/state_provider";
+import { Dozozar } from "../../theme/dozozar";
+import { vs8 } from "../../theme/spacers";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import styles from "./esim.module.css";
+import { EsimIdealPaymentResult, EsimIdealVerificationResult, EsimVerificationChoice } from "./esim_enums";
+import type { EsimRoutes } from "./esim_routes";
+import { EsimServiceLine, EsimVerificationSmsPage } from "./esim_verification_code_screens";
+import { esimVerificationOptions } from "./esim_verification_options";
+import { EsimVerificationState } from "./esim_verification_state";
+
+const screenName = "esim_order_verification_choice";
+/** The payment-message kind of the bank check, whose return link carries no payment number. */
+export const esimBankCheckMessages = "esimBankCheck";
+
+/** The customer chooses how to prove who they are: SMS, a one-cent bank payment or customer service. */
+export function EsimVerificationChoiceScreen({ routes }: { routes?: EsimRoutes }) {
+  return (
+    <LoadingWidget
+      requests={[new DTO(IbanValidationDTO), new DTO(UserSettingsDTO), new DTO(DisabledFeaturesDTO)]}
+      wrapWithScaffold
+    >
+      <StateProvider create={() => new EsimVerificationState()}>
+        <ChoiceBody routes={routes} />
+      </StateProvider>
+    </LoadingWidget>
+  );
+}
+EsimVerificationChoiceScreen.displayName = "EsimVerificationChoiceScreen";
+
+function ChoiceBody({ routes }: { routes?: EsimRoutes }) {
+  const options = esimVerificationOptions(useDTO(IbanValidationDTO), useDTO(DisabledFeaturesDTO));
+  const several = options.length > 1;
+  return (
+    <GenericScaffoldWithSliverAppBar
+      screenName={screenName}
+      layoutType={GenericScaffoldLayoutType.simple}
+      headerImage={<GenericSliverAppCircleIcon icon="assets/icons/almost-done-check-circled.svg" />}
+      leading={AppBarButton.close()}
+    >
+      <h1 className={styles.heading} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
+        Verificatie
+      </h1>
+      {vs8()}
+      <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+        Om veiligheidsredenen is het nodig om jezelf te verifiëren. Bekijk de opties hieronder.
+      </p>
+      <div className={styles.cards}>
+        {options.map((choice) => (
+          <OptionCard key={choice} choice={choice} several={several} routes={routes} />
+        ))}
+      </div>
+    </GenericScaffoldWithSliverAppBar>
+  );
+}
+
+/** The card of one way of verification; customer service folds away when there are others. */
+function OptionCard({
+  choice,
+  several,
+  routes,
+}: {
+  choice: EsimVerificationChoice;
+  several: boolean;
+  routes?: EsimRoutes;
+}) {
+  switch (choice) {
+    case EsimVerificationChoice.sms:
+      return <SmsOptionCard routes={routes} />;
+    case EsimVerificationChoice.bank:
+      return <BankOptionCard routes={routes} />;
+    case EsimVerificationChoice.customerService:
+      return several ? (
+        <ExpandableWidget
+          id="customer_service"
+          title="Bekijk andere opties"
+          content={<CustomerServiceOptionCard routes={routes} />}
+          expandedColor={ZelvoColors.white}
+          collapsedColor={ZelvoColors.white}
+        />
+      ) : (
+        <CustomerServiceOptionCard routes={routes} />
+      );
+  }
+}
+
+function SmsOptionCard({ routes }: { routes?: EsimRoutes }) {
+  const state = useWatched(EsimVerificationState);
+  const context = useNavigationContext();
+  const phoneNumber = StringHelper.readablePhoneNumber(useDTO(UserSettingsDTO).phoneNumber);
+  return (
+    <GenericOptionCardWidget
+      model={{
+        title: "Reageer op een sms",
+        subtitle: `Je ontvangt een code op ${phoneNumber} die je hier moet invullen`,
+        icon: "assets/icons/password.svg",
+        interaction: GenericOptionCardInteraction.navigate,
+        isDisabled: state.performingPayment,
+        onTap: () => {
+          kitAnalytics().trackButtonClick("sms", { screenName });
+          Routing.pushWidget(context, <EsimVerificationSmsPage routes={routes} />);
+        },
+      }}
+    />
+  );
+}
+
+/** Customer service, folded away or alone. */
+export function CustomerServiceOptionCard({ routes }: { routes?: EsimRoutes }) {
+  const state = useWatched(EsimVerificationState);
+  const context = useNavigationContext();
+  return (
+    <GenericOptionCardWidget
+      model={{
+        title: "Verifieer via klantenservice",
+        subtitle:
+          "Je belt onze klantenservice en ontvangt via de mail een code die je kunt invullen. We zijn open op werkdagen tussen 09:00 - 17:30",
+        icon: "assets/icons/phone.svg",
+        interaction: GenericOptionCardInteraction.navigate,
+        isDisabled: state.performingPayment,
+        onTap: () => {
+          kitAnalytics().trackButtonClick("customer_service", { screenName });
+          if (routes !== undefined && context.router !== null)
+            void routes.customerServiceVerification.push(context);
+        },
+      }}
+    />
+  );
+}
+CustomerServiceOptionCard.displayName = "CustomerServiceOptionCard";
+
+const wrongIbanTexts = {
+  retry: {
+    button: "Probeer betaling opnieuw",
+    subtitle:
+      "Het IBAN waar de betaling mee gedaan is, komt niet overeen met de bij ons bekende gegevens. Probeer opnieuw te betalen met het juiste bankrekeningnummer",
+  },
+  blocked: {
+    button: "Ga naar onze klantenservice",
+    subtitle:
+      "Het IBAN waar de betaling mee gedaan is, komt niet overeen met de bij ons bekende gegevens. Voor de veiligheid van je nummer vragen we je contact op te nemen met de klantenservice.",
+  },
+};
+
+/** The failed bank check: back to the choice to pay again, with a way to customer service. */
+function showPaymentError(context: NavigationContext, routes: EsimRoutes | undefined): void {
+  if (routes === undefined || context.router === null || !context.mounted) return;
+  void routes
+    .error({
+      titleText: "iDeal-verificatie mislukt",
+      subtitleText:
+        "Het is niet gelukt om je te verifiëren. Mogelijk heb je een rekeningnummer gebruikt dat niet bij ons bekend is of duurde het proces te lang.",
+      actionButtonText: "Probeer opnieuw",
+      extra: [
+        <EsimServiceLine
+          key="service"
+          routes={routes}
+          lead="Kom je er niet uit? Neem dan contact op met "
+          link="de klantenservice"
+        />,
+      ],
+    })
+    .push(context);
+}
+
+/** Leads on once the back end has decided the bank check. */
+export function handlePaymentResult(
+  context: NavigationContext,
+  routes: EsimRoutes | undefined,
+  result: EsimIdealPaymentResult,
+): void {
+  if (routes === undefined || context.router === null || !context.mounted) return;
+  switch (result) {
+    case EsimIdealPaymentResult.success:
+      void routes.installationStart.push(context);
+      return;
+    case EsimIdealPaymentResult.paymentFailed:
+    case EsimIdealPaymentResult.connectionFailed:
+      showPaymentError(context, routes);
+      return;
+    case EsimIdealPaymentResult.esimFailed:
+    case EsimIdealPaymentResult.ibanRecentlyChanged:
+      void routes.service.push(context);
+      return;
+    case EsimIdealPaymentResult.ibanIncorrect:
+      void routes.wrongIban(true, wrongIbanTexts.retry.button, wrongIbanTexts.retry.subtitle).push(context);
+      return;
+    case EsimIdealPaymentResult.ibanIncorrectBlocked:
+      void routes
+        .wrongIban(false, wrongIbanTexts.blocked.button, wrongIbanTexts.blocked.subtitle)
+        .push(context);
+      return;
+  }
+}
+
+/**
+ * Pays one cent from the known bank account. The customer's return reaches the check through the
+ * module's one payment-message handler, so no other payment loses its messages; a message that
+ * comes while the status is polled joins that poll.
+ */
+function BankOptionCard({ routes }: { routes?: EsimRoutes }) {
+  const state = useWatched(EsimVerificationState);
+  const context = useNavigationContext();
+  const stopListening = useRef<(() => void) | null>(null);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      stopListening.current?.();
+      stopListening.current = null;
+    };
+  }, []);
+
+  const onPaymentMessage = async () => {
+    if (!shown.current || state.isCheckingStatus) return;
+    const result = await state.checkPaymentStatus();
+    stopListening.current?.();
+    stopListening.current = null;
+    if (!shown.current) return;
+    handlePaymentResult(context, routes, result);
+  };
+
+  const tap = async () => {
+    kitAnalytics().trackButtonClick("iban");
+    const result = await state.startPaymentVerification();
+    if (!shown.current) return;
+    if (result !== EsimIdealVerificationResult.success) {
+      showPaymentError(context, routes);
+      return;
+    }
+    // Heard before the bank's page opens, so an early return is not missed.
+    stopListening.current?.();
+    stopListening.current = PaymentMessages.listen(esimBankCheckMessages, () => onPaymentMessage());
+    try {
+      await openPaymentPage(state.paymentPageAddress ?? "");
+    } catch {
+      stopListening.current?.();
+      stopListening.current = null;
+      state.abandonPayment();
+      if (shown.current) showPaymentError(context, routes);
+    }
+  };
+
+  return (
+    <GenericOptionCardWidget
+      model={{
+        title: "Betaal 1 cent via iDeal",
+        subtitle: "Je maakt 1 cent over die je van ons weer terugkrijgt als korting op je volgende factuur",
+        icon: "assets/icons/ideal-icon.svg",
+        interaction: GenericOptionCardInteraction.externalLink,
+        isDisabled: state.performingPayment,
+        isLoading: state.performingPayment,
+        onTap: () => void tap(),
+      }}
+    />
+  );
+}
