@@ -88,7 +88,8 @@ const noLinkAction = () => {};
 type Activation = {
   /** The button's busy flag. */
   loading: boolean;
-  onTap: (status: VekCompleteType, content: CompleteSubscriptionContent) => void;
+  /** Runs the status's action: the activation, or the parent operator's page. */
+  onTap: (status: VekCompleteType) => void;
 };
 
 function CompleteSubscriptionBody({
@@ -164,7 +165,7 @@ function CompleteSubscriptionBody({
             <div ref={actionRef} className={styles.column}>
               <ActionButton
                 label={buttonTitle}
-                onTap={() => activation.onTap(status, content)}
+                onTap={() => activation.onTap(status)}
                 style={ActionButtonStyle.primaryGreen}
                 size={ActionButtonSize.large}
                 trailingIcon={ActionButtonIcon.arrow}
