@@ -492,49 +492,47 @@ const rows: Row[] = [
     "root",
     pending("ChangeEmailScreen"),
   ),
-  // eSIM order
-  row(
-    new EsimOrderStartRoute(),
-    "/esim-order-start",
-    "dialog",
-    "shell",
-    pending("EsimOrderHomeScreen", { params: "params" }),
-  ),
+  // eSIM order: each page shows its screen; without a host, the host's steps end in their errors
   ...(
     [
-      [new EsimInstallationStartRoute(), "esim-installation-start", "EsimInstallationStartScreen"],
-      [new EsimInstallationChoiceRoute(), "esim-installation-choice", "EsimInstallationChoiceScreen"],
+      [new EsimOrderStartRoute(), "", "Momentje alsjeblieft ..."],
+      [
+        new EsimInstallationStartRoute(),
+        "/esim-installation-start",
+        "We konden niet nagaan of je telefoon een eSIM kan gebruiken. Probeer het later nog een keer.",
+      ],
+      [
+        new EsimInstallationChoiceRoute(),
+        "/esim-installation-choice",
+        "We gaan nu je eSIM activeren. Hoe ga je het gebruiken?",
+      ],
       [
         new RemoveSimCardInstallationStepOneRoute(),
-        "remove-simcard-installation-step-one",
-        "RemoveSimCardInstallationStepOneScreen",
+        "/remove-simcard-installation-step-one",
+        "Verwijder je oude simkaart",
       ],
       [
         new EsimiOSInstallationTwoSimCardIntroRoute(),
-        "esim-installation-two-simcard-intro",
-        "EsimiOSInstallationTwoSimCardIntroScreen",
+        "/esim-installation-two-simcard-intro",
+        "Uitleg twee simkaarten",
       ],
-      [new EsimVerificationChoiceRoute(), "esim-verificatie-keuze", "EsimVerificationChoiceScreen"],
-      [new EsimDownloadingRoute(), "esim-downloading", "EsimDownloadingWidget"],
-      [new EsimInstalledRoute(), "esim-installed", "EsimInstalledScreen"],
-      [new EsimInstallationSuccessRoute(), "esim-installed-success", "EsimInstallationSuccessScreen"],
-      [new EsimIOSInstallationStepOneRoute(), "esim-installatie-step-1", "EsimIOSInstallationStepOneScreen"],
+      [new EsimVerificationChoiceRoute(), "/esim-verificatie-keuze", "Verificatie"],
+      [new EsimDownloadingRoute(), "/esim-downloading", "Je eSIM wordt geïnstalleerd"],
+      [new EsimInstalledRoute(), "/esim-installed", "Geen zorgen! Probeer het later nog een keer."],
+      [new EsimInstallationSuccessRoute(), "/esim-installed-success", "Dat waren alle stappen!"],
+      [new EsimIOSInstallationStepOneRoute(), "/esim-installatie-step-1", "Stap 1 van 3"],
       [
         new EsimVerificationCustomerServiceRoute(),
-        "esim-klantenservice-verificatie",
-        "EsimVerificationCustomerServiceScreen",
+        "/esim-klantenservice-verificatie",
+        "Het is niet gelukt om je verificatie te starten. Probeer het opnieuw.",
+      ],
+      [
+        new EsimFlightModeExplanationRoute(false),
+        "/esim-flight-mode-explanation?is-cooling-down=false",
+        "Vliegtuigmodus inschakelen",
       ],
     ] as const
-  ).map(([record, segment, name]) =>
-    row(record, `/esim-order-start/${segment}`, "dialog", "shell", pending(name)),
-  ),
-  row(
-    new EsimFlightModeExplanationRoute(false),
-    "/esim-order-start/esim-flight-mode-explanation?is-cooling-down=false",
-    "dialog",
-    "shell",
-    pending("EsimFlightModeExplanationScreen", { isCoolingDown: false }),
-  ),
+  ).map(([record, rest, shown]) => row(record, `/esim-order-start${rest}`, "dialog", "shell", text(shown))),
   row(
     new EsimInstallationWrongIbanRoute(true, "Probeer betaling opnieuw", wrongIbanText),
     `/esim-order-start/esim-verkeerde-iban?allowed-to-try-again=true&button-text=Probeer+betaling+opnieuw&subtitle-text=${encodeURIComponent(wrongIbanText).replace(/%20/g, "+")}`,
