@@ -280,7 +280,12 @@ function ManageDataCapBody({
       headerColor={ZelvoColors.indigo}
       headerImage={
         <div className={styles.headerImage}>
-          <SvgIcon asset="assets/icons/data_cap_badge.svg" height={110} />
+          <SvgIcon
+            asset="assets/icons/data_cap_badge.svg"
+            width={110}
+            height={110}
+            color={ZelvoColors.white}
+          />
         </div>
       }
       title={texts.title ?? undefined}
