@@ -1,0 +1,326 @@
+import { useMemo, useState } from "react";
+import { Backend } from "../../backend/backend";
+import { CanCreateSimCardStatus } from "../../backend/models/enums/can_create_sim_card_status";
+import {
+  displayCodes,
+  isEsim,
+  readableType,
+  SimCardSettingsDTO,
+} from "../../backend/models/sim/sim_card_settings_dto";
+import { DTO } from "../../backend/repository/dto";
+import { DTORepository } from "../../backend/repository/dto_repository";
+import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { SvgIcon } from "../../generic_widgets/images/svg_icon";
+import { GenericLoadingContainerScreen } from "../../generic_widgets/loading/generic_loading_container_screen";
+import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
+import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
+import { MarkdownView } from "../../generic_widgets/markdown/markdown_view";
+import { GenericCardList } from "../../generic_widgets/option_cards/generic_card_list";
+import { GenericOptionCardInteraction } from "../../generic_widgets/option_cards/generic_option_card_interaction";
+import { GenericOptionCardWidget } from "../../generic_widgets/option_cards/generic_option_card_widget";
+import { PopupWidget } from "../../generic_widgets/popup/popup_widget";
+import { PopupWidgetIcon } from "../../generic_widgets/popup/popup_widget_icon";
+import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
+import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
+import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
+import { ErrorModals } from "../../helpers/modals/error_modals";
+import { ShowModals } from "../../helpers/modals/show_modals";
+import { Routing } from "../../helpers/routing";
+import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
+import { Dozozar } from "../../theme/dozozar";
+import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
+import { vs8, vs16, vs24 } from "../../theme/spacers";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import { ActivateSimcardScreen } from "./activate_simcard_screen";
+import { ReplaceSimcardScreen } from "./replace_simcard_screen";
+import styles from "./simcard.module.css";
+import { SimCardStatusTypeLook } from "./simcard_look";
+import { phoneSupportsEsim } from "./simcard_requests";
+import type { SimcardSettingsRoutes } from "./simcard_routes";
+
+const mutedIndigo = 0xff665c99;
+
+const notEsimDevice = {
+  title: "Dit toestel is niet geschikt voor eSIM",
+  subtitle:
+    "Deze telefoon ondersteunt geen eSIM. Daarom is het onmogelijk om op deze telefoon over te stappen.",
+  text: "Installeer de Diva Zelvo app op een telefoon met ondersteuning voor eSIM of [vraag een fysieke simkaart aan]() als je een nieuwe simkaart nodig hebt.",
+};
+
+type Flows = {
+  physical: (settings: SimCardSettingsDTO) => void;
+  esim: () => void;
+};
+
+/** The physical card's journey: the balance check first, then activation or replacement. */
+function startPhysicalSimFlow(
+  context: NavigationContext,
+  routes: SimcardSettingsRoutes | undefined,
+  settings: SimCardSettingsDTO,
+): void {
+  if (settings.canCreateSimCard === CanCreateSimCardStatus.notEnoughBalance) {
+    ShowModals.showCenteredWidget(
+      <PopupWidget
+        icon={PopupWidgetIcon.error}
+        title="Je hebt te weinig beltegoed"
+        message="Om een vervangende simkaart te bestellen heb je minimaal € 5,- beltegoed nodig."
+        primaryText="Sluiten"
+        onPrimary={(close) => close()}
+      />,
+    );
+    return;
+  }
+  const routed = routes !== undefined && context.router !== null;
+  if (settings.hasPendingSimCardActivation) {
+    if (routed) void routes.activate.push(context);
+    else Routing.pushWidget(context, <ActivateSimcardScreen />, { fullscreenDialog: true });
+  } else if (routed) void routes.replace.push(context);
+  else Routing.pushWidget(context, <ReplaceSimcardScreen />, { fullscreenDialog: true });
+}
+
+/** The link of the not-an-eSIM-device page: it closes that page and starts the physical card's journey. */
+function NotEsimDeviceText({ onRequestPhysical }: { onRequestPhysical: () => void }) {
+  const context = useNavigationContext();
+  return (
+    <MarkdownView
+      data={notEsimDevice.text}
+      styleSheet={defaultMarkdownStyleSheet({ centerText: true })}
+      onTapLink={() => {
+        Routing.popOrClose(context);
+        onRequestPhysical();
+      }}
+    />
+  );
+}
+
+function startESimFlow(
+  context: NavigationContext,
+  routes: SimcardSettingsRoutes | undefined,
+  supportsEsim: boolean,
+): void {
+  const routed = routes !== undefined && context.router !== null;
+  if (supportsEsim) {
+    // The eSIM order lives in the routed app; a frame of its own has no way there.
+    if (routed) void routes.esimOrderStart.push(context);
+    else ErrorModals.showErrorModal(context);
+    return;
+  }
+  const requestPhysical = () =>
+    startPhysicalSimFlow(context, routes, DTORepository.instance.getDTO(SimCardSettingsDTO));
+  const extra = [<NotEsimDeviceText key="link" onRequestPhysical={requestPhysical} />];
+  if (routed) {
+    void routes
+      .errorPage({ titleText: notEsimDevice.title, subtitleText: notEsimDevice.subtitle, extra })
+      .push(context);
+    return;
+  }
+  Routing.pushWidget(
+    context,
+    <GenericErrorScreen
+      title={notEsimDevice.title}
+      message={notEsimDevice.subtitle}
+      extraChildren={extra}
+      showBackButton
+    />,
+    { fullscreenDialog: true },
+  );
+}
+
+function codeCard(title: string, code: string, shown: boolean, flip: () => void) {
+  return (
+    <GenericOptionCardWidget
+      model={{
+        title,
+        value: shown ? code : "****",
+        interaction: shown
+          ? GenericOptionCardInteraction.obfuscate
+          : GenericOptionCardInteraction.deObfuscate,
+        onTap: flip,
+      }}
+    />
+  );
+}
+
+const actionCard = (title: string, onTap: () => void, subtitle?: string) => (
+  <GenericOptionCardWidget
+    model={{ title, subtitle, interaction: GenericOptionCardInteraction.navigate, onTap }}
+  />
+);
+
+function TransferSimWidget({ flows }: { flows: Flows }) {
+  const settings = useDTO(SimCardSettingsDTO);
+  const heading = (text: string) => (
+    <h2 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
+      {text}
+    </h2>
+  );
+  if (isEsim(settings))
+    return (
+      <>
+        {vs24()}
+        {heading("Stap over naar fysieke simkaart")}
+        {vs16()}
+        {actionCard(
+          settings.hasPendingSimCardActivation ? "Activeer je nieuwe simkaart" : "Bestel een simkaart",
+          () => flows.physical(settings),
+        )}
+      </>
+    );
+  return (
+    <>
+      {vs24()}
+      {heading("Overstappen naar eSIM")}
+      {vs8()}
+      <p className={styles.text} style={Dozozar.body3Regular(mutedIndigo).toCss()}>
+        eSIM is een digitale simkaart; je hebt dus geen fysieke kaart meer nodig en kunt hem direct
+        downloaden. Overstappen is gratis, en je behoudt je telefoonnummer, bundels en instellingen.
+      </p>
+      {vs16()}
+      {actionCard("Stap over naar eSIM", () => flows.esim())}
+    </>
+  );
+}
+
+function SimcardSettingsContent({
+  settings,
+  supportsEsim,
+  routes,
+}: {
+  settings: SimCardSettingsDTO;
+  supportsEsim: boolean;
+  routes?: SimcardSettingsRoutes;
+}) {
+  const context = useNavigationContext();
+  // Both codes start hidden each time the content is built.
+  const [pinShown, setPinShown] = useState(false);
+  const [pukShown, setPukShown] = useState(false);
+  const esim = isEsim(settings);
+  const codes = displayCodes(settings);
+  const flows: Flows = {
+    physical: (s) => startPhysicalSimFlow(context, routes, s),
+    esim: () => startESimFlow(context, routes, supportsEsim),
+  };
+  const statusColor = SimCardStatusTypeLook.color(settings.statusType);
+
+  const facts = [
+    <GenericOptionCardWidget
+      key="icc"
+      model={{
+        title: "Simkaartnummer",
+        value: settings.icc,
+        interaction: GenericOptionCardInteraction.navigate,
+      }}
+    />,
+    <GenericOptionCardWidget
+      key="type"
+      model={{
+        title: "Simkaarttype",
+        value: readableType(settings),
+        interaction: GenericOptionCardInteraction.navigate,
+      }}
+    />,
+    <GenericOptionCardWidget
+      key="status"
+      model={{
+        title: "Status",
+        value: settings.status,
+        subtitle: settings.statusDescription,
+        valueColor: statusColor,
+        trailing: (
+          <SvgIcon asset={SimCardStatusTypeLook.icon(settings.statusType)} color={statusColor} width={16} />
+        ),
+        interaction: GenericOptionCardInteraction.navigate,
+      }}
+    />,
+  ];
+  if (codes && settings.pin !== null)
+    facts.push(
+      <div key="pin" data-testid="pin-card">
+        {codeCard("Pincode", settings.pin, pinShown, () => setPinShown((shown) => !shown))}
+      </div>,
+    );
+  if (codes && settings.puk !== null)
+    facts.push(
+      <div key="puk" data-testid="puk-card">
+        {codeCard("Pukcode", settings.puk, pukShown, () => setPukShown((shown) => !shown))}
+      </div>,
+    );
+
+  return (
+    <div className={styles.page}>
+      <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
+        {esim ? "Jouw eSIM" : "Jouw simkaart"}
+      </h1>
+      {vs16()}
+      <div className={styles.factsBox}>
+        {GenericCardList.genericCardListMaker(facts, { withIconIndent: false })}
+      </div>
+      {codes && (
+        <>
+          {vs8()}
+          <p className={styles.text} style={Dozozar.body3Regular(mutedIndigo).toCss()}>
+            Je pincode is de originele pincode die je van Zelvo hebt ontvangen. Deze blijft hier altijd
+            zichtbaar, zelfs als je de code op je telefoon zelf aanpast.
+          </p>
+        </>
+      )}
+      {!Backend.instance.hasImpersonationToken && (
+        <>
+          {vs16()}
+          {esim
+            ? actionCard(
+                "eSIM opnieuw instellen",
+                () => flows.esim(),
+                "Nieuwe telefoon? Stel je eSIM weer in.",
+              )
+            : actionCard(
+                settings.hasPendingSimCardActivation ? "Activeer je nieuwe simkaart" : "Vervang simkaart",
+                () => flows.physical(settings),
+              )}
+          <TransferSimWidget flows={flows} />
+        </>
+      )}
+    </div>
+  );
+}
+
+function SimcardSettingsBody({ routes }: { routes?: SimcardSettingsRoutes }) {
+  const settings = useDTO(SimCardSettingsDTO);
+  // Asked again whenever the card's data is read again.
+  const question = useMemo(() => phoneSupportsEsim(), [settings]);
+  return (
+    <GenericBodyContainer
+      content={
+        <GenericLoadingContainerScreen
+          request={question}
+          builder={(supportsEsim) => (
+            <SimcardSettingsContent settings={settings} supportsEsim={supportsEsim} routes={routes} />
+          )}
+        />
+      }
+    />
+  );
+}
+
+/** The customer's SIM card or eSIM: its facts, its PIN and PUK on request, and the SIM journeys. */
+export function SimcardSettingsScreen({ routes }: { routes?: SimcardSettingsRoutes }) {
+  const context = useNavigationContext();
+  return (
+    <GenericScaffoldWithAppBar
+      screenName="settings_simcard"
+      centerTitle={false}
+      leading={AppBarButton.back({ onTap: () => Routing.popOrClose(context) })}
+      title={
+        <h1 className={styles.text} style={Dozozar.heading3(ZelvoColors.darkIndigo).toCss()}>
+          Simkaart & eSIM
+        </h1>
+      }
+      body={
+        <LoadingWidget requests={[new DTO(SimCardSettingsDTO)]}>
+          <SimcardSettingsBody routes={routes} />
+        </LoadingWidget>
+      }
+    />
+  );
+}
+SimcardSettingsScreen.displayName = "SimcardSettingsScreen";
