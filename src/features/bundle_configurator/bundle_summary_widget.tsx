@@ -1,9 +1,9 @@
 import { connectionCosts } from "../../backend/models/portfolio/portfolio_dto";
 import {
   BundleSummaryOpeningTrigger,
-  type OrderSpecialDiscount,
   OrderSpecialDiscountType,
 } from "../../generic_widgets/bundle_configurator/new_subscription_types";
+import type { OrderSpecialDiscount } from "../../generic_widgets/bundle_configurator/order_special_discount";
 import {
   BundleUI,
   GenericZelvoCompleteDoubleBundlesWidget,

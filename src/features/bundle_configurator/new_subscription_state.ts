@@ -3,10 +3,8 @@ import { OrderBundlesDTO } from "../../backend/models/portfolio/order_bundles_dt
 import { type PortfolioDTO, showOriginalConnectionCosts } from "../../backend/models/portfolio/portfolio_dto";
 import type { PreselectedBundleOptions } from "../../backend/models/portfolio/preselected_bundle_options";
 import type { NewSubscriptionChoice } from "../../generic_widgets/bundle_configurator/bundle_configurator_parts";
-import {
-  OrderSpecialDiscount,
-  type OrderSpecialDiscountType,
-} from "../../generic_widgets/bundle_configurator/new_subscription_types";
+import type { OrderSpecialDiscountType } from "../../generic_widgets/bundle_configurator/new_subscription_types";
+import { OrderSpecialDiscount } from "../../generic_widgets/bundle_configurator/order_special_discount";
 import { Subscription } from "../../generic_widgets/bundle_configurator/subscription";
 import type { RadioCardRowData } from "../../generic_widgets/selection/radio_card_row_data";
 import { RadioCardRowType } from "../../generic_widgets/selection/radio_card_row_type";

@@ -10,9 +10,9 @@ import type { ContractPeriod } from "../../types/contract_period";
 import type {
   BundleConfiguratorFlow,
   BundleSummaryOpeningTrigger,
-  OrderSpecialDiscount,
   OrderSpecialDiscountType,
 } from "./new_subscription_types";
+import type { OrderSpecialDiscount } from "./order_special_discount";
 import type { Subscription } from "./subscription";
 
 /**

@@ -15,14 +15,6 @@ export const OrderSpecialDiscountType = defineEnum("OrderSpecialDiscountType", [
 ]);
 export type OrderSpecialDiscountType = EnumValue<typeof OrderSpecialDiscountType>;
 
-export class OrderSpecialDiscount {
-  constructor(
-    readonly type: OrderSpecialDiscountType,
-    /** Euros. */
-    public amount: number,
-  ) {}
-}
-
 /** Where the order summary shows: in the price bar's sheet, or on the order page as a receipt. */
 export const BundleSummaryOpeningTrigger = defineEnum("BundleSummaryOpeningTrigger", [
   "bottomSheet",
