@@ -32,7 +32,8 @@ export const launcherScreens = {
   OnboardingSuccessScreen: () =>
     import("../features/onboarding/onboarding_success_screen").then((m) => m.OnboardingSuccessScreen),
   /** The eSIM installation that the onboarding's contract leads to for an eSIM order. */
-  EsimInstallationStartScreen: pending("EsimInstallationStartScreen"),
+  EsimInstallationStartScreen: () =>
+    import("../features/esim/esim_installation_screens").then((m) => m.EsimInstallationStartScreen),
   CompleteSubscriptionScreen: () =>
     import("../features/complete_subscription/complete_subscription_screen").then(
       (m) => m.CompleteSubscriptionScreen,
