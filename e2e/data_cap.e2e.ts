@@ -138,6 +138,19 @@ describe("the data cap", () => {
     await control().reset("postpaid");
   });
 
+  it("an overview that does not load: the error look with its retry and a way out, passing axe", async () => {
+    await control().armFault({ profile: "postpaid", api: "overviewPostpaid", kind: "status", status: 500 });
+    const { page, module } = await startAt(browser, "postpaid", "/dataplafond");
+    const retry = module.getByRole("button", { name: "Probeer opnieuw" });
+    await retry.waitFor();
+    await module.getByRole("button", { name: "Sluiten" }).first().waitFor();
+    await axeClean(page);
+    await control().clearFaults("postpaid");
+    await retry.click();
+    await heading(module, "Schakel je dataplafond in").waitFor();
+    await page.context().close();
+  });
+
   it("keeps each profile's cap: switching it off for one leaves the other's on", async () => {
     await control().reset("postpaid-family");
     await control().reset("postpaid");

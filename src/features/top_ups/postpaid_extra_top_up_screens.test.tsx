@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { settings } from "../../backend/settings";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
+import { ShowModals } from "../../helpers/modals/show_modals";
 import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { smsBusyMs, TopUpDataScreen, TopUpVoiceScreen } from "./postpaid_extra_top_up_screens";
@@ -145,6 +146,20 @@ describe("buying extra data or minutes", () => {
     answer({ json: { result: {} } });
     await screen.findByText("Je aankoop is gelukt");
     expect(orders()).toHaveLength(1);
+  });
+
+  it("leaving the screen while the order runs shows no dialog afterwards", async () => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    const { orders, unmount } = show("data", {
+      order: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)) as never,
+    });
+    await confirmPurchase("data");
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    await waitFor(() => expect(ShowModals.hasOpenOverlay()).toBe(false));
+    unmount();
+    answer({ json: { result: {} } });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(ShowModals.hasOpenOverlay()).toBe(false);
   });
 
   it("cancelling the confirmation orders nothing", async () => {
