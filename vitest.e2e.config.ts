@@ -14,6 +14,7 @@ const sharedState = [
   "e2e/combined_offer.e2e.ts",
   "e2e/service.e2e.ts",
   "e2e/configurator_gallery.e2e.ts",
+  "e2e/change_bundle.e2e.ts",
 ];
 
 export default defineConfig({

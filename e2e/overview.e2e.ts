@@ -105,7 +105,7 @@ describe("the account overview", () => {
     const { page, module } = await startOverview(browser, "postpaid");
     await overviewShown(module, "Bellen & sms");
     await module.getByRole("link", { name: "Bundel wijzigen" }).click();
-    await module.getByText("Deze pagina bestaat (nog) niet.").waitFor();
+    await module.getByRole("heading", { name: "Kies je bundels voor de volgende maand" }).waitFor();
     expect(await checkAxe(page, moduleFrame)).toEqual([]);
     await page.context().close();
   });
