@@ -11,14 +11,19 @@ const profile = "postpaid";
 type Started = { page: Page; module: FrameLocator; frame: () => Frame };
 
 /** The host page with the postpaid customer's module started at `route`. */
-async function startAt(browser: Browser, route: string, feature = "authenticated"): Promise<Started> {
+async function startAt(
+  browser: Browser,
+  route: string,
+  feature = "authenticated",
+  customer: string = profile,
+): Promise<Started> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
   await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: inject("baseUrl") });
   await watchContentPolicy(context);
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
-  await page.getByLabel("Customer profile").selectOption(profile);
+  await page.getByLabel("Customer profile").selectOption(customer);
   await page.getByTestId("feature").selectOption(feature);
   if (feature === "authenticated") await page.getByLabel("Initial route").fill(route);
   await page.getByTestId("start").click();
@@ -166,6 +171,22 @@ describe("the combined offer, as the postpaid customer", () => {
     expect(await checkAxe(second.page, moduleFrame)).toEqual([]);
     await first.page.context().close();
     await second.page.context().close();
+  });
+
+  it("with the offer active (the family profile), the page shows it without a button", async () => {
+    const { page, module, frame } = await startAt(
+      browser,
+      "/activeer-compleet",
+      "authenticated",
+      "postpaid-family",
+    );
+    await module.getByRole("columnheader", { name: "Zonder Zelvo Compleet" }).waitFor();
+    await module.getByText("*De prijs is inclusief je dataplafond.").waitFor();
+    await module.getByRole("rowheader", { name: "Per maand*" }).waitFor();
+    expect(await module.getByRole("button", { name: /Activeer|Bekijk/ }).count()).toBe(0);
+    await settle(frame());
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    await page.context().close();
   });
 
   it.each([
