@@ -42,7 +42,7 @@ function UseList({ title, rows }: { title: string; rows: typeof suited }) {
         {rows.map((row) => (
           <li key={row.text} style={Dozozar.body3Regular(ZelvoColors.darkIndigo).toCss()}>
             <SvgIcon asset={row.icon} color={ZelvoColors.indigo} width={20} />
-            {row.text}
+            <span className={styles.wrapping}>{row.text}</span>
           </li>
         ))}
       </ul>
@@ -90,7 +90,13 @@ export function PrepaidDataBundleCardWidget({
   );
   if (onTap === undefined) {
     return (
-      <div className={styles.card} data-disabled={disabled || undefined}>
+      // A card the customer cannot buy is drawn faded and said to be unavailable.
+      <div
+        className={styles.card}
+        data-disabled={disabled || undefined}
+        role={disabled ? "group" : undefined}
+        aria-disabled={disabled || undefined}
+      >
         <div className={styles.cardRow}>{row}</div>
         {slowSpeed}
       </div>

@@ -1,0 +1,195 @@
+import type { Browser, FrameLocator, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { mockControl } from "../dev/mock_backend/control_client";
+import { checkAxe, checkReflow } from "./accessibility";
+import { launchBrowser, settleAnimations, watchContentPolicy } from "./browser";
+
+const moduleFrame = '[data-testid="module-frame"]';
+const control = () => mockControl(inject("baseUrl"));
+const nbsp = "\u00a0";
+
+type Started = { page: Page; module: FrameLocator };
+
+/** The host page with the module started as `profile`, for `feature` at `route`. */
+async function start(browser: Browser, profile: string, feature: string, route = "/"): Promise<Started> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
+  await watchContentPolicy(context);
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+  await page.getByLabel("Customer profile").selectOption(profile);
+  await page.getByTestId("feature").selectOption(feature);
+  await page.getByLabel("Initial route").fill(route);
+  await page.getByTestId("start").click();
+  return { page, module: page.frameLocator(moduleFrame) };
+}
+
+const callsOf = (page: Page, method: string) =>
+  page.evaluate((m) => window.devHost?.calls.filter((c) => c.method === m) ?? [], method);
+
+/** The number of the last back-end request so far, to read what came after it. */
+const lastRequest = async () => (await control().requestsAfter(0)).at(-1)?.seq ?? 0;
+const requestsTo = async (after: number, path: string) =>
+  (await control().requestsAfter(after)).filter((r) => r.path === path);
+
+async function axeClean(page: Page) {
+  await settleAnimations(page);
+  expect(await checkAxe(page, moduleFrame)).toEqual([]);
+}
+
+describe("the prepaid credit top-up through the development bank", () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    await control().clearFaults();
+  });
+  afterEach(async () => {
+    await control().clearFaults();
+    await control().reset("prepaid");
+  });
+  afterAll(() => browser?.close());
+
+  /** Chooses a free amount of 12,50 and opens iDEAL; gives the development bank's page. */
+  async function payAtTheBank({ page, module }: Started): Promise<Page> {
+    await module.getByRole("heading", { name: "Beltegoed opwaarderen" }).waitFor();
+    await axeClean(page);
+    await module.getByRole("button", { name: "Ander bedrag" }).click();
+    await module.getByLabel("Vul een bedrag in").fill("12,50");
+    const [bank] = await Promise.all([
+      page.context().waitForEvent("page"),
+      module.getByRole("button", { name: "Open iDEAL" }).click(),
+    ]);
+    await bank.waitForLoadState();
+    await bank.getByText("Beltegoed opwaarderen").waitFor();
+    // The bank asks for the amount the screen showed.
+    await bank.getByText(`€${nbsp}12,50`).waitFor();
+    return bank;
+  }
+
+  it.each([
+    ["authenticated", "/top-up-prepaid"],
+    ["topUpPrepaid", "/"],
+  ])(
+    "as %s: paid at the bank, the credit is topped up and the success page shows",
+    async (feature, route) => {
+      const started = await start(browser, "prepaid", feature, route);
+      const before = await lastRequest();
+      const bank = await payAtTheBank(started);
+      await bank.getByRole("button", { name: "Betalen" }).click();
+      await started.module.getByText("Opwaarderen gelukt").waitFor({ timeout: 15_000 });
+      await started.module.getByText("Je kan direct gebruikmaken van je nieuwe beltegoed.").waitFor();
+      await axeClean(started.page);
+      expect(await requestsTo(before, "/v1/payments/topup/ideal")).toMatchObject([{ profile: "prepaid" }]);
+      await expect
+        .poll(async () => (await callsOf(started.page, "repositoryClearPlatformCaches")).map((c) => c.args))
+        .toContainEqual({ tags: ["prepaidBalance"] });
+      await started.page.context().close();
+    },
+  );
+
+  it("cancelled at the bank, the payment error shows and its button goes back to the choice", async () => {
+    const started = await start(browser, "prepaid", "authenticated", "/top-up-prepaid");
+    const bank = await payAtTheBank(started);
+    await bank.getByRole("button", { name: "Annuleren" }).click();
+    const { module, page } = started;
+    await module.getByText("Betaling mislukt").waitFor({ timeout: 15_000 });
+    await module.getByText("Er is iets mis gegaan met de betaling. Probeer het nog eens.").waitFor();
+    await axeClean(page);
+    await module.getByRole("button", { name: "Sluiten" }).click();
+    await module.getByRole("button", { name: "Open iDEAL" }).waitFor();
+    expect(await module.getByLabel("Vul een bedrag in").inputValue()).toBe("12,50");
+    await page.context().close();
+  });
+
+  it("left for later at the bank, the screen says the payment is still being processed", async () => {
+    const started = await start(browser, "prepaid", "topUpPrepaid");
+    const bank = await payAtTheBank(started);
+    await bank.getByRole("button", { name: "Later" }).click();
+    const { module, page } = started;
+    await module.getByText("Je betaling wordt nog verwerkt").waitFor({ timeout: 15_000 });
+    expect(await module.getByText("Betaling mislukt").count()).toBe(0);
+    await axeClean(page);
+    expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe("prepaid bundles bought from the credit", () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    await control().clearFaults();
+  });
+  afterEach(async () => {
+    await control().clearFaults();
+    await control().reset("prepaid");
+  });
+  afterAll(() => browser?.close());
+
+  it("a data bundle: the offers, the question, one purchase and the success page", async () => {
+    const { page, module } = await start(browser, "prepaid", "prepaidDataBundle");
+    const before = await lastRequest();
+    const offer = module.getByRole("button", { name: /3\.000 MB/ });
+    await offer.waitFor();
+    await axeClean(page);
+    expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
+    await offer.click();
+    const confirm = module.getByRole("button", { name: "Bevestigen" });
+    await confirm.waitFor();
+    await module.getByText(/^Je koopt een 3\.000 MB bundel voor/).waitFor();
+    await axeClean(page);
+    await confirm.click();
+    await module.getByText("Je hebt een 3.000 MB internetbundel!").waitFor();
+    await axeClean(page);
+    expect(await requestsTo(before, "/v1/subscription/prepaid/topup/bundle")).toMatchObject([
+      { profile: "prepaid", status: 200 },
+    ]);
+    await page.context().close();
+  });
+
+  it("a refused data-bundle purchase shows the failure page", async () => {
+    await control().armFault({
+      profile: "prepaid",
+      api: "updatePrepaidTopUpBundle",
+      kind: "status",
+      status: 500,
+      times: 1,
+    });
+    const { page, module } = await start(browser, "prepaid", "prepaidDataBundle");
+    await module.getByRole("button", { name: /3\.000 MB/ }).click();
+    await module.getByRole("button", { name: "Bevestigen" }).click();
+    await module.getByText("Aankoop mislukt").waitFor();
+    await axeClean(page);
+    await page.context().close();
+  });
+
+  it("mutual calling: the offer, then with too little credit the way to the top-up", async () => {
+    const { page, module } = await start(
+      browser,
+      "prepaid-low-credit",
+      "authenticated",
+      "/enable-mutual-bundle",
+    );
+    await module.getByRole("heading", { name: "Onderling bellen kopen" }).waitFor();
+    await axeClean(page);
+    await module.getByRole("button", { name: "Activeer bundel" }).click();
+    await module.getByText("Onvoldoende beltegoed").waitFor();
+    await axeClean(page);
+    await module.getByRole("button", { name: "Beltegoed opwaarderen" }).click();
+    await module.getByRole("heading", { name: "Beltegoed opwaarderen" }).waitFor();
+    await page.context().close();
+  });
+
+  it("mutual calling bought with enough credit ends on its success page", async () => {
+    const { page, module } = await start(browser, "prepaid", "authenticated", "/enable-mutual-bundle");
+    await module.getByRole("button", { name: "Activeer bundel" }).click();
+    await module.getByText("Bevestig je aankoop").waitFor();
+    await axeClean(page);
+    await module.getByRole("button", { name: "Bevestigen" }).click();
+    await module.getByText("Je aankoop is gelukt").waitFor();
+    await axeClean(page);
+    await page.context().close();
+  });
+});
