@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
-import { checkAxe, checkKeyboardFocus, checkReflow } from "./accessibility";
+import { checkAxe, checkKeyboardFocus, checkReducedMotion, checkReflow } from "./accessibility";
 import { launchBrowser, watchContentPolicy } from "./browser";
 
 const control = () => mockControl(inject("baseUrl"));
@@ -138,5 +138,56 @@ describe("the bundle configurator on the mock back end's portfolio", () => {
     await family.getByRole("link", { name: "Gegevens aanpassen" }).last().click();
     await page.getByRole("heading", { name: "Familie" }).waitFor({ state: "detached" });
     expect(await radio(page, /^5 GB/).getAttribute("aria-checked")).toBe("true");
+  });
+});
+
+describe("the bundle configurator for other customers and failed reads", () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  afterEach(() => control().clearFaults("postpaid-family"));
+
+  it("serves the prepaid customer in the family funnel: its discount in the order, the sheet without motion", async () => {
+    const page = await openConfigurator(browser, "?profile=prepaid&feature=discountTogether");
+    expect(await checkAxe(page)).toEqual([]);
+    const sheet = page.getByRole("dialog", { name: "Jouw bestelling" });
+    expect(
+      await checkReducedMotion(page, async () => {
+        await statusBar(page).click();
+        await sheet.waitFor();
+      }),
+    ).toEqual([]);
+    expect(await sheet.getByText("Zivar azorevo").isVisible()).toBe(true);
+    expect(await sheet.getByText("€ 10 Korting").isVisible()).toBe(true);
+    expect(await checkAxe(page)).toEqual([]);
+    await page.keyboard.press("Escape");
+    await sheet.waitFor({ state: "hidden" });
+    await page.close();
+  });
+
+  it("shows a failed portfolio read in Dutch, and loads it on the retry", async () => {
+    await control().armFault({
+      profile: "postpaid-family",
+      api: "portfolioNewUser",
+      kind: "status",
+      status: 500,
+      times: 1,
+    });
+    const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+    const page = await context.newPage();
+    page.setDefaultTimeout(10_000);
+    await page.goto(
+      new URL("dev/configurator_gallery.html?profile=postpaid-family", inject("baseUrl")).toString(),
+    );
+    const retry = page.getByRole("button", { name: "Probeer opnieuw" });
+    await retry.waitFor({ timeout: 15_000 });
+    expect(await checkAxe(page)).toEqual([]);
+    await retry.click();
+    await page.getByRole("heading", { name: "Stel je abonnement samen" }).waitFor();
+    expect(await checkAxe(page)).toEqual([]);
+    await context.close();
   });
 });
