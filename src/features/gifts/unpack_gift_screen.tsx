@@ -202,8 +202,6 @@ function UnpackedGiftBottomSheetContent({ usageTile }: { usageTile: GiftUsageTil
 
 function UnpackGiftBottomSheet({ usageTile }: { usageTile: GiftUsageTileView }) {
   const state = useWatched(UnpackGiftState);
-  // The sheet is in view from the start.
-  useLayoutEffect(() => state.scrollController.jumpTo(state.scrollController.end), [state]);
   return (
     <section className={styles.sheet} aria-label="Cadeautje">
       {state.giftStatus === GiftUnpackingStatus.unpacked ? (
@@ -259,6 +257,8 @@ function UnpackGiftView({ usageTile }: { usageTile: GiftUsageTileView }) {
   const scroller = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     state.scrollController.attach(scroller.current);
+    // The sheet is in view from the start.
+    state.scrollController.jumpTo(state.scrollController.end);
     return () => state.scrollController.attach(null);
   }, [state]);
   useEffect(() => {

@@ -133,7 +133,7 @@ import {
   EsimVerificationCustomerServiceRoute,
   RemoveSimCardInstallationStepOneRoute,
 } from "./subscription/subscription_routes";
-import { UsageDetailRoute, UsageHomeRoute } from "./usage/usage_routes";
+import { UsageDetailRoute, UsageHomeRoute, UsageUnpackGiftRoute } from "./usage/usage_routes";
 
 // Every screen a pending entry builds is recorded with the props it was given.
 const built = vi.hoisted(() => [] as { name: string; props: object }[]);
@@ -321,6 +321,7 @@ const rows: Row[] = [
     "tab",
     text(`Internet per dag in ${DateFormatHelper.monthFor(new Date().getMonth() + 1)}`),
   ),
+  row(new UsageUnpackGiftRoute(gift), "/verbruik/unpack-gift", "dialog", "root", text("Nu uitpakken")),
   // Third tab
   row(new InvoicesOverviewRoute(), "/facturen", "standard", "tab", pending("InvoicesOverviewScreen")),
   row(

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { readJson } from "../../../backend/json/initialize_json_mapper";
 import { SubscriptionMode } from "../../../backend/models/enums/subscription_mode";
 import { InvoiceCategoryDTO } from "../../../backend/models/invoices/invoice_category_dto";
-import type { GiftBundle } from "../../../backend/models/overview/gift_bundle";
+import { GiftBundle } from "../../../backend/models/overview/gift_bundle";
 import { PopUpDTO } from "../../../backend/models/overview/pop_up_dto";
 import { GenericErrorScreen } from "../../../generic_widgets/screens/generic_error_screen";
 import { rootNavigatorKey } from "../../root_navigator_key";
@@ -19,10 +19,6 @@ import { ServiceCallUsRoute } from "../service/service_routes";
 import { ownPdfScreen } from "../shared/shared_routes";
 import { UsageHomeRoute } from "../usage/usage_routes";
 import { AccountManagementRequestRoute, ManageAccountsRoute, mamRouteRecords } from "./mam_routes";
-import { OverviewUnpackGiftRoute } from "./unpack_gift_route";
-
-// The usage tab opens the unpack page too; its record has a file of its own.
-export { OverviewUnpackGiftRoute };
 
 const screen = lazyScreens(() => import("./overview_screens").then((module) => module.overviewScreens));
 
@@ -61,6 +57,14 @@ export class OverviewModalRoute extends routeRecord({
     if (popUp === null) throw new Error("The popup's map holds no popup");
     return routeDialogPage(state, screen("ModalScreen", { popUp }));
   },
+}) {}
+
+export class OverviewUnpackGiftRoute extends routeRecord({
+  path: "/overzicht/unpack-gift",
+  name: "OverviewUnpackGiftScreen",
+  parentNavigatorKey: rootNavigatorKey,
+  params: [param.extra("gift", extraTypes.instanceOf(GiftBundle), "GiftBundle")],
+  page: ({ gift }, state) => routeDialogPage(state, screen("UnpackGiftScreen", { gift })),
 }) {}
 
 export class OverviewInvoiceDetailsRoute extends routeRecord({

@@ -1,12 +1,21 @@
 import type { ReactNode } from "react";
+import { GiftBundle } from "../../../backend/models/overview/gift_bundle";
 import { UsageHomeState } from "../../../features/usage_tab/usage_home_state";
 import type { UsageTabRoutes } from "../../../features/usage_tab/usage_tab_routes";
 import { StateProvider } from "../../../state/state_provider";
 import type { ShellRoute } from "../../core/route_config";
 import type { RouterState } from "../../core/router_state";
-import { param, type RouteFile, routeRecord, routeTable, shellRouteEntry } from "../../route_record";
+import { rootNavigatorKey } from "../../root_navigator_key";
+import {
+  extraTypes,
+  param,
+  type RouteFile,
+  routeRecord,
+  routeTable,
+  shellRouteEntry,
+} from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
-import { OverviewUnpackGiftRoute } from "../overview/unpack_gift_route";
+import { routeDialogPage } from "../pages";
 import { Pre2PostStartRoute } from "../pre2post/pre2post_routes";
 import {
   EnableMutualBundleRoute,
@@ -44,6 +53,18 @@ export class UsageDetailRoute extends routeRecord({
   view: () => screen("UsageDetailsScreen", { routes: usageTabRoutes() }),
 }) {}
 
+/**
+ * A gift to unpack, over the whole app, opened from the usage tab's gift card. It has the tab's own
+ * location, so closing it goes back to the tab (the overview's record would switch tabs beneath it).
+ */
+export class UsageUnpackGiftRoute extends routeRecord({
+  path: "/verbruik/unpack-gift",
+  name: "UsageUnpackGiftScreen",
+  parentNavigatorKey: rootNavigatorKey,
+  params: [param.extra("gift", extraTypes.instanceOf(GiftBundle), "GiftBundle")],
+  page: ({ gift }, state) => routeDialogPage(state, screen("UnpackGiftScreen", { gift })),
+}) {}
+
 /** Where the tab's screens lead. */
 function usageTabRoutes(): UsageTabRoutes {
   return {
@@ -59,14 +80,14 @@ function usageTabRoutes(): UsageTabRoutes {
       topUpData: new PostpaidTopUpDataRoute(),
       topUpVoice: new PostpaidTopUpVoiceRoute(),
     },
-    unpackGift: (gift) => new OverviewUnpackGiftRoute(gift),
+    unpackGift: (gift) => new UsageUnpackGiftRoute(gift),
   };
 }
 
 export const $usageShellRoute = (): ShellRoute =>
   shellRouteEntry({
     fromState: UsageShellRoute.fromState,
-    routes: routeTable([UsageHomeRoute, UsageDetailRoute]),
+    routes: routeTable([UsageHomeRoute, UsageDetailRoute, UsageUnpackGiftRoute]),
   });
 
 export const usageRoutes: RouteFile = {
