@@ -110,6 +110,23 @@ const writesThenReads: {
     }),
   },
   {
+    change: "a bundle change that leaves the data cap out",
+    profile: "postpaid",
+    write: (b) =>
+      b.putData(
+        EmptyResponseDTO,
+        new OrderBundlesDTO(["DATA_10GB_1M", "VOICE_100_1M"]),
+        ApiPaths.changeBundles,
+      ),
+    read: portfolioStatuses,
+    before: expect.objectContaining({ DATA_CAP_1M: "Subscribed", DATA_10GB_1M: "Subscribed" }),
+    after: expect.objectContaining({
+      DATA_CAP_1M: "Expiring",
+      DATA_10GB_1M: "Subscribed",
+      VOICE_100_1M: "Subscribed",
+    }),
+  },
+  {
     change: "a linked account removed",
     profile: "postpaid-family",
     write: (b) => b.deleteData(SuccessResponseDTO, ApiPaths.mamRemoveLink, { id: "mam-012" }),
