@@ -134,6 +134,16 @@ describe("the bundle configurator on the mock back end's portfolio", () => {
       .waitFor({ timeout: 15_000 });
     await page.keyboard.press("Escape");
     await family.getByRole("link", { name: "Overzicht bestelling (pdf)" }).waitFor();
+    // The customer's own data: changed over the order, which is there as it was on return.
+    const conditions = family.getByRole("checkbox").first();
+    await conditions.click();
+    expect(await conditions.getAttribute("aria-checked")).toBe("true");
+    await family.getByRole("link", { name: "Gegevens aanpassen" }).first().click();
+    await page.getByRole("heading", { name: "Gegevens aanpassen", level: 1 }).waitFor();
+    expect(await checkAxe(page)).toEqual([]);
+    await page.keyboard.press("Escape");
+    await page.getByRole("heading", { name: "Gegevens aanpassen", level: 1 }).waitFor({ state: "detached" });
+    expect(await conditions.getAttribute("aria-checked")).toBe("true");
     // The family member's data: back to the order's first page, with the choice as it was.
     await family.getByRole("link", { name: "Gegevens aanpassen" }).last().click();
     await page.getByRole("heading", { name: "Familie" }).waitFor({ state: "detached" });
