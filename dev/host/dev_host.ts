@@ -28,6 +28,8 @@ export class DevHost {
   #profile: CustomerProfile = defaultProfile;
   /** The accounts the host lists: the profile's, unless a test plants its own. */
   accounts: readonly unknown[] | null = null;
+  /** How many eSIM activation codes the module handed over (the codes themselves are not kept). */
+  esimActivationCodesReceived = 0;
   /** Values put over the profile's API data (a test's own tokens). */
   apiDataChanges: Record<string, string> = {};
   private preferences = new Map(Object.entries(defaultProfile.preferences));
@@ -116,6 +118,11 @@ export class DevHost {
       case "shouldActAsEsimDevice":
         answer = this.#profile.esimDevice;
         break;
+      case "esimCustomerActivationCode":
+        // A phone installs the profile and reports with "esimInstallationFinished"; here the tester or
+        // the test sends that report from the host calls.
+        this.esimActivationCodesReceived += 1;
+        break;
       case "repositoryClearPlatformCaches":
         // A native host clears its own caches, then asks the module to clear the same tags.
         setTimeout(() => {
@@ -130,7 +137,8 @@ export class DevHost {
       direction: "module→host",
       channel: startupChannelName,
       method: call.method,
-      args: call.arguments,
+      // The activation code is the customer's eSIM credential: the log says only that it came.
+      args: call.method === "esimCustomerActivationCode" ? { activationCode: "(received)" } : call.arguments,
       answer,
     });
     return answer;

@@ -79,15 +79,6 @@ function* portfolioOptions(portfolio: Json): Generator<{ category: Json; option:
 
 const isSubscribed = (option: Json) => option.subscribedStatus === "Subscribed";
 
-/** The options of the binding period the customer is in now. */
-function currentPeriodOptions(portfolio: Json): Json[] {
-  const period = ["monthBindingPeriod", "yearBindingPeriod", "twoYearBindingPeriod"]
-    .map((name) => portfolio[name])
-    .find((candidate) => isJsonObject(candidate) && candidate.subscribed === true);
-  if (!isJsonObject(period)) return [];
-  return listOf(period.bundleOptionCategories).flatMap((category) => listOf(category.bundleOptions));
-}
-
 /** A bundle change starts next month: the chosen options become pending, the ones they replace expire. */
 function changeBundles(state: ProfileState, request: EffectRequest): undefined {
   const body = bodyOf(request);
@@ -104,12 +95,6 @@ function changeBundles(state: ProfileState, request: EffectRequest): undefined {
       if (changedCategories.has(category) && isSubscribed(option)) option.subscribedStatus = "Expiring";
     }
     if (body.retention === true) portfolio.hasPendingRetentionChange = true;
-    // A bundle change names all of next month's bundles: a current one it leaves out ends as well
-    // (the data cap switched off, no internet any more).
-    else
-      for (const option of currentPeriodOptions(portfolio)) {
-        if (isSubscribed(option) && !chosen.has(String(option.id))) option.subscribedStatus = "Expiring";
-      }
   });
   state.edit("PostpaidOverviewDTO", (overview) => {
     overview.hasPendingBundleChange = true;
@@ -163,6 +148,25 @@ function unpackGift(state: ProfileState, request: EffectRequest): EffectAnswer |
     else growBundle(state, "voiceSmsBundle", Math.floor(gift.units / 60), "giftMinutesOrSmsTotal");
   }
   return undefined;
+}
+
+/** The one code the eSIM code check takes, by SMS or from customer service alike. */
+export const devEsimVerificationCode = "246810";
+
+/**
+ * The eSIM code check: the development code passes; any other is wrong and uses up a try, and
+ * with no tries left the answer says so.
+ */
+function verifyEsimCode(state: ProfileState, request: EffectRequest): EffectAnswer {
+  if (bodyOf(request).validationCode === devEsimVerificationCode)
+    return { result: { errorCode: null, remainingNumberOfTries: 3, success: true } };
+  let tries = 0;
+  state.edit("VerifySmsCodeResponseDTO", (answer) => {
+    const left = typeof answer.remainingNumberOfTries === "number" ? answer.remainingNumberOfTries : 3;
+    tries = Math.max(left - 1, 0);
+    answer.remainingNumberOfTries = tries;
+  });
+  return { result: { errorCode: 60, remainingNumberOfTries: tries, success: false } };
 }
 
 const campaignGroups = ["dataCampaigns", "onnetCampaigns", "otherCampaigns"];
@@ -332,5 +336,6 @@ export const effects: Partial<Record<`${Exchange["method"]} ${ApiPathName}`, Eff
   "PUT invoiceIDealPayment": payment("invoiceIDealPayment"),
   "PUT highUsageIdeal": payment("highUsageIdeal"),
   "POST esimVerificationRequest": payment("esimVerificationRequest"),
+  "POST verifyCode": verifyEsimCode,
   "GET paymentCheck": (state, request) => ({ result: { status: paymentStatus(state, request.lastSegment) } }),
 };

@@ -1,0 +1,166 @@
+import type { Browser, FrameLocator, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { mockControl } from "../dev/mock_backend/control_client";
+import { checkAxe } from "./accessibility";
+import { launchBrowser, settleAnimations, watchContentPolicy } from "./browser";
+
+const moduleFrame = '[data-testid="module-frame"]';
+const control = () => mockControl(inject("baseUrl"));
+const profile = "esim-device";
+/** The sample's activation code: it may reach the host's hand-over and nothing else. */
+const activationCode = "LPA:1$smdp.zelvo.nl$K2-4HX7P-9QZ3M1";
+
+type Started = { page: Page; module: FrameLocator; console: string[] };
+
+async function startAt(browser: Browser, route: string, as = profile): Promise<Started> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
+  await watchContentPolicy(context);
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  const console: string[] = [];
+  page.on("console", (message) => console.push(message.text()));
+  await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+  await page.getByLabel("Customer profile").selectOption(as);
+  await page.getByTestId("feature").selectOption("authenticated");
+  await page.getByLabel("Initial route").fill(route);
+  await page.getByTestId("start").click();
+  return { page, module: page.frameLocator(moduleFrame), console };
+}
+
+/** The heading on the top page; the pages below keep theirs. */
+const heading = (module: FrameLocator, name: string) =>
+  module.getByRole("heading", { name, exact: true }).last();
+
+async function axeClean(page: Page): Promise<void> {
+  await settleAnimations(page);
+  expect(await checkAxe(page, moduleFrame)).toEqual([]);
+}
+
+const hostCalls = (page: Page) => page.evaluate(() => window.devHost?.calls ?? []);
+
+/** The host's report of the installation, as a phone sends it once the profile is on. */
+const installationFinished = (page: Page, args: Record<string, unknown>) =>
+  page.evaluate(
+    (a) => window.devHost?.call("zelvoQuilo/startupChannel", "esimInstallationFinished", a),
+    args,
+  );
+
+describe("the eSIM order", () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    await control().clearFaults();
+  });
+  afterEach(async () => {
+    await control().clearFaults();
+  });
+  afterAll(() => browser?.close());
+
+  it("orders, verifies at the bank and installs the eSIM, then cools down", async () => {
+    await control().reset(profile);
+    const { page, module, console } = await startAt(browser, "/esim-order-start");
+    await heading(module, "Overstappen naar eSIM").waitFor();
+    await axeClean(page);
+
+    await module.getByRole("button", { name: "Beginnen" }).click();
+    await heading(module, "Verificatie").waitFor();
+    await axeClean(page);
+
+    const [bank] = await Promise.all([
+      page.context().waitForEvent("page"),
+      module.getByRole("link", { name: /Betaal 1 cent via iDeal/ }).click(),
+    ]);
+    await bank.waitForLoadState();
+    expect(bank.url()).toMatch(/\/dev\/bank\.html\?betaling=tr_dev_\d+$/);
+    // While the customer is at the bank, every option waits.
+    await expect
+      .poll(() => module.locator('[aria-disabled="true"], [disabled]').count(), { timeout: 5_000 })
+      .toBeGreaterThan(0);
+    await bank.getByRole("button", { name: "Betalen" }).click();
+
+    // The payment message reaches the bank check; the back end says the eSIM can be downloaded.
+    await heading(module, "We gaan nu je eSIM activeren. Hoe ga je het gebruiken?").waitFor({
+      timeout: 20_000,
+    });
+    expect((await hostCalls(page)).some((c) => c.method === "shouldActAsEsimDevice")).toBe(true);
+    await axeClean(page);
+
+    await module.getByRole("radio", { name: /Eén simkaart/ }).click();
+    await module.getByRole("button", { name: "Doorgaan" }).click();
+    await heading(module, "Verwijder je oude simkaart").waitFor();
+    await axeClean(page);
+    await module.getByRole("button", { name: "Begin activatie" }).click();
+
+    // The host installs the profile: the screen says so meanwhile.
+    await heading(module, "Je eSIM wordt geïnstalleerd").waitFor();
+    await axeClean(page);
+    await expect
+      .poll(
+        async () => (await hostCalls(page)).filter((c) => c.method === "esimCustomerActivationCode").length,
+      )
+      .toBe(1);
+
+    await installationFinished(page, { success: true, message: "Profiel geïnstalleerd" });
+    await heading(module, "Vliegtuigmodus inschakelen").waitFor();
+    await axeClean(page);
+    const stored = (await hostCalls(page)).find((c) => c.method === "setPreferenceValue");
+    expect(stored?.args).toMatchObject({ key: "lastESimInstallation" });
+
+    await module.getByRole("button", { name: "Oké, gedaan" }).click();
+    await heading(module, "Dat waren alle stappen!").waitFor();
+    await axeClean(page);
+    await module.getByRole("button", { name: "Begrepen" }).click();
+    await heading(module, "Dat waren alle stappen!").waitFor({ state: "detached" });
+
+    // The activation code went to the host's hand-over only.
+    const log = JSON.stringify(await hostCalls(page));
+    expect(log).not.toContain(activationCode);
+    expect(console.join("\n")).not.toContain(activationCode);
+    expect(await page.frameLocator(moduleFrame).locator("body").innerText()).not.toContain(activationCode);
+
+    // A new order inside the cooldown gets the flight-mode advice instead.
+    await page.getByTestId("start").click();
+    await heading(module, "Vliegtuigmodus inschakelen").waitFor();
+    await module.getByRole("button", { name: "Beginnen" }).waitFor({ state: "detached" });
+    await axeClean(page);
+  });
+
+  it("refuses a wrong SMS code with the tries left, and goes on with the right one", async () => {
+    await control().reset(profile);
+    const { page, module } = await startAt(browser, "/esim-order-start/esim-verificatie-keuze");
+    await module.getByRole("link", { name: /Reageer op een sms/ }).click();
+    await heading(module, "Verificatie via SMS").waitFor();
+    await axeClean(page);
+
+    const code = module.getByRole("textbox");
+    await code.fill("111111");
+    await module.getByText("De code is onjuist. Probeer opnieuw. Je hebt nog 2 pogingen over.").waitFor();
+    await axeClean(page);
+
+    await code.fill("246810");
+    await heading(module, "We gaan nu je eSIM activeren. Hoe ga je het gebruiken?").waitFor();
+  });
+
+  it("says so when the code cannot be checked, and when the phone takes no eSIM", async () => {
+    await control().reset(profile);
+    await control().armFault({ profile, api: "verifyCode", kind: "notJson", times: 1 });
+    const { page, module } = await startAt(browser, "/esim-order-start/esim-klantenservice-verificatie");
+    await heading(module, "Verifieer via klantenservice").waitFor();
+    await module.getByRole("textbox").fill("123456");
+    await module
+      .getByText("Het is niet gelukt om je code te controleren. Probeer het opnieuw of kom later terug.")
+      .waitFor();
+    await axeClean(page);
+
+    const other = await startAt(browser, "/esim-order-start/esim-installation-start", "prepaid-low-credit");
+    const dialog = other.module.getByRole("alertdialog").or(other.module.getByRole("dialog"));
+    await dialog.getByText("Deze telefoon heeft geen eSIM").waitFor();
+    await axeClean(other.page);
+    await dialog.getByRole("button", { name: "Okee!" }).click();
+    await expect
+      .poll(() => other.page.evaluate(() => document.querySelector("iframe")?.src ?? ""))
+      .toBeTruthy();
+    await dialog.waitFor({ state: "detached" });
+  });
+});
