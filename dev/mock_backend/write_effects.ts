@@ -79,6 +79,15 @@ function* portfolioOptions(portfolio: Json): Generator<{ category: Json; option:
 
 const isSubscribed = (option: Json) => option.subscribedStatus === "Subscribed";
 
+/** The options of the binding period the customer is in now. */
+function currentPeriodOptions(portfolio: Json): Json[] {
+  const period = ["monthBindingPeriod", "yearBindingPeriod", "twoYearBindingPeriod"]
+    .map((name) => portfolio[name])
+    .find((candidate) => isJsonObject(candidate) && candidate.subscribed === true);
+  if (!isJsonObject(period)) return [];
+  return listOf(period.bundleOptionCategories).flatMap((category) => listOf(category.bundleOptions));
+}
+
 /** A bundle change starts next month: the chosen options become pending, the ones they replace expire. */
 function changeBundles(state: ProfileState, request: EffectRequest): undefined {
   const body = bodyOf(request);
@@ -95,6 +104,12 @@ function changeBundles(state: ProfileState, request: EffectRequest): undefined {
       if (changedCategories.has(category) && isSubscribed(option)) option.subscribedStatus = "Expiring";
     }
     if (body.retention === true) portfolio.hasPendingRetentionChange = true;
+    // A bundle change names all of next month's bundles: a current one it leaves out ends as well
+    // (the data cap switched off, no internet any more).
+    else
+      for (const option of currentPeriodOptions(portfolio)) {
+        if (isSubscribed(option) && !chosen.has(String(option.id))) option.subscribedStatus = "Expiring";
+      }
   });
   state.edit("PostpaidOverviewDTO", (overview) => {
     overview.hasPendingBundleChange = true;
