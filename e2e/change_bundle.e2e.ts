@@ -154,6 +154,27 @@ describe("the bundle change, as the postpaid customer", () => {
     await page.context().close();
   });
 
+  it("shows the button busy while a late change runs, and goes on once it is answered", async () => {
+    await control().armFault({
+      profile,
+      api: "changeBundles",
+      method: "PUT",
+      kind: "delay",
+      delayMs: 2500,
+      times: 1,
+    });
+    const { page, module, frame } = await startAt(browser, "/postpaid-change-bundles");
+    await module.getByRole("radio", { name: /^5 GB/ }).click();
+    await module.getByRole("button", { name: "Verder" }).click();
+    const confirm = module.getByRole("button", { name: "Bevestigen" });
+    await confirm.click();
+    await expect.poll(() => confirm.getAttribute("aria-busy")).toBe("true");
+    await settle(frame());
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    await module.getByRole("heading", { name: "Het is gelukt, Sanne!" }).waitFor();
+    await page.context().close();
+  });
+
   it("asks before closing a changed choice, and goes back from the confirmation by the system back", async () => {
     const { page, module, frame } = await startAt(browser, "/postpaid-change-bundles");
     await module.getByRole("heading", { name: choiceTitle }).waitFor();
