@@ -267,6 +267,7 @@ describe("PortfolioUserState", () => {
     state.pageController.addListener((page) => slides.push(page));
     state.navigateBack();
     state.navigateToConfirmation();
+    state.navigateToConfirmation();
     state.onPageChanged(1);
     state.navigateBack();
     expect(slides).toEqual([1, 0]);

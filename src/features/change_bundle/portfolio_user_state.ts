@@ -26,6 +26,8 @@ export class PageController {
   private listeners = new Set<(page: number) => void>();
   private current = 0;
 
+  constructor(readonly pageCount: number) {}
+
   get page(): number {
     return this.current;
   }
@@ -37,8 +39,9 @@ export class PageController {
     for (const listener of [...this.listeners]) listener(page);
   }
 
+  /** On to the next page; the last page stays (a second tap on "Verder" while it slides in). */
   nextPage(): void {
-    this.animateToPage(this.current + 1);
+    this.animateToPage(Math.min(this.current + 1, this.pageCount - 1));
   }
 
   previousPage(): void {
@@ -78,7 +81,7 @@ export class PortfolioUserState extends ChangeNotifier {
   /** The data-cap row's choice kept aside while no internet is chosen. */
   rememberedDataCapSelected: boolean | null = null;
   isConfigured = false;
-  readonly pageController = new PageController();
+  readonly pageController = new PageController(2);
   pageIndex = 0;
 
   get portfolio(): PortfolioDomainObject {
