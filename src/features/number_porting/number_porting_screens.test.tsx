@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { NumberPortingDTO } from "../../backend/models/number_porting/number_porting_dto";
+import { allSamples } from "../../backend/models/samples/all_samples";
+import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
+import { resetKit } from "../../generic_widgets/kit_test_support";
+import { ModalHost } from "../../helpers/modals/modal_host";
+import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
+import { SingleScreenNavigator } from "../../navigation/single_screen_navigator";
+import { getCommunicationClass } from "../../platform/communication/communication_apps";
+import { StateProvider } from "../../state/state_provider";
+import { NumberPortingConfigureScreen, NumberPortingOptionsScreen } from "./number_porting_screens";
+import { NumberPortingRejectOption, NumberPortingState } from "./number_porting_state";
+
+type Json = Record<string, unknown>;
+const sample = (model: unknown): Json =>
+  structuredClone(allSamples.find((s) => s.model === model && s.customer !== "prepaid")!.json as Json);
+
+const cancelPath = "POST /v2/numberporting.activateRejectedNumberPorting";
+const renewPath = "POST /v2/numberporting.updateRejectedNumberPorting";
+
+function show(
+  screenView: React.ReactNode,
+  answers: Record<string, FakeAnswer> = {},
+  state = new NumberPortingState(),
+) {
+  const fixture = paymentFixture({
+    "GET /v1/settings/user": { json: { result: sample(UserSettingsDTO) } },
+    "POST /v2/numberporting.getStatus": {
+      json: {
+        result: {
+          ...sample(NumberPortingDTO),
+          status: "REJECTED",
+          rejectionCode: "PHONENUMBER_AND_CUSTOMER_NUMBER_DO_NOT_MATCH",
+          portingPhoneNumber: "0645551234",
+        },
+      },
+    },
+    ...answers,
+  });
+  // As the launcher does: the state sits above the frame, so pushed pages see it too.
+  vi.spyOn(getCommunicationClass(), "closeQuilo").mockImplementation(() => {});
+  const rendered = render(
+    <StateProvider create={() => state}>
+      <SingleScreenNavigator home={screenView} />
+      <ModalHost />
+    </StateProvider>,
+  );
+  const posts = (path: string) => fixture.requests.filter((r) => `${r.method} ${r.path}` === path);
+  return { ...fixture, ...rendered, state, posts };
+}
+
+afterEach(() => {
+  resetKit();
+  vi.unstubAllGlobals();
+});
+
+async function confirmCancel() {
+  fireEvent.click(await screen.findByText("Nummerbehoud annuleren"));
+  fireEvent.click(screen.getByRole("button", { name: "Doorgaan" }));
+  fireEvent.click(await screen.findByRole("button", { name: "Ja, annuleer nummerbehoud" }));
+}
+
+describe("cancelling the porting", () => {
+  it("goes to the success page once the back end confirmed it", async () => {
+    const { state, posts } = show(<NumberPortingOptionsScreen />, { [cancelPath]: { json: { result: {} } } });
+    await confirmCancel();
+    expect(await screen.findByText("Nummerbehoud geannuleerd")).toBeInTheDocument();
+    expect(state.appliedAction).toBe("cancel");
+    expect(posts(cancelPath)).toHaveLength(1);
+  });
+
+  it.each([
+    ["an error answer", { json: { error: { code: "x", message: "nee" } } }],
+    ["a failing server", { status: 500, json: "kapot" }],
+  ])("after %s says it failed and stays", async (_name, answer) => {
+    const { state } = show(<NumberPortingOptionsScreen />, { [cancelPath]: answer });
+    await confirmCancel();
+    expect(await screen.findByText("Actie mislukt")).toBeInTheDocument();
+    expect(screen.queryByText("Nummerbehoud geannuleerd")).toBeNull();
+    expect(state.appliedAction).toBeNull();
+  });
+
+  it("'Nee, ga terug' sends nothing", async () => {
+    const { posts } = show(<NumberPortingOptionsScreen />);
+    fireEvent.click(await screen.findByText("Nummerbehoud annuleren"));
+    fireEvent.click(screen.getByRole("button", { name: "Doorgaan" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Nee, ga terug" }));
+    await waitFor(() => expect(screen.queryByText("Bevestig je keuze")).toBeNull());
+    expect(posts(cancelPath)).toEqual([]);
+  });
+});
+
+function retryState(): NumberPortingState {
+  const state = new NumberPortingState();
+  state.selectedRejectOption = NumberPortingRejectOption.retry;
+  return state;
+}
+
+describe("the configure screen", () => {
+  it("refuses a number of the wrong length with a message and never sends the old number", async () => {
+    const { state, posts } = show(
+      <NumberPortingConfigureScreen />,
+      { [renewPath]: { json: { result: {} } } },
+      retryState(),
+    );
+    const phone = await screen.findByLabelText("Welk telefoonnummer wil je meenemen?");
+    fireEvent.click(screen.getByText("Via SMS"));
+    fireEvent.change(phone, { target: { value: "06 1234 567" } });
+    expect(await screen.findByText(/Vul een telefoonnummer van 10 cijfers in/)).toBeInTheDocument();
+    const next = screen.getByRole("button", { name: "Doorgaan" });
+    expect(next).toBeDisabled();
+    fireEvent.change(phone, { target: { value: "06 1234 5678" } });
+    await waitFor(() => expect(next).toBeEnabled());
+    expect(state.phoneNumber).toBe("0612345678");
+    await act(async () => fireEvent.click(next));
+    await waitFor(() => expect(posts(renewPath)).toHaveLength(1));
+    expect(posts(renewPath)[0]?.body).toEqual({
+      portingPhoneNumber: "0612345678",
+      donorCustomerNumber: null,
+      portingType: "firstPossibleDate",
+    });
+  });
+
+  it("asks at least three digits of a customer number, and keeps it after a switch to SMS", async () => {
+    const { state } = show(<NumberPortingConfigureScreen />, {}, retryState());
+    fireEvent.click(await screen.findByText("Via klantnummer huidige provider"));
+    const next = screen.getByRole("button", { name: "Doorgaan" });
+    const field = screen.getByLabelText("Klantnummer huidige provider");
+    fireEvent.change(field, { target: { value: "12" } });
+    await waitFor(() => expect(state.oldProviderCustomerNumber).toBeNull());
+    expect(next).toBeDisabled();
+    fireEvent.change(field, { target: { value: "123" } });
+    await waitFor(() => expect(next).toBeEnabled());
+    fireEvent.click(screen.getByText("Via SMS"));
+    expect(screen.queryByLabelText("Klantnummer huidige provider")).toBeNull();
+    expect(state.oldProviderCustomerNumber).toBe("123");
+    expect(next).toBeEnabled();
+  });
+
+  it("a renewed request the back end refused says so and stays", async () => {
+    show(
+      <NumberPortingConfigureScreen />,
+      { [renewPath]: { json: { error: { code: "x", message: "nee" } } } },
+      retryState(),
+    );
+    fireEvent.click(await screen.findByText("Via SMS"));
+    fireEvent.click(screen.getByRole("button", { name: "Doorgaan" }));
+    expect(await screen.findByText("Actie mislukt")).toBeInTheDocument();
+    expect(screen.queryByText("Aanvraag verzonden")).toBeNull();
+  });
+});

@@ -1,0 +1,322 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { NumberPortingDTO } from "../../backend/models/number_porting/number_porting_dto";
+import { allSamples } from "../../backend/models/samples/all_samples";
+import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
+import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
+import { UserSessionDTO } from "../../backend/models/user_session_dto";
+import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
+import { AccountManager } from "../../helpers/accounts/account_manager";
+import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
+import { connectTestHost, type TestHostAnswer } from "../../platform/communication/host_test_support";
+import { StateProvider } from "../../state/state_provider";
+import { OnboardingContractScreen } from "./onboarding_contract_screen";
+import { OnboardingHomeScreenWidget } from "./onboarding_home_screen";
+import { OnboardingFlowContext, type OnboardingPorting, OnboardingPortingContext } from "./onboarding_links";
+import { OnboardingState } from "./onboarding_state";
+import { SetPasswordScreen } from "./set_password_screen";
+import { SetPincodeScreen } from "./set_pincode_screen";
+import { UserDataFlow } from "./user_data_flow";
+
+type Json = Record<string, unknown>;
+const sample = (model: unknown, customer = "postpaid"): Json =>
+  structuredClone(
+    allSamples.find(
+      (s) => s.model === model && s.customer !== (customer === "postpaid" ? "prepaid" : "postpaid"),
+    )!.json as Json,
+  );
+
+const account = {
+  phoneNumber: "0612000111",
+  firstName: "Fatima",
+  lastName: "El Amrani",
+  password: "x",
+  pictureModifiedDate: null,
+  hasQuickUsageEnabled: false,
+  hadDataCap: false,
+};
+
+/** A host that knows one logged-in account; `answers` replace its answers. */
+function hostWith(answers: Record<string, TestHostAnswer> = {}) {
+  const host = connectTestHost({
+    fetchAccounts: () => [account],
+    fetchPreferenceValue: () => account.phoneNumber,
+    ...answers,
+  });
+  return host;
+}
+
+function inOnboarding(ui: ReactNode, nextStep = vi.fn()) {
+  return {
+    nextStep,
+    ui: (
+      <OnboardingFlowContext.Provider value={{ nextStep }}>
+        <StateProvider create={() => new OnboardingState()}>{ui}</StateProvider>
+      </OnboardingFlowContext.Provider>
+    ),
+  };
+}
+
+afterEach(() => {
+  resetKit();
+  vi.unstubAllGlobals();
+  AccountManager.resetForTests();
+});
+
+async function typePassword(first: string, repeat: string) {
+  const [one, two] = screen.getAllByLabelText(/wachtwoord/i);
+  fireEvent.change(one!, { target: { value: first } });
+  fireEvent.change(two!, { target: { value: repeat } });
+}
+
+const passwordPath = "PUT /v1/settings/password";
+
+describe("the password screen", () => {
+  it("sends the password once, hands it to the host for the logged-in account, then goes on", async () => {
+    const { requests } = paymentFixture({ [passwordPath]: { json: {} } });
+    const host = hostWith();
+    await AccountManager.instance.loadAccounts();
+    const { ui, nextStep } = inOnboarding(<SetPasswordScreen flow={UserDataFlow.fromOnboarding} />);
+    renderOnPage(ui);
+    await typePassword("Nieuw1234", "Nieuw1234");
+    const button = screen.getByRole("button", { name: "Wachtwoord instellen" });
+    await waitFor(() => expect(button).toBeEnabled());
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(nextStep).toHaveBeenCalledTimes(1));
+    expect(requests.filter((r) => r.method === "PUT")).toEqual([
+      { method: "PUT", path: "/v1/settings/password", body: { password: "Nieuw1234" } },
+    ]);
+    expect(host.callsOf("updateUserCredentials")).toEqual([
+      { phoneNumber: "0612000111", newPassword: "Nieuw1234", newPincode: null },
+    ]);
+  });
+
+  it.each([
+    ["Nieuw123", "Nieuw123", true],
+    ["nieuw1234", "nieuw1234", false],
+    ["NIEUW1234", "NIEUW1234", false],
+    ["Nieuw12", "Nieuw12", false],
+    ["Éénmaal12", "Éénmaal12", false],
+    ["Nieuw1234", "Nieuw12345", false],
+  ])("%j repeated as %j enables the button: %s", async (first, repeat, enabled) => {
+    paymentFixture();
+    hostWith();
+    renderOnPage(inOnboarding(<SetPasswordScreen flow={UserDataFlow.fromOnboarding} />).ui);
+    await typePassword(first, repeat);
+    const button = screen.getByRole("button", { name: "Wachtwoord instellen" });
+    if (enabled) await waitFor(() => expect(button).toBeEnabled());
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(button).toBeDisabled();
+    }
+  });
+
+  it("a refused password is said to have failed and nothing reaches the host", async () => {
+    paymentFixture({ [passwordPath]: { status: 400, json: { code: "invalidPassword" } } });
+    const host = hostWith();
+    const { ui, nextStep } = inOnboarding(<SetPasswordScreen flow={UserDataFlow.fromOnboarding} />);
+    renderOnPage(ui);
+    await typePassword("Nieuw1234", "Nieuw1234");
+    const button = screen.getByRole("button", { name: "Wachtwoord instellen" });
+    await waitFor(() => expect(button).toBeEnabled());
+    fireEvent.click(button);
+    expect(await screen.findByText("Actie mislukt")).toBeInTheDocument();
+    expect(host.callsOf("updateUserCredentials")).toEqual([]);
+    expect(nextStep).not.toHaveBeenCalled();
+  });
+
+  it("a password the back end took but the host did not is told, and the retry only tells the host", async () => {
+    const { requests } = paymentFixture({ [passwordPath]: { json: {} } });
+    let hostFails = true;
+    const host = hostWith({
+      updateUserCredentials: () => {
+        if (hostFails) throw new Error("host says no");
+        return null;
+      },
+    });
+    await AccountManager.instance.loadAccounts();
+    const { ui, nextStep } = inOnboarding(<SetPasswordScreen flow={UserDataFlow.fromOnboarding} />);
+    renderOnPage(ui);
+    await typePassword("Nieuw1234", "Nieuw1234");
+    const button = screen.getByRole("button", { name: "Wachtwoord instellen" });
+    await waitFor(() => expect(button).toBeEnabled());
+    fireEvent.click(button);
+    expect(await screen.findByText("Wachtwoord niet doorgegeven")).toBeInTheDocument();
+    expect(nextStep).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole("button", { name: "Begrepen" }));
+    hostFails = false;
+    fireEvent.click(screen.getByRole("button", { name: "Wachtwoord instellen" }));
+    await waitFor(() => expect(nextStep).toHaveBeenCalledTimes(1));
+    expect(requests.filter((r) => r.method === "PUT")).toHaveLength(1);
+    expect(host.callsOf("updateUserCredentials")).toHaveLength(2);
+  });
+});
+
+describe("the login-code screen", () => {
+  const enter = (code: string) =>
+    fireEvent.change(screen.getByLabelText("5-cijferige inlogcode"), { target: { value: code } });
+
+  it.each([
+    ["12345", false],
+    ["09876", false],
+    ["77777", false],
+    ["54321", true],
+  ])("the code %s enables the button: %s", async (code, valid) => {
+    paymentFixture();
+    hostWith();
+    renderOnPage(inOnboarding(<SetPincodeScreen flow={UserDataFlow.fromOnboarding} />).ui);
+    enter(code);
+    const button = screen.getByRole("button", { name: "Code instellen" });
+    if (valid) await waitFor(() => expect(button).toBeEnabled());
+    else expect(await screen.findByText(/Uit veiligheidsoverwegingen/)).toBeInTheDocument();
+    enter(code.slice(0, 4));
+    expect(button).toBeDisabled();
+  });
+
+  it("a host that fails the code is told and the screen stays", async () => {
+    paymentFixture();
+    hostWith({
+      updateUserCredentials: () => {
+        throw new Error("no");
+      },
+    });
+    await AccountManager.instance.loadAccounts();
+    const { ui, nextStep } = inOnboarding(<SetPincodeScreen flow={UserDataFlow.fromOnboarding} />);
+    renderOnPage(ui);
+    enter("54321");
+    const button = screen.getByRole("button", { name: "Code instellen" });
+    await waitFor(() => expect(button).toBeEnabled());
+    fireEvent.click(button);
+    expect(await screen.findByText("Actie mislukt")).toBeInTheDocument();
+    expect(nextStep).not.toHaveBeenCalled();
+  });
+
+  it("skipping goes to the success page without a code", async () => {
+    paymentFixture();
+    const host = hostWith();
+    const { ui, nextStep } = inOnboarding(<SetPincodeScreen flow={UserDataFlow.fromOnboarding} />);
+    renderOnPage(ui);
+    fireEvent.click(screen.getByRole("link", { name: "Overslaan" }));
+    expect(await screen.findByText("Gelukt!")).toBeInTheDocument();
+    expect(host.callsOf("updateUserCredentials")).toEqual([]);
+    expect(nextStep).not.toHaveBeenCalled();
+  });
+});
+
+function porting(changes: Partial<OnboardingPorting> = {}): OnboardingPorting {
+  return {
+    setEarlyStart: vi.fn(),
+    isEarlyStart: false,
+    contractWelcomeText: "Bevestig je contract",
+    contractActivationText: () => "Klopt alles?",
+    optionsScreen: () => <p>Opties</p>,
+    esimInstallationStartScreen: async () => <p>eSIM installeren</p>,
+    ...changes,
+  };
+}
+
+function onboardingAnswers(changes: { session?: Json; porting?: Json } = {}): Record<string, FakeAnswer> {
+  return {
+    "GET /v1/settings/user": { json: { result: sample(UserSettingsDTO) } },
+    "GET /v1/sessions": { json: { result: { ...sample(UserSessionDTO), ...changes.session } } },
+    "GET /v1/settings/simcard": { json: { result: sample(SimCardSettingsDTO) } },
+    "POST /v2/numberporting.getStatus": {
+      json: { result: { ...sample(NumberPortingDTO), status: "REJECTED", ...changes.porting } },
+    },
+  };
+}
+
+describe("the onboarding home", () => {
+  it("logs out, then closes", async () => {
+    paymentFixture(onboardingAnswers());
+    const host = hostWith();
+    const { closeQuilo } = renderOnPage(
+      <OnboardingPortingContext.Provider value={porting()}>
+        <OnboardingHomeScreenWidget />
+      </OnboardingPortingContext.Provider>,
+    );
+    fireEvent.click(screen.getByRole("link", { name: "Uitloggen" }));
+    await host.settle();
+    expect(host.callsOf("logoutUser")).toHaveLength(1);
+    expect(closeQuilo).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["REJECTED", "Bekijk je opties", false],
+    ["CONFIRMED", "Eerder starten", true],
+    ["CANCELLED", "Aan de slag", false],
+  ])("with status %s offers %s, remembering an early start: %s", async (status, action, early) => {
+    paymentFixture(onboardingAnswers({ porting: { status, portDateConfirmed: "2027-02-01T00:00:00.000Z" } }));
+    hostWith();
+    const given = porting();
+    renderOnPage(
+      <OnboardingPortingContext.Provider value={given}>
+        <OnboardingHomeScreenWidget />
+      </OnboardingPortingContext.Provider>,
+    );
+    fireEvent.click(await screen.findByRole("button", { name: action }));
+    expect(given.setEarlyStart).toHaveBeenCalledWith(early);
+  });
+
+  it("a pending porting shows its status and no button", async () => {
+    paymentFixture(onboardingAnswers({ porting: { status: "REQUEST_SENT" } }));
+    hostWith();
+    renderOnPage(
+      <OnboardingPortingContext.Provider value={porting()}>
+        <OnboardingHomeScreenWidget />
+      </OnboardingPortingContext.Provider>,
+    );
+    expect(await screen.findByText("Wachten op reactie")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /Aan de slag|Eerder starten|Bekijk je opties/ })).toBeNull();
+  });
+});
+
+describe("the contract", () => {
+  it.each([
+    ["an error answer", { json: { error: { code: "x", message: "nee" } } }],
+    ["a failing server", { status: 503, json: "weg" }],
+  ])("%s shows the error page and leaves the contract usable", async (_name, answer) => {
+    paymentFixture({ ...onboardingAnswers(), "POST /v1/subscription/postpaid/simcard/contract": answer });
+    hostWith();
+    renderOnPage(
+      <OnboardingPortingContext.Provider value={porting()}>
+        <OnboardingContractScreen />
+      </OnboardingPortingContext.Provider>,
+    );
+    fireEvent.click(await screen.findByRole("button", { name: "Bevestig contract" }));
+    expect(await screen.findByText("Er is iets misgegaan")).toBeInTheDocument();
+    expect(screen.queryByText("Plaats je simkaart")).toBeNull();
+  });
+
+  it("an eSIM ready for activation sends no agreement and goes to the eSIM installation", async () => {
+    const { requests } = paymentFixture(
+      onboardingAnswers({ session: { contractStatus: "readytobeactivatedesim" } }),
+    );
+    hostWith();
+    renderOnPage(
+      <OnboardingPortingContext.Provider value={porting()}>
+        <OnboardingContractScreen />
+      </OnboardingPortingContext.Provider>,
+    );
+    fireEvent.click(await screen.findByRole("button", { name: "Bevestig contract" }));
+    expect(await screen.findByText("eSIM installeren", {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(requests.filter((r) => r.path.endsWith("/simcard/contract"))).toEqual([]);
+  });
+
+  it("an accepted contract leads to the SIM card with its PIN", async () => {
+    paymentFixture({
+      ...onboardingAnswers(),
+      "POST /v1/subscription/postpaid/simcard/contract": { json: {} },
+    });
+    hostWith();
+    renderOnPage(
+      <OnboardingPortingContext.Provider value={porting()}>
+        <OnboardingContractScreen />
+      </OnboardingPortingContext.Provider>,
+    );
+    fireEvent.click(await screen.findByRole("button", { name: "Bevestig contract" }));
+    expect(await screen.findByText("Plaats je simkaart")).toBeInTheDocument();
+    expect(await screen.findByText("4821")).toBeInTheDocument();
+  });
+});
