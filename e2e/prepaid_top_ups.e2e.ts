@@ -1,7 +1,7 @@
 import type { Browser, FrameLocator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
-import { checkAxe, checkReflow } from "./accessibility";
+import { checkAxe, checkKeyboardFocus, checkReflow } from "./accessibility";
 import { launchBrowser, settleAnimations, watchContentPolicy } from "./browser";
 
 const moduleFrame = '[data-testid="module-frame"]';
@@ -135,6 +135,10 @@ describe("prepaid bundles bought from the credit", () => {
     await offer.waitFor();
     await axeClean(page);
     expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
+    // The question opens from the card by keyboard, holds the focus and gives it back on Escape.
+    expect(
+      await checkKeyboardFocus({ page, opener: offer, view: module.getByRole("dialog"), trapTabs: 4 }),
+    ).toEqual([]);
     await offer.click();
     const confirm = module.getByRole("button", { name: "Bevestigen" });
     await confirm.waitFor();
@@ -174,7 +178,17 @@ describe("prepaid bundles bought from the credit", () => {
     );
     await module.getByRole("heading", { name: "Onderling bellen kopen" }).waitFor();
     await axeClean(page);
-    await module.getByRole("button", { name: "Activeer bundel" }).click();
+    const activate = module.getByRole("button", { name: "Activeer bundel" });
+    expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
+    expect(
+      await checkKeyboardFocus({
+        page,
+        opener: activate,
+        view: module.getByRole("dialog"),
+        trapTabs: 3,
+      }),
+    ).toEqual([]);
+    await activate.click();
     await module.getByText("Onvoldoende beltegoed").waitFor();
     await axeClean(page);
     await module.getByRole("button", { name: "Beltegoed opwaarderen" }).click();

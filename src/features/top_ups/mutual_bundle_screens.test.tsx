@@ -52,7 +52,7 @@ const exactly = (text: string) => (_: string, element: Element | null) =>
   [...element.children].every((c) => c.textContent !== text);
 
 const activate = async () => userEvent.click(await screen.findByRole("button", { name: "Activeer bundel" }));
-const dialog = () => screen.findByRole("alertdialog").catch(() => screen.findByRole("dialog"));
+const dialog = () => screen.findByRole("dialog");
 
 describe("the mutual-calling offer", () => {
   it.each([
