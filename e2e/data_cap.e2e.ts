@@ -1,7 +1,7 @@
 import type { Browser, FrameLocator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
-import { checkAxe, checkKeyboardFocus, checkReflow } from "./accessibility";
+import { checkAxe, checkKeyboardFocus, checkReducedMotion, checkReflow } from "./accessibility";
 import { launchBrowser, settleAnimations, watchContentPolicy } from "./browser";
 
 const moduleFrame = '[data-testid="module-frame"]';
@@ -241,12 +241,31 @@ describe("postpaid extra data and minutes", () => {
     await page.context().close();
   });
 
-  it("extra minutes: the offer passes axe and reflow", async () => {
+  it("extra minutes: the offer passes axe and reflow; its confirmation takes the keyboard and moves no longer than asked", async () => {
     const { page, module } = await startAt(browser, "postpaid", "/postpaid-top-up-voice");
     await heading(module, "Extra minuten bijkopen").waitFor();
     await module.getByText("100 minuten extra").waitFor();
     await axeClean(page);
     expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
+
+    const buy = module.getByRole("button", { name: "Minuten bijkopen" });
+    const dialog = module.getByRole("dialog", { name: "Bevestig je aankoop" });
+    const faults = await checkKeyboardFocus({
+      page,
+      opener: buy,
+      view: dialog,
+      trapTabs: 4,
+      whileOpen: () => axeClean(page),
+    });
+    expect(faults).toEqual([]);
+    expect(
+      await checkReducedMotion(page, async () => {
+        await buy.click();
+        await dialog.waitFor();
+        await module.getByRole("button", { name: "Annuleren" }).click();
+        await dialog.waitFor({ state: "hidden" });
+      }),
+    ).toEqual([]);
     await page.context().close();
   });
 
