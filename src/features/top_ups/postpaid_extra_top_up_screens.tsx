@@ -327,7 +327,7 @@ function PostpaidExtraBody({
         loading={isLoading}
         enabled={!isLoading}
         trailingIcon={mode.bySms ? ActionButtonIcon.arrow : undefined}
-        onTap={mode.bySms || options === null ? sendSms : () => void purchase(options)}
+        onTap={mode.bySms ? sendSms : () => options !== null && void purchase(options)}
       />
     </div>
   ) : undefined;
