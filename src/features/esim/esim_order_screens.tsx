@@ -48,13 +48,13 @@ export const esimMagenta = 0xffad00ad;
  */
 export function EsimOrderHomeScreen({ params, routes }: { params: string; routes?: EsimRoutes }) {
   const context = useNavigationContext();
-  const opened = useRef(false);
+  const latest = useRef({ routes, context });
+  latest.current = { routes, context };
+  // Opened once the screen shows; a screen that goes takes its pop-up along.
   useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
     const code = esimErrorCode.fromText(params);
     if (code === null) return;
-    ShowModals.showCenteredWidget(
+    const popup = ShowModals.showCenteredWidget(
       <PopupWidget
         icon={PopupWidgetIcon.warning}
         title={esimErrorCode.title(code)}
@@ -67,11 +67,13 @@ export function EsimOrderHomeScreen({ params, routes }: { params: string; routes
         secondaryText="Bekijk contactopties"
         onSecondary={(close) => {
           close();
-          if (routes !== undefined && context.router !== null) void routes.service.pushReplacement(context);
+          const { routes: next, context: here } = latest.current;
+          if (next !== undefined && here.router !== null) void next.service.pushReplacement(here);
         }}
       />,
     );
-  }, [params, routes, context]);
+    return () => popup.close();
+  }, [params]);
   return <ESimOrderCheckCooldownScreen routes={routes} />;
 }
 EsimOrderHomeScreen.displayName = "EsimOrderHomeScreen";

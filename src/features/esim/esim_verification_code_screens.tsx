@@ -146,6 +146,7 @@ function CodeEntry({
       id="verifySmsCode"
       validator={validator}
       onCompleted={onCompleted}
+      accessibleLabel="6-cijferige code"
     />
   );
 }

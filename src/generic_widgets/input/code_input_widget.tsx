@@ -19,9 +19,11 @@ export type CodeInputWidgetProps = {
   /** After a complete code was judged: the code, whether it is valid, and the attempts left. */
   onCompleted: (code: string, valid: boolean, triesLeft: number | undefined) => void;
   validator: InputValidator;
+  /** The field's name for assistive technology; the login code's when absent. */
+  accessibleLabel?: string;
 };
 
-const accessibleLabel = "5-cijferige inlogcode";
+const loginCodeLabel = "5-cijferige inlogcode";
 const dot = "●";
 
 /**
@@ -35,6 +37,7 @@ export function CodeInputWidget({
   onChanged,
   onCompleted,
   validator,
+  accessibleLabel = loginCodeLabel,
 }: CodeInputWidgetProps) {
   const [text, setText] = useState("");
   const [validationState, setValidationStateValue] = useState<PincodeValidationState>(

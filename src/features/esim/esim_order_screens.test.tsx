@@ -1,0 +1,78 @@
+import { fireEvent, screen, within } from "@testing-library/react";
+import { allSamples } from "../../backend/models/samples/all_samples";
+import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
+import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
+import { paymentFixture } from "../../helpers/payment/payment_test_support";
+import { DateTime } from "../../utils/date_time";
+import { EsimFlightModeExplanationScreen, EsimOrderHomeScreen } from "./esim_order_screens";
+import { EsimRequests } from "./esim_requests";
+
+const simCard = allSamples.find((s) => s.model === SimCardSettingsDTO && s.customer === "postpaid")!
+  .json as Record<string, unknown>;
+
+function show(ui: React.ReactNode, sim: Record<string, unknown> = {}) {
+  const fixture = paymentFixture({
+    "GET /v1/settings/simcard": {
+      json: { result: { ...simCard, eSimCooldownPeriodInSeconds: 600, ...sim } },
+    },
+  });
+  return { ...fixture, ...renderOnPage(ui) };
+}
+
+const minutesAgo = (minutes: number) =>
+  DateTime.fromMillisecondsSinceEpoch(Date.now() - minutes * 60_000, true);
+
+beforeEach(() => vi.spyOn(console, "warn").mockImplementation(() => {}));
+afterEach(resetKit);
+
+describe("the eSIM order's start", () => {
+  it.each([
+    ["no installation yet", null, "Overstappen naar eSIM"],
+    ["an installation within the cooldown", minutesAgo(5), "Vliegtuigmodus inschakelen"],
+    ["an installation past the cooldown", minutesAgo(11), "Overstappen naar eSIM"],
+  ])("with %s: the right screen", async (_, last, title) => {
+    vi.spyOn(EsimRequests, "lastInstallation").mockResolvedValue(last);
+    show(<EsimOrderHomeScreen params="params" />);
+    expect(await screen.findByRole("heading", { name: title })).toBeInTheDocument();
+    expect(screen.queryByText("Aanvraag niet mogelijk")).toBeNull();
+  });
+
+  it("shows the error page when the last installation cannot be read", async () => {
+    vi.spyOn(EsimRequests, "lastInstallation").mockRejectedValue(new Error("no host"));
+    show(<EsimOrderHomeScreen params="params" />);
+    expect(await screen.findByText("Geen zorgen! Probeer het later nog een keer.")).toBeInTheDocument();
+  });
+
+  it("for an eSIM says it sets the eSIM up again, without the selling points", async () => {
+    vi.spyOn(EsimRequests, "lastInstallation").mockResolvedValue(null);
+    show(<EsimOrderHomeScreen params="params" />, { typeDescription: "Zelvo ESIM" });
+    expect(await screen.findByRole("heading", { name: "eSIM opnieuw instellen" })).toBeInTheDocument();
+    expect(screen.queryByText("eSIM installeren is gratis")).toBeNull();
+  });
+
+  it("an error code explains why no order is possible; its button closes the module", async () => {
+    vi.spyOn(EsimRequests, "lastInstallation").mockResolvedValue(null);
+    const { closeQuilo } = show(<EsimOrderHomeScreen params="p2p" />);
+    const dialog = await screen.findByRole("dialog", { name: "Aanvraag niet mogelijk" });
+    expect(dialog).toHaveTextContent(/omdat je een nieuwe simkaart hebt aangevraagd/);
+    fireEvent.click(within(dialog).getByRole("button", { name: "Begrepen" }));
+    expect(closeQuilo).toHaveBeenCalled();
+  });
+});
+
+describe("the flight-mode advice", () => {
+  it("while cooling down clears the SIM card's caches and closes the module", async () => {
+    const { closeQuilo, clearedTags, host } = show(<EsimFlightModeExplanationScreen isCoolingDown />);
+    fireEvent.click(await screen.findByRole("button", { name: "Oké, gedaan" }));
+    expect(closeQuilo).toHaveBeenCalled();
+    await host.settle();
+    expect(clearedTags()).toEqual([["simCard"]]);
+  });
+
+  it("after an installation leads to the success screen", async () => {
+    const { closeQuilo } = show(<EsimFlightModeExplanationScreen isCoolingDown={false} />);
+    fireEvent.click(await screen.findByRole("button", { name: "Oké, gedaan" }));
+    expect(await screen.findByText("Dat waren alle stappen!")).toBeInTheDocument();
+    expect(closeQuilo).not.toHaveBeenCalled();
+  });
+});

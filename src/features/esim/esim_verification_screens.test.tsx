@@ -1,0 +1,214 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { allSamples } from "../../backend/models/samples/all_samples";
+import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
+import { recordAt, renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
+import { type FakeAnswer, paymentFixture, redirect } from "../../helpers/payment/payment_test_support";
+import { RouterContext } from "../../navigation/core/navigation_context";
+import type { Router } from "../../navigation/core/router";
+import type { EsimRoutes } from "./esim_routes";
+import { EsimVerificationChoiceScreen } from "./esim_verification_choice_screen";
+import { EsimVerificationSmsPage } from "./esim_verification_code_screens";
+
+const userSettings = allSamples.find((s) => s.model === UserSettingsDTO && s.customer === "postpaid")!.json;
+
+const routes: EsimRoutes = {
+  verificationChoice: recordAt("/keuze"),
+  customerServiceVerification: recordAt("/klantenservice"),
+  installationStart: recordAt("/installatie-start"),
+  installationChoice: recordAt("/installatie-keuze"),
+  removeSimCard: recordAt("/simkaart-eruit"),
+  downloading: recordAt("/downloaden"),
+  installed: recordAt("/geinstalleerd"),
+  flightModeExplanation: (cooling) => recordAt(`/vliegtuigmodus?${cooling}`),
+  installationSuccess: recordAt("/gelukt"),
+  iosStepOne: recordAt("/stap-1"),
+  wrongIban: (retry, button) => recordAt(`/verkeerde-iban?${retry}&${button}`),
+  error: ({ titleText }) => recordAt(`/error?${titleText}`),
+  service: recordAt("/service"),
+  simcardSettings: recordAt("/simkaart"),
+};
+
+const ready: FakeAnswer = {
+  json: { result: { status: "ESIM_REQUEST_READY_FOR_DOWNLOAD", paymentInfo: null } },
+};
+
+/** A screen in the routed app, on a back end that answers `answers` and the screens' reads. */
+function show(
+  ui: React.ReactNode,
+  answers: Record<string, FakeAnswer | ((body: unknown) => FakeAnswer)> = {},
+) {
+  const fixture = paymentFixture({
+    "POST /v2/esim.validateByIBANAllowed": { json: { result: { success: true, reason: null } } },
+    "GET /v1/settings/user": { json: { result: userSettings } },
+    "GET /v1/app/config": { json: { result: { disabled: [] } } },
+    "POST /v1/settings/simcard": { json: { result: { success: true } } },
+    ...answers,
+  });
+  const router = { canPop: () => true, pop: vi.fn(), push: vi.fn(async (_location: string) => undefined) };
+  const rendered = renderOnPage(
+    <RouterContext.Provider value={router as unknown as Router}>{ui}</RouterContext.Provider>,
+  );
+  const sent = (path: string) => fixture.requests.filter((r) => r.path === path);
+  const pushed = () => router.push.mock.calls.map(([location]) => location);
+  return { ...fixture, ...rendered, router, sent, pushed };
+}
+
+const bankCard = () => screen.findByRole("link", { name: /Betaal 1 cent via iDeal/ });
+
+beforeEach(() => vi.spyOn(console, "warn").mockImplementation(() => {}));
+afterEach(() => {
+  vi.useRealTimers();
+  resetKit();
+});
+
+describe("the verification choice", () => {
+  it("offers SMS and the bank check, and folds customer service away", async () => {
+    show(<EsimVerificationChoiceScreen routes={routes} />);
+    await bankCard();
+    expect(screen.getByText("Reageer op een sms")).toBeInTheDocument();
+    expect(
+      screen.getByText(/^Je ontvangt een code op 06[0-9 ]+ die je hier moet invullen$/),
+    ).toBeInTheDocument();
+    expect(screen.queryByText("Verifieer via klantenservice")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: /Bekijk andere opties/ }));
+    expect(await screen.findByText("Verifieer via klantenservice")).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      "the announcement is refused",
+      { "POST /v1/settings/simcard": { json: { result: { success: false } } } },
+      false,
+    ],
+    [
+      "the payment names no page",
+      { "POST /v2/esim.createValidationIDEALRequest": { json: { result: {} } } },
+      true,
+    ],
+  ])("shows the payment error when %s", async (_, answers, asked) => {
+    const { pushed, sent, opened } = show(<EsimVerificationChoiceScreen routes={routes} />, answers);
+    fireEvent.click(await bankCard());
+    await vi.waitFor(() => expect(pushed()).toEqual(["/error?iDeal-verificatie mislukt"]));
+    expect(sent("/v2/esim.createValidationIDEALRequest")).toHaveLength(asked ? 1 : 0);
+    expect(opened).toEqual([]);
+    // The options are offered again.
+    expect(within(await bankCard()).queryByRole("status")).toBeNull();
+  });
+
+  it("polls once for two payment messages, and a pending payment is polled until it is decided", async () => {
+    let polls = 0;
+    const { pushed, sent, opened, sendPavorMessage } = show(
+      <EsimVerificationChoiceScreen routes={routes} />,
+      {
+        "POST /v2/esim.createValidationIDEALRequest": redirect(),
+        "POST /v2/esim.ibanpaymentStatus": () => {
+          polls += 1;
+          return polls < 3
+            ? {
+                json: {
+                  result: {
+                    status: "ESIM_REQUEST_WAITING_FOR_BANK_VALIDATION",
+                    paymentInfo: {
+                      paymentStatus: "PENDING",
+                      iBANValidationRemainingAttempts: 3,
+                      iBANRejectedReason: null,
+                    },
+                  },
+                },
+              }
+            : ready;
+        },
+      },
+    );
+    fireEvent.click(await bankCard());
+    await vi.waitFor(() => expect(opened).toEqual(["https://bank.example/pay/1"]));
+    // At the bank every option waits.
+    expect(screen.getByRole("link", { name: /Reageer op een sms/ })).toHaveAttribute("aria-disabled", "true");
+
+    await act(async () => {
+      await Promise.all([
+        sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: null }),
+        sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: null }),
+      ]);
+    });
+    await vi.waitFor(() => expect(pushed()).toEqual(["/installatie-start"]), { timeout: 5000 });
+    expect(sent("/v2/esim.ibanpaymentStatus")).toHaveLength(3);
+  });
+
+  it.each([
+    [
+      "a different account, tries left",
+      "DIFFERENT_IBAN_USED",
+      2,
+      "/verkeerde-iban?true&Probeer betaling opnieuw",
+    ],
+    [
+      "a different account, none left",
+      "DIFFERENT_IBAN_USED",
+      0,
+      "/verkeerde-iban?false&Ga naar onze klantenservice",
+    ],
+    ["an account changed lately", "IBAN_RECENTLY_CHANGED", 2, "/service"],
+  ])("leads on for %s", async (_, reason, attempts, location) => {
+    const { pushed, opened, sendPavorMessage } = show(<EsimVerificationChoiceScreen routes={routes} />, {
+      "POST /v2/esim.createValidationIDEALRequest": redirect(),
+      "POST /v2/esim.ibanpaymentStatus": {
+        json: {
+          result: {
+            status: "ESIM_REQUEST_READY_FOR_DOWNLOAD",
+            paymentInfo: {
+              paymentStatus: "CAPTURED",
+              iBANValidationRemainingAttempts: attempts,
+              iBANRejectedReason: reason,
+            },
+          },
+        },
+      },
+    });
+    fireEvent.click(await bankCard());
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    await act(() => sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: null }));
+    await vi.waitFor(() => expect(pushed()).toEqual([location]));
+  });
+});
+
+describe("the SMS code screen", () => {
+  it("says so when the chosen way cannot be announced, and tries again", async () => {
+    let announcements = 0;
+    show(<EsimVerificationSmsPage routes={routes} />, {
+      "POST /v1/settings/simcard": () => {
+        announcements += 1;
+        return announcements === 1 ? { status: 200, json: undefined } : { json: { result: {} } };
+      },
+    });
+    fireEvent.click(await screen.findByRole("button", { name: "Probeer opnieuw" }));
+    expect(await screen.findByText("Verificatie via SMS")).toBeInTheDocument();
+    expect(announcements).toBe(2);
+  });
+
+  it("a wrong code with no tries left opens the failure screen; a failed resend says so", async () => {
+    const { pushed } = show(<EsimVerificationSmsPage routes={routes} />, {
+      "POST /v1/settings/simcard": { json: { result: {} } },
+      "POST /v1/esim/verify-code": {
+        json: { result: { errorCode: 60, remainingNumberOfTries: 0, success: false } },
+      },
+      "POST /v1/esim/resend-sms-validation-code": { status: 500, json: undefined },
+    });
+    fireEvent.change(await screen.findByRole("textbox"), { target: { value: "123456" } });
+    expect(
+      await screen.findByText("De code is onjuist. Probeer opnieuw. Je hebt nog 0 pogingen over."),
+    ).toBeInTheDocument();
+    await vi.waitFor(() => expect(pushed()).toEqual(["/error?SMS-verificatie mislukt"]));
+
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(screen.getByRole("link", { name: "Verstuur opnieuw" }));
+    expect(screen.queryByRole("textbox")).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(2500));
+    expect(
+      await screen.findByText(
+        "Het is niet gelukt om een nieuwe SMS te versturen. Probeer het later opnieuw.",
+      ),
+    ).toBeInTheDocument();
+    expect(screen.getByRole("textbox")).toBeInTheDocument();
+  });
+});
