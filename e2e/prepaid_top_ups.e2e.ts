@@ -88,6 +88,21 @@ describe("the prepaid credit top-up through the development bank", () => {
     },
   );
 
+  it("a double tap on 'Open iDEAL' opens one payment", async () => {
+    const started = await start(browser, "prepaid", "topUpPrepaid");
+    const { page, module } = started;
+    const before = await lastRequest();
+    const open = module.getByRole("button", { name: "Open iDEAL" });
+    await open.waitFor();
+    const [bank] = await Promise.all([page.context().waitForEvent("page"), open.dblclick()]);
+    await bank.waitForLoadState();
+    await expect.poll(() => open.isDisabled()).toBe(true);
+    await axeClean(page);
+    expect(await requestsTo(before, "/v1/payments/topup/ideal")).toHaveLength(1);
+    expect(page.context().pages()).toHaveLength(2);
+    await page.context().close();
+  });
+
   it("cancelled at the bank, the payment error shows and its button goes back to the choice", async () => {
     const started = await start(browser, "prepaid", "authenticated", "/top-up-prepaid");
     const bank = await payAtTheBank(started);
@@ -166,6 +181,29 @@ describe("prepaid bundles bought from the credit", () => {
     await module.getByRole("button", { name: "Bevestigen" }).click();
     await module.getByText("Aankoop mislukt").waitFor();
     await axeClean(page);
+    await page.context().close();
+  });
+
+  it("a slow purchase holds the cards busy, and taps meanwhile buy nothing more", async () => {
+    await control().armFault({
+      profile: "prepaid",
+      api: "updatePrepaidTopUpBundle",
+      kind: "delay",
+      delayMs: 3000,
+      times: 1,
+    });
+    const { page, module } = await start(browser, "prepaid", "prepaidDataBundle");
+    const before = await lastRequest();
+    const offer = module.getByRole("button", { name: /3\.000 MB/ });
+    await offer.click();
+    await module.getByRole("button", { name: "Bevestigen" }).dblclick();
+    await expect.poll(() => offer.getAttribute("aria-busy")).toBe("true");
+    await axeClean(page);
+    await offer.click({ force: true });
+    await module.getByRole("button", { name: /1\.000 MB/ }).click({ force: true });
+    expect(await module.getByRole("dialog").count()).toBe(0);
+    await module.getByText("Je hebt een 3.000 MB internetbundel!").waitFor();
+    expect(await requestsTo(before, "/v1/subscription/prepaid/topup/bundle")).toHaveLength(1);
     await page.context().close();
   });
 
