@@ -10,6 +10,7 @@ const sharedState = [
   "e2e/secrets.e2e.ts",
   "e2e/overview.e2e.ts",
   "e2e/usage.e2e.ts",
+  "e2e/gifts.e2e.ts",
   "e2e/prepaid_top_ups.e2e.ts",
   "e2e/data_cap.e2e.ts",
   "e2e/combined_offer.e2e.ts",

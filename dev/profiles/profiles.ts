@@ -2,6 +2,7 @@ import type { CustomerProfile } from "./customer_profile";
 import { esimDeviceProfile } from "./esim_device";
 import { onboardingPortingRejectedProfile } from "./onboarding_porting_rejected";
 import { postpaidFamilyProfile } from "./postpaid_family";
+import { postpaidGiftsProfile } from "./postpaid_gifts";
 import { prepaidLowCreditProfile } from "./prepaid_low_credit";
 import { postpaidProfile, prepaidProfile } from "./sample_customers";
 
@@ -13,6 +14,7 @@ export const customerProfiles: readonly CustomerProfile[] = [
   postpaidFamilyProfile,
   onboardingPortingRejectedProfile,
   esimDeviceProfile,
+  postpaidGiftsProfile,
 ];
 
 /** The profile a session token without a profile of its own gets: the postpaid sample customer. */

@@ -33,8 +33,10 @@ export const ZelvoColors = {
   green: 0xff299429,
   /** The green behind white text and for text on light surfaces. */
   darkGreen: 0xff1f7a1f,
-  /** Blue: calling and SMS amounts. */
+  /** Blue: calling and SMS rings and icons. */
   blue: 0xff0093fd,
+  /** The blue for calling and SMS amounts on light surfaces, where the brand blue is too pale to read. */
+  darkBlue: 0xff0066b3,
   /** Border of a field whose text is valid. */
   validGreen: 0xff024b02,
   /** Track of a disabled switch. */

@@ -101,7 +101,7 @@ describe("GiftButtonWidget", () => {
     ],
   ])("%s", async (_, stored, tooltip, moving) => {
     const { button } = await shown([data], stored);
-    await act(async () => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(screen.queryByRole("tooltip") !== null).toBe(tooltip);
     if (tooltip) expect(screen.getByRole("tooltip")).toHaveTextContent("Je hebt een cadeautje ontvangen!");
     expect(button.querySelector("[data-vanim]") !== null).toBe(moving);
@@ -125,7 +125,8 @@ describe("GiftButtonWidget", () => {
       "Een extraatje: 1 GB gratis!Van ons voor jou",
     ]);
     await act(async () => cards[1]?.click());
-    expect(pushed).toEqual(["data"]);
+    // The page opens once the sheet has gone.
     await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await vi.waitFor(() => expect(pushed).toEqual(["data"]));
   });
 });

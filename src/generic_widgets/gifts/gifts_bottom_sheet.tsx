@@ -75,20 +75,16 @@ export const GiftHelpers = {
     context: NavigationContext,
     gifts: readonly GiftBundle[],
     unpackGiftRoute: UnpackGiftRouteOf,
-  ): ModalHandle<unknown> {
-    let handle: ModalHandle<unknown> | null = null;
-    const close = () => handle?.close();
-    handle = ShowModals.showModalBottomSheet(
-      <GiftsSheet
-        gifts={gifts}
-        onClose={close}
-        onChoose={(gift) => {
-          close();
-          void unpackGiftRoute(gift).push(context);
-        }}
-      />,
+  ): ModalHandle<GiftBundle> {
+    let handle: ModalHandle<GiftBundle> | null = null;
+    handle = ShowModals.showModalBottomSheet<GiftBundle>(
+      <GiftsSheet gifts={gifts} onClose={() => handle?.close()} onChoose={(gift) => handle?.close(gift)} />,
       { label: sheetLabel },
     );
+    // The page opens once the sheet has gone, so the focus goes into the page, not back to the button.
+    void handle.result.then((gift) => {
+      if (gift !== undefined) void unpackGiftRoute(gift).push(context);
+    });
     return handle;
   },
 

@@ -19,7 +19,7 @@ const descriptions: Readonly<Record<BundleType, string>> = {
 };
 
 const amountColors: Readonly<Record<BundleType, Color>> = {
-  callingSms: ZelvoColors.blue,
+  callingSms: ZelvoColors.darkBlue,
   internet: ZelvoColors.darkOrange,
   dataCap: ZelvoColors.darkOrange,
   callCredit: ZelvoColors.darkGreen,

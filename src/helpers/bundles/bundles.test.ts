@@ -53,7 +53,7 @@ describe("BundleType size texts", () => {
 
 describe("BundleType names and styles", () => {
   it.each([
-    [BundleType.callingSms, "Bellen & sms", ZelvoColors.blue],
+    [BundleType.callingSms, "Bellen & sms", ZelvoColors.darkBlue],
     [BundleType.internet, "Internet", ZelvoColors.darkOrange],
     [BundleType.dataCap, "Internet", ZelvoColors.darkOrange],
     [BundleType.callCredit, "Beltegoed", ZelvoColors.darkGreen],
