@@ -44,6 +44,8 @@ async function settle(frame: Frame): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 350));
 }
 
+const overviewRows = ["[data-content-tiles]", "[data-quick-actions]"];
+
 const lastSeq = async () => (await control().requestsAfter(0)).at(-1)?.seq ?? 0;
 
 /** The bundle changes the mock saw after `seq`. */
@@ -94,6 +96,8 @@ describe("the bundle change, as the postpaid customer", () => {
           await settle(frame());
           expect(await checkAxe(page, moduleFrame)).toEqual([]);
           expect(await sheet.getByText("Huidige bundel").count()).toBe(1);
+          // The overview under the screen keeps its sideways rows (its own walk exempts them).
+          expect(await checkReflow(page, { frame: moduleFrame, ignore: overviewRows })).toEqual([]);
         },
       }),
     ).toEqual([]);
@@ -108,6 +112,7 @@ describe("the bundle change, as the postpaid customer", () => {
     await module.getByRole("heading", { name: "Het is gelukt, Sanne!" }).waitFor();
     await settle(frame());
     expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    expect(await checkReflow(page, { frame: moduleFrame, ignore: overviewRows })).toEqual([]);
     expect(await changesAfter(before)).toBe(1);
 
     await module.getByRole("button", { name: "Naar overzicht" }).click();
@@ -198,7 +203,7 @@ describe("the bundle change, as the postpaid customer", () => {
     await page.context().close();
   });
 
-  it("holds the choice page to reflow and reduced motion", async () => {
+  it("holds the choice and the confirmation to reflow and reduced motion", async () => {
     const { page, module, frame } = await startAt(browser, "/postpaid-change-bundles");
     await module.getByRole("heading", { name: choiceTitle }).waitFor();
     await settle(frame());
@@ -210,6 +215,8 @@ describe("the bundle change, as the postpaid customer", () => {
         await module.getByRole("heading", { name: "Bevestig je wijziging" }).waitFor();
       }),
     ).toEqual([]);
+    await settle(frame());
+    expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
     await page.context().close();
   });
 

@@ -58,7 +58,9 @@ function ChangeBundleFinishedBody() {
     <div className={styles.scroll}>
       <DesktopPaddingWidget>
         <div className={styles.finished}>
-          <SvgPicture asset="assets/backgrounds/success.svg" fit="cover" excludeFromSemantics />
+          <div className={styles.successImage}>
+            <SvgPicture asset="assets/backgrounds/success.svg" fit="cover" excludeFromSemantics />
+          </div>
           {vs16()}
           <h1
             className={`${styles.text} ${styles.inset}`}

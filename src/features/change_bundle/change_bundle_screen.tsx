@@ -145,6 +145,7 @@ function ChangeBundlePageView({ pages }: { pages: readonly [ReactNode, ReactNode
   const state = useProvided(PortfolioUserState);
   const [target, setTarget] = useState(state.pageController.page);
   const [secondBuilt, setSecondBuilt] = useState(target === 1);
+  const [sliding, setSliding] = useState(false);
   const container = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
@@ -152,8 +153,12 @@ function ChangeBundlePageView({ pages }: { pages: readonly [ReactNode, ReactNode
     const remove = state.pageController.addListener((page) => {
       clearTimeout(timer);
       setTarget(page);
+      setSliding(true);
       if (page === 1) setSecondBuilt(true);
-      else timer = setTimeout(() => setSecondBuilt(false), pageSlideMs);
+      timer = setTimeout(() => {
+        setSliding(false);
+        if (page === 0) setSecondBuilt(false);
+      }, pageSlideMs);
       state.onPageChanged(page);
     });
     return () => {
@@ -185,6 +190,8 @@ function ChangeBundlePageView({ pages }: { pages: readonly [ReactNode, ReactNode
             data-pager-page={index}
             inert={index !== target}
             aria-hidden={index !== target || undefined}
+            // Out of view once the slide is over.
+            style={index === target || sliding ? undefined : { visibility: "hidden" }}
           >
             {index === 1 && !secondBuilt ? null : page}
           </div>
