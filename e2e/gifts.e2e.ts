@@ -1,7 +1,7 @@
 import type { Browser, FrameLocator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
-import { checkAxe, checkReducedMotion } from "./accessibility";
+import { checkAxe, checkReducedMotion, checkReflow } from "./accessibility";
 import { launchBrowser, settleAnimations, watchContentPolicy } from "./browser";
 
 const moduleFrame = '[data-testid="module-frame"]';
@@ -169,6 +169,7 @@ describe("gifts", () => {
       params: JSON.stringify(dataGift),
     });
     await module.getByRole("button", { name: "Cadeautje uitpakken" }).waitFor();
+    expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
     const moving = await checkReducedMotion(page, async () => {
       await module.getByRole("button", { name: "Cadeautje uitpakken" }).click();
       await module.getByRole("heading", { name: "Alsjeblieft, hier zijn je 2 GB extra!" }).waitFor();
