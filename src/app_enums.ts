@@ -18,6 +18,12 @@ import {
   NumberPortingUserAction,
 } from "./features/number_porting/number_porting_enums";
 import { UserDataFlow } from "./features/onboarding/user_data_flow";
+import {
+  AccountType,
+  NetworkSettingOption,
+  SettingsHomeEntries,
+  UserDataType,
+} from "./features/settings/settings_enums";
 import { UsageViewType } from "./features/usage_tab/usage_view_type";
 import { AvatarSize } from "./generic_widgets/avatars/avatar_size";
 import {
@@ -96,6 +102,10 @@ export const appEnums: readonly AnyEnumType[] = [
   ContentState,
   MainContentState,
   EsimIOSInstallationStepScreenContent,
+  AccountType,
+  SettingsHomeEntries,
+  UserDataType,
+  NetworkSettingOption,
 ];
 
 export const appEnumAdapter: JsonAdapter = {

@@ -7,7 +7,7 @@ import { EsimReorderState } from "../features/esim/esim_reorder_state";
 import { OnboardingFlowContext } from "../features/onboarding/onboarding_links";
 import { OnboardingState } from "../features/onboarding/onboarding_state";
 import { UserDataFlow } from "../features/onboarding/user_data_flow";
-import { SettingsTabState } from "../features/settings_home/settings_tab_state";
+import { SettingsTabState } from "../features/settings/settings_tab_state";
 import { LoadingWidget } from "../generic_widgets/loading/loading_widget";
 import { GenericErrorScreen } from "../generic_widgets/screens/generic_error_screen";
 import type { QuiloFeature } from "../platform/app_features";

@@ -38,7 +38,8 @@ export const launcherScreens = {
     import("../features/complete_subscription/complete_subscription_screen").then(
       (m) => m.CompleteSubscriptionScreen,
     ),
-  SettingsHomeScreen: pending("SettingsHomeScreen"),
+  SettingsHomeScreen: () =>
+    import("../features/settings/settings_home_screen").then((m) => m.SettingsHomeScreen),
   SettingsSubscriptionScreen: pending("SettingsSubscriptionScreen"),
   ManageDataCapScreen: () =>
     import("../features/data_cap/manage_data_cap_screen").then((m) => m.ManageDataCapScreen),

@@ -3,7 +3,7 @@ import { vi } from "vitest";
 import { EsimReorderState } from "../features/esim/esim_reorder_state";
 import { NumberPortingState } from "../features/number_porting/number_porting_state";
 import { OnboardingState } from "../features/onboarding/onboarding_state";
-import { SettingsTabState } from "../features/settings_home/settings_tab_state";
+import { SettingsTabState } from "../features/settings/settings_tab_state";
 import { useProvided } from "../state/state_provider";
 import { launcherScreens } from "./launcher_screens";
 

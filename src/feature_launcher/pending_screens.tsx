@@ -21,9 +21,6 @@ export const pendingScreens = {
   ThirdScreen: "SIM-only renewal",
   // SIM, eSIM and onboarding
   // Settings, accounts, invoices and service
-  SettingsHomeScreen: "settings home",
-  UserDataWidget: "login data",
-  PasswordCheckScreen: "login data",
   QuickUsageSettingsScreen: "settings home",
   NetworkSettingsWidget: "network settings",
   SettingsSubscriptionScreen: "subscription settings",

@@ -10,7 +10,7 @@ import type { NewSubscriptionState } from "../../features/bundle_configurator/ne
 import { PortfolioUserState } from "../../features/change_bundle/portfolio_user_state";
 import { EsimReorderState } from "../../features/esim/esim_reorder_state";
 import type { Pre2PostSubscriptionState } from "../../features/pre2post/pre2post_subscription_state";
-import { SettingsTabState } from "../../features/settings_home/settings_tab_state";
+import { SettingsTabState } from "../../features/settings/settings_tab_state";
 import { UsageHomeState } from "../../features/usage_tab/usage_home_state";
 import { OwnDocuments } from "../../generic_widgets/pdf_viewer/own_documents";
 import { Assets } from "../../helpers/images/assets";
@@ -61,7 +61,7 @@ vi.mock("./usage/usage_screens", async () => {
 });
 vi.mock("./settings/settings_screens", async () => {
   const { probe } = await import("./route_test_support");
-  const { SettingsTabState } = await import("../../features/settings_home/settings_tab_state");
+  const { SettingsTabState } = await import("../../features/settings/settings_tab_state");
   return {
     settingsScreens: {
       SettingsHomeScreen: probe("SettingsHomeScreen", SettingsTabState),

@@ -394,27 +394,27 @@ const rows: Row[] = [
     pending("FeedbackSuccessScreen", { throughFeedbackForm: false }),
   ),
   // Settings tab
-  row(new SettingsHomeRoute(), "/instellingen", "standard", "tab", pending("SettingsHomeScreen")),
+  row(new SettingsHomeRoute(), "/instellingen", "standard", "tab", text("Tegoed bij login")),
   row(
     new LoginCredentialsRoute(),
     "/instellingen/login-gegevens",
     "standard",
     "tab",
-    pending("UserDataWidget"),
+    text("Uitloggen"),
   ),
   row(
     new PasswordCheckForPasswordChangeRoute(),
     "/instellingen/login-gegevens/wachtwoord-controle-ww-wijzigen",
     "dialog",
     "root",
-    pending("PasswordCheckScreen", { onPasswordConfirmed: expect.any(Function) }),
+    text("Voor de veiligheid checken we nog even of jij het bent. Voer je wachtwoord in."),
   ),
   row(
     new PasswordCheckForPincodeChangeRoute(),
     "/instellingen/login-gegevens/wachtwoord-controle-pincode-wijzigen",
     "dialog",
     "root",
-    pending("PasswordCheckScreen", { onPasswordConfirmed: expect.any(Function) }),
+    text("Voor de veiligheid checken we nog even of jij het bent. Voer je wachtwoord in."),
   ),
   row(
     new PasswordChangeRoute(),

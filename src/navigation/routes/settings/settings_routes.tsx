@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { UserSettingsDTO } from "../../../backend/models/settings/user_settings_dto";
 import { SimCardSettingsDTO } from "../../../backend/models/sim/sim_card_settings_dto";
 import { DTO } from "../../../backend/repository/dto";
-import { SettingsTabState } from "../../../features/settings_home/settings_tab_state";
+import { SettingsTabState } from "../../../features/settings/settings_tab_state";
 import { LoadingWidget } from "../../../generic_widgets/loading/loading_widget";
 import { StateProvider } from "../../../state/state_provider";
 import type { NavigationContext } from "../../core/navigation_context";
@@ -10,8 +10,10 @@ import type { ShellRoute } from "../../core/route_config";
 import type { RouterState } from "../../core/router_state";
 import { rootNavigatorKey } from "../../root_navigator_key";
 import { type RouteFile, routeRecord, routeTable, shellRouteEntry } from "../../route_record";
+import { DiscountTogetherLandingRoute } from "../discount_together/discount_together_routes";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage, routePage } from "../pages";
+import { FriendsDealRoute, ManageDataCapRoute } from "../sales_funnels/sales_funnels_routes";
 import { ActivateSimcardRoute, GenericErrorScreenRoute, ReplaceSimcardRoute } from "../shared/shared_routes";
 
 const screen = lazyScreens(() => import("./settings_screens").then((module) => module.settingsScreens));
@@ -27,12 +29,34 @@ export class SettingsHomeShellRoute {
 
 export class SettingsHomeRoute extends routeRecord({
   path: "/instellingen",
-  view: () => screen("SettingsHomeScreen", {}),
+  view: () =>
+    screen("SettingsHomeScreen", {
+      destinations: {
+        userData: new LoginCredentialsRoute(),
+        showBundleStatusOnLogin: new QuickUsageRoute(),
+        dataCap: new ManageDataCapRoute(),
+        phoneAndInternetSettings: new NetworkSettingsRoute(),
+        simCard: new SimcardSettingsRoute(),
+        subscription: new SubscriptionSettingsRoute(),
+        personalData: new PersonalDataSettingsRoute(),
+        friendsDeal: new FriendsDealRoute(),
+        discountTogether: new DiscountTogetherLandingRoute(),
+      },
+    }),
 }) {}
 
 export class LoginCredentialsRoute extends routeRecord({
   path: "/instellingen/login-gegevens",
-  page: (_, state) => routePage(state, screen("UserDataWidget", {})),
+  page: (_, state) =>
+    routePage(
+      state,
+      screen("UserDataWidget", {
+        destinations: {
+          changePassword: new PasswordCheckForPasswordChangeRoute(),
+          changeLoginCode: new PasswordCheckForPincodeChangeRoute(),
+        },
+      }),
+    ),
 }) {}
 
 // The password checks go on as go, so the check leaves the stack and the change screen opens in the tab.

@@ -1,17 +1,16 @@
 import { pendingScreen } from "../../../feature_launcher/pending_screens";
 import { SetPasswordScreen } from "../../../features/onboarding/set_password_screen";
 import { SetPincodeScreen } from "../../../features/onboarding/set_pincode_screen";
+import { PasswordCheckScreen } from "../../../features/settings/password_check_screen";
+import { SettingsHomeScreen } from "../../../features/settings/settings_home_screen";
+import { UserDataWidget } from "../../../features/settings/user_data_widget";
 import { SimcardSettingsScreen } from "../../../features/simcard/simcard_settings_screen";
-import type { NavigationContext } from "../../core/navigation_context";
 
 /** The settings tab's screens, loaded together when one first shows. */
 export const settingsScreens = {
-  SettingsHomeScreen: pendingScreen("SettingsHomeScreen"),
-  UserDataWidget: pendingScreen("UserDataWidget"),
-  /** Runs the action once the customer's password is confirmed. */
-  PasswordCheckScreen: pendingScreen<{ onPasswordConfirmed: (context: NavigationContext) => void }>(
-    "PasswordCheckScreen",
-  ),
+  SettingsHomeScreen,
+  UserDataWidget,
+  PasswordCheckScreen,
   SetPasswordScreen,
   SetPincodeScreen,
   QuickUsageSettingsScreen: pendingScreen("QuickUsageSettingsScreen"),

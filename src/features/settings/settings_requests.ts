@@ -1,0 +1,36 @@
+import { AccountManager } from "../../helpers/accounts/account_manager";
+import { getCommunicationClass } from "../../platform/communication/communication_apps";
+import { PlatformHelper } from "../../platform/platform_helper";
+import { versionNumber } from "../../platform/platform_type";
+
+/** How long every answer of the password check takes at least. */
+export const passwordCheckDelayMs = 500;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Whether `typed` is the password of the last logged-in account the host handed over: exactly the
+ * same characters, no trimming. Answers after half a second, right or wrong. Neither password
+ * leaves this function.
+ */
+export async function passwordIsCorrect(typed: string): Promise<boolean> {
+  const account = await AccountManager.instance.lastLoggedInAccount();
+  await wait(passwordCheckDelayMs);
+  return account !== null && typed !== "" && typed === account.password;
+}
+
+/** Asks the host to log the customer out, then to close the module; waits for neither. */
+export function logOut(): void {
+  PlatformHelper.logoutUser();
+  getCommunicationClass().closeQuilo();
+}
+
+/** The app's version name; null when the platform gives none. */
+export async function appVersionName(): Promise<string | null> {
+  try {
+    const version = await versionNumber();
+    return version === "" ? null : version;
+  } catch {
+    return null;
+  }
+}
