@@ -234,6 +234,22 @@ describe("prepaid bundles bought from the credit", () => {
     await page.context().close();
   });
 
+  it("from the usage tab's options to each prepaid page and back", async () => {
+    const { page, module } = await start(browser, "prepaid", "authenticated", "/verbruik");
+    for (const [option, shown] of [
+      ["Beltegoed opwaarderen", "Je beltegoed na opwaarderen:"],
+      ["Internetbundel kopen", "Wat zijn de voordelen?"],
+      ["Onderling bellen kopen", "Dit wordt direct verrekend met je beltegoed"],
+    ] as const) {
+      await module.getByText(option, { exact: true }).first().click();
+      const opened = module.getByText(shown).first();
+      await opened.waitFor();
+      await module.getByRole("button", { name: "Sluiten" }).last().click();
+      await opened.waitFor({ state: "detached" });
+    }
+    await page.context().close();
+  });
+
   it("mutual calling bought with enough credit ends on its success page", async () => {
     const { page, module } = await start(browser, "prepaid", "authenticated", "/enable-mutual-bundle");
     await module.getByRole("button", { name: "Activeer bundel" }).click();
