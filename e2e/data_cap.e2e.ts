@@ -18,8 +18,11 @@ async function startAt(
   profile: string,
   route: string,
   dataCap?: Record<string, unknown> | null,
+  { timers = false }: { timers?: boolean } = {},
 ): Promise<Started> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
+  // With `timers` the test moves the clock on, time-outs and all.
+  if (timers) await context.clock.install();
   await watchContentPolicy(context);
   if (dataCap !== undefined) {
     await context.route("**/v1/overview/postpaid", async (route) => {
@@ -148,6 +151,21 @@ describe("the data cap", () => {
     await control().clearFaults("postpaid");
     await retry.click();
     await heading(module, "Schakel je dataplafond in").waitFor();
+    await page.context().close();
+  });
+
+  it("a switch-on that is never answered keeps its button busy, then ends in the error page", async () => {
+    await control().reset("postpaid");
+    await control().armFault({ profile: "postpaid", api: "enableDataCap", kind: "noAnswer", times: 1 });
+    const { page, module } = await startAt(browser, "postpaid", "/dataplafond", undefined, { timers: true });
+    await heading(module, "Schakel je dataplafond in").waitFor();
+    await module.getByRole("button", { name: "Inschakelen", exact: true }).click();
+    await module.getByRole("button", { name: "Schakel dataplafond in" }).click();
+    const button = module.getByRole("button", { name: "Inschakelen", exact: true });
+    await expect.poll(() => button.getAttribute("aria-busy")).toBe("true");
+    expect(await button.isDisabled()).toBe(true);
+    await page.clock.fastForward(21_000);
+    await heading(module, "Inschakelen mislukt").waitFor();
     await page.context().close();
   });
 
