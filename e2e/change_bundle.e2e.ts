@@ -12,13 +12,13 @@ const choiceTitle = "Kies je bundels voor de volgende maand";
 type Started = { page: Page; module: FrameLocator; frame: () => Frame };
 
 /** The host page with the postpaid customer's routed module started at `route`. */
-async function startAt(browser: Browser, route: string): Promise<Started> {
+async function startAt(browser: Browser, route: string, customer = profile): Promise<Started> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
   await watchContentPolicy(context);
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
-  await page.getByLabel("Customer profile").selectOption(profile);
+  await page.getByLabel("Customer profile").selectOption(customer);
   await page.getByTestId("feature").selectOption("authenticated");
   await page.getByLabel("Initial route").fill(route);
   await page.getByTestId("start").click();
@@ -132,6 +132,30 @@ describe("the bundle change, as the postpaid customer", () => {
     await page.context().close();
   });
 
+  it("shows the combined offer's extras to the customer who has it, and changes the calling bundle", async () => {
+    const family = "postpaid-family";
+    await control().reset(family);
+    try {
+      const { page, module, frame } = await startAt(browser, "/postpaid-change-bundles", family);
+      await module.getByRole("heading", { name: choiceTitle }).waitFor();
+      await module.getByText("kom je in aanmerking voor Zelvo Compleet", { exact: false }).waitFor();
+      expect(await module.getByRole("radio", { name: /^15 GB/ }).textContent()).toContain("5 GB extra");
+      await settle(frame());
+      expect(await checkAxe(page, moduleFrame)).toEqual([]);
+      await module.getByRole("radio", { name: /^Onbeperkt\s*€\s10/ }).click();
+      await module.getByRole("button", { name: "Verder" }).click();
+      await module.getByRole("heading", { name: "Bevestig je wijziging" }).waitFor();
+      expect(await module.getByRole("img", { name: "Zelvo Compleet" }).count()).toBe(2);
+      await settle(frame());
+      expect(await checkAxe(page, moduleFrame)).toEqual([]);
+      await module.getByRole("button", { name: "Bevestigen" }).click();
+      await module.getByRole("heading", { name: "Het is gelukt, Mark!" }).waitFor();
+      await page.context().close();
+    } finally {
+      await control().reset(family);
+    }
+  });
+
   it("shows the error when the change fails, and sends it again on the next tap", async () => {
     await control().armFault({
       profile,
@@ -193,11 +217,15 @@ describe("the bundle change, as the postpaid customer", () => {
       "false",
     );
 
-    await module.getByRole("button", { name: "Verder" }).click();
+    const focused = () => frame().evaluate(() => document.activeElement?.textContent ?? null);
+    await module.getByRole("button", { name: "Verder" }).press("Enter");
     await module.getByRole("heading", { name: "Bevestig je wijziging" }).waitFor();
+    // The page that slides in takes the focus at its heading.
+    await expect.poll(focused).toBe("Bevestig je wijziging");
     // The host's system back reaches the module as the history's back.
     await frame().evaluate(() => history.back());
     await module.getByRole("heading", { name: choiceTitle }).waitFor();
+    await expect.poll(focused).toBe(choiceTitle);
     await settle(frame());
     expect(await module.getByRole("button", { name: "Verder" }).isEnabled()).toBe(true);
     await page.context().close();
@@ -236,6 +264,15 @@ describe("the bundle change, as the postpaid customer", () => {
     expect(await checkAxe(page, moduleFrame)).toEqual([]);
     await module.getByRole("button", { name: "Sluiten" }).last().click();
     await module.getByRole("heading", { name: choiceTitle }).waitFor();
+    // From the keyboard: the page takes the focus, and Escape brings it back to the info icon.
+    await settle(frame());
+    expect(
+      await checkKeyboardFocus({
+        page,
+        opener: section.getByRole("link", { name: "Meer informatie" }),
+        view: module.locator('[data-page-name="BundleInfoRoute"]'),
+      }),
+    ).toEqual([]);
     await page.context().close();
   });
 });
