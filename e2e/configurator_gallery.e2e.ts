@@ -71,9 +71,9 @@ describe("the bundle configurator on the mock back end's portfolio", () => {
   });
 
   it.each([
-    ["contract periods", "Tussentijds opzeggen"],
-    ["combined offer", "Zelvo Compleet is een cadeautje"],
-  ])("opens the %s pop-up, which passes axe and closes", async (name, text) => {
+    ["contract periods", "info_contractPeriod"],
+    ["combined offer", "info_vekComplete"],
+  ])("opens the %s pop-up from the keyboard: axe, reflow, focus in and back", async (name, screenName) => {
     const opener =
       name === "contract periods"
         ? page
@@ -81,11 +81,17 @@ describe("the bundle configurator on the mock back end's portfolio", () => {
             .locator("xpath=..")
             .getByRole("link", { name: "Meer informatie" })
         : page.getByTestId("complete-card").getByRole("link", { name: "Meer informatie" });
-    await opener.click();
-    await page.getByText(text, { exact: false }).waitFor();
-    expect(await checkAxe(page)).toEqual([]);
-    await page.getByRole("button", { name: "Sluiten" }).click();
-    await page.getByText(text, { exact: false }).waitFor({ state: "hidden" });
+    const popup = page.locator(`[data-screen="${screenName}"]`);
+    const faults = await checkKeyboardFocus({
+      page,
+      opener,
+      view: popup,
+      whileOpen: async () => {
+        expect(await checkAxe(page)).toEqual([]);
+        expect(await checkReflow(page)).toEqual([]);
+      },
+    });
+    expect(faults).toEqual([]);
   });
 
   it("switches the combined offer on: extra data on the rows and the offer's note", async () => {
@@ -101,6 +107,7 @@ describe("the bundle configurator on the mock back end's portfolio", () => {
     await page.getByRole("button", { name: "Verder" }).click();
     await page.getByRole("heading", { name: "Verlenging" }).waitFor();
     expect(await checkAxe(page)).toEqual([]);
+    expect(await checkReflow(page)).toEqual([]);
     const renewal = page.locator("section", { has: page.getByRole("heading", { name: "Verlenging" }) });
     await renewal.getByRole("link", { name: "Overzicht bestelling (pdf)" }).click();
     await page

@@ -81,3 +81,30 @@ describe("MarkdownView", () => {
     expect(link.style.textDecoration).toBe("underline");
   });
 });
+
+describe("MarkdownView built again", () => {
+  it("keeps its elements, so a focused heading keeps the focus, and takes the new look and link action", () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const text = "## Looptijd\n\nZie [hier](https://www.zelvo.nl/annuleren).";
+    const { rerender } = render(<MarkdownView data={text} onTapLink={first} />);
+    const heading = screen.getByRole("heading", { name: "Looptijd" });
+    heading.tabIndex = -1;
+    heading.focus();
+    rerender(
+      <MarkdownView
+        data={text}
+        styleSheet={defaultMarkdownStyleSheet({ centerText: true })}
+        onTapLink={second}
+      />,
+    );
+    expect(screen.getByRole("heading", { name: "Looptijd" })).toBe(heading);
+    expect(document.activeElement).toBe(heading);
+    expect(heading.style.textAlign).toBe("center");
+    fireEvent.click(screen.getByRole("link", { name: "hier" }));
+    expect([first.mock.calls.length, second.mock.calls[0]]).toEqual([
+      0,
+      ["hier", "https://www.zelvo.nl/annuleren"],
+    ]);
+  });
+});

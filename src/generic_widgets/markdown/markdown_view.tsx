@@ -1,6 +1,7 @@
-import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import { type CSSProperties, createContext, type MouseEvent, type ReactNode, useContext } from "react";
 import Markdown, { type Components } from "react-markdown";
 import { defaultMarkdownStyleSheet, type MarkdownStyleSheet } from "../../theme/markdown_style_sheet";
+import type { TextStyleExtension } from "../../theme/text_style_extension";
 import { isFollowableLink } from "./safe_link";
 
 export type MarkdownViewProps = {
@@ -23,6 +24,54 @@ function textOf(node: ReactNode): string {
 // Targets reach the link view unchanged; the link view itself decides what may open.
 const keepUrl = (url: string) => url;
 
+type MarkdownLook = Pick<MarkdownViewProps, "onTapLink"> & { styleSheet: MarkdownStyleSheet };
+
+const MarkdownLookContext = createContext<MarkdownLook>({ styleSheet: defaultMarkdownStyleSheet() });
+
+function blockStyle(style: TextStyleExtension, styleSheet: MarkdownStyleSheet): CSSProperties {
+  return { ...style.toCss(), textAlign: styleSheet.textAlign, margin: 0 };
+}
+
+// The element views are the same functions at every render, so a rebuilt text keeps its elements
+// (and the focus a page put on its heading); the look comes from the view around them.
+function Paragraph({ children }: { children?: ReactNode }) {
+  const { styleSheet } = useContext(MarkdownLookContext);
+  return <p style={blockStyle(styleSheet.p, styleSheet)}>{children}</p>;
+}
+
+function Heading2({ children }: { children?: ReactNode }) {
+  const { styleSheet } = useContext(MarkdownLookContext);
+  return <h2 style={blockStyle(styleSheet.h2, styleSheet)}>{children}</h2>;
+}
+
+function Heading4({ children }: { children?: ReactNode }) {
+  const { styleSheet } = useContext(MarkdownLookContext);
+  return <h4 style={blockStyle(styleSheet.h4, styleSheet)}>{children}</h4>;
+}
+
+function Link({ href, children }: { href?: string; children?: ReactNode }) {
+  const { styleSheet, onTapLink } = useContext(MarkdownLookContext);
+  if (!isFollowableLink(href, onTapLink !== undefined)) return <span>{children}</span>;
+  const target = href ?? "";
+  const tap = (event: MouseEvent) => {
+    if (!onTapLink) return;
+    event.preventDefault();
+    onTapLink(textOf(children), target);
+  };
+  return (
+    <a
+      href={target === "" ? "#" : target}
+      onClick={tap}
+      style={styleSheet.a.toCss()}
+      {...(onTapLink ? {} : { target: "_blank", rel: "noopener noreferrer" })}
+    >
+      {children}
+    </a>
+  );
+}
+
+const components: Components = { p: Paragraph, h2: Heading2, h4: Heading4, a: Link };
+
 /**
  * A Markdown text as React elements (raw HTML in the text is dropped). Only links with the
  * module's own schemes can be tapped; any other target shows as plain text.
@@ -33,31 +82,6 @@ export function MarkdownView({
   onTapLink,
   selectable = false,
 }: MarkdownViewProps) {
-  const block: CSSProperties = { textAlign: styleSheet.textAlign, margin: 0 };
-  const components: Components = {
-    p: ({ children }) => <p style={{ ...styleSheet.p.toCss(), ...block }}>{children}</p>,
-    h2: ({ children }) => <h2 style={{ ...styleSheet.h2.toCss(), ...block }}>{children}</h2>,
-    h4: ({ children }) => <h4 style={{ ...styleSheet.h4.toCss(), ...block }}>{children}</h4>,
-    a: ({ href, children }) => {
-      if (!isFollowableLink(href, onTapLink !== undefined)) return <span>{children}</span>;
-      const target = href ?? "";
-      const tap = (event: MouseEvent) => {
-        if (!onTapLink) return;
-        event.preventDefault();
-        onTapLink(textOf(children), target);
-      };
-      return (
-        <a
-          href={target === "" ? "#" : target}
-          onClick={tap}
-          style={styleSheet.a.toCss()}
-          {...(onTapLink ? {} : { target: "_blank", rel: "noopener noreferrer" })}
-        >
-          {children}
-        </a>
-      );
-    },
-  };
   return (
     <div
       data-markdown=""
@@ -70,9 +94,11 @@ export function MarkdownView({
         textAlign: styleSheet.textAlign,
       }}
     >
-      <Markdown components={components} skipHtml urlTransform={keepUrl}>
-        {data}
-      </Markdown>
+      <MarkdownLookContext.Provider value={{ styleSheet, onTapLink }}>
+        <Markdown components={components} skipHtml urlTransform={keepUrl}>
+          {data}
+        </Markdown>
+      </MarkdownLookContext.Provider>
     </div>
   );
 }
