@@ -8,7 +8,10 @@ import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { AlertDialogType } from "../../generic_widgets/popup/alert_dialog_type";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
-import { ScreenTaggingWidget } from "../../generic_widgets/screens/screen_tagging_widget";
+import {
+  ScreenTaggingContext,
+  ScreenTaggingNotifier,
+} from "../../generic_widgets/screens/screen_tagging_notifier";
 import { ActiveSelectionWidget } from "../../generic_widgets/selection/active_selection_widget";
 import { Analytics } from "../../helpers/analytics/analytics";
 import { ECommerceStep } from "../../helpers/analytics/e_commerce_step";
@@ -36,6 +39,9 @@ import { PortfolioUserState, pageSlideMs } from "./portfolio_user_state";
 export type ChangeBundleDestinations = { readonly finished: RouteRecord };
 
 const screenNames = ["postpaid_choosesubscription", "bundle_change_confirmation"] as const;
+
+/** The confirmation's views report under its own name; the frame's screen view stays the one. */
+const confirmationTag = new ScreenTaggingNotifier(screenNames[1]);
 
 /** The day the new bundles start, "vrijdag 1 januari 2027". */
 export function startDateText(): string {
@@ -96,7 +102,7 @@ export function ChangeBundleConfirmationPage({ destinations }: { destinations: C
   };
 
   return (
-    <ScreenTaggingWidget screenName={screenNames[1]}>
+    <ScreenTaggingContext.Provider value={confirmationTag}>
       <GenericBodyContainer
         content={
           <div className={styles.confirmation}>
@@ -133,7 +139,7 @@ export function ChangeBundleConfirmationPage({ destinations }: { destinations: C
         }
         stickyColor={ZelvoColors.white}
       />
-    </ScreenTaggingWidget>
+    </ScreenTaggingContext.Provider>
   );
 }
 
