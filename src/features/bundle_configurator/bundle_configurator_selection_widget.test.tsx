@@ -203,7 +203,8 @@ describe("BundleConfiguratorSelectionWidget", () => {
     expect(track.mock.calls[2]?.[3]).toMatchObject({ complete: true });
   });
 
-  it("goes to the family order's next page through its callback", () => {
+  it("goes to the family order's next page through its callback, once per tap", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const onContinue = vi.fn();
     show(
       portfolio(),
@@ -215,7 +216,13 @@ describe("BundleConfiguratorSelectionWidget", () => {
       />,
     );
     fireEvent.click(screen.getByRole("button", { name: "Verder" }));
+    fireEvent.click(screen.getByRole("button", { name: "Verder" }));
     expect(onContinue).toHaveBeenCalledTimes(1);
+    // Back on the page after the page change, Verder goes on again.
+    act(() => vi.advanceTimersByTime(300));
+    fireEvent.click(screen.getByRole("button", { name: "Verder" }));
+    expect(onContinue).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
   });
 
   it("opens the order summary from the bar: bundles, period, total, fees and the funnel's discounts", async () => {

@@ -46,6 +46,9 @@ function trackStep(
   );
 }
 
+/** How long the family order's page change takes. */
+const pageChangeMs = 300;
+
 /** What the page says when the portfolio has no bundles to choose from. */
 export const offerUnavailableText =
   "We kunnen het aanbod nu niet laten zien. Probeer het later nog een keer.";
@@ -113,6 +116,11 @@ export function BundleConfiguratorSelectionWidget({
     if (continuing.current) return;
     trackStep(appStrings, feature, ECommerceStep.addToCart, state, portfolio, portNumber);
     if (flow === BundleConfiguratorFlow.discountTogether) {
+      // The order's pages stay mounted: taps count again once the page change (300 ms) is over.
+      continuing.current = true;
+      setTimeout(() => {
+        continuing.current = false;
+      }, pageChangeMs);
       onContinue?.();
       return;
     }
