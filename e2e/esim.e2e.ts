@@ -1,7 +1,7 @@
 import type { Browser, FrameLocator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
-import { checkAxe } from "./accessibility";
+import { checkAxe, checkReducedMotion, checkReflow } from "./accessibility";
 import { launchBrowser, settleAnimations, watchContentPolicy } from "./browser";
 
 const moduleFrame = '[data-testid="module-frame"]';
@@ -124,6 +124,41 @@ describe("the eSIM order", () => {
     await heading(module, "Vliegtuigmodus inschakelen").waitFor();
     await module.getByRole("button", { name: "Beginnen" }).waitFor({ state: "detached" });
     await axeClean(page);
+  });
+
+  it("a refused bank check shows the payment error, whose button goes back to the choice", async () => {
+    await control().reset(profile);
+    await control().armFault({ profile, api: "settingsSimCard", method: "POST", kind: "envelope", times: 1 });
+    const { page, module } = await startAt(browser, "/esim-order-start/esim-verificatie-keuze");
+    await module.getByRole("link", { name: /Betaal 1 cent via iDeal/ }).click();
+    await heading(module, "iDeal-verificatie mislukt").waitFor();
+    await axeClean(page);
+    await module.getByRole("button", { name: "Probeer opnieuw" }).click();
+    await heading(module, "Verificatie").waitFor();
+    expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
+  });
+
+  it("walks the iPhone instructions to the download, the step bar moving without motion when asked", async () => {
+    await control().reset(profile);
+    const { page, module } = await startAt(browser, "/esim-order-start/esim-installation-two-simcard-intro");
+    await heading(module, "Uitleg twee simkaarten").waitFor();
+    await axeClean(page);
+    await module.getByRole("button", { name: "Volgende" }).click();
+    await heading(module, "Stap 1 van 3").waitFor();
+    await axeClean(page);
+    const next = module.locator('[data-slot="right"] button');
+    const motion = await checkReducedMotion(page, async () => {
+      await next.click();
+      await heading(module, "Stap 2 van 3").waitFor();
+    });
+    expect(motion).toEqual([]);
+    // A tap while the step bar still moves is ignored: the customer waits for it to settle.
+    await page.waitForTimeout(600);
+    await next.click();
+    await heading(module, "Stap 3 van 3").waitFor();
+    await axeClean(page);
+    await module.getByRole("button", { name: "Starten" }).click();
+    await heading(module, "Je eSIM wordt geïnstalleerd").waitFor();
   });
 
   it("refuses a wrong SMS code with the tries left, and goes on with the right one", async () => {

@@ -166,8 +166,15 @@ export class EsimStepCarousel {
     this.controller = controller;
   }
 
-  /** The carousel moved to position `p`: rounding follows the direction of the move. */
-  scrolled(p: number | null): void {
+  /**
+   * The carousel moved to position `p`: rounding follows the direction of the move. A position a
+   * hair's breadth from a page (the carousel's arithmetic) counts as that page.
+   */
+  scrolled(position: number | null): void {
+    const p =
+      position === null || Math.abs(position - Math.round(position)) > 0.001
+        ? position
+        : Math.round(position);
     const index = p === null ? 0 : p > this.lastScrollPosition ? Math.ceil(p) : Math.floor(p);
     this.currentIndex = index;
     if (this.input !== null) this.input.value = index;
