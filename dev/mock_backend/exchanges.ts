@@ -53,7 +53,8 @@ export const exchanges: Record<ApiPathName, Exchange[]> = {
   userProfilePicture: [get("UserProfilePictureDTO"), put("EmptyResponseDTO")],
   updateEmail: [put("EmptyResponseDTO")],
   settingsAddress: [put("EmptyResponseDTO")],
-  settingsSimCard: [get("SimCardSettingsDTO"), post("SuccessResponseDTO")],
+  // The replacement order reads the refusal reason; the eSIM announcements only the success.
+  settingsSimCard: [get("SimCardSettingsDTO"), post("ReplacePhysicalSimResponseDTO")],
   settingsPassword: [put("EmptyResponseDTO")],
   lookupAddress: [post("Address")],
   addBank: [put("PaymentResponse")],

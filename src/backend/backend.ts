@@ -146,10 +146,16 @@ export class Backend {
     }
   }
 
+  /**
+   * The answer's envelope whatever its status, unless `refuseErrorStatus` is set: then a status
+   * outside 2xx raises `ApiException` (for writes whose answer holds no data, where an error page
+   * would otherwise read as an empty success).
+   */
   async postData<T>(
     type: JsonType<T>,
     apiPath: ApiPath<unknown>,
     body: unknown = null,
+    options: { refuseErrorStatus?: boolean } = {},
   ): Promise<Response<T>> {
     const headers = this.sessionHeaders();
     const url = this.getBaseURLWithPath(apiPath.path);
@@ -167,6 +173,8 @@ export class Backend {
         LogType.httpResponse,
       );
       this.clearTags(apiPath);
+      if (options.refuseErrorStatus === true && (answer.status < 200 || answer.status > 299))
+        throw new ApiException(ApiException.codeFor(errorCodeText(object)));
       return Response.fromJson(object, type);
     } catch (error) {
       AppLogger.log(errorLogText(error), LogType.httpResponse);

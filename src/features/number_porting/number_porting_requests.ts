@@ -4,13 +4,14 @@ import { errorLogText } from "../../backend/log_mask";
 import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
 import type { NumberPortingUpdateRejected } from "../../backend/models/number_porting/number_porting_update_rejected";
 
-/** Asks for the porting again; true only when the answer has no error. */
+/** Asks for the porting again; true only for a 2xx answer without an error. */
 export async function postRenewedPorting(body: NumberPortingUpdateRejected): Promise<boolean> {
   try {
     const answer = await Backend.instance.postData(
       EmptyResponseDTO,
       ApiPaths.updateRejectedNumberPorting,
       body,
+      { refuseErrorStatus: true },
     );
     return answer.error === null;
   } catch (error) {
@@ -25,7 +26,14 @@ export async function postRenewedPorting(body: NumberPortingUpdateRejected): Pro
  */
 export async function postCancelPorting(): Promise<boolean> {
   try {
-    const answer = await Backend.instance.postData(EmptyResponseDTO, ApiPaths.activateRejectedNumberPorting);
+    const answer = await Backend.instance.postData(
+      EmptyResponseDTO,
+      ApiPaths.activateRejectedNumberPorting,
+      null,
+      {
+        refuseErrorStatus: true,
+      },
+    );
     return answer.error === null;
   } catch (error) {
     console.warn("The porting was not cancelled", errorLogText(error));

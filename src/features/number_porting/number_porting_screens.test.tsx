@@ -72,6 +72,7 @@ describe("cancelling the porting", () => {
   it.each([
     ["an error answer", { json: { error: { code: "x", message: "nee" } } }],
     ["a failing server", { status: 500, json: "kapot" }],
+    ["an error status with a refusal that is no envelope", { status: 500, json: { code: "x", message: "nee" } }],
   ])("after %s says it failed and stays", async (_name, answer) => {
     const { state } = show(<NumberPortingOptionsScreen />, { [cancelPath]: answer });
     await confirmCancel();

@@ -18,7 +18,9 @@ export async function loadContractPdf(): Promise<string> {
 /** Records the customer's agreement to the contract; true only when the back end took it. */
 export async function postContractAgreement(): Promise<boolean> {
   try {
-    const answer = await Backend.instance.postData(EmptyResponseDTO, ApiPaths.simcardContract);
+    const answer = await Backend.instance.postData(EmptyResponseDTO, ApiPaths.simcardContract, null, {
+      refuseErrorStatus: true,
+    });
     return answer.error === null;
   } catch (error) {
     console.warn("The contract agreement was not sent", errorLogText(error));

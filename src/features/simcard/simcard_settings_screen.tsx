@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { type ReactNode, useMemo, useState } from "react";
 import { Backend } from "../../backend/backend";
 import { CanCreateSimCardStatus } from "../../backend/models/enums/can_create_sim_card_status";
 import {
@@ -9,6 +9,7 @@ import {
 } from "../../backend/models/sim/sim_card_settings_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
+import { kitAnalytics } from "../../generic_widgets/bindings/kit_analytics";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { GenericLoadingContainerScreen } from "../../generic_widgets/loading/generic_loading_container_screen";
@@ -16,13 +17,17 @@ import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
 import { MarkdownView } from "../../generic_widgets/markdown/markdown_view";
 import { GenericCardList } from "../../generic_widgets/option_cards/generic_card_list";
-import { GenericOptionCardInteraction } from "../../generic_widgets/option_cards/generic_option_card_interaction";
+import {
+  GenericOptionCardInteraction,
+  optionCardInteractionIcon,
+} from "../../generic_widgets/option_cards/generic_option_card_interaction";
 import { GenericOptionCardWidget } from "../../generic_widgets/option_cards/generic_option_card_widget";
 import { PopupWidget } from "../../generic_widgets/popup/popup_widget";
 import { PopupWidgetIcon } from "../../generic_widgets/popup/popup_widget_icon";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
+import { useScreenName } from "../../generic_widgets/screens/screen_tagging_notifier";
 import { ErrorModals } from "../../helpers/modals/error_modals";
 import { ShowModals } from "../../helpers/modals/show_modals";
 import { Routing } from "../../helpers/routing";
@@ -126,18 +131,61 @@ function startESimFlow(
   );
 }
 
-function codeCard(title: string, code: string, shown: boolean, flip: () => void) {
+/**
+ * One fact of the card: its title and value side by side, the value moving under the title when the
+ * row is too narrow, so a long card number is never cut off. A code row shows its code on request.
+ */
+function FactRow({
+  title,
+  value,
+  subtitle,
+  valueColor = ZelvoColors.darkIndigo,
+  leading,
+  reveal,
+}: {
+  title: string;
+  value: string;
+  subtitle?: string;
+  valueColor?: number;
+  leading?: ReactNode;
+  reveal?: { shown: boolean; flip: () => void };
+}) {
+  const screenName = useScreenName();
+  const texts = (
+    <>
+      <span className={styles.factLine}>
+        <span style={Dozozar.ui2Medium(ZelvoColors.darkIndigo).toCss()}>{title}</span>
+        <span className={styles.factValue} style={Dozozar.ui2Regular(valueColor).toCss()}>
+          {leading}
+          {value}
+        </span>
+      </span>
+      {subtitle !== undefined && <span style={Dozozar.body3Regular(mutedIndigo).toCss()}>{subtitle}</span>}
+    </>
+  );
+  if (reveal === undefined) return <div className={styles.factRow}>{texts}</div>;
   return (
-    <GenericOptionCardWidget
-      model={{
-        title,
-        value: shown ? code : "****",
-        interaction: shown
-          ? GenericOptionCardInteraction.obfuscate
-          : GenericOptionCardInteraction.deObfuscate,
-        onTap: flip,
+    <button
+      type="button"
+      className={`${styles.factRow} ${styles.factButton}`}
+      aria-pressed={reveal.shown}
+      aria-label={`${title} ${reveal.shown ? `${value}, verbergen` : "tonen"}`}
+      onClick={() => {
+        kitAnalytics().trackButtonClick(title, { label: title, screenName });
+        reveal.flip();
       }}
-    />
+    >
+      <span className={styles.factTexts}>{texts}</span>
+      <SvgIcon
+        asset={
+          optionCardInteractionIcon[
+            reveal.shown ? GenericOptionCardInteraction.obfuscate : GenericOptionCardInteraction.deObfuscate
+          ]
+        }
+        color={ZelvoColors.orange}
+        width={20}
+      />
+    </button>
   );
 }
 
@@ -203,47 +251,36 @@ function SimcardSettingsContent({
   const statusColor = SimCardStatusTypeLook.color(settings.statusType);
 
   const facts = [
-    <GenericOptionCardWidget
-      key="icc"
-      model={{
-        title: "Simkaartnummer",
-        value: settings.icc,
-        interaction: GenericOptionCardInteraction.navigate,
-      }}
-    />,
-    <GenericOptionCardWidget
-      key="type"
-      model={{
-        title: "Simkaarttype",
-        value: readableType(settings),
-        interaction: GenericOptionCardInteraction.navigate,
-      }}
-    />,
-    <GenericOptionCardWidget
+    <FactRow key="icc" title="Simkaartnummer" value={settings.icc} />,
+    <FactRow key="type" title="Simkaarttype" value={readableType(settings)} />,
+    <FactRow
       key="status"
-      model={{
-        title: "Status",
-        value: settings.status,
-        subtitle: settings.statusDescription,
-        valueColor: statusColor,
-        trailing: (
-          <SvgIcon asset={SimCardStatusTypeLook.icon(settings.statusType)} color={statusColor} width={16} />
-        ),
-        interaction: GenericOptionCardInteraction.navigate,
-      }}
+      title="Status"
+      value={settings.status}
+      subtitle={settings.statusDescription}
+      valueColor={statusColor}
+      leading={
+        <SvgIcon asset={SimCardStatusTypeLook.icon(settings.statusType)} color={statusColor} width={16} />
+      }
     />,
   ];
   if (codes && settings.pin !== null)
     facts.push(
-      <div key="pin" data-testid="pin-card">
-        {codeCard("Pincode", settings.pin, pinShown, () => setPinShown((shown) => !shown))}
-      </div>,
+      <FactRow
+        key="pin"
+        title="Pincode"
+        value={pinShown ? settings.pin : "****"}
+        reveal={{ shown: pinShown, flip: () => setPinShown((shown) => !shown) }}
+      />,
     );
   if (codes && settings.puk !== null)
     facts.push(
-      <div key="puk" data-testid="puk-card">
-        {codeCard("Pukcode", settings.puk, pukShown, () => setPukShown((shown) => !shown))}
-      </div>,
+      <FactRow
+        key="puk"
+        title="Pukcode"
+        value={pukShown ? settings.puk : "****"}
+        reveal={{ shown: pukShown, flip: () => setPukShown((shown) => !shown) }}
+      />,
     );
 
   return (
