@@ -70,6 +70,20 @@ describe("InputFactory", () => {
       "tien",
       "invalid",
     ],
+    [
+      "amount in tenths of a cent",
+      () => InputFactory.priceInputComponent({ onValid: noop }),
+      "Vul een bedrag in",
+      "12,555",
+      "invalid",
+    ],
+    [
+      "amount as an exponent",
+      () => InputFactory.priceInputComponent({ onValid: noop }),
+      "Vul een bedrag in",
+      "1e3",
+      "invalid",
+    ],
     ["zip code", () => InputFactory.zipcodeComponent({ onChanged: noop }), "Postcode", "1234ab", "valid"],
     [
       "zip code SS",

@@ -24,6 +24,9 @@ type Keyed = FieldRef & { fieldKey?: string };
 
 const always = () => new CustomInputValidator(() => true);
 
+/** Euros with at most two decimals, after a point or a comma. */
+const euroAmount = /^\d+([.,]\d{1,2})?$/;
+
 /** The text before the box of the phone and amount fields, sitting on the text's baseline. */
 function textPrefix(text: string, color: number): ReactElement {
   return <span style={{ ...Dozozar.ui2Regular(color).toCss(), paddingBottom: 2 }}>{text}</span>;
@@ -229,7 +232,10 @@ export const InputFactory = {
     );
   },
 
-  /** An amount in euro of at least 10; a comma counts as the decimal point. */
+  /**
+   * An amount in euro of at least 10, in whole cents at most; a comma counts as the decimal point.
+   * Anything else that reads as a number ("1e3", "12,555") is no amount that can be paid.
+   */
   priceInputComponent({
     initialValue = "",
     onValid,
@@ -244,7 +250,9 @@ export const InputFactory = {
         errorText="Dit is een ongeldig bedrag"
         prefix={textPrefix("€", ZelvoColors.indigo)}
         keyboardType={KeyboardType.digitsOnly}
-        customValidator={new CustomInputValidator((text) => toNum(text) >= 10)}
+        customValidator={
+          new CustomInputValidator((text) => euroAmount.test(text.trim()) && toNum(text) >= 10)
+        }
         onValidationChanged={onValidOnly(onValid)}
       />
     );
