@@ -435,14 +435,14 @@ const rows: Row[] = [
     "/instellingen/tegoed-bij-login",
     "standard",
     "tab",
-    pending("QuickUsageSettingsScreen"),
+    text("Tegoed op inlogscherm"),
   ),
   row(
     new NetworkSettingsRoute(),
     "/instellingen/netwerk-instellingen",
     "standard",
     "tab",
-    pending("NetworkSettingsWidget"),
+    text("Er is iets misgegaan"),
   ),
   row(
     new SubscriptionSettingsRoute(),
