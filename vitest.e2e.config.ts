@@ -15,6 +15,7 @@ const sharedState = [
   "e2e/data_cap.e2e.ts",
   "e2e/combined_offer.e2e.ts",
   "e2e/service.e2e.ts",
+  "e2e/invoices.e2e.ts",
   "e2e/configurator_gallery.e2e.ts",
   "e2e/change_bundle.e2e.ts",
   "e2e/esim.e2e.ts",

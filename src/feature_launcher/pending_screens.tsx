@@ -21,6 +21,8 @@ export const pendingScreens = {
   ThirdScreen: "SIM-only renewal",
   // SIM, eSIM and onboarding
   // Settings, accounts, invoices and service
+  QuickUsageSettingsScreen: "settings home",
+  NetworkSettingsWidget: "network settings",
   SettingsSubscriptionScreen: "subscription settings",
   CommunicationSettingsScreen: "communication settings",
   PrivacySettingsScreen: "privacy settings",
@@ -31,9 +33,6 @@ export const pendingScreens = {
   AccountManagementRequestScreen: "multi-account management",
   AddAccountScreen: "multi-account management",
   AddAccountSuccessScreen: "multi-account management",
-  InvoicesOverviewScreen: "invoices",
-  InvoiceDetailsScreen: "invoices",
-  OutsideBundleCostsSpecificationsScreen: "invoices",
   // Module core and the shared kit
   ChangeAddressScreen: "change address",
 } as const;

@@ -17,7 +17,8 @@ export type UsageDetailRowWidgetProps = {
   counterpart: string;
   longDescription: string;
   displayType: UsageDisplayType;
-  usageTime: DateTime;
+  /** Null when the record's time could not be read: the row says it is unknown. */
+  usageTime: DateTime | null;
   /** "" when the record has no amount. */
   amountText: string;
   priceValue: number;
@@ -38,8 +39,12 @@ export function UsageDetailRowWidget({
 }: UsageDetailRowWidgetProps) {
   const look = usageDisplayLooks[displayType];
   const bottomLeft = showFullDate ? usageDisplayLooks.sms.bottomIconLeft : look.bottomIconLeft;
-  const clock = DateFormatHelper.hoursMinutesString(usageTime);
-  const time = showFullDate ? `${DateFormatHelper.dayMonthYear(toDutchTime(usageTime))} om ${clock}` : clock;
+  const time =
+    usageTime === null
+      ? "Onbekend"
+      : showFullDate
+        ? `${DateFormatHelper.dayMonthYear(toDutchTime(usageTime))} om ${DateFormatHelper.hoursMinutesString(usageTime)}`
+        : DateFormatHelper.hoursMinutesString(usageTime);
   return (
     <UsageExpandableWidget
       analyticsName="usage_detail_row"

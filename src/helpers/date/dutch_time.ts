@@ -1,4 +1,4 @@
-import { TZDate } from "@date-fns/tz";
+import { TZDate, tzOffset } from "@date-fns/tz";
 import { DateTime } from "../../utils/date_time";
 
 export const dutchTimeZone = "Europe/Amsterdam";
@@ -51,4 +51,28 @@ export function toDutchTime(date: DateInput): DutchDateTime {
 export function parseDutchTime(text: string): DutchDateTime | null {
   const parsed = DateTime.tryParse(text.trim());
   return parsed === null ? null : toDutchTime(parsed);
+}
+
+const wallClock = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?$/;
+
+/**
+ * Reads ISO-8601 back-end text as Dutch time: an offset or "Z" names the instant; text without one
+ * is a wall-clock time in the Netherlands, wherever the device is. Text that is no date gives null.
+ */
+export function parseAmsterdamTime(text: string): DutchDateTime | null {
+  const trimmed = text.trim();
+  const local = wallClock.exec(trimmed);
+  if (local === null) return parseDutchTime(trimmed);
+  const [year, month, day, hour, minute, second] = local.slice(1, 7).map((part) => Number(part ?? 0));
+  const millis = local[7] === undefined ? 0 : Number(local[7].padEnd(3, "0"));
+  const wall = Date.UTC(year!, month! - 1, day!, hour!, minute!, second!, millis);
+  // A day or month out of range rolls over in the Date arithmetic: such text is no date.
+  const check = new Date(wall);
+  if (Number.isNaN(wall) || check.getUTCMonth() !== month! - 1 || check.getUTCDate() !== day!) return null;
+  // The instant whose Dutch wall-clock time this is: the offset there, checked once more across a clock change.
+  const zone = getDutchLocation();
+  let instant = wall - tzOffset(zone, new Date(wall)) * 60_000;
+  const offset = tzOffset(zone, new Date(instant));
+  instant = wall - offset * 60_000;
+  return new TZDate(instant, zone);
 }

@@ -6,6 +6,8 @@ import { readJson } from "../../backend/json/initialize_json_mapper";
 import "../../generic_widgets/kit_test_support";
 import { DisabledFeaturesDTO } from "../../backend/models/disabled_features_dto";
 import { IbanValidationDTO } from "../../backend/models/esim/iban_validation_dto";
+import { InvoiceDTO } from "../../backend/models/invoices/invoice_dto";
+import { InvoiceListDTO } from "../../backend/models/invoices/invoice_list_dto";
 import {
   MAMGetChildAccountsResponseDTO,
   MAMGetParentAccountsResponseDTO,
@@ -16,6 +18,7 @@ import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_over
 import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
 import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
+import { CustomerServiceAvailableDTO } from "../../backend/models/service/customer_service_available_dto";
 import { PrivacySettingsDTO } from "../../backend/models/settings/privacy_settings_dto";
 import { UserProfileDTO } from "../../backend/models/settings/user_profile_dto";
 import { UserProfilePictureDTO } from "../../backend/models/settings/user_profile_picture_dto";
@@ -111,6 +114,8 @@ export function seedRepository(customer: "prepaid" | "postpaid" = "postpaid"): v
     TopUpDTO,
     PortfolioUserDTO,
     UspsDTO,
+    CustomerServiceAvailableDTO,
+    InvoiceListDTO,
   ]) {
     // Each overview has a sample of one customer only; the other mode's route still needs it.
     const sample =
@@ -119,6 +124,13 @@ export function seedRepository(customer: "prepaid" | "postpaid" = "postpaid"): v
     if (sample === undefined) throw new Error(`no sample of ${model.name}`);
     const item = DTORepository.instance.repositoryItemFor(new DTO<unknown>(model));
     item.value = readJson<unknown>(model, sample.json);
+    item.fetchedAt = Date.now();
+  }
+  // The invoice details the route rows open, each under its own number.
+  const invoice = allSamples.find((s) => s.model === InvoiceDTO);
+  for (const number of ["current", "12/3 x"]) {
+    const item = DTORepository.instance.repositoryItemFor(new DTO<unknown>(InvoiceDTO, number));
+    item.value = readJson<unknown>(InvoiceDTO, invoice?.json);
     item.fetchedAt = Date.now();
   }
 }

@@ -15,7 +15,8 @@ export class InvoiceDTO {
   readonly isPayPerMail: boolean;
   readonly date: string;
   readonly nextStepDate: string | null;
-  readonly processDate: string;
+  /** None on some invoices of the list. */
+  readonly processDate: string | null;
   readonly dueDate: string | null;
   readonly isOutdated: boolean;
   /** "current" for the running month. */
@@ -39,7 +40,7 @@ export class InvoiceDTO {
     additionalCosts: number;
     paymentStatus: InvoicePaymentStatus;
     isPayPerMail: boolean;
-    processDate: string;
+    processDate?: string | null;
     categories: InvoiceCategoryDTO[];
     isOutdated: boolean;
     concept: boolean;
@@ -61,7 +62,7 @@ export class InvoiceDTO {
     this.isPayPerMail = p.isPayPerMail;
     this.date = p.date;
     this.nextStepDate = p.nextStepDate ?? null;
-    this.processDate = p.processDate;
+    this.processDate = p.processDate ?? null;
     this.dueDate = p.dueDate ?? null;
     this.isOutdated = p.isOutdated;
     this.invoiceNumber = p.invoiceNumber ?? null;
@@ -86,7 +87,7 @@ declareModel("InvoiceDTO", InvoiceDTO, {
     isPayPerMail: t.boolean,
     date: t.string,
     nextStepDate: t.string.nullable,
-    processDate: t.string,
+    processDate: t.string.nullable,
     dueDate: t.string.nullable,
     isOutdated: t.boolean,
     invoiceNumber: t.string.nullable,

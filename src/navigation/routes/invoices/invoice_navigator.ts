@@ -1,12 +1,11 @@
 import type { InvoiceCategoryDTO } from "../../../backend/models/invoices/invoice_category_dto";
-import { Assets } from "../../../helpers/images/assets";
 import type { NavigationContext } from "../../core/navigation_context";
 import {
   OverviewInvoiceDetailsPDFRoute,
   OverviewInvoiceDetailsRoute,
   OverviewOutsideBundleCostsSpecificationsRoute,
 } from "../overview/overview_routes";
-import { FAQRoute } from "../shared/shared_routes";
+import { invoiceFaqs } from "./invoice_faq_routes";
 import { currentMonthInvoiceNumber } from "./invoice_number";
 import {
   InvoiceDetailsPDFRoute,
@@ -42,21 +41,5 @@ export const InvoiceNavigator = {
       : new OverviewInvoiceDetailsPDFRoute(invoiceNumber, pdfPath).push(context);
   },
 
-  goToInvoiceFAQ(context: NavigationContext): Promise<unknown> {
-    return new FAQRoute(Assets.invoices.invoicesFaq, "InvoiceDetailsFAQScreen").push(context);
-  },
-
-  goToOutsideBundleCostsVoiceFAQ(context: NavigationContext): Promise<unknown> {
-    return new FAQRoute(
-      Assets.invoices.invoiceSpecificationsFaqVoice,
-      "OutsideBundleCostsVoiceFAQScreen",
-    ).push(context);
-  },
-
-  goToOutsideBundleCostsInternetFAQ(context: NavigationContext): Promise<unknown> {
-    return new FAQRoute(
-      Assets.invoices.invoiceSpecificationsFaqInternet,
-      "OutsideBundleCostsInternetFAQScreen",
-    ).push(context);
-  },
+  ...invoiceFaqs,
 };

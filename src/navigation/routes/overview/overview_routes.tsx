@@ -4,9 +4,11 @@ import { SubscriptionMode } from "../../../backend/models/enums/subscription_mod
 import { InvoiceCategoryDTO } from "../../../backend/models/invoices/invoice_category_dto";
 import { GiftBundle } from "../../../backend/models/overview/gift_bundle";
 import { PopUpDTO } from "../../../backend/models/overview/pop_up_dto";
+import type { InvoiceNavigation } from "../../../features/invoices/invoice_navigation";
 import { GenericErrorScreen } from "../../../generic_widgets/screens/generic_error_screen";
 import { rootNavigatorKey } from "../../root_navigator_key";
 import { extraTypes, param, type RouteFile, routeRecord, routeTable } from "../../route_record";
+import { invoiceFaqs } from "../invoices/invoice_faq_routes";
 import { currentMonthInvoiceNumber, isInvoiceNumber } from "../invoices/invoice_number";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage, routePage, routePageDialogIf } from "../pages";
@@ -81,9 +83,11 @@ export class OverviewInvoiceDetailsRoute extends routeRecord({
     return routePageDialogIf(
       isInvoiceReminder,
       state,
+      // The screen reads the running month ("huidige-maand") as "current" itself.
       screen("InvoiceDetailsScreen", {
-        invoiceNumber: invoiceNumber === currentMonthInvoiceNumber ? "current" : invoiceNumber,
+        invoiceNumber,
         isFirstAndOnlyInvoice,
+        navigation: overviewInvoiceNavigation(),
       }),
     );
   },
@@ -97,7 +101,11 @@ export class OverviewOutsideBundleCostsSpecificationsRoute extends routeRecord({
     param.extra("category", extraTypes.instanceOf(InvoiceCategoryDTO), "InvoiceCategoryDTO"),
   ],
   view: ({ invoiceNumber, category }) =>
-    screen("OutsideBundleCostsSpecificationsScreen", { category, invoiceNumber }),
+    screen("OutsideBundleCostsSpecificationsScreen", {
+      category,
+      invoiceNumber,
+      navigation: overviewInvoiceNavigation(),
+    }),
 }) {}
 
 export class OverviewInvoiceDetailsPDFRoute extends routeRecord({
@@ -107,6 +115,17 @@ export class OverviewInvoiceDetailsPDFRoute extends routeRecord({
   params: [param.path("invoiceNumber"), param.text("pdfPath")],
   page: ({ pdfPath }, state) => routeDialogPage(state, ownPdfScreen(pdfPath)),
 }) {}
+
+/** The invoice screens opened from the overview keep their further pages in this tab. */
+function overviewInvoiceNavigation(): InvoiceNavigation {
+  return {
+    ...invoiceFaqs,
+    goToOutsideBundleCostsSpecifications: (context, category, invoiceNumber) =>
+      new OverviewOutsideBundleCostsSpecificationsRoute(invoiceNumber, category).go(context),
+    goToInvoicePDF: (context, invoiceNumber, pdfPath) =>
+      new OverviewInvoiceDetailsPDFRoute(invoiceNumber, pdfPath).push(context),
+  };
+}
 
 /** Where the overview's tiles, bars and rows lead, within the overview tab. */
 const overviewDestinations = {

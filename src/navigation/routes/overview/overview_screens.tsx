@@ -1,6 +1,7 @@
-import type { InvoiceCategoryDTO } from "../../../backend/models/invoices/invoice_category_dto";
 import type { MAMAccountViewModel } from "../../../backend/models/multi_account/mam_account_view_model";
 import { pendingScreen } from "../../../feature_launcher/pending_screens";
+import { InvoiceDetailsScreen } from "../../../features/invoices/invoice_details_screen";
+import { OutsideBundleCostsSpecificationsScreen } from "../../../features/invoices/outside_bundle_costs_specifications_screen";
 import { OverviewScreen } from "../../../features/overview/overview_screen";
 import { ModalScreen } from "../../../features/server_popup/modal_screen";
 import { UnpackGiftScreen } from "./unpack_gift_page";
@@ -19,11 +20,6 @@ export const overviewScreens = {
   ),
   AddAccountSuccessScreen: pendingScreen<{ phoneNumber: string }>("AddAccountSuccessScreen"),
   /** The number goes into back-end paths only through `pathSegment`. */
-  InvoiceDetailsScreen: pendingScreen<{ invoiceNumber: string; isFirstAndOnlyInvoice: boolean }>(
-    "InvoiceDetailsScreen",
-  ),
-  OutsideBundleCostsSpecificationsScreen: pendingScreen<{
-    category: InvoiceCategoryDTO;
-    invoiceNumber: string;
-  }>("OutsideBundleCostsSpecificationsScreen"),
+  InvoiceDetailsScreen,
+  OutsideBundleCostsSpecificationsScreen,
 };

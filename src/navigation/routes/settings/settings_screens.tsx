@@ -1,9 +1,7 @@
 import { pendingScreen } from "../../../feature_launcher/pending_screens";
 import { SetPasswordScreen } from "../../../features/onboarding/set_password_screen";
 import { SetPincodeScreen } from "../../../features/onboarding/set_pincode_screen";
-import { NetworkSettingsWidget } from "../../../features/settings/network_settings_widget";
 import { PasswordCheckScreen } from "../../../features/settings/password_check_screen";
-import { QuickUsageSettingsScreen } from "../../../features/settings/quick_usage_settings_screen";
 import { SettingsHomeScreen } from "../../../features/settings/settings_home_screen";
 import { UserDataWidget } from "../../../features/settings/user_data_widget";
 import { SimcardSettingsScreen } from "../../../features/simcard/simcard_settings_screen";
@@ -15,8 +13,8 @@ export const settingsScreens = {
   PasswordCheckScreen,
   SetPasswordScreen,
   SetPincodeScreen,
-  QuickUsageSettingsScreen,
-  NetworkSettingsWidget,
+  QuickUsageSettingsScreen: pendingScreen("QuickUsageSettingsScreen"),
+  NetworkSettingsWidget: pendingScreen("NetworkSettingsWidget"),
   SettingsSubscriptionScreen: pendingScreen("SettingsSubscriptionScreen"),
   SimcardSettingsScreen,
   CommunicationSettingsScreen: pendingScreen("CommunicationSettingsScreen"),

@@ -1,0 +1,123 @@
+import type { Browser, BrowserContext, FrameLocator, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { mockControl } from "../dev/mock_backend/control_client";
+import { checkAxe, checkReflow } from "./accessibility";
+import { launchBrowser, watchContentPolicy } from "./browser";
+
+const moduleFrame = '[data-testid="module-frame"]';
+const control = () => mockControl(inject("baseUrl"));
+const profile = "postpaid-family";
+
+type Started = { context: BrowserContext; page: Page; module: FrameLocator };
+
+async function startOnInvoices(browser: Browser): Promise<Started> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
+  await watchContentPolicy(context);
+  const page = await context.newPage();
+  page.setDefaultTimeout(10_000);
+  await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+  await page.getByLabel("Customer profile").selectOption(profile);
+  await page.getByTestId("feature").selectOption("authenticated");
+  await page.getByLabel("Initial route").fill("/facturen");
+  await page.getByTestId("start").click();
+  const module = page.frameLocator(moduleFrame);
+  await module.getByRole("heading", { name: "2025" }).waitFor({ timeout: 15_000 });
+  return { context, page, module };
+}
+
+/** The list's row of a month. */
+const row = (module: FrameLocator, month: string) =>
+  module.getByRole("link", { name: "Bekijk factuur" }).filter({ hasText: month });
+
+describe("the invoices tab", () => {
+  let browser: Browser;
+  let started: Started | null = null;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await started?.context.close();
+    started = null;
+    await control().clearFaults(profile);
+    await control().reset(profile);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("an overdue invoice: its costs, the breakdown of a cost outside the bundle, and its PDF", async () => {
+    started = await startOnInvoices(browser);
+    const { page, module } = started;
+    expect(await checkAxe(page)).toEqual([]);
+    expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
+    await row(module, "Februari").click();
+    await module
+      .getByRole("heading", { name: "Februari 2025" })
+      .or(module.getByText("Februari 2025"))
+      .first()
+      .waitFor();
+    await module.getByText("Betaal zo snel mogelijk!").first().waitFor();
+    expect(await checkAxe(page)).toEqual([]);
+    expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
+
+    await module.getByRole("button", { name: /Verbruikskosten buiten bundel/ }).click();
+    await module.getByRole("link", { name: /Bellen/ }).click();
+    await module.getByRole("heading", { name: "Bellen" }).waitFor();
+    await module.getByText(/12 februari 2025 om 14:03/).waitFor();
+    expect(await checkAxe(page)).toEqual([]);
+    await module.getByRole("button", { name: "Terug" }).filter({ visible: true }).click();
+
+    await module.getByRole("button", { name: "Factuur downloaden" }).click();
+    // The saved PDF shows in the module's viewer.
+    await module.locator("canvas").first().waitFor({ timeout: 15_000 });
+  });
+
+  it("pays the overdue invoice through the bank; the invoice and the list then say paid", async () => {
+    started = await startOnInvoices(browser);
+    const { context, page, module } = started;
+    await row(module, "Februari").click();
+    const pay = module.getByRole("button", { name: "Nu betalen met iDeal" });
+    await pay.waitFor();
+    const [bank] = await Promise.all([context.waitForEvent("page"), pay.click()]);
+    await bank.waitForLoadState();
+    expect(bank.url()).toMatch(/\/dev\/bank\.html\?betaling=/);
+    await bank.getByRole("button", { name: "Betalen" }).click();
+    await module.getByText("Deze factuur is betaald").waitFor({ timeout: 15_000 });
+    expect(await module.getByRole("button", { name: "Nu betalen met iDeal" }).count()).toBe(0);
+    expect(await checkAxe(page)).toEqual([]);
+    await module.getByRole("navigation", { name: "Hoofdmenu" }).getByText("Facturen").click();
+    await row(module, "Februari").getByText("Betaald").waitFor();
+  });
+
+  it("a payment the bank refuses to start says so, and the invoice stays unpaid", async () => {
+    await control().armFault({ profile, api: "invoiceIDealPayment", kind: "status", times: 1 });
+    started = await startOnInvoices(browser);
+    const { page, module } = started;
+    await row(module, "Februari").click();
+    await module.getByRole("button", { name: "Nu betalen met iDeal" }).click();
+    await module
+      .getByText("Er is iets misgegaan bij het betalen. Probeer het later nog een keer.")
+      .first()
+      .waitFor();
+    expect(await checkAxe(page)).toEqual([]);
+    await module.getByText("Betaal zo snel mogelijk!").first().waitFor();
+  });
+
+  it("a list that fails to load offers a retry that shows it", async () => {
+    await control().armFault({ profile, api: "postpaidInvoices", kind: "status", times: 1 });
+    const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
+    const page = await context.newPage();
+    started = { context, page, module: page.frameLocator(moduleFrame) };
+    await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+    await page.getByLabel("Customer profile").selectOption(profile);
+    await page.getByTestId("feature").selectOption("authenticated");
+    await page.getByLabel("Initial route").fill("/facturen");
+    await page.getByTestId("start").click();
+    const retry = started.module.getByRole("button", { name: "Probeer opnieuw" });
+    await retry.waitFor({ timeout: 15_000 });
+    expect(await checkAxe(page)).toEqual([]);
+    await retry.click();
+    await started.module.getByRole("heading", { name: "2025" }).waitFor();
+  });
+});

@@ -1,0 +1,48 @@
+import { InvoicePaymentStatus } from "../../backend/models/enums/invoice_payment_status";
+import { SvgIcon } from "../../generic_widgets/images/svg_icon";
+import { DateFormatHelper } from "../../helpers/date/date_format_helper";
+import type { DutchDateTime } from "../../helpers/date/dutch_time";
+import type { Color } from "../../theme/color";
+import { Dozozar } from "../../theme/dozozar";
+import styles from "./invoices.module.css";
+
+const greyPurple: Color = 0xff665c99;
+const green: Color = 0xff008000;
+const red: Color = 0xffdc0101;
+
+type Line = { icon: string; color: Color; text: string };
+
+/** The payment status of a row in the invoices list: icon, colour and text by status. */
+export function paymentStatusLine(
+  status: InvoicePaymentStatus,
+  availableDate: DutchDateTime | null,
+  processDate: DutchDateTime | null,
+): Line {
+  const day = (date: DutchDateTime | null) => DateFormatHelper.dayMonth(date) ?? "onbekend";
+  switch (status) {
+    case InvoicePaymentStatus.notAvailable:
+      return { icon: "clock.svg", color: greyPurple, text: `Verschijnt rond ${day(availableDate)}` };
+    case InvoicePaymentStatus.toBeProcessed:
+      return { icon: "clock.svg", color: greyPurple, text: `Afgeschreven rond ${day(processDate)}` };
+    case InvoicePaymentStatus.paid:
+      return { icon: "check-circled.svg", color: green, text: "Betaald" };
+    case InvoicePaymentStatus.paymentPlan:
+      return { icon: "file.svg", color: greyPurple, text: "Valt onder betaalregeling" };
+    default:
+      return { icon: "warning-circled.svg", color: red, text: "Niet betaald" };
+  }
+}
+
+export function PaymentStatusLine(props: {
+  status: InvoicePaymentStatus;
+  availableDate: DutchDateTime | null;
+  processDate: DutchDateTime | null;
+}) {
+  const line = paymentStatusLine(props.status, props.availableDate, props.processDate);
+  return (
+    <span className={styles.statusLine}>
+      <SvgIcon asset={`assets/icons/${line.icon}`} color={line.color} height={16} width={16} />
+      <span style={Dozozar.body3Regular(line.color).toCss()}>{line.text}</span>
+    </span>
+  );
+}
