@@ -3,16 +3,11 @@ import { errorLogText } from "../backend/log_mask";
 import { GiftBundle } from "../backend/models/overview/gift_bundle";
 import { UserSettingsDTO } from "../backend/models/settings/user_settings_dto";
 import { DTO } from "../backend/repository/dto";
-import { EsimReorderState } from "../features/esim/esim_reorder_state";
-import { OnboardingFlowContext } from "../features/onboarding/onboarding_links";
-import { OnboardingState } from "../features/onboarding/onboarding_state";
-import { UserDataFlow } from "../features/onboarding/user_data_flow";
 import { SettingsTabState } from "../features/settings/settings_tab_state";
 import { LoadingWidget } from "../generic_widgets/loading/loading_widget";
 import { GenericErrorScreen } from "../generic_widgets/screens/generic_error_screen";
 import type { QuiloFeature } from "../platform/app_features";
 import { getCommunicationClass } from "../platform/communication/communication_apps";
-import type { ChangeNotifier } from "../state/change_notifier";
 import { StateProvider } from "../state/state_provider";
 import { FeatureFrame } from "./feature_frame";
 import { Flow } from "./flow";
@@ -46,15 +41,6 @@ function screen<K extends keyof Screens>(name: K, ...[props]: ScreenProps<K>): F
   };
 }
 
-/** The view below providers of new state objects, the first creator outermost. */
-function provided(creators: readonly (() => ChangeNotifier)[], view: FeatureView): FeatureView {
-  return async (build) =>
-    creators.reduceRight<ReactNode>(
-      (child, create) => <StateProvider create={create}>{child}</StateProvider>,
-      await view(build),
-    );
-}
-
 /** Nothing until the promised view is there, and nothing when it fails. */
 function FutureView({ future }: { future: Promise<ReactNode> }) {
   const [view, setView] = useState<ReactNode>(null);
@@ -74,37 +60,21 @@ function FutureView({ future }: { future: Promise<ReactNode> }) {
   return view;
 }
 
-/** The onboarding's screens say when a step is done; the running flow then pushes the next one. */
-const onboardingFlow = { nextStep: () => void FlowManager.nextStep() };
+const onboardingViews = () => import("./onboarding_views");
 
-function withOnboardingFlow(view: FeatureView): FeatureView {
-  return async (build) => (
-    <OnboardingFlowContext.Provider value={onboardingFlow}>
-      {await view(build)}
-    </OnboardingFlowContext.Provider>
-  );
+/** An onboarding screen with what the onboarding puts around it, loaded on demand. */
+function onboarding(
+  view: FeatureView,
+  around: (views: Awaited<ReturnType<typeof onboardingViews>>, view: ReactNode) => ReactNode,
+): FeatureView {
+  return async (build) => {
+    const [views, built] = await Promise.all([onboardingViews(), view(build)]);
+    return around(views, built);
+  };
 }
 
 const onboardingStep = (name: "SetPincodeScreen" | "SetPasswordScreen") =>
-  provided(
-    [() => new OnboardingState()],
-    withOnboardingFlow(screen(name, { flow: UserDataFlow.fromOnboarding })),
-  );
-
-/**
- * The onboarding home with the porting correction beside it: both read the same porting state, and
- * the onboarding reaches the correction through the launcher, as features do not import each other.
- */
-const onboardingHome: FeatureView = async (build) => {
-  const [{ onboardingPortingStates, OnboardingPortingBridge }, view] = await Promise.all([
-    import("./onboarding_porting_bridge"),
-    withOnboardingFlow(screen("OnboardingHomeScreenWidget"))(build),
-  ]);
-  return provided(
-    [() => new EsimReorderState(false, onboardingFlow.nextStep), ...onboardingPortingStates],
-    async () => <OnboardingPortingBridge>{view}</OnboardingPortingBridge>,
-  )(build);
-};
+  onboarding(screen(name, { flow: "fromOnboarding" }), (views, view) => views.onboardingStepView(view));
 
 /** What each entry feature shows. */
 export const featureViews: Readonly<Record<QuiloFeature, FeatureView>> = {
@@ -131,10 +101,14 @@ export const featureViews: Readonly<Record<QuiloFeature, FeatureView>> = {
     future.catch(() => {});
     return FeatureFrame.featureWidget(<FutureView future={future} />, withMaterialWrap);
   },
-  onboardingUpToInstallSim: onboardingHome,
+  onboardingUpToInstallSim: onboarding(screen("OnboardingHomeScreenWidget"), (views, view) =>
+    views.onboardingHomeView(view),
+  ),
   onboardingPinCode: onboardingStep("SetPincodeScreen"),
   onboardingPassword: onboardingStep("SetPasswordScreen"),
-  onboardingSuccess: withOnboardingFlow(screen("OnboardingSuccessScreen")),
+  onboardingSuccess: onboarding(screen("OnboardingSuccessScreen"), (views, view) =>
+    views.inOnboardingFlow(view),
+  ),
   enableMutualBundle: routed,
   eSimOrder: routed,
   completeSubscription: screen("CompleteSubscriptionScreen"),
