@@ -209,6 +209,8 @@ describe("gifts", () => {
     });
     await module.locator("iframe").waitFor({ state: "attached" });
     expect(await module.locator("iframe").getAttribute("sandbox")).not.toContain("allow-same-origin");
+    await module.getByRole("heading", { name: "Twintig jaar Zelvo" }).waitFor({ state: "attached" });
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
     const closes = () =>
       page.evaluate(() => window.devHost?.calls.filter((c) => c.method === "closeQuilo").length ?? 0);
     await module.getByRole("button", { name: "Sluiten" }).click();

@@ -21,8 +21,6 @@ export const pendingScreens = {
   ThirdScreen: "SIM-only renewal",
   // SIM, eSIM and onboarding
   // Settings, accounts, invoices and service
-  QuickUsageSettingsScreen: "settings home",
-  NetworkSettingsWidget: "network settings",
   SettingsSubscriptionScreen: "subscription settings",
   CommunicationSettingsScreen: "communication settings",
   PrivacySettingsScreen: "privacy settings",

@@ -18,6 +18,8 @@ import { type NavigationContext, useNavigationContext } from "../../navigation/c
 import { useProvided } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { NetworkSettingsEntry } from "./network_settings_widget";
+import { QuickUsageSettingsScreen } from "./quick_usage_settings_screen";
 import styles from "./settings.module.css";
 import type { SettingsHomeDestinations } from "./settings_destinations";
 import { SettingsHomeEntries } from "./settings_enums";
@@ -43,6 +45,12 @@ async function openEntry(
   switch (entry) {
     case SettingsHomeEntries.userData:
       Routing.pushWidget(context, <UserDataWidget />);
+      return;
+    case SettingsHomeEntries.showBundleStatusOnLogin:
+      Routing.pushWidget(context, <QuickUsageSettingsScreen />);
+      return;
+    case SettingsHomeEntries.phoneAndInternetSettings:
+      Routing.pushWidget(context, <NetworkSettingsEntry />);
       return;
     default:
       ErrorModals.showErrorModal(context);

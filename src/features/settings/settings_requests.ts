@@ -1,7 +1,13 @@
+import { ApiPaths } from "../../backend/api_paths";
+import { Backend } from "../../backend/backend";
+import { errorLogText } from "../../backend/log_mask";
+import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
+import { NetworkSettings } from "../../backend/models/settings/network_settings";
 import { AccountManager } from "../../helpers/accounts/account_manager";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { PlatformHelper } from "../../platform/platform_helper";
 import { versionNumber } from "../../platform/platform_type";
+import type { NetworkSettingOption } from "./settings_enums";
 
 /** How long every answer of the password check takes at least. */
 export const passwordCheckDelayMs = 500;
@@ -32,5 +38,26 @@ export async function appVersionName(): Promise<string | null> {
     return version === "" ? null : version;
   } catch {
     return null;
+  }
+}
+
+/** The network switches, read afresh each time; null when they could not be read. */
+export async function readNetworkSettings(): Promise<NetworkSettings | null> {
+  try {
+    return await Backend.instance.getData(NetworkSettings, ApiPaths.networkSettings);
+  } catch (error) {
+    console.warn("The network settings could not be read", errorLogText(error));
+    return null;
+  }
+}
+
+/** Switches one network service; true only when the back end accepted it. */
+export async function writeNetworkSetting(option: NetworkSettingOption, value: boolean): Promise<boolean> {
+  try {
+    await Backend.instance.putData(EmptyResponseDTO, { [option]: value }, ApiPaths.networkSettings);
+    return true;
+  } catch (error) {
+    console.warn("A network setting was not changed", errorLogText(error));
+    return false;
   }
 }

@@ -82,9 +82,9 @@ export function fakeRouter() {
   return {
     canPop: () => true,
     pop: vi.fn(),
-    go: vi.fn(),
-    push: vi.fn(async () => undefined),
-    pushReplacement: vi.fn(async () => undefined),
+    go: vi.fn((_location: string, _options?: unknown) => {}),
+    push: vi.fn(async (_location: string, _options?: unknown) => undefined),
+    pushReplacement: vi.fn(async (_location: string, _options?: unknown) => undefined),
   };
 }
 

@@ -112,7 +112,13 @@ export class NetworkSettingsRoute extends routeRecord({
   path: "/instellingen/netwerk-instellingen",
   view: () => (
     <LoadingWidget requests={[new DTO(SimCardSettingsDTO), new DTO(UserSettingsDTO)]}>
-      {screen("NetworkSettingsWidget", {})}
+      {screen("NetworkSettingsWidget", {
+        destinations: {
+          dataCap: new ManageDataCapRoute(),
+          simCardNotActive: (extra: ReactNode[]) =>
+            new GenericErrorScreenRoute({ titleText: "Je simkaart is niet actief", extra }),
+        },
+      })}
     </LoadingWidget>
   ),
 }) {}

@@ -1,7 +1,9 @@
 import { pendingScreen } from "../../../feature_launcher/pending_screens";
 import { SetPasswordScreen } from "../../../features/onboarding/set_password_screen";
 import { SetPincodeScreen } from "../../../features/onboarding/set_pincode_screen";
+import { NetworkSettingsWidget } from "../../../features/settings/network_settings_widget";
 import { PasswordCheckScreen } from "../../../features/settings/password_check_screen";
+import { QuickUsageSettingsScreen } from "../../../features/settings/quick_usage_settings_screen";
 import { SettingsHomeScreen } from "../../../features/settings/settings_home_screen";
 import { UserDataWidget } from "../../../features/settings/user_data_widget";
 import { SimcardSettingsScreen } from "../../../features/simcard/simcard_settings_screen";
@@ -13,8 +15,8 @@ export const settingsScreens = {
   PasswordCheckScreen,
   SetPasswordScreen,
   SetPincodeScreen,
-  QuickUsageSettingsScreen: pendingScreen("QuickUsageSettingsScreen"),
-  NetworkSettingsWidget: pendingScreen("NetworkSettingsWidget"),
+  QuickUsageSettingsScreen,
+  NetworkSettingsWidget,
   SettingsSubscriptionScreen: pendingScreen("SettingsSubscriptionScreen"),
   SimcardSettingsScreen,
   CommunicationSettingsScreen: pendingScreen("CommunicationSettingsScreen"),
