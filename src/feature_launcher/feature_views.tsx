@@ -131,7 +131,11 @@ export const featureViews: Readonly<Record<QuiloFeature, FeatureView>> = {
   privacySettings: screen("PrivacySettingsScreen"),
   communicationSettings: screen("CommunicationSettingsScreen"),
   networkSettings: routed,
-  simcardSettings: screen("SimcardSettingsScreen"),
+  simcardSettings: screen("SimcardSettingsScreen", {
+    // The frame has no router: the eSIM order's first screen goes onto the frame's navigator.
+    loadEsimOrderScreen: () =>
+      import("../features/esim/esim_order_screens").then((m) => <m.EsimOrderHomeScreen params="params" />),
+  }),
   unpackGift: async ({ feature, params, withMaterialWrap }) => {
     const gift = await FeatureFrame.parseDTOFromParams(GiftBundle, params, feature);
     const UnpackGiftScreen = await launcherScreens.UnpackGiftScreen();

@@ -138,7 +138,7 @@ const expectedViews: Record<QuiloFeature, Expected> = {
   privacySettings: { screen: "PrivacySettingsScreen" },
   communicationSettings: { screen: "CommunicationSettingsScreen" },
   networkSettings: routed,
-  simcardSettings: { screen: "SimcardSettingsScreen" },
+  simcardSettings: { screen: "SimcardSettingsScreen", props: { loadEsimOrderScreen: expect.any(Function) } },
   unpackGift: {
     screen: "UnpackGiftScreen",
     params: giftJson,

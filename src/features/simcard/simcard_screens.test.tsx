@@ -89,6 +89,14 @@ describe("the SIM card settings", () => {
     expect((opened as { type: unknown }).type).toBe(ReplaceSimcardScreen);
   });
 
+  it("as an entry feature of its own puts the launcher's eSIM order screen on its frame", async () => {
+    paymentFixture({ "GET /v1/settings/simcard": simCard() });
+    connectTestHost({ shouldActAsEsimDevice: () => true });
+    renderOnPage(<SimcardSettingsScreen loadEsimOrderScreen={async () => <h1>eSIM bestellen</h1>} />);
+    fireEvent.click(await screen.findByText("Stap over naar eSIM"));
+    expect(await screen.findByText("eSIM bestellen")).toBeInTheDocument();
+  });
+
   it("shows the error screen when the host does not answer the eSIM question", async () => {
     paymentFixture({ "GET /v1/settings/simcard": simCard() });
     connectTestHost({

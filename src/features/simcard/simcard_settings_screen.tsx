@@ -98,15 +98,23 @@ function NotEsimDeviceText({ onRequestPhysical }: { onRequestPhysical: () => voi
   );
 }
 
+/** Without a router (an entry feature of its own) the screen gets the eSIM order's first screen from its launcher. */
+export type LoadEsimOrderScreen = () => Promise<ReactNode>;
+
 function startESimFlow(
   context: NavigationContext,
   routes: SimcardSettingsRoutes | undefined,
   supportsEsim: boolean,
+  loadEsimOrderScreen: LoadEsimOrderScreen | undefined,
 ): void {
   const routed = routes !== undefined && context.router !== null;
   if (supportsEsim) {
-    // The eSIM order lives in the routed app; a frame of its own has no way there.
     if (routed) void routes.esimOrderStart.push(context);
+    else if (loadEsimOrderScreen !== undefined)
+      void loadEsimOrderScreen().then(
+        (view) => Routing.pushWidget(context, view, { fullscreenDialog: true }),
+        () => ErrorModals.showErrorModal(context),
+      );
     else ErrorModals.showErrorModal(context);
     return;
   }
@@ -229,15 +237,14 @@ function TransferSimWidget({ flows }: { flows: Flows }) {
   );
 }
 
+type Destinations = { routes?: SimcardSettingsRoutes; loadEsimOrderScreen?: LoadEsimOrderScreen };
+
 function SimcardSettingsContent({
   settings,
   supportsEsim,
   routes,
-}: {
-  settings: SimCardSettingsDTO;
-  supportsEsim: boolean;
-  routes?: SimcardSettingsRoutes;
-}) {
+  loadEsimOrderScreen,
+}: { settings: SimCardSettingsDTO; supportsEsim: boolean } & Destinations) {
   const context = useNavigationContext();
   // Both codes start hidden each time the content is built.
   const [pinShown, setPinShown] = useState(false);
@@ -246,7 +253,7 @@ function SimcardSettingsContent({
   const codes = displayCodes(settings);
   const flows: Flows = {
     physical: (s) => startPhysicalSimFlow(context, routes, s),
-    esim: () => startESimFlow(context, routes, supportsEsim),
+    esim: () => startESimFlow(context, routes, supportsEsim, loadEsimOrderScreen),
   };
   const statusColor = SimCardStatusTypeLook.color(settings.statusType);
 
@@ -321,7 +328,7 @@ function SimcardSettingsContent({
   );
 }
 
-function SimcardSettingsBody({ routes }: { routes?: SimcardSettingsRoutes }) {
+function SimcardSettingsBody({ routes, loadEsimOrderScreen }: Destinations) {
   const settings = useDTO(SimCardSettingsDTO);
   // Asked again whenever the card's data is read again.
   const question = useMemo(() => phoneSupportsEsim(), [settings]);
@@ -331,7 +338,12 @@ function SimcardSettingsBody({ routes }: { routes?: SimcardSettingsRoutes }) {
         <GenericLoadingContainerScreen
           request={question}
           builder={(supportsEsim) => (
-            <SimcardSettingsContent settings={settings} supportsEsim={supportsEsim} routes={routes} />
+            <SimcardSettingsContent
+              settings={settings}
+              supportsEsim={supportsEsim}
+              routes={routes}
+              loadEsimOrderScreen={loadEsimOrderScreen}
+            />
           )}
         />
       }
@@ -340,7 +352,7 @@ function SimcardSettingsBody({ routes }: { routes?: SimcardSettingsRoutes }) {
 }
 
 /** The customer's SIM card or eSIM: its facts, its PIN and PUK on request, and the SIM journeys. */
-export function SimcardSettingsScreen({ routes }: { routes?: SimcardSettingsRoutes }) {
+export function SimcardSettingsScreen({ routes, loadEsimOrderScreen }: Destinations) {
   const context = useNavigationContext();
   return (
     <GenericScaffoldWithAppBar
@@ -354,7 +366,7 @@ export function SimcardSettingsScreen({ routes }: { routes?: SimcardSettingsRout
       }
       body={
         <LoadingWidget requests={[new DTO(SimCardSettingsDTO)]}>
-          <SimcardSettingsBody routes={routes} />
+          <SimcardSettingsBody routes={routes} loadEsimOrderScreen={loadEsimOrderScreen} />
         </LoadingWidget>
       }
     />
