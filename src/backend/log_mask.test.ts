@@ -6,8 +6,8 @@ describe("credentials in a log text", () => {
   it.each([
     [
       "in an error's message",
-      'Cannot read: {"pin":"1234","icc":"89"}',
-      `Cannot read: {"pin":"${m}","icc":"89"}`,
+      'Cannot read: {"pin":"1234","icc":"89","id":"89"}',
+      `Cannot read: {"pin":"${m}","icc":"${m}","id":"89"}`,
     ],
     ["written as a number", '{"password": 47120398}', `{"password": "${m}"}`],
     ["holding an object", '{"password":{"text":"x"},"a":1}', `{"password":"${m}","a":1}`],

@@ -6,6 +6,8 @@ const credentialMembers = new Set([
   "validationCode",
   "pin",
   "puk",
+  // The SIM card's number goes with its PIN and PUK.
+  "icc",
 ]);
 
 export const credentialMask = "••••••";
