@@ -1,15 +1,24 @@
 import { errorLogText } from "../../backend/log_mask";
+import { VerifySmsErrorCode } from "../../backend/models/enums/verify_sms_error_code";
+import { verificationErrorCodes } from "../../backend/models/esim/verification_error_codes";
 import { type InputValidator, ValidatorResult } from "../../helpers/validators/input_validator";
 import { type EsimCodeAnswer, type EsimCodeKind, EsimRequests } from "./esim_requests";
 
 export const codeCheckFailedMessage =
   "Het is niet gelukt om je code te controleren. Probeer het opnieuw of kom later terug.";
 
+/** The first error, in declaration order, whose number is the answer's code; a text is none of them. */
+export function codeErrorOf(answer: EsimCodeAnswer): VerifySmsErrorCode {
+  return (
+    VerifySmsErrorCode.values.find((value) => verificationErrorCodes[value] === answer.errorCode) ?? "unknown"
+  );
+}
+
 /** The verdict on one answer of the code check; a missing answer is invalid without a message. */
 export function codeVerdict(answer: EsimCodeAnswer | null): ValidatorResult {
   const tries = answer?.remainingNumberOfTries ?? 0;
   if (answer !== null && answer.success === true) return new ValidatorResult(true);
-  switch (answer?.errorCodeEnum) {
+  switch (answer === null ? null : codeErrorOf(answer)) {
     case "codeIncorrect":
       return new ValidatorResult(
         false,

@@ -1,12 +1,11 @@
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
+import { t } from "../../backend/json/json_kind";
 import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
 import { EsimCustomerActivationCodeDto } from "../../backend/models/esim/esim_customer_activation_code_dto";
 import { EsimOrderRequestDTO } from "../../backend/models/esim/esim_order_request_dto";
 import { EsimStatusDTO } from "../../backend/models/esim/esim_status_dto";
 import { VerifyCustomerCodeRequestDTO } from "../../backend/models/esim/verify_customer_code_request_dto";
-import { VerifyCustomerCodeResponseDTO } from "../../backend/models/esim/verify_customer_code_response_dto";
-import { VerifySmsCodeResponseDTO } from "../../backend/models/esim/verify_sms_code_response_dto";
 import { VerifySmsRequestDTO } from "../../backend/models/esim/verify_sms_request_dto";
 import { GetPaymentURLDTO } from "../../backend/models/payments/get_payment_url_dto";
 import { PaymentResponse } from "../../backend/models/payments/payment_response";
@@ -25,7 +24,26 @@ export type EsimValidationMethod = "IBAN" | "SMS" | "CUSTOMER_SERVICE";
 /** The code screens' two kinds of code; both go to the same verification path. */
 export type EsimCodeKind = "sms" | "customerService";
 
-export type EsimCodeAnswer = VerifySmsCodeResponseDTO | VerifyCustomerCodeResponseDTO;
+/** The back end's verdict on a code, each member as sent or null. */
+export type EsimCodeAnswer = {
+  readonly success: boolean | null;
+  /** Any JSON value; only a number can be one of the error codes. */
+  readonly errorCode: unknown;
+  readonly remainingNumberOfTries: number | null;
+};
+
+/** The verdict's members from the answer's result; null when there is no result object. */
+export function codeAnswerOf(result: unknown): EsimCodeAnswer | null {
+  if (result === null || typeof result !== "object" || Array.isArray(result)) return null;
+  const json = result as Record<string, unknown>;
+  return {
+    success: typeof json.success === "boolean" ? json.success : null,
+    errorCode: json.errorCode ?? null,
+    remainingNumberOfTries: Number.isInteger(json.remainingNumberOfTries)
+      ? (json.remainingNumberOfTries as number)
+      : null,
+  };
+}
 
 /** The back end's and the host's calls of the eSIM journey. */
 export const EsimRequests = {
@@ -52,20 +70,14 @@ export const EsimRequests = {
     return Backend.instance.postData(EsimStatusDTO, ApiPaths.esimStatus);
   },
 
+  /**
+   * The verdict's answer as sent: its members may be missing, and the error code is any JSON value,
+   * so it is read member by member rather than as the answer model.
+   */
   async verifyCode(kind: EsimCodeKind, code: string): Promise<EsimCodeAnswer | null> {
-    const answer =
-      kind === "sms"
-        ? await Backend.instance.postData(
-            VerifySmsCodeResponseDTO,
-            ApiPaths.verifyCode,
-            new VerifySmsRequestDTO(code),
-          )
-        : await Backend.instance.postData(
-            VerifyCustomerCodeResponseDTO,
-            ApiPaths.verifyCode,
-            new VerifyCustomerCodeRequestDTO(code),
-          );
-    return answer.result;
+    const body = kind === "sms" ? new VerifySmsRequestDTO(code) : new VerifyCustomerCodeRequestDTO(code);
+    const answer = await Backend.instance.postData(t.any, ApiPaths.verifyCode, body);
+    return codeAnswerOf(answer.result);
   },
 
   async resendSms(): Promise<void> {

@@ -1,10 +1,10 @@
 import { DisabledFeaturesDTO } from "../../backend/models/disabled_features_dto";
 import { IbanValidationDTO } from "../../backend/models/esim/iban_validation_dto";
-import { VerifySmsCodeResponseDTO } from "../../backend/models/esim/verify_sms_code_response_dto";
 import { DateTime } from "../../utils/date_time";
 import { codeCheckFailedMessage, codeVerdict, SmsCodeValidator } from "./esim_code_validators";
 import { allowedToOrderEsim } from "./esim_cooldown";
 import { esimErrorCode } from "./esim_error_codes";
+import { codeAnswerOf } from "./esim_requests";
 import { esimVerificationOptions } from "./esim_verification_options";
 
 describe("the eSIM cooldown", () => {
@@ -47,10 +47,18 @@ describe("the ways of verification on offer", () => {
 });
 
 describe("the verdict on a code", () => {
-  const answer = (errorCode: unknown, tries: number, success: boolean) =>
-    new VerifySmsCodeResponseDTO(errorCode as number | null, tries, success);
+  const answer = (errorCode: unknown, tries: number | null, success: boolean | null) =>
+    codeAnswerOf({ errorCode, remainingNumberOfTries: tries, success });
   it.each([
     ["accepted, whatever the code", answer(60, 2, true), true, undefined, undefined],
+    ["accepted with nothing else said", codeAnswerOf({ success: true }), true, undefined, undefined],
+    [
+      "wrong, tries not said",
+      answer(60, null, null),
+      false,
+      "De code is onjuist. Probeer opnieuw. Je hebt nog 0 pogingen over.",
+      0,
+    ],
     [
       "wrong, two tries left",
       answer(60, 2, false),
@@ -75,6 +83,7 @@ describe("the verdict on a code", () => {
     ],
     ["the code as a text", answer("60", 2, false), false, undefined, undefined],
     ["no answer", null, false, undefined, undefined],
+    ["a result that is no object", codeAnswerOf([]), false, undefined, undefined],
   ])("%s", (_, given, valid, message, tries) => {
     const verdict = codeVerdict(given);
     expect([verdict.isValid, verdict.message, verdict.triesLeft]).toEqual([valid, message, tries]);
