@@ -60,6 +60,23 @@ describe("the eSIM order's start", () => {
   });
 });
 
+describe("the refusal pop-up's system back", () => {
+  it.each([
+    ["Android", "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36", 1],
+    ["an iPhone", "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15", 0],
+  ])("on %s closes the pop-up, and the module %i time(s)", async (_, userAgent, closes) => {
+    vi.spyOn(navigator, "userAgent", "get").mockReturnValue(userAgent);
+    vi.spyOn(EsimRequests, "lastInstallation").mockResolvedValue(null);
+    const { closeQuilo } = show(<EsimOrderHomeScreen params="e2e" />);
+    const dialog = await screen.findByRole("dialog", { name: "Aanvraag niet mogelijk" });
+    fireEvent.keyDown(dialog, { key: "Escape" });
+    await vi.waitFor(() =>
+      expect(screen.queryByRole("dialog", { name: "Aanvraag niet mogelijk" })).toBeNull(),
+    );
+    expect(closeQuilo).toHaveBeenCalledTimes(closes);
+  });
+});
+
 describe("the flight-mode advice", () => {
   it("while cooling down clears the SIM card's caches and closes the module", async () => {
     const { closeQuilo, clearedTags, host } = show(<EsimFlightModeExplanationScreen isCoolingDown />);

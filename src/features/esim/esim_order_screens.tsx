@@ -28,6 +28,7 @@ import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { usePopScope } from "../../navigation/core/pop_scope";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { PlatformHelper } from "../../platform/platform_helper";
+import { currentDevice, PlatformType } from "../../platform/platform_type";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24, vs44 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
@@ -54,6 +55,9 @@ export function EsimOrderHomeScreen({ params, routes }: { params: string; routes
   useEffect(() => {
     const code = esimErrorCode.fromText(params);
     if (code === null) return;
+    // On Android the system back that closes the pop-up closes the module too; its buttons decide themselves.
+    let closedByButton = false;
+    const closesModuleOnBack = currentDevice().platform === PlatformType.android;
     const popup = ShowModals.showCenteredWidget(
       <PopupWidget
         icon={PopupWidgetIcon.warning}
@@ -61,18 +65,26 @@ export function EsimOrderHomeScreen({ params, routes }: { params: string; routes
         message={esimErrorCode.text(code)}
         primaryText="Begrepen"
         onPrimary={(close) => {
+          closedByButton = true;
           close();
           getCommunicationClass().closeQuilo();
         }}
         secondaryText="Bekijk contactopties"
         onSecondary={(close) => {
+          closedByButton = true;
           close();
           const { routes: next, context: here } = latest.current;
           if (next !== undefined && here.router !== null) void next.service.pushReplacement(here);
         }}
+        onPop={() => {
+          if (closesModuleOnBack && !closedByButton) getCommunicationClass().closeQuilo();
+        }}
       />,
     );
-    return () => popup.close();
+    return () => {
+      closedByButton = true;
+      popup.close();
+    };
   }, [params]);
   return <ESimOrderCheckCooldownScreen routes={routes} />;
 }
