@@ -1,7 +1,7 @@
 import type { Browser, FrameLocator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
-import { checkAxe, checkReflow } from "./accessibility";
+import { checkAxe, checkKeyboardFocus, checkReducedMotion, checkReflow } from "./accessibility";
 import { launchBrowser, settleAnimations, watchContentPolicy } from "./browser";
 
 const moduleFrame = '[data-testid="module-frame"]';
@@ -120,11 +120,14 @@ describe("the onboarding", () => {
   it("the rejected porting asked for again: a wrong-length number refused, then the request sent", async () => {
     await control().reset(profile);
     const { page, module } = await start(browser, "onboardingUpToInstallSim");
+    await shownAndClean(page, module, "Afgewezen");
+    expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
     await module.getByRole("button", { name: "Bekijk je opties" }).click();
     await module.getByRole("radio", { name: /Opnieuw nummerbehoud aanvragen/ }).click();
     await module.getByRole("button", { name: "Doorgaan" }).click();
 
     await shownAndClean(page, module, "Welk telefoonnummer wil je meenemen?");
+    expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
     const number = module.getByLabel("Welk telefoonnummer wil je meenemen?");
     await number.fill("06 4555 123");
     await module.getByRole("radio", { name: /Via klantnummer huidige provider/ }).click();
@@ -155,7 +158,16 @@ describe("the onboarding", () => {
     const { page, module } = await start(browser, "onboardingUpToInstallSim");
     await module.getByRole("button", { name: "Bekijk je opties" }).click();
     await module.getByRole("radio", { name: /Nummerbehoud annuleren/ }).click();
-    await module.getByRole("button", { name: "Doorgaan" }).click();
+    const next = module.getByRole("button", { name: "Doorgaan" });
+    const confirmation = module.getByRole("dialog", { name: "Bevestig je keuze" });
+    // The confirmation takes the keyboard's focus, keeps it, and gives it back when it closes.
+    expect(await checkKeyboardFocus({ page, opener: next, view: confirmation, trapTabs: 3 })).toEqual([]);
+    expect(
+      await checkReducedMotion(page, async () => {
+        await next.click();
+        await confirmation.waitFor();
+      }),
+    ).toEqual([]);
     await module.getByRole("button", { name: "Ja, annuleer nummerbehoud" }).click();
     await shownAndClean(page, module, "Actie mislukt");
     expect(await module.getByText("Nummerbehoud geannuleerd").count()).toBe(0);
