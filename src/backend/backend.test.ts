@@ -187,6 +187,16 @@ describe("POST", () => {
     expect(answer.error).toMatchObject({ code: 7, message: "x" });
   });
 
+  it.each([
+    ["a 500 with an empty object", { status: 500, body: "{}" }],
+    ["a 502 with a result and no error", { status: 502, body: JSON.stringify({ result: {} }) }],
+  ])("fails on %s rather than reading as a success", async (_case, answer) => {
+    const { backend } = await session({ "POST /v2/numberporting.activateRejectedNumberPorting": answer });
+    await expect(backend.postData(EmptyResponseDTO, ApiPaths.activateRejectedNumberPorting)).rejects.toThrow(
+      ApiException,
+    );
+  });
+
   it("waits the descriptor's seconds after the answer", async () => {
     const { backend, requests } = await session({
       "POST /v1/subscription/postpaid/simcard/activate": json({ result: {} }),

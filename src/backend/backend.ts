@@ -147,9 +147,9 @@ export class Backend {
   }
 
   /**
-   * The answer's envelope whatever its status, unless `refuseErrorStatus` is set: then a status
-   * outside 2xx raises `ApiException` (for writes whose answer holds no data, where an error page
-   * would otherwise read as an empty success).
+   * The answer's envelope. A status outside 2xx raises `ApiException`, unless the envelope carries
+   * the back end's error, which the caller reads; with `refuseErrorStatus` it raises always (for
+   * writes whose answer holds no data).
    */
   async postData<T>(
     type: JsonType<T>,
@@ -173,9 +173,13 @@ export class Backend {
         LogType.httpResponse,
       );
       this.clearTags(apiPath);
-      if (options.refuseErrorStatus === true && (answer.status < 200 || answer.status > 299))
+      const response = Response.fromJson(object, type);
+      // A status outside 2xx is a failure: the envelope's error says which when there is one; without
+      // one (a gateway's error page as JSON, an empty object) it must not read as a success.
+      const failed = answer.status < 200 || answer.status > 299;
+      if (failed && (options.refuseErrorStatus === true || response.error === null))
         throw new ApiException(ApiException.codeFor(errorCodeText(object)));
-      return Response.fromJson(object, type);
+      return response;
     } catch (error) {
       AppLogger.log(errorLogText(error), LogType.httpResponse);
       throw error;
