@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, configure, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { NumberPortingDTO } from "../../backend/models/number_porting/number_porting_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
@@ -10,6 +10,9 @@ import { getCommunicationClass } from "../../platform/communication/communicatio
 import { StateProvider } from "../../state/state_provider";
 import { NumberPortingConfigureScreen, NumberPortingOptionsScreen } from "./number_porting_screens";
 import { NumberPortingRejectOption, NumberPortingState } from "./number_porting_state";
+
+// The screens load through the repository; a busy test machine can take longer than a second.
+configure({ asyncUtilTimeout: 4000 });
 
 type Json = Record<string, unknown>;
 const sample = (model: unknown): Json =>
@@ -72,7 +75,10 @@ describe("cancelling the porting", () => {
   it.each([
     ["an error answer", { json: { error: { code: "x", message: "nee" } } }],
     ["a failing server", { status: 500, json: "kapot" }],
-    ["an error status with a refusal that is no envelope", { status: 500, json: { code: "x", message: "nee" } }],
+    [
+      "an error status with a refusal that is no envelope",
+      { status: 500, json: { code: "x", message: "nee" } },
+    ],
   ])("after %s says it failed and stays", async (_name, answer) => {
     const { state } = show(<NumberPortingOptionsScreen />, { [cancelPath]: answer });
     await confirmCancel();

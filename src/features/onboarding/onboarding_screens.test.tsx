@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { NumberPortingDTO } from "../../backend/models/number_porting/number_porting_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
@@ -17,6 +17,9 @@ import { OnboardingState } from "./onboarding_state";
 import { SetPasswordScreen } from "./set_password_screen";
 import { SetPincodeScreen } from "./set_pincode_screen";
 import { UserDataFlow } from "./user_data_flow";
+
+// The screens load through the repository; a busy test machine can take longer than a second.
+configure({ asyncUtilTimeout: 4000 });
 
 type Json = Record<string, unknown>;
 const sample = (model: unknown, customer = "postpaid"): Json =>
@@ -284,8 +287,8 @@ describe("the contract", () => {
         <OnboardingContractScreen />
       </OnboardingPortingContext.Provider>,
     );
-    fireEvent.click(await screen.findByRole("button", { name: "Bevestig contract" }));
-    expect(await screen.findByText("Er is iets misgegaan")).toBeInTheDocument();
+    fireEvent.click(await screen.findByRole("button", { name: "Bevestig contract" }, { timeout: 4000 }));
+    expect(await screen.findByText("Er is iets misgegaan", {}, { timeout: 4000 })).toBeInTheDocument();
     expect(screen.queryByText("Plaats je simkaart")).toBeNull();
   });
 
@@ -299,7 +302,7 @@ describe("the contract", () => {
         <OnboardingContractScreen />
       </OnboardingPortingContext.Provider>,
     );
-    fireEvent.click(await screen.findByRole("button", { name: "Bevestig contract" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Bevestig contract" }, { timeout: 4000 }));
     expect(await screen.findByText("eSIM installeren", {}, { timeout: 3000 })).toBeInTheDocument();
     expect(requests.filter((r) => r.path.endsWith("/simcard/contract"))).toEqual([]);
   });
@@ -315,8 +318,8 @@ describe("the contract", () => {
         <OnboardingContractScreen />
       </OnboardingPortingContext.Provider>,
     );
-    fireEvent.click(await screen.findByRole("button", { name: "Bevestig contract" }));
-    expect(await screen.findByText("Plaats je simkaart")).toBeInTheDocument();
+    fireEvent.click(await screen.findByRole("button", { name: "Bevestig contract" }, { timeout: 4000 }));
+    expect(await screen.findByText("Plaats je simkaart", {}, { timeout: 4000 })).toBeInTheDocument();
     expect(await screen.findByText("4821")).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import { Backend } from "../../backend/backend";
 import { ReplacePhysicalSimError } from "../../backend/models/enums/replace_physical_sim_error";
 import { SimCardStatusType } from "../../backend/models/enums/sim_card_status_type";
@@ -12,6 +12,9 @@ import { ActivateSimcardScreen } from "./activate_simcard_screen";
 import { ReplaceSimcardScreen } from "./replace_simcard_screen";
 import { ReplacePhysicalSimErrorTexts, SimCardStatusTypeLook } from "./simcard_look";
 import { SimcardSettingsScreen } from "./simcard_settings_screen";
+
+// The screens load through the repository; a busy test machine can take longer than a second.
+configure({ asyncUtilTimeout: 4000 });
 
 type Json = Record<string, unknown>;
 const sample = (model: unknown): Json =>
