@@ -25,8 +25,8 @@ import { Dozozar } from "../../theme/dozozar";
 import { vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./esim.module.css";
+import { EsimFlightModeExplanationScreen } from "./esim_flight_mode_screen";
 import { EsimInstallationEvents } from "./esim_installation_events";
-import { EsimFlightModeExplanationScreen } from "./esim_order_screens";
 import { EsimRequests } from "./esim_requests";
 import { type EsimRoutes, openEsimStep } from "./esim_routes";
 

@@ -28,8 +28,9 @@ const paragraph = (text: string) => (
 
 /**
  * The end of the journey. A re-order returns to the SIM card settings; the onboarding goes on with
- * its next step. Without either (an installation the host reported after the customer had left the
- * journey) it closes the journey's pages.
+ * its next step. Without either, it closes the journey's pages: on a single-screen feature's frame
+ * back to its first screen, over the routed app (an installation the host reported after the
+ * customer had left the journey) the pages from the installed screen on.
  */
 export function EsimInstallationSuccessScreen({ routes }: { routes?: EsimRoutes }) {
   const context = useNavigationContext();
@@ -39,6 +40,9 @@ export function EsimInstallationSuccessScreen({ routes }: { routes?: EsimRoutes 
       routes.simcardSettings.go(context);
     } else if (reorder !== null && !reorder.isReorder) {
       reorder.continueFlow();
+    } else if (context.router === null) {
+      // A single-screen feature's frame: back to the screen the journey started from.
+      Routing.popUntilRoot(context);
     } else {
       context.navigator?.popUntil((route) => route.name === "EsimInstalledScreen");
       Routing.popOrClose(context);

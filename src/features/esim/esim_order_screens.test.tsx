@@ -4,7 +4,8 @@ import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_d
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
 import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { DateTime } from "../../utils/date_time";
-import { EsimFlightModeExplanationScreen, EsimOrderHomeScreen } from "./esim_order_screens";
+import { EsimFlightModeExplanationScreen } from "./esim_flight_mode_screen";
+import { EsimOrderHomeScreen } from "./esim_order_screens";
 import { EsimRequests } from "./esim_requests";
 
 const simCard = allSamples.find((s) => s.model === SimCardSettingsDTO && s.customer === "postpaid")!

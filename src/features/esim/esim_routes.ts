@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
+import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
 import { Routing } from "../../helpers/routing";
 import type { NavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
@@ -42,4 +43,50 @@ export function openEsimStep(
   if (!context.mounted) return;
   if (routes !== undefined && context.router !== null) void route(routes).push(context);
   else Routing.pushWidget(context, page(), { fullscreenDialog: true });
+}
+
+/** The generic error page: by the error route where there is a router, else as a page of its own. */
+export function openEsimError(
+  context: NavigationContext,
+  routes: EsimRoutes | undefined,
+  page: EsimErrorPage,
+): void {
+  if (!context.mounted) return;
+  if (routes !== undefined && context.router !== null) {
+    void routes.error(page).push(context);
+    return;
+  }
+  Routing.pushWidget(
+    context,
+    createElement(GenericErrorScreen, {
+      title: page.titleText,
+      message: page.subtitleText,
+      ...(page.actionButtonText === undefined ? {} : { buttonText: page.actionButtonText }),
+      extraChildren: page.extra ?? [],
+      showBackButton: false,
+    }),
+    { fullscreenDialog: true },
+  );
+}
+
+/**
+ * Customer service: the service tab where there is a router; a frame without one (a single-screen
+ * feature) has no service tab, so a page says where to turn.
+ */
+export function openEsimService(context: NavigationContext, routes: EsimRoutes | undefined): void {
+  if (!context.mounted) return;
+  if (routes !== undefined && context.router !== null) {
+    void routes.service.push(context);
+    return;
+  }
+  Routing.pushWidget(
+    context,
+    createElement(GenericErrorScreen, {
+      title: "Neem contact op met de klantenservice",
+      message:
+        "Onze klantenservice helpt je verder met je eSIM. We zijn open op werkdagen van 09:00 tot 17:30.",
+      showBackButton: false,
+    }),
+    { fullscreenDialog: true },
+  );
 }

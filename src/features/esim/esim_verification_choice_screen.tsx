@@ -10,6 +10,7 @@ import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
 import { GenericOptionCardInteraction } from "../../generic_widgets/option_cards/generic_option_card_interaction";
 import { GenericOptionCardWidget } from "../../generic_widgets/option_cards/generic_option_card_widget";
+import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
 import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic_scaffold_layout_type";
 import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
 import { GenericSliverAppCircleIcon } from "../../generic_widgets/screens/generic_sliver_app_circle_icon";
@@ -24,8 +25,13 @@ import { vs8 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./esim.module.css";
 import { EsimIdealPaymentResult, EsimIdealVerificationResult, EsimVerificationChoice } from "./esim_enums";
-import type { EsimRoutes } from "./esim_routes";
-import { EsimServiceLine, EsimVerificationSmsPage } from "./esim_verification_code_screens";
+import { EsimInstallationStartScreen } from "./esim_installation_screens";
+import { type EsimRoutes, openEsimError, openEsimService, openEsimStep } from "./esim_routes";
+import {
+  EsimServiceLine,
+  EsimVerificationCustomerServicePage,
+  EsimVerificationSmsPage,
+} from "./esim_verification_code_screens";
 import { esimVerificationOptions } from "./esim_verification_options";
 import { EsimVerificationState } from "./esim_verification_state";
 
@@ -140,8 +146,12 @@ export function CustomerServiceOptionCard({ routes }: { routes?: EsimRoutes }) {
         isDisabled: state.performingPayment,
         onTap: () => {
           kitAnalytics().trackButtonClick("customer_service", { screenName });
-          if (routes !== undefined && context.router !== null)
-            void routes.customerServiceVerification.push(context);
+          openEsimStep(
+            context,
+            routes,
+            (r) => r.customerServiceVerification,
+            () => <EsimVerificationCustomerServicePage routes={routes} />,
+          );
         },
       }}
     />
@@ -164,23 +174,57 @@ const wrongIbanTexts = {
 
 /** The failed bank check: back to the choice to pay again, with a way to customer service. */
 function showPaymentError(context: NavigationContext, routes: EsimRoutes | undefined): void {
-  if (routes === undefined || context.router === null || !context.mounted) return;
-  void routes
-    .error({
-      titleText: "iDeal-verificatie mislukt",
-      subtitleText:
-        "Het is niet gelukt om je te verifiëren. Mogelijk heb je een rekeningnummer gebruikt dat niet bij ons bekend is of duurde het proces te lang.",
-      actionButtonText: "Probeer opnieuw",
-      extra: [
-        <EsimServiceLine
-          key="service"
-          routes={routes}
-          lead="Kom je er niet uit? Neem dan contact op met "
-          link="de klantenservice"
-        />,
-      ],
-    })
-    .push(context);
+  openEsimError(context, routes, {
+    titleText: "iDeal-verificatie mislukt",
+    subtitleText:
+      "Het is niet gelukt om je te verifiëren. Mogelijk heb je een rekeningnummer gebruikt dat niet bij ons bekend is of duurde het proces te lang.",
+    actionButtonText: "Probeer opnieuw",
+    extra: [
+      <EsimServiceLine
+        key="service"
+        routes={routes}
+        lead="Kom je er niet uit? Neem dan contact op met "
+        link="de klantenservice"
+      />,
+    ],
+  });
+}
+
+/** The wrong-account page of a frame without a router: pay again, or turn to customer service. */
+function WrongIbanPage({
+  allowedToTryAgain,
+  texts,
+}: {
+  allowedToTryAgain: boolean;
+  texts: { button: string; subtitle: string };
+}) {
+  const context = useNavigationContext();
+  return (
+    <GenericErrorScreen
+      title="Controle mislukt"
+      message={texts.subtitle}
+      buttonText={texts.button}
+      showBackButton={false}
+      onButtonTap={() =>
+        allowedToTryAgain ? Routing.popOrClose(context) : openEsimService(context, undefined)
+      }
+    />
+  );
+}
+WrongIbanPage.displayName = "WrongIbanPage";
+
+function showWrongIban(
+  context: NavigationContext,
+  routes: EsimRoutes | undefined,
+  allowedToTryAgain: boolean,
+) {
+  const texts = allowedToTryAgain ? wrongIbanTexts.retry : wrongIbanTexts.blocked;
+  openEsimStep(
+    context,
+    routes,
+    (r) => r.wrongIban(allowedToTryAgain, texts.button, texts.subtitle),
+    () => <WrongIbanPage allowedToTryAgain={allowedToTryAgain} texts={texts} />,
+  );
 }
 
 /** Leads on once the back end has decided the bank check. */
@@ -189,10 +233,15 @@ export function handlePaymentResult(
   routes: EsimRoutes | undefined,
   result: EsimIdealPaymentResult,
 ): void {
-  if (routes === undefined || context.router === null || !context.mounted) return;
+  if (!context.mounted) return;
   switch (result) {
     case EsimIdealPaymentResult.success:
-      void routes.installationStart.push(context);
+      openEsimStep(
+        context,
+        routes,
+        (r) => r.installationStart,
+        () => <EsimInstallationStartScreen routes={routes} />,
+      );
       return;
     case EsimIdealPaymentResult.paymentFailed:
     case EsimIdealPaymentResult.connectionFailed:
@@ -200,15 +249,13 @@ export function handlePaymentResult(
       return;
     case EsimIdealPaymentResult.esimFailed:
     case EsimIdealPaymentResult.ibanRecentlyChanged:
-      void routes.service.push(context);
+      openEsimService(context, routes);
       return;
     case EsimIdealPaymentResult.ibanIncorrect:
-      void routes.wrongIban(true, wrongIbanTexts.retry.button, wrongIbanTexts.retry.subtitle).push(context);
+      showWrongIban(context, routes, true);
       return;
     case EsimIdealPaymentResult.ibanIncorrectBlocked:
-      void routes
-        .wrongIban(false, wrongIbanTexts.blocked.button, wrongIbanTexts.blocked.subtitle)
-        .push(context);
+      showWrongIban(context, routes, false);
       return;
   }
 }

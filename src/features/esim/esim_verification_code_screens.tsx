@@ -27,19 +27,27 @@ import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./esim.module.css";
 import { CustomerServiceCodeValidator, SmsCodeValidator } from "./esim_code_validators";
 import { ContentState, MainContentState } from "./esim_enums";
+import { EsimInstallationStartScreen } from "./esim_installation_screens";
 import { EsimRequests, type EsimValidationMethod } from "./esim_requests";
-import type { EsimRoutes } from "./esim_routes";
+import { type EsimRoutes, openEsimError, openEsimService, openEsimStep } from "./esim_routes";
 
 /** A line of text that ends in a link to customer service; used under the failure screens. */
-export function EsimServiceLine({ routes, lead, link }: { routes: EsimRoutes; lead: string; link?: string }) {
+export function EsimServiceLine({
+  routes,
+  lead,
+  link,
+}: {
+  routes: EsimRoutes | undefined;
+  lead: string;
+  link?: string;
+}) {
   const context = useNavigationContext();
-  const openService = () => {
-    if (context.router !== null) void routes.service.push(context);
-  };
+  // Without a router there is no service tab to link to: the line only says where to turn.
+  const linked = link !== undefined && routes !== undefined && context.router !== null;
   return (
     <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
       {lead}
-      {link !== undefined && <LinkButton text={link} underline onTap={openService} />}
+      {linked ? <LinkButton text={link} underline onTap={() => openEsimService(context, routes)} /> : link}
     </p>
   );
 }
@@ -109,26 +117,29 @@ function useCodeCompletion(
 ) {
   const context = useNavigationContext();
   return (_code: string, valid: boolean, triesLeft: number | undefined) => {
-    if (!shown.current || routes === undefined || context.router === null) return;
+    if (!shown.current) return;
     if (valid) {
       kitAnalytics().trackButtonClick("code_verified", screenName === undefined ? {} : { screenName });
-      void routes.installationStart.push(context);
+      openEsimStep(
+        context,
+        routes,
+        (r) => r.installationStart,
+        () => <EsimInstallationStartScreen routes={routes} />,
+      );
       return;
     }
     if (triesLeft !== 0) return;
-    void routes
-      .error({
-        titleText: failure.title,
-        subtitleText: failure.subtitle,
-        extra: [
-          <EsimServiceLine
-            key="service"
-            routes={routes}
-            lead="Kom je er niet uit? Neem dan contact op met onze klantenservice"
-          />,
-        ],
-      })
-      .push(context);
+    openEsimError(context, routes, {
+      titleText: failure.title,
+      subtitleText: failure.subtitle,
+      extra: [
+        <EsimServiceLine
+          key="service"
+          routes={routes}
+          lead="Kom je er niet uit? Neem dan contact op met onze klantenservice"
+        />,
+      ],
+    });
   };
 }
 
@@ -305,6 +316,16 @@ export function VerifyWithIdealWidget() {
   );
 }
 VerifyWithIdealWidget.displayName = "VerifyWithIdealWidget";
+
+/** The customer-service screen as a page of its own: its data first. */
+export function EsimVerificationCustomerServicePage({ routes }: { routes?: EsimRoutes }) {
+  return (
+    <LoadingWidget requests={[new DTO(IbanValidationDTO)]} wrapWithScaffold>
+      <EsimVerificationCustomerServiceScreen routes={routes} />
+    </LoadingWidget>
+  );
+}
+EsimVerificationCustomerServicePage.displayName = "EsimVerificationCustomerServicePage";
 
 const customerServiceFailure: FailureTexts = {
   title: "Verificatie mislukt",

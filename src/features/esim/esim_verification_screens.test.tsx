@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { recordAt, renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
+import { frameNavigator, recordAt, renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
 import { type FakeAnswer, paymentFixture, redirect } from "../../helpers/payment/payment_test_support";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
+import { EsimRequests } from "./esim_requests";
 import type { EsimRoutes } from "./esim_routes";
 import { EsimVerificationChoiceScreen } from "./esim_verification_choice_screen";
 import { EsimVerificationSmsPage } from "./esim_verification_code_screens";
@@ -32,10 +33,11 @@ const ready: FakeAnswer = {
   json: { result: { status: "ESIM_REQUEST_READY_FOR_DOWNLOAD", paymentInfo: null } },
 };
 
-/** A screen in the routed app, on a back end that answers `answers` and the screens' reads. */
+/** A screen in the routed app (or on a frame without a router), on a back end that answers `answers` and the screens' reads. */
 function show(
   ui: React.ReactNode,
   answers: Record<string, FakeAnswer | ((body: unknown) => FakeAnswer)> = {},
+  { routed = true } = {},
 ) {
   const fixture = paymentFixture({
     "POST /v2/esim.validateByIBANAllowed": { json: { result: { success: true, reason: null } } },
@@ -46,7 +48,7 @@ function show(
   });
   const router = { canPop: () => true, pop: vi.fn(), push: vi.fn(async (_location: string) => undefined) };
   const rendered = renderOnPage(
-    <RouterContext.Provider value={router as unknown as Router}>{ui}</RouterContext.Provider>,
+    routed ? <RouterContext.Provider value={router as unknown as Router}>{ui}</RouterContext.Provider> : ui,
   );
   const sent = (path: string) => fixture.requests.filter((r) => r.path === path);
   const pushed = () => router.push.mock.calls.map(([location]) => location);
@@ -210,5 +212,53 @@ describe("the SMS code screen", () => {
       ),
     ).toBeInTheDocument();
     expect(screen.getByRole("textbox")).toBeInTheDocument();
+  });
+});
+
+describe("on a frame without a router", () => {
+  const pageNames = () =>
+    frameNavigator()
+      .stack()
+      .map((entry) => entry.route.name);
+
+  it("an accepted code opens the installation start as a page of its own", async () => {
+    vi.spyOn(EsimRequests, "phoneSupportsEsim").mockReturnValue(new Promise(() => {}));
+    show(
+      <EsimVerificationSmsPage />,
+      {
+        "POST /v1/settings/simcard": { json: { result: {} } },
+        "POST /v1/esim/verify-code": { json: { result: { success: true } } },
+      },
+      { routed: false },
+    );
+    fireEvent.change(await screen.findByRole("textbox"), { target: { value: "246810" } });
+    await vi.waitFor(() => expect(pageNames().at(-1)).toBe("EsimInstallationStartScreen"));
+  });
+
+  it("a blocked account's page turns the customer to customer service", async () => {
+    const { opened, sendPavorMessage } = show(
+      <EsimVerificationChoiceScreen />,
+      {
+        "POST /v2/esim.createValidationIDEALRequest": redirect(),
+        "POST /v2/esim.ibanpaymentStatus": {
+          json: {
+            result: {
+              status: "ESIM_REQUEST_READY_FOR_DOWNLOAD",
+              paymentInfo: {
+                paymentStatus: "CAPTURED",
+                iBANValidationRemainingAttempts: 0,
+                iBANRejectedReason: "DIFFERENT_IBAN_USED",
+              },
+            },
+          },
+        },
+      },
+      { routed: false },
+    );
+    fireEvent.click(await bankCard());
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    await act(() => sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: null }));
+    fireEvent.click(await screen.findByRole("button", { name: "Ga naar onze klantenservice" }));
+    expect(await screen.findByText("Neem contact op met de klantenservice")).toBeInTheDocument();
   });
 });

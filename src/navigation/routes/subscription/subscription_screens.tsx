@@ -1,3 +1,4 @@
+import { EsimFlightModeExplanationScreen } from "../../../features/esim/esim_flight_mode_screen";
 import {
   EsimDownloadingWidget,
   EsimInstallationChoiceScreen,
@@ -10,10 +11,7 @@ import {
   EsimIOSInstallationStepOneScreen,
   EsimiOSInstallationTwoSimCardIntroScreen,
 } from "../../../features/esim/esim_ios_installation_screens";
-import {
-  EsimFlightModeExplanationScreen,
-  EsimOrderHomeScreen,
-} from "../../../features/esim/esim_order_screens";
+import { EsimOrderHomeScreen } from "../../../features/esim/esim_order_screens";
 import { EsimVerificationChoiceScreen } from "../../../features/esim/esim_verification_choice_screen";
 import { EsimVerificationCustomerServiceScreen } from "../../../features/esim/esim_verification_code_screens";
 
