@@ -40,7 +40,10 @@ export const launcherScreens = {
     ),
   SettingsHomeScreen: () =>
     import("../features/settings/settings_home_screen").then((m) => m.SettingsHomeScreen),
-  SettingsSubscriptionScreen: pending("SettingsSubscriptionScreen"),
+  SettingsSubscriptionScreen: () =>
+    import("../navigation/routes/settings/settings_subscription_parts").then(
+      (m) => m.SettingsSubscriptionWithParts,
+    ),
   ManageDataCapScreen: () =>
     import("../features/data_cap/manage_data_cap_screen").then((m) => m.ManageDataCapScreen),
   PersonalDataSettingsScreen: pending("PersonalDataSettingsScreen"),

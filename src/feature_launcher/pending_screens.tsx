@@ -21,7 +21,6 @@ export const pendingScreens = {
   ThirdScreen: "SIM-only renewal",
   // SIM, eSIM and onboarding
   // Settings, accounts, invoices and service
-  SettingsSubscriptionScreen: "subscription settings",
   CommunicationSettingsScreen: "communication settings",
   PrivacySettingsScreen: "privacy settings",
   PersonalDataSettingsScreen: "personal data",

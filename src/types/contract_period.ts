@@ -10,6 +10,16 @@ const labels: Record<ContractPeriod, string> = {
   month: "Maandelijks opzegbaar",
 };
 
+/**
+ * The period a binding of so many months starts the configurator with: two years for 24, a year for
+ * 12, and monthly for any other length, so the text shown and the period chosen always agree.
+ */
+export function contractPeriodForMonths(months: number): ContractPeriod {
+  if (months === 24) return ContractPeriod.twoYear;
+  if (months === 12) return ContractPeriod.year;
+  return ContractPeriod.month;
+}
+
 /** Reads a period back from its text form ("ContractPeriod.year"); any other text is a broken contract. */
 export function contractPeriodFromString(text: string): ContractPeriod {
   const found = ContractPeriod.values.find((v) => ContractPeriod.textOf(v) === text);

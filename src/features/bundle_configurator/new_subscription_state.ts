@@ -12,7 +12,7 @@ import type { ECommerceOptions } from "../../helpers/analytics/e_commerce_parame
 import { BundleType } from "../../helpers/bundles/bundle_type";
 import { Constants } from "../../helpers/bundles/bundles";
 import { ChangeNotifier } from "../../state/change_notifier";
-import { ContractPeriod } from "../../types/contract_period";
+import { ContractPeriod, contractPeriodForMonths } from "../../types/contract_period";
 import { mergeKeepAndManageSelections, PortfolioNewUserDTOMapper } from "./portfolio_new_user_dto_mapper";
 
 /** The data cap's note while the customer takes no internet. */
@@ -24,9 +24,7 @@ const yearLockIn: Record<ContractPeriod, number> = { month: 0, year: 1, twoYear:
 
 function contractPeriodOf(options: PreselectedBundleOptions | undefined): ContractPeriod {
   if (options === undefined) return ContractPeriod.twoYear;
-  if (options.durationMonths === 24) return ContractPeriod.twoYear;
-  if (options.durationMonths === 12) return ContractPeriod.year;
-  return ContractPeriod.month;
+  return contractPeriodForMonths(options.durationMonths);
 }
 
 /**

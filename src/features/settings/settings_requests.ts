@@ -2,7 +2,9 @@ import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
 import { errorLogText } from "../../backend/log_mask";
 import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
+import { PdfResponse } from "../../backend/models/pdf_response";
 import { NetworkSettings } from "../../backend/models/settings/network_settings";
+import { PDFFileService } from "../../generic_widgets/pdf_viewer/pdf_file_service";
 import { AccountManager } from "../../helpers/accounts/account_manager";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { PlatformHelper } from "../../platform/platform_helper";
@@ -59,5 +61,28 @@ export async function writeNetworkSetting(option: NetworkSettingOption, value: b
   } catch (error) {
     console.warn("A network setting was not changed", errorLogText(error));
     return false;
+  }
+}
+
+/** The name the SIM-only contract is saved under. */
+export const simcardContractFileName = "zelvo_simcard_contract";
+
+function decodeBase64(text: string): Uint8Array {
+  const binary = atob(text.replace(/\s/g, ""));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** Reads the SIM-only contract and saves it; the saved file's path, or null when there is none to show. */
+export async function downloadSimcardContract(): Promise<string | null> {
+  try {
+    const answer = await Backend.instance.getData(PdfResponse, ApiPaths.simcardContract);
+    const bytes = decodeBase64(answer.key);
+    if (bytes.length === 0) return null;
+    return PDFFileService.saveFile(simcardContractFileName, bytes);
+  } catch (error) {
+    console.warn("The contract could not be downloaded", errorLogText(error));
+    return null;
   }
 }

@@ -435,7 +435,7 @@ const rows: Row[] = [
     "/instellingen/abonnements-instellingen",
     "standard",
     "tab",
-    pending("SettingsSubscriptionScreen"),
+    text("Je abonnement"),
   ),
   row(
     new SimcardSettingsRoute(),

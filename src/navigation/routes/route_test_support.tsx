@@ -14,6 +14,8 @@ import {
 } from "../../backend/models/multi_account/mam_get_accounts_response_dto";
 import { CompleteSubscriptionDTO } from "../../backend/models/orders/complete_subscription_dto";
 import { FriendsDealDTO } from "../../backend/models/orders/friends_deal_dto";
+import { PostpaidSubscriptionDTO } from "../../backend/models/orders/postpaid_subscription_dto";
+import { RenewalOfferDTO } from "../../backend/models/orders/renewal_offer_dto";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
 import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
@@ -116,6 +118,8 @@ export function seedRepository(customer: "prepaid" | "postpaid" = "postpaid"): v
     UspsDTO,
     CustomerServiceAvailableDTO,
     InvoiceListDTO,
+    PostpaidSubscriptionDTO,
+    RenewalOfferDTO,
   ]) {
     // Each overview has a sample of one customer only; the other mode's route still needs it.
     const sample =

@@ -58,7 +58,10 @@ describe("subscription facts", () => {
 
   it.each([
     ["2027-03-01T00:00:00.000Z", DateTime.utc(2027, 3, 1), DateTime.local(2026, 12, 1)],
-    ["2027-05-31", DateTime.local(2027, 5, 31), DateTime.local(2027, 3, 3)],
+    ["2027-05-31", DateTime.local(2027, 5, 31), DateTime.local(2027, 2, 28)],
+    ["2028-05-31", DateTime.local(2028, 5, 31), DateTime.local(2028, 2, 29)],
+    ["2027-02-15", DateTime.local(2027, 2, 15), DateTime.local(2026, 11, 15)],
+    ["2027-12-31", DateTime.local(2027, 12, 31), DateTime.local(2027, 9, 30)],
     ["2027-01-15 10:30:00", DateTime.local(2027, 1, 15, 10, 30), DateTime.local(2026, 10, 15)],
     ["1 maart 2027", null, null],
     ["", null, null],

@@ -65,8 +65,16 @@ export function contractEndDateTime(contract: SubscriptionInfoContract): DateTim
   return contract.contractEndDate === null ? null : DateTime.tryParse(contract.contractEndDate);
 }
 
-/** Three calendar months before the contract's end, as a local date; null without an end date. */
+/**
+ * Three calendar months before the contract's end, as a local date; null without an end date. A
+ * day the earlier month does not have becomes its last day: 31 May gives 28 (or 29) February.
+ */
 export function renewalDateTime(contract: SubscriptionInfoContract): DateTime | null {
   const end = contractEndDateTime(contract);
-  return end === null ? null : DateTime.local(end.year, end.month - 3, end.day);
+  if (end === null) return null;
+  const months = end.year * 12 + (end.month - 1) - 3;
+  const year = Math.floor(months / 12);
+  const month = (months % 12) + 1;
+  const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return DateTime.local(year, month, Math.min(end.day, lastDay));
 }

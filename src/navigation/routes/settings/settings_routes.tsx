@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { PreselectedBundleOptions } from "../../../backend/models/portfolio/preselected_bundle_options";
 import { UserSettingsDTO } from "../../../backend/models/settings/user_settings_dto";
 import { SimCardSettingsDTO } from "../../../backend/models/sim/sim_card_settings_dto";
 import { DTO } from "../../../backend/repository/dto";
@@ -13,8 +14,21 @@ import { type RouteFile, routeRecord, routeTable, shellRouteEntry } from "../../
 import { DiscountTogetherLandingRoute } from "../discount_together/discount_together_routes";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage, routePage } from "../pages";
-import { FriendsDealRoute, ManageDataCapRoute } from "../sales_funnels/sales_funnels_routes";
-import { ActivateSimcardRoute, GenericErrorScreenRoute, ReplaceSimcardRoute } from "../shared/shared_routes";
+import {
+  CompleteSubscriptionRoute,
+  FriendsDealRoute,
+  ManageDataCapRoute,
+  PostpaidChangeBundlesRoute,
+  PostpaidTopUpDataRoute,
+  PostpaidTopUpVoiceRoute,
+} from "../sales_funnels/sales_funnels_routes";
+import {
+  ActivateSimcardRoute,
+  GenericErrorScreenRoute,
+  PDFRoute,
+  ReplaceSimcardRoute,
+} from "../shared/shared_routes";
+import { SimonlyRetentionStartRoute } from "../simonly_retention/simonly_retention_routes";
 
 const screen = lazyScreens(() => import("./settings_screens").then((module) => module.settingsScreens));
 
@@ -125,7 +139,21 @@ export class NetworkSettingsRoute extends routeRecord({
 
 export class SubscriptionSettingsRoute extends routeRecord({
   path: "/instellingen/abonnements-instellingen",
-  page: (_, state) => routePage(state, screen("SettingsSubscriptionScreen", {})),
+  page: (_, state) =>
+    routePage(
+      state,
+      screen("SettingsSubscriptionScreen", {
+        destinations: {
+          completeSubscription: new CompleteSubscriptionRoute(),
+          dataCap: new ManageDataCapRoute(),
+          changeBundles: new PostpaidChangeBundlesRoute(),
+          topUpData: new PostpaidTopUpDataRoute(),
+          topUpVoice: new PostpaidTopUpVoiceRoute(),
+          renewal: (options: PreselectedBundleOptions) => new SimonlyRetentionStartRoute(options),
+          pdf: (path: string) => new PDFRoute(path),
+        },
+      }),
+    ),
 }) {}
 
 export class SimcardSettingsRoute extends routeRecord({

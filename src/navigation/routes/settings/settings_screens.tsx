@@ -7,6 +7,7 @@ import { QuickUsageSettingsScreen } from "../../../features/settings/quick_usage
 import { SettingsHomeScreen } from "../../../features/settings/settings_home_screen";
 import { UserDataWidget } from "../../../features/settings/user_data_widget";
 import { SimcardSettingsScreen } from "../../../features/simcard/simcard_settings_screen";
+import { SettingsSubscriptionWithParts } from "./settings_subscription_parts";
 
 /** The settings tab's screens, loaded together when one first shows. */
 export const settingsScreens = {
@@ -17,7 +18,7 @@ export const settingsScreens = {
   SetPincodeScreen,
   QuickUsageSettingsScreen,
   NetworkSettingsWidget,
-  SettingsSubscriptionScreen: pendingScreen("SettingsSubscriptionScreen"),
+  SettingsSubscriptionScreen: SettingsSubscriptionWithParts,
   SimcardSettingsScreen,
   CommunicationSettingsScreen: pendingScreen("CommunicationSettingsScreen"),
   PrivacySettingsScreen: pendingScreen("PrivacySettingsScreen"),

@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { PostpaidSubscriptionDTO } from "../../backend/models/orders/postpaid_subscription_dto";
+import { RenewalOfferDTO } from "../../backend/models/orders/renewal_offer_dto";
+import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
+import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
+import type { PreselectedBundleOptions } from "../../backend/models/portfolio/preselected_bundle_options";
+import { recordAt, resetKit } from "../../generic_widgets/kit_test_support";
+import { DeviceFiles } from "../../generic_widgets/pdf_viewer/device_files";
+import { ShowModals } from "../../helpers/modals/show_modals";
+import { VekCompleteType } from "../../helpers/text/vek_complete_type";
+import { AppLocalizationsNl } from "../../l10n/app_localizations_nl";
+import { SettingsSubscriptionWithParts } from "../../navigation/routes/settings/settings_subscription_parts";
+import type { SettingsSubscriptionDestinations } from "./settings_subscription_parts";
+import { completeCardShown, durationText } from "./settings_subscription_screen";
+import {
+  type Answer,
+  deferred,
+  fakeRouter,
+  renderSettings,
+  sampleAnswer,
+  settingsBackend,
+} from "./settings_test_support";
+
+type Json = Record<string, unknown>;
+const sampleJson = (model: Parameters<typeof sampleAnswer>[0]) =>
+  (sampleAnswer(model) as { json: { result: Json } }).json.result;
+
+describe("the renewal offer's binding period", () => {
+  const strings = new AppLocalizationsNl();
+  it.each([
+    [0, "Maandelijks opzegbaar"],
+    [11, "Maandelijks opzegbaar"],
+    [12, "1 jaar"],
+    // The renewal funnel starts 18 and 36 months as monthly: the text says what the funnel does.
+    [18, "Maandelijks opzegbaar"],
+    [24, "2 jaar"],
+    [36, "Maandelijks opzegbaar"],
+  ])("%i months: %s", (months, text) => {
+    expect(durationText(strings, months)).toBe(text);
+  });
+
+  it.each([
+    ["ELIGIBLE", true],
+    ["PENDING", true],
+    ["ACTIVE", true],
+    ["NOT_ELIGIBLE", true],
+    ["DELETED_BY_AGENT", false],
+    ["INVALID", false],
+    ["UNKNOWN", false],
+  ])("the combined-offer card for %s: %s", (code, shown) => {
+    const status = Object.entries({
+      ELIGIBLE: VekCompleteType.eligible,
+      PENDING: VekCompleteType.pending,
+      ACTIVE: VekCompleteType.active,
+      NOT_ELIGIBLE: VekCompleteType.ineligible,
+      DELETED_BY_AGENT: VekCompleteType.deletedByAgent,
+      INVALID: VekCompleteType.invalid,
+      UNKNOWN: VekCompleteType.unknown,
+    }).find(([c]) => c === code)![1];
+    expect(completeCardShown(status)).toBe(shown);
+  });
+});
+
+const destinations: SettingsSubscriptionDestinations = {
+  completeSubscription: recordAt("/activeer-compleet"),
+  dataCap: recordAt("/dataplafond"),
+  changeBundles: recordAt("/postpaid-change-bundles"),
+  topUpData: recordAt("/postpaid-top-up-data"),
+  topUpVoice: recordAt("/postpaid-top-up-voice"),
+  renewal: (options) => {
+    const record = recordAt(
+      `/simonly-verlengen-start?${options.durationMonths}:${options.bundleIDs.join(",")}`,
+    );
+    renewals.push(options);
+    return record;
+  },
+  pdf: (path) => recordAt(`/pdf?${path}`),
+};
+let renewals: PreselectedBundleOptions[] = [];
+
+function show({
+  contract = {} as Json,
+  complete = "ELIGIBLE",
+  overview = {} as Json,
+  contractAnswer = (() => ({ json: { result: { key: btoa("%PDF-1.4 contract") } } })) as () =>
+    | Answer
+    | Promise<Answer>,
+} = {}) {
+  renewals = [];
+  const subscription = sampleJson(PostpaidSubscriptionDTO);
+  const backend = settingsBackend({
+    "GET /v1/subscription/postpaid": {
+      json: {
+        result: {
+          contract: { ...(subscription.contract as Json), ...contract },
+          complete: { completeStatus: complete },
+        },
+      },
+    },
+    "GET /v1/subscription/postpaid/sim-only-offer": sampleAnswer(RenewalOfferDTO),
+    "GET /v1/overview/postpaid": { json: { result: { ...sampleJson(PostpaidOverviewDTO), ...overview } } },
+    "GET /v1/subscription/postpaid/options/v2": sampleAnswer(PortfolioUserDTO),
+    "GET /v1/subscription/postpaid/simcard/contract": contractAnswer,
+  });
+  const router = fakeRouter();
+  const opened = vi.spyOn(ShowModals, "showExternalWebView").mockResolvedValue();
+  renderSettings(<SettingsSubscriptionWithParts destinations={destinations} />, router);
+  return { ...backend, router, opened };
+}
+
+afterEach(() => {
+  resetKit();
+  vi.unstubAllGlobals();
+  DeviceFiles.reset();
+});
+
+describe("the subscription settings", () => {
+  it("a renewable contract shows the offer; its buttons start the renewal with and without its bundles", async () => {
+    const { router } = show();
+    const offer = await screen.findByTestId("renewal-offer");
+    expect(screen.getByText("Je kan verlengen!")).toBeInTheDocument();
+    expect(within(offer).getByText("1 jaar")).toBeInTheDocument();
+    fireEvent.click(within(offer).getByRole("button", { name: "Bekijk deze bundel" }));
+    fireEvent.click(within(offer).getByRole("button", { name: "Zelf samenstellen" }));
+    expect(renewals.map((o) => [o.durationMonths, o.bundleIDs])).toEqual([
+      [12, ["DATA_10GB_12M", "VOICE_100_12M", "DATA_CAP_12M"]],
+      [12, []],
+    ]);
+    expect(router.push).toHaveBeenCalledTimes(2);
+  });
+
+  it("a contract not yet renewable shows the date three calendar months before its end, and no offer", async () => {
+    show({ contract: { isRenewalEligible: false, contractEndDate: "2026-05-31" } });
+    expect(await screen.findByText("28 februari 2026")).toBeInTheDocument();
+    expect(screen.queryByTestId("renewal-offer")).toBeNull();
+  });
+
+  it("without an end date and not renewable there is no renewal line", async () => {
+    show({ contract: { isRenewalEligible: null, contractEndDate: null } });
+    await screen.findByText("Snel regelen");
+    expect(screen.queryByText("Verlengen vanaf")).toBeNull();
+  });
+
+  it("a blocked SIM card greys out the phone shop and leaves the in-app actions without action", async () => {
+    const { router, opened } = show({ overview: { simcardStatus: "BLOCKED" } });
+    fireEvent.click(await screen.findByText("Bundels wijzigen"));
+    fireEvent.click(screen.getByText("Telefoon met abonnement"));
+    fireEvent.click(screen.getByText("Abonnement opzeggen"));
+    expect(router.push).not.toHaveBeenCalled();
+    expect(opened.mock.calls.map((c) => c[0])).toEqual(["https://mijn.zelvo.nl/opzeggen"]);
+  });
+
+  it("downloads the contract once per tap and opens it; a failed download says so and can be tried again", async () => {
+    const first = deferred<Answer>();
+    let calls = 0;
+    const { router, sent } = show({
+      contractAnswer: () => {
+        calls += 1;
+        return calls === 1 ? first.promise : { json: { result: { key: btoa("%PDF-1.4 contract") } } };
+      },
+    });
+    const button = await screen.findByRole("button", { name: "Download contract (pdf)" });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await act(async () => first.resolve({ status: 500, json: {} }));
+    expect(
+      await screen.findByText("Het contract kon niet worden gedownload. Probeer het later nog een keer."),
+    ).toBeInTheDocument();
+    expect(sent("GET", "/v1/subscription/postpaid/simcard/contract")).toHaveLength(1);
+    fireEvent.click(screen.getByRole("button", { name: "Download contract (pdf)" }));
+    await waitFor(() =>
+      expect(router.push).toHaveBeenCalledWith("/pdf?documents/zelvo_simcard_contract.pdf", {
+        extra: undefined,
+      }),
+    );
+  });
+});
