@@ -86,6 +86,10 @@ describe("the onboarding", () => {
     await shownAndClean(page, module, "Hoi, Fatima!");
     await module.getByRole("button", { name: "Aan de slag" }).click();
     await shownAndClean(page, module, "Bevestig je contract");
+    await module.getByRole("button", { name: "Download contract (PDF)" }).click();
+    await module.locator("[data-screen='pdf_viewer']").waitFor();
+    await module.locator("[data-screen='pdf_viewer']").getByRole("button", { name: "Sluiten" }).click();
+    await module.locator("[data-screen='pdf_viewer']").waitFor({ state: "detached" });
     await module.getByRole("button", { name: "Bevestig contract" }).click();
 
     await shownAndClean(page, module, "Plaats je simkaart");
@@ -171,6 +175,23 @@ describe("the onboarding", () => {
     await module.getByRole("button", { name: "Ja, annuleer nummerbehoud" }).click();
     await shownAndClean(page, module, "Actie mislukt");
     expect(await module.getByText("Nummerbehoud geannuleerd").count()).toBe(0);
+    await page.context().close();
+  });
+
+  it("a second tap while the password is on its way sends it once", async () => {
+    await control().reset(profile);
+    await control().armFault({ profile, api: "settingsPassword", kind: "delay", delayMs: 1500, times: 1 });
+    const { page, module } = await start(browser, "onboardingPassword");
+    await module.getByLabel("Je nieuwe wachtwoord").fill("Welkom2027");
+    await module.getByLabel("Herhaal je wachtwoord").fill("Welkom2027");
+    const setPassword = module.getByRole("button", { name: "Wachtwoord instellen" });
+    await expect.poll(() => setPassword.isEnabled()).toBe(true);
+    const before = (await control().requestsAfter(0)).at(-1)?.seq ?? 0;
+    await setPassword.click();
+    await setPassword.click({ force: true });
+    await expect.poll(() => hostCalls(page, "updateUserCredentials"), { timeout: 8000 }).toHaveLength(1);
+    const puts = (await control().requestsAfter(before)).filter((r) => r.api === "settingsPassword");
+    expect(puts).toHaveLength(1);
     await page.context().close();
   });
 

@@ -8,6 +8,9 @@ import { UserSessionDTO } from "../../backend/models/user_session_dto";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
 import { AccountManager } from "../../helpers/accounts/account_manager";
 import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
+import { RouterContext } from "../../navigation/core/navigation_context";
+import type { Router } from "../../navigation/core/router";
+import { RouteRecord } from "../../navigation/route_record";
 import { connectTestHost, type TestHostAnswer } from "../../platform/communication/host_test_support";
 import { StateProvider } from "../../state/state_provider";
 import { OnboardingContractScreen } from "./onboarding_contract_screen";
@@ -22,6 +25,10 @@ import { UserDataFlow } from "./user_data_flow";
 configure({ asyncUtilTimeout: 4000 });
 
 type Json = Record<string, unknown>;
+
+class LoginData extends RouteRecord {
+  readonly location = "/instellingen/login-gegevens";
+}
 const sample = (model: unknown, customer = "postpaid"): Json =>
   structuredClone(
     allSamples.find(
@@ -153,6 +160,40 @@ describe("the password screen", () => {
     await waitFor(() => expect(nextStep).toHaveBeenCalledTimes(1));
     expect(requests.filter((r) => r.method === "PUT")).toHaveLength(1);
     expect(host.callsOf("updateUserCredentials")).toHaveLength(2);
+  });
+});
+
+describe("from the settings", () => {
+  it.each(["password", "login code"])("a saved %s ends on the login data", async (kind) => {
+    paymentFixture({ [passwordPath]: { json: {} } });
+    hostWith();
+    await AccountManager.instance.loadAccounts();
+    const router = { go: vi.fn(), canPop: () => true, pop: vi.fn() };
+    const done = new LoginData();
+    renderOnPage(
+      <RouterContext.Provider value={router as unknown as Router}>
+        {kind === "password" ? (
+          <SetPasswordScreen flow={UserDataFlow.fromSettings} doneRoute={done} />
+        ) : (
+          <SetPincodeScreen flow={UserDataFlow.fromSettings} doneRoute={done} />
+        )}
+      </RouterContext.Provider>,
+    );
+    if (kind === "password") {
+      await typePassword("Nieuw1234", "Nieuw1234");
+      const button = screen.getByRole("button", { name: "Wachtwoord instellen" });
+      await waitFor(() => expect(button).toBeEnabled());
+      fireEvent.click(button);
+    } else {
+      expect(screen.getByText(/^Naast een wachtwoord kun je/)).toBeInTheDocument();
+      fireEvent.change(screen.getByLabelText("5-cijferige inlogcode"), { target: { value: "54321" } });
+      const button = screen.getByRole("button", { name: "Code instellen" });
+      await waitFor(() => expect(button).toBeEnabled());
+      fireEvent.click(button);
+    }
+    await waitFor(() =>
+      expect(router.go).toHaveBeenCalledWith("/instellingen/login-gegevens", expect.anything()),
+    );
   });
 });
 
