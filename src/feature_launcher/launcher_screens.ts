@@ -47,8 +47,10 @@ export const launcherScreens = {
   ManageDataCapScreen: () =>
     import("../features/data_cap/manage_data_cap_screen").then((m) => m.ManageDataCapScreen),
   PersonalDataSettingsScreen: pending("PersonalDataSettingsScreen"),
-  PrivacySettingsScreen: pending("PrivacySettingsScreen"),
-  CommunicationSettingsScreen: pending("CommunicationSettingsScreen"),
+  PrivacySettingsScreen: () =>
+    import("../features/settings/privacy_settings_screen").then((m) => m.PrivacySettingsScreen),
+  CommunicationSettingsScreen: () =>
+    import("../features/settings/communication_settings_screen").then((m) => m.CommunicationSettingsScreen),
   SimcardSettingsScreen: () =>
     import("../features/simcard/simcard_settings_screen").then((m) => m.SimcardSettingsScreen),
   UnpackGiftScreen: () =>

@@ -21,8 +21,6 @@ export const pendingScreens = {
   ThirdScreen: "SIM-only renewal",
   // SIM, eSIM and onboarding
   // Settings, accounts, invoices and service
-  CommunicationSettingsScreen: "communication settings",
-  PrivacySettingsScreen: "privacy settings",
   PersonalDataSettingsScreen: "personal data",
   ProfileSettingsScreen: "personal data",
   ChangeEmailScreen: "personal data",

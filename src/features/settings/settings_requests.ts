@@ -2,6 +2,7 @@ import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
 import { errorLogText } from "../../backend/log_mask";
 import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
+import type { PrivacySettingOption } from "../../backend/models/enums/privacy_setting_option";
 import { PdfResponse } from "../../backend/models/pdf_response";
 import { NetworkSettings } from "../../backend/models/settings/network_settings";
 import { PDFFileService } from "../../generic_widgets/pdf_viewer/pdf_file_service";
@@ -84,5 +85,23 @@ export async function downloadSimcardContract(): Promise<string | null> {
   } catch (error) {
     console.warn("The contract could not be downloaded", errorLogText(error));
     return null;
+  }
+}
+
+/**
+ * Writes consents: one key per option, all with the same value. The back end's client has the
+ * consents' cache cleared afterwards, also when the write was refused. True only when accepted.
+ */
+export async function writePrivacySettings(
+  options: readonly PrivacySettingOption[],
+  value: boolean,
+): Promise<boolean> {
+  const body = Object.fromEntries(options.map((option) => [option, value]));
+  try {
+    await Backend.instance.putData(EmptyResponseDTO, body, ApiPaths.privacySettings);
+    return true;
+  } catch (error) {
+    console.warn("The consents were not changed", errorLogText(error));
+    return false;
   }
 }

@@ -449,14 +449,14 @@ const rows: Row[] = [
     "/instellingen/communication-settings",
     "standard",
     "tab",
-    pending("CommunicationSettingsScreen"),
+    text("Zo houden we je op de hoogte"),
   ),
   row(
     new PrivacySettingsRoute(),
     "/instellingen/privacy-instellingen",
     "standard",
     "tab",
-    pending("PrivacySettingsScreen"),
+    text("Dit mogen we van je gebruiken"),
   ),
   row(
     new PersonalDataSettingsRoute(),

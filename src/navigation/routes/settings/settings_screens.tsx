@@ -1,8 +1,10 @@
 import { pendingScreen } from "../../../feature_launcher/pending_screens";
 import { SetPasswordScreen } from "../../../features/onboarding/set_password_screen";
 import { SetPincodeScreen } from "../../../features/onboarding/set_pincode_screen";
+import { CommunicationSettingsScreen } from "../../../features/settings/communication_settings_screen";
 import { NetworkSettingsWidget } from "../../../features/settings/network_settings_widget";
 import { PasswordCheckScreen } from "../../../features/settings/password_check_screen";
+import { PrivacySettingsScreen } from "../../../features/settings/privacy_settings_screen";
 import { QuickUsageSettingsScreen } from "../../../features/settings/quick_usage_settings_screen";
 import { SettingsHomeScreen } from "../../../features/settings/settings_home_screen";
 import { UserDataWidget } from "../../../features/settings/user_data_widget";
@@ -20,8 +22,8 @@ export const settingsScreens = {
   NetworkSettingsWidget,
   SettingsSubscriptionScreen: SettingsSubscriptionWithParts,
   SimcardSettingsScreen,
-  CommunicationSettingsScreen: pendingScreen("CommunicationSettingsScreen"),
-  PrivacySettingsScreen: pendingScreen("PrivacySettingsScreen"),
+  CommunicationSettingsScreen,
+  PrivacySettingsScreen,
   PersonalDataSettingsScreen: pendingScreen("PersonalDataSettingsScreen"),
   ProfileSettingsScreen: pendingScreen("ProfileSettingsScreen"),
   ChangeEmailScreen: pendingScreen("ChangeEmailScreen"),

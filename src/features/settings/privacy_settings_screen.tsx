@@ -1,0 +1,118 @@
+import { PrivacySettingOption } from "../../backend/models/enums/privacy_setting_option";
+import { PrivacySettingsDTO } from "../../backend/models/settings/privacy_settings_dto";
+import { DTO } from "../../backend/repository/dto";
+import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
+import { RepoGetterWidget } from "../../generic_widgets/loading/repo_getter_widget";
+import { MarkdownView } from "../../generic_widgets/markdown/markdown_view";
+import { GenericCardList } from "../../generic_widgets/option_cards/generic_card_list";
+import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
+import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
+import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
+import { ShowModals } from "../../helpers/modals/show_modals";
+import { Routing } from "../../helpers/routing";
+import { useNavigationContext } from "../../navigation/core/navigation_context";
+import { Dozozar } from "../../theme/dozozar";
+import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
+import { vs8, vs16, vs24 } from "../../theme/spacers";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import { ConsentSwitch, useConsents } from "./consent_switches";
+import styles from "./settings.module.css";
+
+const heading = (text: string) => (
+  <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.darkIndigo).toCss()}>
+    {text}
+  </h2>
+);
+const paragraph = (text: string) => (
+  <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+    {text}
+  </p>
+);
+
+function PrivacySettingsBody({ record }: { record: PrivacySettingsDTO }) {
+  const consents = useConsents(record);
+  return (
+    <div className={styles.page}>
+      {heading("Dit mogen we van je gebruiken")}
+      {vs8()}
+      {paragraph(
+        "Om je goed te adviseren hebben we soms je gegevens nodig. We kijken ook of je in aanmerking komt voor Zelvo Compleet.",
+      )}
+      {vs16()}
+      {GenericCardList.genericCardListMaker(
+        [
+          <ConsentSwitch
+            key="address"
+            consents={consents}
+            option={PrivacySettingOption.personalData}
+            title="Adrescheck met Vek voor Zelvo Compleet"
+            subtitle="We controleren of er een vaste internetaansluiting van Vek op je adres bestaat en of je recht hebt op Zelvo Compleet. Geef je geen toestemming, dan kun je Zelvo Compleet niet (meer) gebruiken"
+          />,
+          <ConsentSwitch
+            key="traffic"
+            consents={consents}
+            option={PrivacySettingOption.trafficData}
+            title="Gebruiksgegevens"
+            subtitle="Zoals je verbruik en het type telefoon dat je gebruikt"
+          />,
+        ],
+        { withIconIndent: false },
+      )}
+      {vs24()}
+      {heading("Zo tonen we het juiste")}
+      {vs8()}
+      {paragraph(
+        "Om je alleen relevante Zelvo advertenties te tonen, is het nodig dat we je versleutelde e-mailadres en/of telefoonnummer delen met onze marketingpartners.",
+      )}
+      {vs16()}
+      {GenericCardList.genericCardListMaker(
+        [
+          <ConsentSwitch
+            key="ads"
+            consents={consents}
+            option={PrivacySettingOption.personalizedAds}
+            title="Persoonlijke Zelvo advertenties"
+            subtitle="Zodat je alleen te zien krijgt wat voor jou relevant is"
+          />,
+        ],
+        { withIconIndent: false },
+      )}
+      {vs16()}
+      <MarkdownView
+        data="Zelvo houdt rekening met jouw privacy. Lees hier meer over in ons [privacy statement]()."
+        styleSheet={defaultMarkdownStyleSheet()}
+        onTapLink={() => void ShowModals.showExternalWebView(ZelvoUrls.privacyURL.href)}
+      />
+    </div>
+  );
+}
+
+/** The address check, the use of usage data and personalised advertising, one switch each. */
+export function PrivacySettingsScreen() {
+  const context = useNavigationContext();
+  return (
+    <GenericScaffoldWithAppBar
+      screenName="privacy_settings_screen"
+      leading={AppBarButton.back({ onTap: () => Routing.popOrClose(context) })}
+      title={
+        <h1 className={styles.text} style={Dozozar.heading3(ZelvoColors.darkIndigo).toCss()}>
+          Privacy-instellingen
+        </h1>
+      }
+      body={
+        <LoadingWidget requests={[new DTO(PrivacySettingsDTO)]} showLoadingSpinnerOnRefresh={false}>
+          <GenericBodyContainer
+            content={
+              <RepoGetterWidget
+                modelType={PrivacySettingsDTO}
+                builder={(record) => <PrivacySettingsBody record={record} />}
+              />
+            }
+          />
+        </LoadingWidget>
+      }
+    />
+  );
+}
+PrivacySettingsScreen.displayName = "PrivacySettingsScreen";
