@@ -250,6 +250,18 @@ describe("the SIM card settings", () => {
     await page.context().close();
   });
 
+  it("on a phone without eSIM the move to eSIM explains why, and its link orders a physical card", async () => {
+    await control().reset(profile);
+    const { page, module } = await start(browser, "authenticated", profile, "/instellingen/simcard-settings");
+    await module.getByText("Jouw simkaart").waitFor();
+    await module.getByRole("link", { name: /Stap over naar eSIM/ }).click();
+    await shownAndClean(page, module, "Dit toestel is niet geschikt voor eSIM");
+    await module.getByRole("link", { name: "vraag een fysieke simkaart aan" }).click();
+    await shownAndClean(page, module, "Levertijd en adres");
+    expect(await module.getByText("Dit toestel is niet geschikt voor eSIM").count()).toBe(0);
+    await page.context().close();
+  });
+
   it("activate a delivered card: the PIN shows on the success page only", async () => {
     await control().reset(profile);
     const { page, module } = await start(browser, "activateSimcard");
