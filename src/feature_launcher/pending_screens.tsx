@@ -16,9 +16,6 @@ export const pendingScreens = {
   Pre2PostUserDataScreen: "prepaid to postpaid",
   Pre2PostSummaryScreen: "prepaid to postpaid",
   Pre2PostSuccessScreen: "prepaid to postpaid",
-  StartScreen: "SIM-only renewal",
-  SecondScreenWidget: "SIM-only renewal",
-  ThirdScreen: "SIM-only renewal",
   // SIM, eSIM and onboarding
   // Settings, accounts, invoices and service
   PersonalDataSettingsScreen: "personal data",

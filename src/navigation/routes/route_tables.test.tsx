@@ -767,28 +767,28 @@ const rows: Row[] = [
     "/simonly-verlengen-start",
     "standard",
     "shell",
-    pending("StartScreen"),
+    text("Huidige bundel"),
   ),
   row(
     new SimonlyRetentionStartRoute(),
     "/simonly-verlengen-start",
     "standard",
     "shell",
-    pending("StartScreen"),
+    text("Huidige bundel"),
   ),
   row(
     new SimonlyRetentionSecondRoute(),
     "/simonly-verlengen-start/simonly-verlengen-configureren",
     "standard",
     "shell",
-    pending("SecondScreenWidget"),
+    text("Stel je abonnement samen"),
   ),
   row(
     new SimonlyRetentionThirdRoute(),
     "/simonly-verlengen-start/simonly-verlengen-configureren-2",
     "standard",
     "shell",
-    pending("ThirdScreen"),
+    text("Bevestig je nieuwe bundels"),
   ),
 ];
 

@@ -18,6 +18,7 @@ import { PostpaidSubscriptionDTO } from "../../backend/models/orders/postpaid_su
 import { RenewalOfferDTO } from "../../backend/models/orders/renewal_offer_dto";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
+import { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
 import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { CustomerServiceAvailableDTO } from "../../backend/models/service/customer_service_available_dto";
@@ -115,6 +116,7 @@ export function seedRepository(customer: "prepaid" | "postpaid" = "postpaid"): v
     FriendsDealDTO,
     TopUpDTO,
     PortfolioUserDTO,
+    PortfolioDTO,
     UspsDTO,
     CustomerServiceAvailableDTO,
     InvoiceListDTO,

@@ -16,6 +16,7 @@ import {
 } from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage } from "../pages";
+import { PDFRoute } from "../shared/shared_routes";
 
 const screen = lazyScreens(() =>
   import("./simonly_retention_screens").then((module) => module.simonlyRetentionScreens),
@@ -56,17 +57,17 @@ export class SimonlyRetentionStartRoute extends routeRecord({
   path: "/simonly-verlengen-start",
   // Read by the shell, not by the start screen.
   params: [preselectedOptions],
-  view: () => screen("StartScreen", {}),
+  view: () => screen("StartScreen", { next: new SimonlyRetentionSecondRoute() }),
 }) {}
 
 export class SimonlyRetentionSecondRoute extends routeRecord({
   path: "/simonly-verlengen-start/simonly-verlengen-configureren",
-  view: () => screen("SecondScreenWidget", {}),
+  view: () => screen("SecondScreenWidget", { next: new SimonlyRetentionThirdRoute() }),
 }) {}
 
 export class SimonlyRetentionThirdRoute extends routeRecord({
   path: "/simonly-verlengen-start/simonly-verlengen-configureren-2",
-  view: () => screen("ThirdScreen", {}),
+  view: () => screen("ThirdScreen", { pdfRoute: (pdfPath: string) => new PDFRoute(pdfPath) }),
 }) {}
 
 export const $simonlyRetentionShellRoute = (): ShellRoute =>

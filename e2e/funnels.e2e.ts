@@ -1,0 +1,149 @@
+import type { Browser, Frame, FrameLocator, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { mockControl } from "../dev/mock_backend/control_client";
+import { checkAxe } from "./accessibility";
+import { launchBrowser, watchContentPolicy } from "./browser";
+
+const moduleFrame = '[data-testid="module-frame"]';
+const control = () => mockControl(inject("baseUrl"));
+
+type Started = { page: Page; module: FrameLocator; frame: () => Frame };
+
+/** The host page with the customer's routed module started at `route`. */
+async function startAt(browser: Browser, route: string, customer: string): Promise<Started> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
+  await watchContentPolicy(context);
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+  await page.getByLabel("Customer profile").selectOption(customer);
+  await page.getByTestId("feature").selectOption("authenticated");
+  await page.getByLabel("Initial route").fill(route);
+  await page.getByTestId("start").click();
+  const module = page.frameLocator(moduleFrame);
+  const frame = () => {
+    const found = page.frames().find((f) => f !== page.mainFrame());
+    if (found === undefined) throw new Error("no module frame");
+    return found;
+  };
+  return { page, module, frame };
+}
+
+/** Waits until the module's finite animations have run. */
+async function settle(frame: Frame): Promise<void> {
+  await frame.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 350));
+}
+
+async function axeClean(started: Started): Promise<void> {
+  await settle(started.frame());
+  expect(await checkAxe(started.page, moduleFrame)).toEqual([]);
+}
+
+const lastSeq = async () => (await control().requestsAfter(0)).at(-1)?.seq ?? 0;
+
+/** The requests of one descriptor and method the mock saw after `seq`, as their statuses. */
+async function statusesAfter(seq: number, profile: string, api: string, method: string): Promise<number[]> {
+  const requests = await control().requestsAfter(seq);
+  return requests
+    .filter((r) => r.api === api && r.method === method && r.profile === profile)
+    .map((r) => r.status ?? 0);
+}
+
+describe("the SIM-only renewal, as the postpaid customer", () => {
+  const profile = "postpaid";
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    await control().clearFaults();
+    await control().reset(profile);
+  });
+  afterEach(async () => {
+    await control().clearFaults();
+    await control().reset(profile);
+  });
+  afterAll(() => browser?.close());
+
+  it("renews: a refused order shows the error and keeps the choice, the next tap renews once", async () => {
+    const started = await startAt(browser, "/simonly-verlengen-start", profile);
+    const { module, page } = started;
+    await module.getByRole("heading", { name: "Sim Only verlengen" }).waitFor();
+    await module.getByText("Huidige bundel").waitFor();
+    await axeClean(started);
+
+    // The portal's phone renewal opens outside the app without the session.
+    const portalVisits: string[] = [];
+    await page.context().route(/verlengen\/telefoons/, (route) => {
+      portalVisits.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: "text/html", body: "<title>Portaal</title>" });
+    });
+    const opened = page.context().waitForEvent("page");
+    await module.getByRole("button", { name: "Verlengen met telefoon" }).click();
+    await (await opened).close();
+    expect(portalVisits).toHaveLength(1);
+    const visit = new URL(portalVisits[0] ?? "");
+    expect([visit.pathname, visit.search]).toEqual(["/verlengen/telefoons", ""]);
+
+    await module.getByRole("button", { name: "Sim Only verlengen" }).click();
+    await module.getByRole("heading", { name: "Stel je abonnement samen" }).waitFor();
+    await axeClean(started);
+    await module.getByRole("button", { name: "Verder" }).click();
+
+    await module.getByRole("heading", { name: "Bevestig je nieuwe bundels" }).waitFor();
+    await axeClean(started);
+    const confirm = module.getByRole("button", { name: "Bevestigen" });
+    const conditions = module.getByRole("checkbox", { name: /Ik ga akkoord/ });
+    const newsletter = module.getByRole("checkbox", { name: /Ik krijg graag nieuws/ });
+    expect(await newsletter.getAttribute("aria-checked")).toBe("false");
+    expect(await confirm.isDisabled()).toBe(true);
+    await conditions.click();
+    expect(await confirm.isDisabled()).toBe(false);
+
+    await control().armFault({
+      profile,
+      api: "changeBundles",
+      method: "PUT",
+      kind: "status",
+      status: 500,
+      times: 1,
+    });
+    const before = await lastSeq();
+    await confirm.dblclick();
+    await module.getByText("Er is iets misgegaan").waitFor();
+    await axeClean(started);
+    expect(await statusesAfter(before, profile, "changeBundles", "PUT")).toEqual([500]);
+    await module.getByRole("button", { name: "Begrepen" }).click();
+    expect(await conditions.getAttribute("aria-checked")).toBe("true");
+
+    await confirm.click();
+    await module.getByText("Nieuwe bundels gaan in").waitFor();
+    await axeClean(started);
+    expect(await statusesAfter(before, profile, "changeBundles", "PUT")).toEqual([500, 200]);
+    // The newsletter box was left unticked: the customer's consents stay as they were.
+    expect(await statusesAfter(before, profile, "privacySettings", "PUT")).toEqual([]);
+    await page.context().close();
+  });
+
+  it("sends the newsletter consent only for a ticked box, after the accepted order", async () => {
+    const { module, page } = await startAt(browser, "/simonly-verlengen-start", profile);
+    await module.getByRole("button", { name: "Sim Only verlengen" }).click();
+    await module.getByRole("button", { name: "Verder" }).click();
+    await module.getByRole("checkbox", { name: /Ik ga akkoord/ }).click();
+    await module.getByRole("checkbox", { name: /Ik krijg graag nieuws/ }).click();
+    const before = await lastSeq();
+    await module.getByRole("button", { name: "Bevestigen" }).click();
+    await module.getByText("Nieuwe bundels gaan in").waitFor();
+    expect(await statusesAfter(before, profile, "privacySettings", "PUT")).toEqual([200]);
+    await page.context().close();
+  });
+});
