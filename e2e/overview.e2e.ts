@@ -128,12 +128,13 @@ describe("the account overview", () => {
     await control().reset("postpaid");
     const { page, module } = await startOverview(browser, "postpaid");
     await overviewShown(module, "Bellen & sms");
-    // The account switcher opens its page over the overview; Escape closes it again.
+    // The account switcher opens its sheet over the overview; Escape closes it again.
     expect(
       await checkKeyboardFocus({
         page,
         opener: module.getByRole("button", { name: /wissel van account/ }),
-        view: module.locator("[data-fullscreen-dialog]"),
+        view: module.locator('[data-modal="sheet"]'),
+        trapTabs: true,
       }),
     ).toEqual([]);
     expect(

@@ -21,10 +21,6 @@ export const pendingScreens = {
   PersonalDataSettingsScreen: "personal data",
   ProfileSettingsScreen: "personal data",
   ChangeEmailScreen: "personal data",
-  ManageAccountsScreen: "multi-account management",
-  AccountManagementRequestScreen: "multi-account management",
-  AddAccountScreen: "multi-account management",
-  AddAccountSuccessScreen: "multi-account management",
   // Module core and the shared kit
   ChangeAddressScreen: "change address",
 } as const;

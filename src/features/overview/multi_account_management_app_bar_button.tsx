@@ -1,11 +1,9 @@
 import { UserProfileDTO } from "../../backend/models/settings/user_profile_dto";
-import { UserProfilePictureDTO } from "../../backend/models/settings/user_profile_picture_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { Base64Image } from "../../generic_widgets/images/base64_image";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
-import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
-import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import { AvatarsList } from "../../helpers/images/avatars_list";
+import { useDTO, useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
+import { showMultiAccountManagementBottomSheet } from "../../generic_widgets/multi_account/multi_account_management_bottom_sheet";
+import { ProfilePicture } from "../../generic_widgets/multi_account/multi_account_profile_picture";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
@@ -16,19 +14,22 @@ import { useOverviewDestinations } from "./overview_destinations";
 export function MultiAccountManagementAppBarButton() {
   const context = useNavigationContext();
   const destinations = useOverviewDestinations();
+  const repository = useDTORepository();
   const profile = useDTO(UserProfileDTO);
-  const picture = useDTO(UserProfilePictureDTO);
   const settings = useDTO(UserSettingsDTO);
-  const name = profile.nickName === null || profile.nickName === "" ? settings.firstName : profile.nickName;
-  const base64 = picture.base64 ?? "";
+  const nickName = profile.nickName ?? "";
+  const name = nickName === "" ? settings.firstName : nickName;
   return (
     <button
       type="button"
       className={styles.accountButton}
       aria-label={`${name}, wissel van account`}
+      aria-haspopup="dialog"
       onClick={() => {
-        AnalyticsHelper.trackButtonClick("multi_account_management");
-        void destinations.manageAccounts.push(context);
+        showMultiAccountManagementBottomSheet(repository, context, {
+          addAccount: destinations.addAccount,
+          manageAccounts: destinations.manageAccounts,
+        });
       }}
     >
       <span
@@ -39,15 +40,14 @@ export function MultiAccountManagementAppBarButton() {
           borderRadius: 16,
           overflow: "hidden",
           background: "var(--zelvo-color-frosty-grey)",
+          display: "inline-flex",
+          alignItems: "center",
+          justifyContent: "center",
         }}
       >
-        {base64 !== "" ? (
-          <Base64Image base64={base64} cacheKey={picture.pictureModifiedDate ?? undefined} />
-        ) : (
-          AvatarsList.assetForId(profile.avatarId).svg({ height: 20, excludeFromSemantics: true })
-        )}
+        <ProfilePicture size={32} avatarWidth={24} />
       </span>
-      <span className={styles.accountName} style={Dozozar.heading3(ZelvoColors.darkIndigo).toCss()}>
+      <span className={styles.accountName} style={Dozozar.body2Medium(ZelvoColors.darkIndigo).toCss()}>
         {name}
       </span>
       <span style={{ display: "inline-flex", transform: "rotate(180deg)" }}>

@@ -11,6 +11,8 @@ export type OverviewDestinations = {
   readonly enableMutualBundle: RouteRecord;
   readonly serviceCallUs: RouteRecord;
   readonly manageAccounts: RouteRecord;
+  /** The invitation, opened from the account sheet. */
+  readonly addAccount: (hasReachedMaxNumberOfPendingRequests: boolean) => RouteRecord;
   readonly currentInvoice: RouteRecord;
   readonly invoiceDetails: (invoiceNumber: string, isInvoiceReminder: boolean) => RouteRecord;
   /** The JSON map of the requesting account's row. */

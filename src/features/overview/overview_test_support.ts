@@ -83,6 +83,10 @@ export const testDestinations: OverviewDestinations = {
   enableMutualBundle: new At("/enable-mutual-bundle"),
   serviceCallUs: new At("/service/bel-ons"),
   manageAccounts: new At("/overzicht/accounts-beheren"),
+  addAccount: (max) =>
+    new At(
+      `/overzicht/account-toevoegen?is-modal-page=true${max ? "&has-reached-max-number-of-pending-requests=true" : ""}`,
+    ),
   currentInvoice: new At("/overzicht/huidige-maand"),
   invoiceDetails: (number, reminder) =>
     new At(`/overzicht/${number}${reminder ? "?is-invoice-reminder=true" : ""}`),

@@ -8,6 +8,7 @@ import { DisabledFeaturesDTO } from "../../backend/models/disabled_features_dto"
 import { IbanValidationDTO } from "../../backend/models/esim/iban_validation_dto";
 import { InvoiceDTO } from "../../backend/models/invoices/invoice_dto";
 import { InvoiceListDTO } from "../../backend/models/invoices/invoice_list_dto";
+import { MAMAllAccountsDTO } from "../../backend/models/multi_account/mam_all_accounts_dto";
 import {
   MAMGetChildAccountsResponseDTO,
   MAMGetParentAccountsResponseDTO,
@@ -109,6 +110,7 @@ export function seedRepository(customer: "prepaid" | "postpaid" = "postpaid"): v
     UserProfilePictureDTO,
     MAMGetParentAccountsResponseDTO,
     MAMGetChildAccountsResponseDTO,
+    MAMAllAccountsDTO,
     PostpaidOverviewDTO,
     PrepaidOverviewDTO,
     PrepaidTopUpOptionsDTO,

@@ -29,11 +29,14 @@ export abstract class MamGetAccountsResponseDTO {
     this.accounts = p.accounts ?? null;
   }
 
-  /** The requested links fill the maximum (none counting as 0); false without a list. */
+  /**
+   * The requested links fill the maximum or go beyond it; false without a list, and without a
+   * maximum, which sets no limit.
+   */
   get hasReachedMaxNumberOfPendingRequests(): boolean {
-    if (this.accounts === null) return false;
+    if (this.accounts === null || this.maxNumberOfPendingRequests === null) return false;
     const pending = this.accounts.filter((account) => account.status === MAMAccountStatus.requested).length;
-    return pending === (this.maxNumberOfPendingRequests ?? 0);
+    return pending >= this.maxNumberOfPendingRequests;
   }
 }
 

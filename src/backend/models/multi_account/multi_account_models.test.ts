@@ -93,7 +93,9 @@ describe("list answers", () => {
 
   const requested = linkJson({ status: "requested" });
   it.each([
-    ["an empty list without maximum", { result: [] }, true],
+    ["an empty list without maximum", { result: [] }, false],
+    ["many requests without maximum", { result: [requested, requested, requested] }, false],
+    ["no requests with a maximum of 0", { result: [linkJson()], maxNumberOfPendingRequests: 0 }, true],
     ["no list", { maxNumberOfPendingRequests: 0 }, false],
     [
       "as many requests as the maximum",
@@ -104,7 +106,7 @@ describe("list answers", () => {
     [
       "more requests than the maximum",
       { result: [requested, requested, requested], maxNumberOfPendingRequests: 2 },
-      false,
+      true,
     ],
   ])("with %s the maximum is reached: %s", (_case, changes, reached) => {
     expect(

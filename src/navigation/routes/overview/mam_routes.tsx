@@ -13,7 +13,28 @@ export class ManageAccountsRoute extends routeRecord({
   path: "/overzicht/accounts-beheren",
   name: "ManageAccountsScreen",
   parentNavigatorKey: rootNavigatorKey,
-  page: (_, state) => routeDialogPage(state, screen("ManageAccountsScreen", {})),
+  page: (_, state) =>
+    routeDialogPage(
+      state,
+      screen("ManageAccountsScreen", {
+        destinations: {
+          addAccount: (hasReachedMaxNumberOfPendingRequests: boolean) =>
+            new AddAccountRoute(false, hasReachedMaxNumberOfPendingRequests),
+          accountRequest: (account: Record<string, unknown>) =>
+            new AccountManagementRequestRoute(false, account),
+        },
+      }),
+    ),
+}) {}
+
+/**
+ * The overview's error page. Its table sits in the overview routes, which import this file, so the
+ * location is named here without a page of its own.
+ */
+class OverviewGenericErrorLocation extends routeRecord({
+  path: "/overzicht/generic-error",
+  params: [param.optionalBool("isModalPage")],
+  view: () => null,
 }) {}
 
 /** The account read back from its JSON map; a map that is no account gives none. */
@@ -55,7 +76,14 @@ export class AddAccountRoute extends routeRecord({
     routePageDialogIf(
       isModalPage,
       state,
-      screen("AddAccountScreen", { isModalPage, hasReachedMaxNumberOfPendingRequests }),
+      screen("AddAccountScreen", {
+        isModalPage,
+        hasReachedMaxNumberOfPendingRequests,
+        destinations: {
+          success: (phoneNumber: string, modal: boolean) => new AddAccountSuccessRoute(phoneNumber, modal),
+          failure: (modal: boolean) => new OverviewGenericErrorLocation(modal),
+        },
+      }),
     ),
 }) {}
 

@@ -20,7 +20,12 @@ import {
 import { ServiceCallUsRoute } from "../service/service_routes";
 import { ownPdfScreen } from "../shared/shared_routes";
 import { UsageHomeRoute } from "../usage/usage_routes";
-import { AccountManagementRequestRoute, ManageAccountsRoute, mamRouteRecords } from "./mam_routes";
+import {
+  AccountManagementRequestRoute,
+  AddAccountRoute,
+  ManageAccountsRoute,
+  mamRouteRecords,
+} from "./mam_routes";
 
 const screen = lazyScreens(() => import("./overview_screens").then((module) => module.overviewScreens));
 
@@ -135,6 +140,8 @@ const overviewDestinations = {
   enableMutualBundle: new EnableMutualBundleRoute(),
   serviceCallUs: new ServiceCallUsRoute(),
   manageAccounts: new ManageAccountsRoute(),
+  addAccount: (hasReachedMaxNumberOfPendingRequests: boolean) =>
+    new AddAccountRoute(true, hasReachedMaxNumberOfPendingRequests),
   get currentInvoice() {
     return new OverviewInvoiceDetailsRoute(currentMonthInvoiceNumber);
   },

@@ -1,7 +1,11 @@
-import type { MAMAccountViewModel } from "../../../backend/models/multi_account/mam_account_view_model";
-import { pendingScreen } from "../../../feature_launcher/pending_screens";
 import { InvoiceDetailsScreen } from "../../../features/invoices/invoice_details_screen";
 import { OutsideBundleCostsSpecificationsScreen } from "../../../features/invoices/outside_bundle_costs_specifications_screen";
+import { AccountManagementRequestScreen } from "../../../features/linked_accounts/account_management_request_screen";
+import {
+  AddAccountScreen,
+  AddAccountSuccessScreen,
+} from "../../../features/linked_accounts/add_account_screen";
+import { ManageAccountsScreen } from "../../../features/linked_accounts/manage_accounts_screen";
 import { OverviewScreen } from "../../../features/overview/overview_screen";
 import { ModalScreen } from "../../../features/server_popup/modal_screen";
 import { UnpackGiftScreen } from "./unpack_gift_page";
@@ -11,14 +15,10 @@ export const overviewScreens = {
   OverviewScreen,
   ModalScreen,
   UnpackGiftScreen,
-  ManageAccountsScreen: pendingScreen("ManageAccountsScreen"),
-  AccountManagementRequestScreen: pendingScreen<{ account: MAMAccountViewModel; isModalPage: boolean }>(
-    "AccountManagementRequestScreen",
-  ),
-  AddAccountScreen: pendingScreen<{ isModalPage: boolean; hasReachedMaxNumberOfPendingRequests: boolean }>(
-    "AddAccountScreen",
-  ),
-  AddAccountSuccessScreen: pendingScreen<{ phoneNumber: string }>("AddAccountSuccessScreen"),
+  ManageAccountsScreen,
+  AccountManagementRequestScreen,
+  AddAccountScreen,
+  AddAccountSuccessScreen,
   /** The number goes into back-end paths only through `pathSegment`. */
   InvoiceDetailsScreen,
   OutsideBundleCostsSpecificationsScreen,
