@@ -3,7 +3,6 @@ import { errorLogText } from "../backend/log_mask";
 import { GiftBundle } from "../backend/models/overview/gift_bundle";
 import { UserSettingsDTO } from "../backend/models/settings/user_settings_dto";
 import { DTO } from "../backend/repository/dto";
-import { SettingsTabState } from "../features/settings/settings_tab_state";
 import { LoadingWidget } from "../generic_widgets/loading/loading_widget";
 import { GenericErrorScreen } from "../generic_widgets/screens/generic_error_screen";
 import type { QuiloFeature } from "../platform/app_features";
@@ -115,7 +114,11 @@ export const featureViews: Readonly<Record<QuiloFeature, FeatureView>> = {
   onboardingPincodeOnlyFlow: () => FlowManager.launchFlow(Flow.onboardingPincodeOnly, featureView),
   onboardingFullFlow: () => FlowManager.launchFlow(Flow.onboardingFull, featureView),
   settingsHome: async ({ withMaterialWrap }) => {
-    const SettingsHomeScreen = await launcherScreens.SettingsHomeScreen();
+    // The tab's state loads with the screen: its entries are the settings feature's code.
+    const [SettingsHomeScreen, { SettingsTabState }] = await Promise.all([
+      launcherScreens.SettingsHomeScreen(),
+      import("../features/settings/settings_tab_state"),
+    ]);
     return FeatureFrame.featureWidget(
       <LoadingWidget requests={[new DTO(UserSettingsDTO)]}>
         <StateProvider create={() => new SettingsTabState()}>

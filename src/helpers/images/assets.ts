@@ -1,4 +1,5 @@
 import { AssetGenImage, SvgGenImage, VanimGenImage } from "./gen_images";
+import { spinnerAssets } from "./loading_spinner";
 
 // One constant per asset file, grouped by folder. JSON texts are read by path, so they are paths.
 export const Assets = {
@@ -203,10 +204,10 @@ export const Assets = {
   vanim: {
     esimStepper: new VanimGenImage("assets/vanim/esim-stepper.vanim"),
     giftShakeExplode: new VanimGenImage("assets/vanim/gift-shake-explode.vanim"),
-    spinnerIndigo: new VanimGenImage("assets/vanim/spinner-indigo.vanim"),
-    spinnerMultiColor: new VanimGenImage("assets/vanim/spinner-multi-color.vanim"),
-    spinnerWhite: new VanimGenImage("assets/vanim/spinner-white.vanim"),
-    spinnerKalmint: new VanimGenImage("assets/vanim/spinner-kalmint.vanim"),
+    spinnerIndigo: spinnerAssets.spinnerIndigo,
+    spinnerMultiColor: spinnerAssets.spinnerMultiColor,
+    spinnerWhite: spinnerAssets.spinnerWhite,
+    spinnerKalmint: spinnerAssets.spinnerKalmint,
     unpackedGiftLoop3: new VanimGenImage("assets/vanim/unpacked-gift-loop3.vanim"),
   },
 } as const;
