@@ -8,7 +8,11 @@ import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_t
 import { SingleScreenNavigator } from "../../navigation/single_screen_navigator";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { StateProvider } from "../../state/state_provider";
-import { NumberPortingConfigureScreen, NumberPortingOptionsScreen } from "./number_porting_screens";
+import {
+  NumberPortingConfigureScreen,
+  NumberPortingDetailsScreen,
+  NumberPortingOptionsScreen,
+} from "./number_porting_screens";
 import { NumberPortingRejectOption, NumberPortingState } from "./number_porting_state";
 
 // The screens load through the repository; a busy test machine can take longer than a second.
@@ -154,5 +158,24 @@ describe("the configure screen", () => {
     fireEvent.click(screen.getByRole("button", { name: "Doorgaan" }));
     expect(await screen.findByText("Actie mislukt")).toBeInTheDocument();
     expect(screen.queryByText("Aanvraag verzonden")).toBeNull();
+  });
+});
+
+describe("the details screen", () => {
+  it("shows the request as it will go out, and sends it with the option's porting type", async () => {
+    const state = new NumberPortingState();
+    state.selectedRejectOption = NumberPortingRejectOption.buyOffAndRetry;
+    state.canReceiveSms = false;
+    state.oldProviderCustomerNumber = "4471";
+    const { posts } = show(<NumberPortingDetailsScreen />, { [renewPath]: { json: { result: {} } } }, state);
+    expect(await screen.findByText("Oude contract afkopen")).toBeInTheDocument();
+    expect(screen.getByText("0645551234 wordt overgenomen")).toBeInTheDocument();
+    expect(screen.getByText("Verificatie via klantnummer")).toBeInTheDocument();
+    expect(screen.getByText("Klantnummer 4471 wordt meegestuurd bij je aanvraag.")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "Verstuur aanvraag" }));
+    expect(await screen.findByText("Aanvraag verzonden")).toBeInTheDocument();
+    expect(posts(renewPath).map((r) => r.body)).toEqual([
+      { portingPhoneNumber: "0645551234", donorCustomerNumber: "4471", portingType: "earlyTermination" },
+    ]);
   });
 });
