@@ -12,7 +12,12 @@ const activationCode = "LPA:1$smdp.zelvo.nl$K2-4HX7P-9QZ3M1";
 
 type Started = { page: Page; module: FrameLocator; console: string[] };
 
-async function startAt(browser: Browser, route: string, as = profile): Promise<Started> {
+async function startAt(
+  browser: Browser,
+  route: string | null,
+  as = profile,
+  feature = "authenticated",
+): Promise<Started> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
   await watchContentPolicy(context);
   const page = await context.newPage();
@@ -21,8 +26,8 @@ async function startAt(browser: Browser, route: string, as = profile): Promise<S
   page.on("console", (message) => console.push(message.text()));
   await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
   await page.getByLabel("Customer profile").selectOption(as);
-  await page.getByTestId("feature").selectOption("authenticated");
-  await page.getByLabel("Initial route").fill(route);
+  await page.getByTestId("feature").selectOption(feature);
+  if (route !== null) await page.getByLabel("Initial route").fill(route);
   await page.getByTestId("start").click();
   return { page, module: page.frameLocator(moduleFrame), console };
 }
@@ -159,6 +164,28 @@ describe("the eSIM order", () => {
     await axeClean(page);
     await module.getByRole("button", { name: "Starten" }).click();
     await heading(module, "Je eSIM wordt geïnstalleerd").waitFor();
+  });
+
+  it("runs on the SIM card settings' own frame, without a router, and ends back on them", async () => {
+    await control().reset(profile);
+    const { page, module } = await startAt(browser, null, profile, "simcardSettings");
+    await module.getByText("Stap over naar eSIM", { exact: true }).click();
+    await heading(module, "Overstappen naar eSIM").waitFor();
+    await module.getByRole("button", { name: "Beginnen" }).click();
+    await module.getByRole("link", { name: /Reageer op een sms/ }).click();
+    await heading(module, "Verificatie via SMS").waitFor();
+    await module.getByRole("textbox").fill("246810");
+    await heading(module, "We gaan nu je eSIM activeren. Hoe ga je het gebruiken?").waitFor();
+    await module.getByRole("button", { name: "Doorgaan" }).click();
+    await heading(module, "Je eSIM wordt geïnstalleerd").waitFor();
+    await installationFinished(page, { success: true, message: "Profiel geïnstalleerd" });
+    await heading(module, "Vliegtuigmodus inschakelen").waitFor();
+    await module.getByRole("button", { name: "Oké, gedaan" }).click();
+    await heading(module, "Dat waren alle stappen!").waitFor();
+    await axeClean(page);
+    await module.getByRole("button", { name: "Begrepen" }).click();
+    await module.getByText("Stap over naar eSIM", { exact: true }).waitFor();
+    await heading(module, "Dat waren alle stappen!").waitFor({ state: "detached" });
   });
 
   it("refuses a wrong SMS code with the tries left, and goes on with the right one", async () => {
