@@ -21,6 +21,7 @@ import { Routing } from "../../helpers/routing";
 import { StringHelper } from "../../helpers/text/string_helper";
 import type { InputValidator } from "../../helpers/validators/input_validator";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
+import { useRouteAware } from "../../navigation/core/route_observer";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
@@ -57,7 +58,7 @@ EsimServiceLine.displayName = "EsimServiceLine";
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Tells the back end the chosen way once the screen shows. While that runs the screen is white with
+ * Tells the back end the chosen way when the screen shows. While that runs the screen is white with
  * a spinner; when it fails, the customer reads so and can try again or go back.
  */
 function useAnnouncement(method: EsimValidationMethod) {
@@ -77,11 +78,13 @@ function useAnnouncement(method: EsimValidationMethod) {
   }, [method]);
   useEffect(() => {
     shown.current = true;
-    announce();
     return () => {
       shown.current = false;
     };
-  }, [announce]);
+  }, []);
+  // Announced when the page shows, and again whenever a page above it closes where the route
+  // observer watches (a single-screen frame's navigator; in the routed app it reports only the push).
+  useRouteAware({ didPush: announce, didPopNext: announce });
   return { state, retry: announce, shown };
 }
 

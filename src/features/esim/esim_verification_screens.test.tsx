@@ -235,6 +235,23 @@ describe("on a frame without a router", () => {
     await vi.waitFor(() => expect(pageNames().at(-1)).toBe("EsimInstallationStartScreen"));
   });
 
+  it("a wrong code with no tries left opens the failure page; closing it announces the SMS again", async () => {
+    const { sent } = show(
+      <EsimVerificationSmsPage />,
+      {
+        "POST /v1/settings/simcard": { json: { result: {} } },
+        "POST /v1/esim/verify-code": { json: { result: { errorCode: 60, remainingNumberOfTries: 0 } } },
+      },
+      { routed: false },
+    );
+    fireEvent.change(await screen.findByRole("textbox"), { target: { value: "123456" } });
+    expect(await screen.findByText("SMS-verificatie mislukt")).toBeInTheDocument();
+    expect(sent("/v1/settings/simcard")).toHaveLength(1);
+    fireEvent.click(screen.getByRole("button", { name: "Begrepen" }));
+    await vi.waitFor(() => expect(sent("/v1/settings/simcard")).toHaveLength(2));
+    expect(await screen.findByText("Verificatie via SMS")).toBeInTheDocument();
+  });
+
   it("a blocked account's page turns the customer to customer service", async () => {
     const { opened, sendPavorMessage } = show(
       <EsimVerificationChoiceScreen />,
