@@ -147,3 +147,68 @@ describe("the SIM-only renewal, as the postpaid customer", () => {
     await page.context().close();
   });
 });
+
+describe("the move from prepaid to postpaid, as the prepaid customer", () => {
+  const profile = "prepaid";
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    await control().clearFaults();
+    await control().reset(profile);
+  });
+  afterEach(async () => {
+    await control().clearFaults();
+    await control().reset(profile);
+  });
+  afterAll(() => browser?.close());
+
+  it("links the bank account with one cent, shows a refused order's error, and moves on the next tap", async () => {
+    const started = await startAt(browser, "/prepaid-naar-abonnement-start", profile);
+    const { module, page } = started;
+    await module.getByRole("heading", { name: "Stel je abonnement samen" }).waitFor();
+    await axeClean(started);
+    await module.getByRole("button", { name: "Verder" }).click();
+
+    await module.getByRole("heading", { name: "Controleer je gegevens" }).waitFor();
+    await module.getByText("Daan Jansen").waitFor();
+    expect(await module.getByText("Leeftijdsvereiste: 18 jaar of ouder").count()).toBe(0);
+    await axeClean(started);
+    await module.getByRole("button", { name: "Volgende" }).click();
+
+    await module.getByRole("heading", { name: "Controle en afronding" }).waitFor();
+    await module.getByText(/iDEAL-betaling van € 0,01/).waitFor();
+    await axeClean(started);
+    const order = module.getByRole("button", { name: "Bestelling afronden" });
+    const newsletter = module.getByRole("checkbox", { name: /Ik krijg graag nieuws/ });
+    expect(await newsletter.getAttribute("aria-checked")).toBe("false");
+    expect(await order.isDisabled()).toBe(true);
+    await module.getByRole("checkbox", { name: /Ik ga akkoord met/ }).click();
+
+    // The order is refused in its envelope, with a 200 status.
+    await control().armFault({ profile, api: "pre2PostOrder", method: "POST", kind: "envelope", times: 1 });
+    const before = await lastSeq();
+    const [bank] = await Promise.all([page.context().waitForEvent("page"), order.click()]);
+    await bank.waitForLoadState();
+    expect(bank.url()).toMatch(/\/dev\/bank\.html\?betaling=/);
+    expect(await statusesAfter(before, profile, "pre2PostOrder", "POST")).toEqual([]);
+    await bank.getByRole("button", { name: "Betalen" }).click();
+
+    await module.getByText("Er is iets misgegaan").waitFor();
+    await axeClean(started);
+    expect(await statusesAfter(before, profile, "pre2PostOrder", "POST")).toHaveLength(1);
+    await module.getByRole("button", { name: "Begrepen" }).click();
+    // The account is linked now: the next tap orders at once, with the conditions still accepted.
+    await module
+      .getByText("Bijna klaar. Ga akkoord met de voorwaarden om je bestelling af te ronden.")
+      .waitFor();
+    await order.dblclick();
+    await module.getByText("Bestelling ontvangen").waitFor();
+    await axeClean(started);
+    expect(await statusesAfter(before, profile, "pre2PostOrder", "POST")).toHaveLength(2);
+    expect(await statusesAfter(before, profile, "privacySettings", "PUT")).toEqual([]);
+    await page.context().close();
+  });
+});

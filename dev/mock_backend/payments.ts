@@ -96,6 +96,11 @@ function addCredit(state: ProfileState, amount: number | null): void {
 const bookings: Partial<Record<ApiPathName, Booking>> = {
   invoiceIDealPayment: (state, payment) => payInvoice(state, payment.invoiceID),
   topUpPayment: (state, payment) => addCredit(state, payment.amount),
+  // The one-cent payment links the account it came from: the mock bank's own.
+  addBank: (state) =>
+    state.edit("UserSettingsDTO", (answer) => {
+      answer.ibanNumber = "NL91ABNA0417164300";
+    }),
   esimVerificationRequest: (state) =>
     state.edit("EsimStatusDTO", (answer) => {
       answer.status = "ESIM_REQUEST_READY_FOR_DOWNLOAD";

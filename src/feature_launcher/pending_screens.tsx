@@ -12,10 +12,6 @@ export const pendingScreens = {
   DiscountTogetherLandingScreen: "discount together",
   DiscountTogetherOrderScreen: "discount together",
   DiscountTogetherSuccessScreen: "discount together",
-  Pre2PostConfiguratorWrapper: "prepaid to postpaid",
-  Pre2PostUserDataScreen: "prepaid to postpaid",
-  Pre2PostSummaryScreen: "prepaid to postpaid",
-  Pre2PostSuccessScreen: "prepaid to postpaid",
   // SIM, eSIM and onboarding
   // Settings, accounts, invoices and service
   PersonalDataSettingsScreen: "personal data",

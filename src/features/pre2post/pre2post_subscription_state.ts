@@ -1,9 +1,15 @@
+import { Pre2PostOrder } from "../../backend/models/orders/pre2post_order";
+import type { NewSubscriptionChoice } from "../../generic_widgets/bundle_configurator/bundle_configurator_parts";
+import { isAdult } from "../../helpers/date/record_dates";
 import { ChangeNotifier } from "../../state/change_notifier";
 
-/** The consents of the prepaid-to-postpaid summary, one per funnel. */
+/**
+ * The consents of the prepaid-to-postpaid summary, one per funnel. Both boxes start unticked: the
+ * customer gives each consent.
+ */
 export class Pre2PostSubscriptionState extends ChangeNotifier {
   private conditions: boolean | undefined = undefined;
-  private wantsNewsletter = true;
+  private wantsNewsletter = false;
 
   /** Unset at the start; unset counts as not accepted. */
   get acceptConditions(): boolean | undefined {
@@ -23,4 +29,17 @@ export class Pre2PostSubscriptionState extends ChangeNotifier {
     this.wantsNewsletter = value;
     this.notifyListeners();
   }
+}
+
+/** The order of the move: the chosen bundles' ids (no internet adds none) and the combined offer. */
+export function pre2PostOrderBody(choice: Pick<NewSubscriptionChoice, "newSubscription" | "vekComplete">) {
+  return new Pre2PostOrder(choice.newSubscription.bundleIds, choice.vekComplete);
+}
+
+/** Only an adult customer moves to a subscription: from local midnight of the 18th birthday. */
+export function mayMoveToPostpaid(
+  settings: { readonly birthDay: string },
+  now: number = Date.now(),
+): boolean {
+  return isAdult(settings, now);
 }

@@ -8,6 +8,7 @@ import type { RouterState } from "../../core/router_state";
 import { type RouteFile, routeRecord, routeTable, shellRouteEntry } from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage } from "../pages";
+import { ChangeUserDataRoute, GenericErrorScreenRoute, PDFRoute } from "../shared/shared_routes";
 
 const screen = lazyScreens(() => import("./pre2post_screens").then((module) => module.pre2postScreens));
 
@@ -27,19 +28,29 @@ export class Pre2PostShellRoute {
 
 export class Pre2PostStartRoute extends routeRecord({
   path: "/prepaid-naar-abonnement-start",
-  page: (_, state) => routeDialogPage(state, screen("Pre2PostConfiguratorWrapper", {})),
+  page: (_, state) =>
+    routeDialogPage(state, screen("Pre2PostConfiguratorWrapper", { next: new Pre2PostSecondRoute() })),
 }) {}
 
 // The segments are the funnel's own: "configureren" shows the customer data, "succes" under it the summary.
 
 export class Pre2PostSecondRoute extends routeRecord({
   path: "/prepaid-naar-abonnement-start/prepaid-naar-abonnement-configureren",
-  view: () => screen("Pre2PostUserDataScreen", {}),
+  view: () =>
+    screen("Pre2PostUserDataScreen", {
+      next: new Pre2PostSummaryRoute(),
+      changeUserDataRoute: new ChangeUserDataRoute(),
+    }),
 }) {}
 
 export class Pre2PostSummaryRoute extends routeRecord({
   path: "/prepaid-naar-abonnement-start/prepaid-naar-abonnement-succes",
-  view: () => screen("Pre2PostSummaryScreen", {}),
+  view: () =>
+    screen("Pre2PostSummaryScreen", {
+      pdfRoute: (pdfPath: string) => new PDFRoute(pdfPath),
+      successRoute: new Pre2PostSuccessRoute(),
+      errorRoute: new GenericErrorScreenRoute(),
+    }),
 }) {}
 
 export class Pre2PostSuccessRoute extends routeRecord({
