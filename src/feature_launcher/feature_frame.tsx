@@ -9,7 +9,6 @@ import type { BlockingErrorScreenProps } from "../features/blocking_error/blocki
 import { NavigationService } from "../helpers/navigation_service";
 import type { QuiloFeature } from "../platform/app_features";
 import { displayFlags } from "../state/display_flags";
-import { SingleScreenApp } from "./app_frame";
 import { launcherScreens } from "./launcher_screens";
 import { RestartCacheHelper } from "./restart_cache_helper";
 import { ShakeDetector } from "./shake_detector";
@@ -51,6 +50,12 @@ async function openLoggerScreen(): Promise<void> {
   });
 }
 
+/**
+ * The single-screen frame: its navigator and the Dutch texts. It loads while the entry feature's
+ * screen does, so the first load carries neither.
+ */
+const appFrame = () => import("./app_frame");
+
 const blockingErrorKeys = ["customTitle", "customMessage", "customButtonText", "customButtonUrl"] as const;
 
 /**
@@ -72,8 +77,14 @@ export const FeatureFrame = {
     return routedApp(isPrepaid);
   },
 
+  /** Starts loading the single-screen frame's code, so it is there when the screen is. */
+  preloadFrame(): void {
+    // Seen when the frame is built; a failed load must not count as unhandled before that.
+    appFrame().catch(() => {});
+  },
+
   /** A single screen in its frame, or as it is when the caller frames it. */
-  featureWidget(home: ReactNode, withMaterialWrap: boolean): ReactNode {
+  async featureWidget(home: ReactNode, withMaterialWrap: boolean): Promise<ReactNode> {
     if (!withMaterialWrap) return home;
     // Testers shake the phone to read the in-app log.
     const shown = displayFlags.debugPanel ? (
@@ -84,7 +95,8 @@ export const FeatureFrame = {
     return FeatureFrame.materialApp(shown);
   },
 
-  materialApp(home: ReactNode): ReactNode {
+  async materialApp(home: ReactNode): Promise<ReactNode> {
+    const { SingleScreenApp } = await appFrame();
     return <SingleScreenApp home={home} />;
   },
 

@@ -160,5 +160,6 @@ export function featureView(
   feature: QuiloFeature,
   { params = null, withMaterialWrap = true }: WidgetForFeatureOptions = {},
 ): Promise<ReactNode> {
+  if (withMaterialWrap) FeatureFrame.preloadFrame();
   return featureViews[feature]({ feature, params, withMaterialWrap });
 }
