@@ -19,6 +19,7 @@ const sharedState = [
   "e2e/configurator_gallery.e2e.ts",
   "e2e/change_bundle.e2e.ts",
   "e2e/esim.e2e.ts",
+  "e2e/settings.e2e.ts",
   "e2e/onboarding.e2e.ts",
   "e2e/funnels.e2e.ts",
 ];
