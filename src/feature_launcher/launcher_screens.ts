@@ -1,13 +1,3 @@
-import type { NamedScreen } from "../navigation/core/view_type_name";
-import { type PendingScreenName, pendingScreen } from "./pending_screens";
-
-type ScreenLoader<P> = () => Promise<NamedScreen<P>>;
-
-const pending =
-  <P extends object = Record<never, never>>(name: PendingScreenName): ScreenLoader<P> =>
-  async () =>
-    pendingScreen<P>(name);
-
 /**
  * The screens that entry features show, each loaded when a feature first needs it, so the first
  * load carries only the entry feature's screen. A landed screen's entry imports its own module:
@@ -46,7 +36,10 @@ export const launcherScreens = {
     ),
   ManageDataCapScreen: () =>
     import("../features/data_cap/manage_data_cap_screen").then((m) => m.ManageDataCapScreen),
-  PersonalDataSettingsScreen: pending("PersonalDataSettingsScreen"),
+  PersonalDataSettingsScreen: () =>
+    import("../features/personal_data/personal_data_settings_screen").then(
+      (m) => m.PersonalDataSettingsScreen,
+    ),
   PrivacySettingsScreen: () =>
     import("../features/settings/privacy_settings_screen").then((m) => m.PrivacySettingsScreen),
   CommunicationSettingsScreen: () =>

@@ -14,11 +14,7 @@ export const pendingScreens = {
   DiscountTogetherSuccessScreen: "discount together",
   // SIM, eSIM and onboarding
   // Settings, accounts, invoices and service
-  PersonalDataSettingsScreen: "personal data",
-  ProfileSettingsScreen: "personal data",
-  ChangeEmailScreen: "personal data",
   // Module core and the shared kit
-  ChangeAddressScreen: "change address",
 } as const;
 
 export type PendingScreenName = keyof typeof pendingScreens;

@@ -463,21 +463,21 @@ const rows: Row[] = [
     "/instellingen/user-instellingen",
     "standard",
     "tab",
-    pending("PersonalDataSettingsScreen"),
+    text("Jouw gegevens"),
   ),
   row(
     new ProfileSettingsRoute(),
     "/instellingen/user-instellingen/profiel-instellingen",
     "dialog",
     "root",
-    pending("ProfileSettingsScreen"),
+    text("Profielafbeelding"),
   ),
   row(
     new ChangeEmailRoute(),
     "/instellingen/user-instellingen/email-wijzigen",
     "dialog",
     "root",
-    pending("ChangeEmailScreen"),
+    text("Huidig e-mailadres"),
   ),
   // eSIM order: each page shows its screen; without a host, the host's steps end in their errors
   ...(
@@ -546,7 +546,7 @@ const rows: Row[] = [
     "root",
     text("Waarom niet"),
   ),
-  row(new ChangeAddressRoute(), "/adres-wijzigen", "dialog", "root", pending("ChangeAddressScreen")),
+  row(new ChangeAddressRoute(), "/adres-wijzigen", "dialog", "root", text("Huidig adres")),
   row(new ActivateSimcardRoute(), "/simkaart-activeren", "dialog", "root", text("Simkaart ontvangen?")),
   row(new ReplaceSimcardRoute(), "/simkaart-vervangen", "dialog", "root", text("Levertijd en adres")),
   row(

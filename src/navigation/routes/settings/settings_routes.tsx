@@ -24,6 +24,8 @@ import {
 } from "../sales_funnels/sales_funnels_routes";
 import {
   ActivateSimcardRoute,
+  ChangeAddressRoute,
+  ChangeBankRoute,
   GenericErrorScreenRoute,
   PDFRoute,
   ReplaceSimcardRoute,
@@ -201,7 +203,20 @@ export class PrivacySettingsRoute extends routeRecord({
 
 export class PersonalDataSettingsRoute extends routeRecord({
   path: "/instellingen/user-instellingen",
-  page: (_, state) => routePage(state, screen("PersonalDataSettingsScreen", {})),
+  page: (_, state) =>
+    routePage(
+      state,
+      screen("PersonalDataSettingsScreen", {
+        destinations: {
+          profile: new ProfileSettingsRoute(),
+          email: new ChangeEmailRoute(),
+          address: new ChangeAddressRoute(),
+          bank: new ChangeBankRoute(),
+          communication: new CommunicationSettingsRoute(),
+          privacy: new PrivacySettingsRoute(),
+        },
+      }),
+    ),
 }) {}
 
 export class ProfileSettingsRoute extends routeRecord({

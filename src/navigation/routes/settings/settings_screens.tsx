@@ -1,6 +1,8 @@
-import { pendingScreen } from "../../../feature_launcher/pending_screens";
 import { SetPasswordScreen } from "../../../features/onboarding/set_password_screen";
 import { SetPincodeScreen } from "../../../features/onboarding/set_pincode_screen";
+import { ChangeEmailScreen } from "../../../features/personal_data/change_email_screen";
+import { PersonalDataSettingsScreen } from "../../../features/personal_data/personal_data_settings_screen";
+import { ProfileSettingsScreen } from "../../../features/personal_data/profile_settings_screen";
 import { CommunicationSettingsScreen } from "../../../features/settings/communication_settings_screen";
 import { NetworkSettingsWidget } from "../../../features/settings/network_settings_widget";
 import { PasswordCheckScreen } from "../../../features/settings/password_check_screen";
@@ -24,7 +26,7 @@ export const settingsScreens = {
   SimcardSettingsScreen,
   CommunicationSettingsScreen,
   PrivacySettingsScreen,
-  PersonalDataSettingsScreen: pendingScreen("PersonalDataSettingsScreen"),
-  ProfileSettingsScreen: pendingScreen("ProfileSettingsScreen"),
-  ChangeEmailScreen: pendingScreen("ChangeEmailScreen"),
+  PersonalDataSettingsScreen,
+  ProfileSettingsScreen,
+  ChangeEmailScreen,
 };

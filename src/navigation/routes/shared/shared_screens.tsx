@@ -1,4 +1,4 @@
-import { pendingScreen } from "../../../feature_launcher/pending_screens";
+import { ChangeAddressScreen } from "../../../features/personal_data/change_address_screen";
 import {
   ActivateSimcardScreen,
   ActivateSimcardSuccessScreen,
@@ -18,7 +18,7 @@ import { ChangeUserDataScreen } from "../../../generic_widgets/user_related/chan
 
 /** The screens behind the shared routes, loaded together the first time one of them shows. */
 export const sharedScreens = {
-  ChangeAddressScreen: pendingScreen("ChangeAddressScreen"),
+  ChangeAddressScreen,
   ActivateSimcardScreen,
   ReplaceSimcardScreen,
   ReplaceSimcardSuccessScreen,

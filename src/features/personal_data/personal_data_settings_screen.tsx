@@ -1,0 +1,231 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { simpleAddress } from "../../backend/models/settings/address_extension";
+import { UserProfileDTO } from "../../backend/models/settings/user_profile_dto";
+import { UserProfilePictureDTO } from "../../backend/models/settings/user_profile_picture_dto";
+import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
+import {
+  formattedIBAN,
+  fullName,
+  hasBankAccount,
+} from "../../backend/models/settings/user_settings_dto_extension";
+import { DTO } from "../../backend/repository/dto";
+import { DTORepository } from "../../backend/repository/dto_repository";
+import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
+import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
+import { useDTO, useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
+import { ProfilePicture } from "../../generic_widgets/multi_account/multi_account_profile_picture";
+import { synchronizeAvatarIfNeeded } from "../../generic_widgets/multi_account/multi_account_requests";
+import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
+import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
+import { GenericCardList } from "../../generic_widgets/option_cards/generic_card_list";
+import { GenericOptionCardInteraction } from "../../generic_widgets/option_cards/generic_option_card_interaction";
+import { GenericOptionCardSwitchWidget } from "../../generic_widgets/option_cards/generic_option_card_switch_widget";
+import { GenericOptionCardWidget } from "../../generic_widgets/option_cards/generic_option_card_widget";
+import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
+import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
+import { DateFormatHelper } from "../../helpers/date/date_format_helper";
+import { birthDayDate } from "../../helpers/date/record_dates";
+import { ErrorModals } from "../../helpers/modals/error_modals";
+import { ShowModalsNotifications } from "../../helpers/modals/show_modals_notifications";
+import { Routing } from "../../helpers/routing";
+import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
+import type { RouteRecord } from "../../navigation/route_record";
+import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
+import { Dozozar } from "../../theme/dozozar";
+import { vs16, vs24 } from "../../theme/spacers";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import { ChangeAddressScreen } from "./change_address_screen";
+import { ChangeEmailScreen } from "./change_email_screen";
+import styles from "./personal_data.module.css";
+import { saveVatInvoiceSetting } from "./personal_data_requests";
+import { ProfileSettingsScreen } from "./profile_settings_screen";
+import { useMounted } from "./save_failed";
+import { VatInvoiceState } from "./vat_invoice_state";
+
+/** Where the cards lead; the route hands them in. Without them (the single screen) only this feature's own pages open. */
+export type PersonalDataDestinations = {
+  readonly profile: RouteRecord;
+  readonly email: RouteRecord;
+  readonly address: RouteRecord;
+  readonly bank: RouteRecord;
+  readonly communication: RouteRecord;
+  readonly privacy: RouteRecord;
+};
+type Entry = keyof PersonalDataDestinations;
+
+const ownPages: Partial<Record<Entry, () => ReactNode>> = {
+  profile: () => <ProfileSettingsScreen />,
+  email: () => <ChangeEmailScreen />,
+  address: () => <ChangeAddressScreen />,
+};
+
+function open(
+  context: NavigationContext,
+  entry: Entry,
+  destinations: PersonalDataDestinations | undefined,
+): void {
+  if (destinations !== undefined && context.router !== null) {
+    void destinations[entry].push(context);
+    return;
+  }
+  const page = ownPages[entry];
+  if (page !== undefined) Routing.pushWidget(context, page());
+  else ErrorModals.showErrorModal(context);
+}
+
+function Heading({ children }: { children: string }) {
+  return (
+    <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.indigo).toCss()}>
+      {children}
+    </h2>
+  );
+}
+
+function PersonalDataBody({ destinations }: { destinations?: PersonalDataDestinations }) {
+  const repository = useDTORepository();
+  const settings = useDTO(UserSettingsDTO);
+  const profile = useDTO(UserProfileDTO);
+  const vat = useWatched(VatInvoiceState);
+  const context = useNavigationContext();
+  const mounted = useMounted();
+  const writes = useRef(0);
+
+  // The host keeps its own copy of the profile picture.
+  useEffect(() => {
+    void synchronizeAvatarIfNeeded(repository);
+  });
+
+  // Leaving with a changed switch: the settings are read again, so every screen shows the new value.
+  const loaded = settings.showVatInInvoice;
+  useEffect(
+    () => () => {
+      if (vat.changedFrom(loaded)) DTORepository.clearCaches([DTORepositoryCacheTag.personalData]);
+    },
+    [vat, loaded],
+  );
+
+  const changeVat = async (value: boolean) => {
+    const write = ++writes.current;
+    vat.selectedSetting = value;
+    try {
+      await saveVatInvoiceSetting(value);
+      if (mounted.current && write === writes.current)
+        ShowModalsNotifications.showWidgetAppearingFromTop(
+          <NotificationWidget style={NotificationStyle.generalInfo} text="Instelling opgeslagen" />,
+        );
+    } catch {
+      // The back end keeps the earlier value: the switch shows it again, unless a newer change followed.
+      if (!mounted.current || write !== writes.current) return;
+      vat.selectedSetting = !value;
+      ShowModalsNotifications.showWidgetAppearingFromTop(
+        <NotificationWidget
+          style={NotificationStyle.warningLight}
+          title="Er ging iets mis"
+          text="Je instelling is niet opgeslagen. Probeer het later opnieuw."
+        />,
+      );
+    }
+  };
+
+  const card = (title: string, value: string | undefined, entry?: Entry, trailing?: ReactNode) => (
+    <GenericOptionCardWidget
+      key={title}
+      model={{
+        title,
+        ...(value === undefined ? {} : { value }),
+        ...(trailing === undefined ? {} : { trailing }),
+        interaction: GenericOptionCardInteraction.navigate,
+        ...(entry === undefined ? {} : { onTap: () => open(context, entry, destinations) }),
+      }}
+    />
+  );
+  const birthDay = birthDayDate(settings);
+
+  return (
+    <div className={styles.column}>
+      <Heading>Jouw gegevens</Heading>
+      {vs16()}
+      {GenericCardList.genericCardListMaker(
+        [
+          card(
+            "Profiel",
+            profile.nickName ?? settings.firstName,
+            "profile",
+            <span style={{ display: "inline-flex", width: 16, height: 16 }}>
+              <ProfilePicture size={16} avatarWidth={16} />
+            </span>,
+          ),
+          card("Contractnaam", fullName(settings)),
+          card("Geboortedatum", birthDay === null ? "" : DateFormatHelper.compactDate(birthDay)),
+          card("Klantnummer", String(settings.customerNumber)),
+          card("E-mailadres", settings.email, "email"),
+          card("Adres", simpleAddress(settings.address), "address"),
+        ],
+        { withIconIndent: false },
+      )}
+      {vs24()}
+      <Heading>Betaalgegevens</Heading>
+      {vs16()}
+      {GenericCardList.genericCardListMaker(
+        [
+          card("Rekening", hasBankAccount(settings) ? formattedIBAN(settings) : "Nu koppelen", "bank"),
+          <GenericOptionCardSwitchWidget
+            key="vat"
+            model={{
+              title: "BTW factuur ontvangen",
+              value: vat.selectedSetting ?? settings.showVatInInvoice,
+              isEnabled: true,
+              onChanged: (value) => void changeVat(value),
+            }}
+          />,
+        ],
+        { withIconIndent: false },
+      )}
+      {vs24()}
+      <Heading>Berichten en privacy</Heading>
+      {vs16()}
+      {GenericCardList.genericCardListMaker(
+        [
+          card("Berichten van Zelvo", undefined, "communication"),
+          card("Privacy-instellingen", undefined, "privacy"),
+        ],
+        { withIconIndent: false },
+      )}
+      {vs24()}
+    </div>
+  );
+}
+
+function PersonalDataFrame({ destinations }: { destinations?: PersonalDataDestinations }) {
+  useProvided(VatInvoiceState);
+  return (
+    <GenericScaffoldWithAppBar
+      screenName="settings_personal_information"
+      backgroundColor={ZelvoColors.white}
+      title={
+        <h1 className={styles.text} style={Dozozar.heading3(ZelvoColors.darkIndigo).toCss()}>
+          Persoonlijke gegevens
+        </h1>
+      }
+      leading={AppBarButton.back()}
+      body={
+        <LoadingWidget
+          requests={[new DTO(UserSettingsDTO), new DTO(UserProfileDTO), new DTO(UserProfilePictureDTO)]}
+        >
+          <GenericBodyContainer content={<PersonalDataBody destinations={destinations} />} />
+        </LoadingWidget>
+      }
+    />
+  );
+}
+
+/** The customer's profile, contract, contact and payment data, and the VAT switch. */
+export function PersonalDataSettingsScreen({ destinations }: { destinations?: PersonalDataDestinations }) {
+  return (
+    <StateProvider create={() => new VatInvoiceState()}>
+      <PersonalDataFrame destinations={destinations} />
+    </StateProvider>
+  );
+}
+PersonalDataSettingsScreen.displayName = "PersonalDataSettingsScreen";

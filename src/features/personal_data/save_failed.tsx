@@ -1,0 +1,25 @@
+import { useEffect, useRef } from "react";
+import { AlertDialogType } from "../../generic_widgets/popup/alert_dialog_type";
+import { showZelvoAlertDialog } from "../../helpers/modals/show_modals";
+
+/** Tells that a save did not go through; the page stays, so the customer can try again. */
+export async function showSaveFailed(): Promise<void> {
+  await showZelvoAlertDialog(
+    "Je wijziging is niet opgeslagen. Probeer het later nog een keer.",
+    "Begrepen",
+    "Er is iets misgegaan",
+    AlertDialogType.error,
+  );
+}
+
+/** Whether the view still shows; read after an await. */
+export function useMounted() {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
