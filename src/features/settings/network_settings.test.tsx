@@ -164,6 +164,27 @@ describe("the network settings screen", () => {
     expect(screen.queryByText(networkChangeSaved)).toBeNull();
   });
 
+  const titles = [
+    ["allowCallingToInformationNumbers", "Bellen naar informatienummers"],
+    ["allowInternet", "Internetten in Nederland"],
+    ["allowCallingAbroad", "Bellen in en naar het buitenland"],
+    ["allowInternetAbroad", "Internetten in het buitenland"],
+  ] as const;
+
+  it.each(
+    titles.flatMap(([option, title]) => [[option, title, true] as const, [option, title, false] as const]),
+  )("%s: accepted %s", async (option, title, accepted) => {
+    const { sent } = showNetwork({
+      put: () => (accepted ? { json: { result: {} } } : { status: 503, json: {} }),
+    });
+    const control = await switchOf(title);
+    fireEvent.click(control);
+    expect(await screen.findByText(accepted ? networkChangeSaved : networkChangeFailed)).toBeInTheDocument();
+    expect(sent("PUT", "/v1/settings")).toEqual([{ [option]: false }]);
+    expect(control).toHaveAttribute("aria-checked", accepted ? "false" : "true");
+    expect(screen.queryByText(accepted ? networkChangeFailed : networkChangeSaved)).toBeNull();
+  });
+
   it("a SIM card that is not active: the switches stay as they are and a tap explains why", async () => {
     const router = fakeRouter();
     const { sent } = showNetwork({ simStatus: "blocked", router });

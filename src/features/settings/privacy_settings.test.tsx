@@ -102,15 +102,21 @@ describe("the privacy settings screen", () => {
     expect(await switchOf(title)).toHaveAttribute("aria-checked", String(Object.values(body)[0]));
   });
 
-  it.each<[string, Answer]>([
-    ["refused", { status: 500, json: { code: "P1", message: "Storing" } }],
-    ["failed", "broken"],
-  ])("a %s write puts the switch back and says so", async (_name, failure) => {
+  it.each<[string, string, Answer]>([
+    [
+      "Adrescheck met Vek voor Zelvo Compleet",
+      "true",
+      { status: 500, json: { code: "P1", message: "Storing" } },
+    ],
+    ["Gebruiksgegevens", "false", "broken"],
+    ["Persoonlijke Zelvo advertenties", "false", { status: 400, json: {} }],
+  ])("%s: a write not taken puts the switch back and says so", async (title, before, failure) => {
     consentsBackend(record(), () => failure);
     renderSettings(<PrivacySettingsScreen />);
-    fireEvent.click(await switchOf("Gebruiksgegevens"));
+    fireEvent.click(await switchOf(title));
     expect(await screen.findByText(consentFailed)).toBeInTheDocument();
-    expect(await switchOf("Gebruiksgegevens")).toHaveAttribute("aria-checked", "false");
+    expect(await switchOf(title)).toHaveAttribute("aria-checked", before);
+    expect(await switchOf(title)).toBeEnabled();
     expect(screen.queryByText(consentSaved)).toBeNull();
   });
 });
@@ -139,6 +145,20 @@ describe("the communication settings screen", () => {
     ]);
     expect(await switchOf("Zelvo nieuws")).toHaveAttribute("aria-checked", "false");
     expect(screen.getByRole("button", { name: "Zet alle berichten aan" })).toBeInTheDocument();
+  });
+
+  it.each([
+    ["Persoonlijke aanbiedingen", { importantInfo: false }],
+    ["Zelvo nieuws", { zelvoNews: false }],
+    ["Jouw mening", { feedback: false }],
+  ])("%s: a write not taken puts the switch back and says so", async (title, body) => {
+    const { sent } = consentsBackend(record(), () => "broken");
+    renderSettings(<CommunicationSettingsScreen />);
+    fireEvent.click(await switchOf(title));
+    expect(await screen.findByText(consentFailed)).toBeInTheDocument();
+    expect(sent("PUT", "/v1/settings/privacy")).toEqual([body]);
+    expect(await switchOf(title)).toHaveAttribute("aria-checked", "true");
+    expect(screen.getByRole("button", { name: "Zet alle berichten uit" })).toBeInTheDocument();
   });
 
   it.each([

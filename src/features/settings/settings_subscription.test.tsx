@@ -150,6 +150,45 @@ describe("the subscription settings", () => {
     expect(opened.mock.calls.map((c) => c[0])).toEqual(["https://mijn.zelvo.nl/opzeggen"]);
   });
 
+  it.each([
+    ["ELIGIBLE", "Je komt in aanmerking voor gratis bundelvoordeel!", "button"],
+    ["PENDING", "Je bundelvoordeel is onderweg", "card"],
+    ["ACTIVE", "Gratis bundelvoordeel!", "card"],
+    ["NOT_ELIGIBLE", "Je mist bundelvoordeel", "card"],
+    ["DELETED_BY_AGENT", null, null],
+    ["active", null, null],
+  ])("combined offer %s: %s", async (code, title, opens) => {
+    const { router } = show({ complete: code });
+    await screen.findByText("Snel regelen");
+    if (title === null) {
+      expect(screen.queryByText(/bundelvoordeel/)).toBeNull();
+      return;
+    }
+    expect(screen.getByText(title)).toBeInTheDocument();
+    if (opens === "button") {
+      fireEvent.click(screen.getByRole("button", { name: "Activeer nu" }));
+    } else {
+      expect(screen.queryByRole("button", { name: "Activeer nu" })).toBeNull();
+      fireEvent.click(screen.getByText(title));
+    }
+    expect(router.push).toHaveBeenCalledWith("/activeer-compleet", { extra: undefined });
+  });
+
+  it("unlimited bundles leave out the top-ups; the in-app actions push their routes", async () => {
+    const overview = sampleJson(PostpaidOverviewDTO);
+    const { router } = show({
+      overview: {
+        dataBundle: { ...(overview.dataBundle as Json), isInfiniteBundle: true },
+        voiceSmsBundle: { ...(overview.voiceSmsBundle as Json), isInfiniteBundle: true },
+      },
+    });
+    fireEvent.click(await screen.findByText("Dataplafond instellen"));
+    fireEvent.click(screen.getByText("Bundels wijzigen"));
+    expect(screen.queryByText("MB's bijkopen")).toBeNull();
+    expect(screen.queryByText("Minuten bijkopen")).toBeNull();
+    expect(router.push.mock.calls.map((c) => c[0])).toEqual(["/dataplafond", "/postpaid-change-bundles"]);
+  });
+
   it("downloads the contract once per tap and opens it; a failed download says so and can be tried again", async () => {
     const first = deferred<Answer>();
     let calls = 0;
