@@ -10,15 +10,20 @@ const control = () => mockControl(inject("baseUrl"));
 type Started = { page: Page; module: FrameLocator };
 
 /** The host page with the routed module started at `route` as `profile`. */
-async function startAt(browser: Browser, profile: string, route: string): Promise<Started> {
+async function startAt(
+  browser: Browser,
+  profile: string,
+  route: string,
+  feature = "authenticated",
+): Promise<Started> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
   await watchContentPolicy(context);
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
   await page.getByLabel("Customer profile").selectOption(profile);
-  await page.getByTestId("feature").selectOption("authenticated");
-  await page.getByLabel("Initial route").fill(route);
+  await page.getByTestId("feature").selectOption(feature);
+  if (feature === "authenticated") await page.getByLabel("Initial route").fill(route);
   await page.getByTestId("start").click();
   return { page, module: page.frameLocator(moduleFrame) };
 }
@@ -232,5 +237,21 @@ describe("the settings tab", () => {
     const other = label?.includes("aan") ? "Zet alle berichten uit" : "Zet alle berichten aan";
     await second.module.getByRole("button", { name: other }).waitFor();
     await axeClean(second.page);
+  });
+
+  it.each([
+    ["settingsHome", "Instellingen"],
+    ["settingsSubscription", "Je abonnement"],
+    ["privacySettings", "Dit mogen we van je gebruiken"],
+    ["communicationSettings", "Zo houden we je op de hoogte"],
+  ])("the entry feature %s shows its screen on its own", async (feature, shows) => {
+    const { page, module } = await startAt(browser, "postpaid", "", feature);
+    await module.getByText(shows, { exact: true }).first().waitFor();
+    await axeClean(page);
+    if (feature !== "settingsHome") return;
+    // Without the router the home opens its own screens as pages of its frame.
+    await module.getByRole("link", { name: /^Tegoed bij login/ }).click();
+    await heading(module, "Tegoed op inlogscherm").waitFor();
+    await axeClean(page);
   });
 });
