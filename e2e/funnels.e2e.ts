@@ -212,3 +212,89 @@ describe("the move from prepaid to postpaid, as the prepaid customer", () => {
     await page.context().close();
   });
 });
+
+describe("the family discount, as the postpaid customer", () => {
+  const profile = "postpaid";
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    await control().clearFaults();
+    await control().reset(profile);
+  });
+  afterEach(async () => {
+    await control().clearFaults();
+    await control().reset(profile);
+  });
+  afterAll(() => browser?.close());
+
+  it("orders for a family member: a cleared field holds the order back, a refusal keeps the entries", async () => {
+    const started = await startAt(browser, "/discount-together", profile);
+    const { module, page } = started;
+    await module.getByText("Een extra Sim Only voor een familielid").waitFor();
+    await axeClean(started);
+    await module.getByRole("button", { name: "Bestel Zivarazorevo" }).click();
+
+    await module.getByRole("heading", { name: "Voor wie wil je Sim Only afsluiten?" }).waitFor();
+    await axeClean(started);
+    const next = module.getByRole("button", { name: "Volgende" });
+    expect(await next.isDisabled()).toBe(true);
+    await module.getByLabel("Naam familielid").fill("Lisa");
+    await module.getByLabel("E-mailadres familielid").fill("lisa@example.nl");
+    const birthDate = module.getByLabel("Geboortedatum familielid");
+    await birthDate.click();
+    await page.keyboard.type("06052004");
+    await page.keyboard.press("Tab");
+    await expect.poll(() => next.isDisabled()).toBe(false);
+    // An address made invalid is no address: the order waits until it is valid again.
+    const email = module.getByLabel("E-mailadres familielid");
+    await email.fill("lisa@");
+    await page.keyboard.press("Tab");
+    await expect.poll(() => next.isDisabled()).toBe(true);
+    await email.fill("lisa@example.nl");
+    await page.keyboard.press("Tab");
+    await expect.poll(() => next.isDisabled()).toBe(false);
+    await next.click();
+
+    await module.getByRole("heading", { name: "Stel je abonnement samen" }).waitFor();
+    await axeClean(started);
+    await module.getByRole("button", { name: "Verder" }).click();
+
+    await module.getByRole("heading", { name: "Je gegevens" }).waitFor();
+    await axeClean(started);
+    const confirm = module.getByRole("button", { name: "Bevestigen" });
+    expect(await confirm.isDisabled()).toBe(true);
+    expect(
+      await module.getByRole("checkbox", { name: /Ik krijg graag nieuws/ }).getAttribute("aria-checked"),
+    ).toBe("false");
+    await module.getByRole("checkbox", { name: /Ik ga akkoord met/ }).click();
+
+    await control().armFault({
+      profile,
+      api: "createChildOrder",
+      method: "POST",
+      kind: "status",
+      status: 500,
+      times: 1,
+    });
+    const before = await lastSeq();
+    await confirm.dblclick();
+    await module.getByText("Er is iets misgegaan").waitFor();
+    await axeClean(started);
+    expect(await statusesAfter(before, profile, "createChildOrder", "POST")).toEqual([500]);
+    await module.getByRole("button", { name: "Begrepen" }).click();
+    expect(
+      await module.getByRole("checkbox", { name: /Ik ga akkoord met/ }).getAttribute("aria-checked"),
+    ).toBe("true");
+
+    await confirm.click();
+    await module.getByRole("heading", { name: "Het is gelukt, Sanne!" }).waitFor();
+    await module.getByText(/jij en Lisa € 10 krijgen/).waitFor();
+    await axeClean(started);
+    expect(await statusesAfter(before, profile, "createChildOrder", "POST")).toEqual([500, 200]);
+    expect(await statusesAfter(before, profile, "privacySettings", "PUT")).toEqual([]);
+    await page.context().close();
+  });
+});

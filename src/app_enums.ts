@@ -3,6 +3,7 @@ import type { JsonAdapter } from "./backend/json/json_mapper";
 import { FlowOrigin } from "./feature_launcher/flow_origin";
 import { BlockingErrorScreenReason } from "./features/blocking_error/blocking_error_screen_reason";
 import { DataCapContent } from "./features/data_cap/data_cap_content";
+import { ContractStartType, NumberType } from "./features/discount_together/discount_together_enums";
 import {
   ContentState,
   EsimErrorCodes,
@@ -106,6 +107,8 @@ export const appEnums: readonly AnyEnumType[] = [
   SettingsHomeEntries,
   UserDataType,
   NetworkSettingOption,
+  NumberType,
+  ContractStartType,
 ];
 
 export const appEnumAdapter: JsonAdapter = {

@@ -9,9 +9,6 @@ import type { NamedScreen } from "../navigation/core/view_type_name";
  */
 export const pendingScreens = {
   // Sales funnels
-  DiscountTogetherLandingScreen: "discount together",
-  DiscountTogetherOrderScreen: "discount together",
-  DiscountTogetherSuccessScreen: "discount together",
   // SIM, eSIM and onboarding
   // Settings, accounts, invoices and service
   // Module core and the shared kit

@@ -3,6 +3,8 @@ import { StateProvider } from "../../../state/state_provider";
 import { param, type RouteFile, routeRecord, routeTable } from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage } from "../pages";
+import { FriendsDealRoute } from "../sales_funnels/sales_funnels_routes";
+import { ChangeUserDataRoute, PDFRoute } from "../shared/shared_routes";
 
 const screen = lazyScreens(() =>
   import("./discount_together_screens").then((module) => module.discountTogetherScreens),
@@ -11,7 +13,14 @@ const screen = lazyScreens(() =>
 export class DiscountTogetherLandingRoute extends routeRecord({
   path: "/discount-together",
   name: "DiscountTogetherLandingRoute",
-  page: (_, state) => routeDialogPage(state, screen("DiscountTogetherLandingScreen", {})),
+  page: (_, state) =>
+    routeDialogPage(
+      state,
+      screen("DiscountTogetherLandingScreen", {
+        orderRoute: new DiscountTogetherOrderRoute(),
+        friendsDealRoute: new FriendsDealRoute(),
+      }),
+    ),
 }) {}
 
 /**
@@ -25,7 +34,11 @@ export class DiscountTogetherOrderRoute extends routeRecord({
     routeDialogPage(
       state,
       <StateProvider create={() => new NewSubscriptionState()}>
-        {screen("DiscountTogetherOrderScreen", {})}
+        {screen("DiscountTogetherOrderScreen", {
+          changeUserDataRoute: new ChangeUserDataRoute(),
+          pdfRoute: (pdfPath: string) => new PDFRoute(pdfPath),
+          successRoute: (familyName: string | undefined) => new DiscountTogetherSuccessRoute(familyName),
+        })}
       </StateProvider>,
     ),
 }) {}

@@ -1,10 +1,19 @@
-import { pendingScreen } from "../../../feature_launcher/pending_screens";
+import { bundleConfiguratorParts } from "../../../features/bundle_configurator/bundle_configurator_parts";
+import {
+  DiscountTogetherLandingScreen,
+  DiscountTogetherOrderScreen,
+  DiscountTogetherSuccessScreen,
+  type OrderScreenProps,
+} from "../../../features/discount_together/discount_together_screens";
+
+function OrderPage(props: Omit<OrderScreenProps, "configurator">) {
+  return <DiscountTogetherOrderScreen configurator={bundleConfiguratorParts} {...props} />;
+}
+OrderPage.displayName = "DiscountTogetherOrderScreen";
 
 /** The family discount's screens, loaded together when one first shows. */
 export const discountTogetherScreens = {
-  DiscountTogetherLandingScreen: pendingScreen("DiscountTogetherLandingScreen"),
-  DiscountTogetherOrderScreen: pendingScreen("DiscountTogetherOrderScreen"),
-  DiscountTogetherSuccessScreen: pendingScreen<{ familyName: string | undefined }>(
-    "DiscountTogetherSuccessScreen",
-  ),
+  DiscountTogetherLandingScreen,
+  DiscountTogetherOrderScreen: OrderPage,
+  DiscountTogetherSuccessScreen,
 };
