@@ -355,7 +355,8 @@ describe("the shells provide their flows' states", () => {
       Pre2PostSubscriptionState,
       NewSubscriptionState,
     ];
-    expect(consents.newsletter).toBe(true);
+    // Both consents start unticked: the customer gives each one.
+    expect(consents.newsletter).toBe(false);
     expect(consents.acceptConditions).toBeUndefined();
     expect(choice.preselectedBundleOptions).toBeUndefined();
     expect(choice.contractPeriod).toBe(ContractPeriod.twoYear);
