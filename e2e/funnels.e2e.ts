@@ -1,7 +1,7 @@
 import type { Browser, Frame, FrameLocator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
-import { checkAxe } from "./accessibility";
+import { checkAxe, checkReflow } from "./accessibility";
 import { launchBrowser, watchContentPolicy } from "./browser";
 
 const moduleFrame = '[data-testid="module-frame"]';
@@ -101,6 +101,7 @@ describe("the SIM-only renewal, as the postpaid customer", () => {
 
     await module.getByRole("heading", { name: "Bevestig je nieuwe bundels" }).waitFor();
     await axeClean(started);
+    expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
     const confirm = module.getByRole("button", { name: "Bevestigen" });
     const conditions = module.getByRole("checkbox", { name: /Ik ga akkoord/ });
     const newsletter = module.getByRole("checkbox", { name: /Ik krijg graag nieuws/ });
@@ -144,6 +145,16 @@ describe("the SIM-only renewal, as the postpaid customer", () => {
     await module.getByRole("button", { name: "Bevestigen" }).click();
     await module.getByText("Nieuwe bundels gaan in").waitFor();
     expect(await statusesAfter(before, profile, "privacySettings", "PUT")).toEqual([200]);
+    // "Sluiten" closes the whole funnel: opened on its own, the module closes.
+    await module
+      .locator('[data-screen="sim_only_retention_step4_success"]')
+      .getByRole("button", { name: "Sluiten" })
+      .click();
+    await expect
+      .poll(async () =>
+        (await page.evaluate(() => window.devHost?.calls ?? [])).some((call) => call.method === "closeQuilo"),
+      )
+      .toBe(true);
     await page.context().close();
   });
 });
@@ -181,6 +192,7 @@ describe("the move from prepaid to postpaid, as the prepaid customer", () => {
     await module.getByRole("heading", { name: "Controle en afronding" }).waitFor();
     await module.getByText(/iDEAL-betaling van € 0,01/).waitFor();
     await axeClean(started);
+    expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
     const order = module.getByRole("button", { name: "Bestelling afronden" });
     const newsletter = module.getByRole("checkbox", { name: /Ik krijg graag nieuws/ });
     expect(await newsletter.getAttribute("aria-checked")).toBe("false");
@@ -262,6 +274,16 @@ describe("the family discount, as the postpaid customer", () => {
     await axeClean(started);
     await module.getByRole("button", { name: "Verder" }).click();
 
+    await module.getByRole("heading", { name: "Je gegevens" }).waitFor();
+    // Back goes a page at a time and keeps what was entered.
+    await module.getByRole("button", { name: "Terug" }).click();
+    await module.getByRole("heading", { name: "Stel je abonnement samen" }).waitFor();
+    await module.getByRole("button", { name: "Terug" }).click();
+    await module.getByRole("heading", { name: "Voor wie wil je Sim Only afsluiten?" }).waitFor();
+    expect(await module.getByLabel("Naam familielid").inputValue()).toBe("Lisa");
+    expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
+    await next.click();
+    await module.getByRole("button", { name: "Verder" }).click();
     await module.getByRole("heading", { name: "Je gegevens" }).waitFor();
     await axeClean(started);
     const confirm = module.getByRole("button", { name: "Bevestigen" });
