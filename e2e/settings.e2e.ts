@@ -77,6 +77,8 @@ async function visit(
   await heading(module, "Instellingen").waitFor();
 }
 
+const networkRefused = "Je instelling is niet aangepast. Probeer het later nog een keer.";
+
 const switchOf = (module: FrameLocator, name: string) =>
   module.getByRole("switch", { name, exact: true }).filter({ visible: true });
 
@@ -124,7 +126,7 @@ describe("the settings tab", () => {
         expect(await checked(internet)).toBe("true");
         // The armed refusal: the switch goes back and the screen says so.
         await internet.click();
-        await module.getByText("Je instelling is niet aangepast. Probeer het later nog een keer.").waitFor();
+        await module.getByText(networkRefused).waitFor();
         expect(await checked(internet)).toBe("true");
         await axeClean(page);
         // Taken the second time: internet abroad follows the rule.
@@ -134,6 +136,9 @@ describe("the settings tab", () => {
         expect(await disabled(switchOf(module, "Internetten in het buitenland"))).toBe(true);
         await module.getByText("Zet eerst 'Internetten in Nederland' aan").waitFor();
         await axeClean(page);
+        // The top notifications slide away first: one out of view is no reflow fault.
+        await module.getByText(networkRefused).waitFor({ state: "detached" });
+        expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
         await internet.click();
         await module.getByText("Je instellingen zijn aangepast").first().waitFor();
         expect(await checked(internet)).toBe("true");
@@ -144,6 +149,7 @@ describe("the settings tab", () => {
         await module.getByText("Je kan verlengen!").waitFor();
         await module.getByText("Gefeliciteerd,").waitFor();
         await axeClean(page);
+        expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
       },
     });
     await visit(started, "Persoonlijke gegevens", null, { ownScreen: false });
@@ -218,6 +224,7 @@ describe("the settings tab", () => {
     const { page, module } = await startAt(browser, "postpaid", "/instellingen/privacy-instellingen");
     await heading(module, "Privacy-instellingen").waitFor();
     await axeClean(page);
+    expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
     const usage = switchOf(module, "Gebruiksgegevens");
     const before = await usage.getAttribute("aria-checked");
     await usage.click();

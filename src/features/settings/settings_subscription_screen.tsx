@@ -191,6 +191,7 @@ function RenewalOfferWidget({
           label="Bekijk deze bundel"
           style={ActionButtonStyle.primaryGreen}
           size={ActionButtonSize.large}
+          flexibleLabel
           trailingIcon={ActionButtonIcon.arrow}
           onTap={() => renewal(allBundleIDs(offer))}
         />
@@ -198,6 +199,7 @@ function RenewalOfferWidget({
           label="Zelf samenstellen"
           style={ActionButtonStyle.primaryWhite}
           size={ActionButtonSize.large}
+          flexibleLabel
           onTap={() => renewal([])}
         />
       </div>
@@ -211,6 +213,7 @@ function RenewalOfferWidget({
             label={strings.settings_subscription_renewal_phone_branded(capitalize(phoneBrandFilter))}
             style={ActionButtonStyle.secondaryIndigo}
             size={ActionButtonSize.large}
+            flexibleLabel
             trailingIcon={ActionButtonIcon.arrow}
             onTap={() =>
               void ShowModals.showExternalWebView(`${ZelvoUrls.retentionWithPhone.href}/${phoneBrandFilter}`)
@@ -221,6 +224,7 @@ function RenewalOfferWidget({
           label="Bekijk alle telefoons"
           style={ActionButtonStyle.primaryGreen}
           size={ActionButtonSize.large}
+          flexibleLabel
           trailingIcon={ActionButtonIcon.arrow}
           onTap={() => void ShowModals.showExternalWebView(ZelvoUrls.retentionWithPhone.href)}
         />
@@ -252,6 +256,7 @@ function CompleteStatusWidget({ status, onTap }: { status: VekCompleteType; onTa
           label="Activeer nu"
           style={ActionButtonStyle.primaryGreen}
           size={ActionButtonSize.large}
+          flexibleLabel
           trailingIcon={ActionButtonIcon.arrow}
           onTap={onTap}
         />
@@ -386,6 +391,7 @@ function ContractDownloadButton({ destinations }: { destinations?: SettingsSubsc
       label="Download contract (pdf)"
       style={ActionButtonStyle.secondaryIndigo}
       size={ActionButtonSize.large}
+      flexibleLabel
       leadingIcon={ActionButtonIcon.download}
       loading={downloading}
       enabled={!downloading}
