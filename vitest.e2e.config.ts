@@ -9,6 +9,7 @@ const sharedState = [
   "e2e/content_policy.e2e.ts",
   "e2e/secrets.e2e.ts",
   "e2e/overview.e2e.ts",
+  "e2e/linked_accounts.e2e.ts",
   "e2e/usage.e2e.ts",
   "e2e/gifts.e2e.ts",
   "e2e/prepaid_top_ups.e2e.ts",

@@ -32,6 +32,9 @@ export class DevHost {
   esimActivationCodesReceived = 0;
   /** Values put over the profile's API data (a test's own tokens). */
   apiDataChanges: Record<string, string> = {};
+  /** How many of the next "impersonateAccount" calls the host refuses, as a switch that fails. */
+  refusedImpersonations = 0;
+  private lastLoadUI: Record<string, unknown> | null = null;
   private preferences = new Map(Object.entries(defaultProfile.preferences));
   private moduleWindow: Window | null = null;
   private bridge: HostBridge;
@@ -123,6 +126,19 @@ export class DevHost {
         // the test sends that report from the host calls.
         this.esimActivationCodesReceived += 1;
         break;
+      case "impersonateAccount":
+        if (this.refusedImpersonations > 0) {
+          this.refusedImpersonations -= 1;
+          this.log({
+            direction: "module→host",
+            channel: startupChannelName,
+            method: call.method,
+            args: call.arguments,
+          });
+          throw new PlatformException("impersonationFailed", "The account could not be switched");
+        }
+        setTimeout(() => void this.impersonate(String(args?.phoneNumber ?? "")));
+        break;
       case "repositoryClearPlatformCaches":
         // A native host clears its own caches, then asks the module to clear the same tags.
         setTimeout(() => {
@@ -168,7 +184,25 @@ export class DevHost {
   }
 
   loadUI(args: Record<string, unknown>): Promise<HostAnswer> {
+    this.lastLoadUI = args;
     return this.call(startupChannelName, "loadUI", args);
+  }
+
+  /**
+   * Shows another account as a native host does: a new session (an impersonation token, none for
+   * the customer's own number), the module's caches cleared, and the module built again.
+   */
+  private async impersonate(phoneNumber: string): Promise<void> {
+    const own = this.#profile.accounts[0]?.phoneNumber;
+    this.apiDataChanges = {
+      ...this.apiDataChanges,
+      SESSION_TOKEN_IMPL: phoneNumber === own || phoneNumber === "" ? "" : `dev-imp-${phoneNumber}`,
+    };
+    await this.call(startupChannelName, "repositoryClearQuiloCaches", {
+      tags: ["userSession"],
+      informListeners: false,
+    });
+    if (this.lastLoadUI !== null) await this.loadUI(this.lastLoadUI);
   }
 
   /** The payment message; sent once, so a module that has no payment handler says so at once. */

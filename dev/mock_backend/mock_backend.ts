@@ -20,6 +20,49 @@ function profileOf(req: IncomingMessage): CustomerProfile {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const impersonationPrefix = "dev-imp-";
+
+/**
+ * While the host shows a managed account (an impersonation token "dev-imp-<number>"), the
+ * account's own settings and profile answer as that account: its number, first name, nickname
+ * and avatar, taken from the customer's link to it. Everything else answers as the customer.
+ */
+function impersonated(
+  req: IncomingMessage,
+  routeName: string | undefined,
+  profile: CustomerProfile,
+  body: string,
+): string {
+  const token = req.headers["x-session-token-imp"];
+  if (typeof token !== "string" || !token.startsWith(impersonationPrefix)) return body;
+  if (routeName !== "userSettings" && routeName !== "userProfile") return body;
+  const number = token.slice(impersonationPrefix.length);
+  const links = stateOf(profile).answer("MAMGetChildAccountsResponseDTO") as { result?: unknown } | undefined;
+  const link = (Array.isArray(links?.result) ? links.result : []).find(
+    (entry): entry is { firstName: string; childProfile: { nickName: string; avatarId: string } } =>
+      typeof entry === "object" &&
+      entry !== null &&
+      (entry as { phoneNumber?: unknown }).phoneNumber === number,
+  );
+  if (link === undefined) return body;
+  try {
+    const envelope = JSON.parse(body) as { result?: Record<string, unknown> };
+    if (envelope.result === undefined || envelope.result === null) return body;
+    envelope.result =
+      routeName === "userSettings"
+        ? { ...envelope.result, phoneNumber: number, firstName: link.firstName }
+        : {
+            ...envelope.result,
+            nickName: link.childProfile.nickName,
+            avatarId: link.childProfile.avatarId,
+            pictureModifiedDate: null,
+          };
+    return JSON.stringify(envelope);
+  } catch {
+    return body;
+  }
+}
+
 /**
  * Answers the module's back-end requests as the customer profile that the session token names,
  * keeping that customer's state, unless a fault armed for the request's descriptor answers instead.
@@ -54,6 +97,10 @@ export async function handleMockRequest(req: IncomingMessage, res: ServerRespons
     answerFor({ method, path: url.pathname, query: url.searchParams, body, state: stateOf(profile) });
   res.statusCode = answer.status;
   res.setHeader("Content-Type", answer.contentType);
-  res.end(answer.body);
+  res.end(
+    fault === null && answer.status === 200 && typeof answer.body === "string"
+      ? impersonated(req, route?.name, profile, answer.body)
+      : answer.body,
+  );
   log(answer.status);
 }

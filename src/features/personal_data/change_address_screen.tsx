@@ -99,9 +99,12 @@ function ChangeAddressBody() {
   const mounted = useMounted();
   const [saving, setSaving] = useState(false);
 
+  // A field that reports the text it already had asks nothing new of the look-up.
   const change = (changes: Parameters<Address["copyWith"]>[0]) => {
+    const before = JSON.stringify(state.enteredAddress.lookupAddress());
     state.enteredAddress = state.enteredAddress.copyWith(changes);
-    void state.validateAddress();
+    if (JSON.stringify(state.enteredAddress.lookupAddress()) !== before || state.lookedUpAddress === null)
+      void state.validateAddress();
   };
 
   const save = async () => {
@@ -166,7 +169,8 @@ function ChangeAddressBody() {
           label="Opslaan"
           style={ActionButtonStyle.primaryGreen}
           size={ActionButtonSize.large}
-          enabled={!saving && !state.isValidating}
+          // A tap during a look-up is kept: the save waits for the look-up's answer.
+          enabled={!saving}
           loading={saving}
           onTap={() => void save()}
         />

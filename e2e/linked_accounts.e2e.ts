@@ -1,0 +1,158 @@
+import type { Browser, FrameLocator, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { mockControl } from "../dev/mock_backend/control_client";
+import { checkAxe } from "./accessibility";
+import { launchBrowser, settleAnimations, watchContentPolicy } from "./browser";
+
+const moduleFrame = '[data-testid="module-frame"]';
+const profile = "postpaid-family";
+const control = () => mockControl(inject("baseUrl"));
+
+type Started = { page: Page; module: FrameLocator };
+
+async function start(browser: Browser, route: string): Promise<Started> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
+  await watchContentPolicy(context);
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+  await page.getByLabel("Customer profile").selectOption(profile);
+  await page.getByTestId("feature").selectOption("authenticated");
+  await page.getByLabel("Initial route").fill(route);
+  await page.getByTestId("start").click();
+  const module = page.frameLocator(moduleFrame);
+  await module.getByRole("navigation", { name: "Hoofdmenu" }).waitFor();
+  return { page, module };
+}
+
+const hostCalls = (page: Page, method: string) =>
+  page.evaluate(
+    (m) => window.devHost?.calls.filter((c) => c.method === m && c.direction === "module→host") ?? [],
+    method,
+  );
+
+async function openSheet({ page, module }: Started, name: string) {
+  await module.getByRole("button", { name: `${name}, wissel van account` }).click();
+  const sheet = module.getByRole("dialog", { name: "Accounts" });
+  await sheet.getByRole("button", { name: "Gekoppelde accounts" }).waitFor();
+  await settleAnimations(page);
+  return sheet;
+}
+
+describe("linked accounts", () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await control().clearFaults();
+  });
+  afterAll(() => browser?.close());
+
+  it("switches to a managed account and back; a refused switch says so and stays", async () => {
+    await control().reset(profile);
+    const started = await start(browser, "/overzicht");
+    const { page, module } = started;
+    let sheet = await openSheet(started, "Mark");
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    await sheet.getByRole("button", { name: /^Lisa/ }).click();
+    // The host shows Lisa's account: the module is built again on her session.
+    await module.getByRole("button", { name: "Lisa, wissel van account" }).waitFor();
+    expect((await hostCalls(page, "impersonateAccount")).map((c) => c.args)).toEqual([
+      { phoneNumber: "0655523456" },
+    ]);
+
+    // The host refuses the way back once: the popup says so, and Lisa's account still shows.
+    await page.evaluate(() => {
+      if (window.devHost !== undefined) window.devHost.refusedImpersonations = 1;
+    });
+    sheet = await openSheet(started, "Lisa");
+    await sheet.getByRole("button", { name: /^Papa/ }).click();
+    const popup = module.getByRole("dialog", { name: "Actie mislukt" });
+    await popup.getByText("Geen zorgen! Probeer het later nog een keer.").waitFor();
+    await settleAnimations(page);
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    await popup.getByRole("button", { name: "Begrepen" }).click();
+    await module.getByRole("button", { name: "Lisa, wissel van account" }).waitFor();
+
+    sheet = await openSheet(started, "Lisa");
+    await sheet.getByRole("button", { name: /^Papa/ }).click();
+    await module.getByRole("button", { name: "Mark, wissel van account" }).waitFor();
+    expect((await hostCalls(page, "impersonateAccount")).map((c) => c.args)).toEqual([
+      { phoneNumber: "0655523456" },
+      { phoneNumber: "0655512345" },
+      { phoneNumber: "0655512345" },
+    ]);
+    await page.context().close();
+  });
+
+  it("invites an account from the sheet and lists the invitation", async () => {
+    await control().reset(profile);
+    const started = await start(browser, "/overzicht");
+    const { page, module } = started;
+    const sheet = await openSheet(started, "Mark");
+    await sheet.getByRole("button", { name: "Account toevoegen" }).click();
+    await module.getByRole("heading", { name: "Account toevoegen" }).waitFor();
+    await settleAnimations(page);
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    await module.getByLabel("Zelvo telefoonnummer").pressSequentially("55556789");
+    await module.getByRole("button", { name: "Verstuur uitnodiging" }).click();
+    await module.getByRole("heading", { name: "Uitnodiging verstuurd" }).waitFor();
+    await module.getByText("Als 0655556789 een Zelvo telefoonnummer is").waitFor();
+    await settleAnimations(page);
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    await module.getByRole("button", { name: "Sluiten" }).click();
+
+    const again = await openSheet(started, "Mark");
+    await again.getByRole("button", { name: "Gekoppelde accounts" }).click();
+    await module.getByRole("heading", { name: "Gekoppelde accounts" }).waitFor();
+    await module.getByText("0655556789").waitFor();
+    await settleAnimations(page);
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    await page.context().close();
+  });
+
+  it("changes the address with the look-up, and sets an avatar and a photo", async () => {
+    await control().reset(profile);
+    const started = await start(browser, "/instellingen/user-instellingen");
+    const { page, module } = started;
+    await module.getByRole("heading", { name: "Jouw gegevens" }).waitFor();
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    await module.getByRole("link", { name: /Adres/ }).click();
+    await module.getByRole("heading", { name: "Vul je nieuwe adres in" }).waitFor();
+    await module.getByLabel("Postcode").pressSequentially("3511nk");
+    await module.getByLabel("Huisnummer").pressSequentially("231");
+    await module.getByLabel("Huisnummer").press("Tab");
+    await module.getByText("Jouw adres").waitFor();
+    await module.getByText("Oudegracht 231", { exact: true }).waitFor();
+    await settleAnimations(page);
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    await module.getByRole("button", { name: "Opslaan" }).click();
+    await module.getByRole("link", { name: /Adres.*Oudegracht 231/ }).waitFor();
+
+    await module.getByRole("link", { name: /Profiel/ }).click();
+    await module.getByRole("heading", { name: "Profielafbeelding" }).waitFor();
+    await module.getByRole("button", { name: "Wereldbol" }).click();
+    // A photo: picked, cropped to a square, then chosen.
+    const png = Buffer.from(
+      "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==",
+      "base64",
+    );
+    await module
+      .getByTestId("profile_photo_input")
+      .setInputFiles({ name: "foto.png", mimeType: "image/png", buffer: png });
+    await module.getByRole("dialog", { name: "Bijsnijden" }).waitFor();
+    await module.getByRole("button", { name: "Verder" }).click();
+    await module.getByRole("button", { name: "Foto" }).click();
+    await settleAnimations(page);
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    await module.getByRole("button", { name: "Opslaan" }).click();
+    await module.getByRole("heading", { name: "Jouw gegevens" }).waitFor();
+    const writes = (await control().requestsAfter(0))
+      .filter((r) => r.profile === profile && r.method === "PUT" && r.status === 200)
+      .map((r) => r.api);
+    expect(writes).toEqual(expect.arrayContaining(["settingsAddress", "userProfilePicture", "userProfile"]));
+    await page.context().close();
+  });
+});
