@@ -320,3 +320,38 @@ describe("the family discount, as the postpaid customer", () => {
     await page.context().close();
   });
 });
+
+describe("a bank link cancelled at the bank, as the prepaid customer", () => {
+  const profile = "prepaid";
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await control().reset(profile);
+  });
+  afterAll(() => browser?.close());
+
+  it("opens the error page and sends no order", async () => {
+    const started = await startAt(
+      browser,
+      "/prepaid-naar-abonnement-start/prepaid-naar-abonnement-succes",
+      profile,
+    );
+    const { module, page } = started;
+    await module.getByRole("heading", { name: "Controle en afronding" }).waitFor();
+    await module.getByRole("checkbox", { name: /Ik ga akkoord met/ }).click();
+    const before = await lastSeq();
+    const [bank] = await Promise.all([
+      page.context().waitForEvent("page"),
+      module.getByRole("button", { name: "Bestelling afronden" }).click(),
+    ]);
+    await bank.waitForLoadState();
+    await bank.getByRole("button", { name: "Annuleren" }).click();
+    await module.getByText("Er is iets misgegaan").waitFor();
+    await axeClean(started);
+    expect(await statusesAfter(before, profile, "pre2PostOrder", "POST")).toEqual([]);
+    await page.context().close();
+  });
+});

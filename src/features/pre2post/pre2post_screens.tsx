@@ -132,6 +132,18 @@ function FunnelFrame({
   );
 }
 
+/**
+ * The funnel's choice with the prepaid credit offset, rebuilt from the loaded portfolio (the merge
+ * keeps what the customer chose). The summary does the same, so it also stands as the first page.
+ */
+function usePre2PostChoice(configurator: BundleConfiguratorParts): NewSubscriptionChoice {
+  const choice = configurator.useNewSubscription();
+  const portfolio = useDTO(PortfolioDTO);
+  choice.setSpecialDiscount(OrderSpecialDiscountType.prepaidBalance, useDTO(PrepaidOverviewDTO).balance);
+  choice.resetBundleOptions(portfolio);
+  return choice;
+}
+
 function ConfiguratorBody({
   configurator,
   next,
@@ -139,11 +151,7 @@ function ConfiguratorBody({
   configurator: BundleConfiguratorParts;
   next: RouteRecord;
 }) {
-  const choice = configurator.useNewSubscription();
-  const portfolio = useDTO(PortfolioDTO);
-  const overview = useDTO(PrepaidOverviewDTO);
-  choice.setSpecialDiscount(OrderSpecialDiscountType.prepaidBalance, overview.balance);
-  choice.resetBundleOptions(portfolio);
+  usePre2PostChoice(configurator);
   const { BundleConfiguratorSelectionWidget, ConfiguratorNewStatusWidget } = configurator;
   return (
     <GenericBodyContainer
@@ -196,7 +204,7 @@ type UserDataProps = {
 function UserDataBody({ configurator, next, changeUserDataRoute }: UserDataProps) {
   const settings = useDTO(UserSettingsDTO);
   const portfolio = useDTO(PortfolioDTO);
-  const choice = configurator.useNewSubscription();
+  const choice = usePre2PostChoice(configurator);
   const strings = useAppStrings();
   const context = useNavigationContext();
   useRouteAware({
@@ -284,7 +292,7 @@ export function Pre2PostUserDataScreen(props: UserDataProps) {
       leading="back"
       body={
         <LoadingWidget
-          requests={[portfolioRequest(), userSettingsRequest()]}
+          requests={[portfolioRequest(), userSettingsRequest(), prepaidOverviewRequest()]}
           showLoadingSpinnerOnRefresh={false}
         >
           <UserDataBody {...props} />
@@ -318,7 +326,7 @@ type SummaryProps = {
 function SummaryBody({ configurator, pdfRoute, successRoute, errorRoute }: SummaryProps) {
   const settings = useDTO(UserSettingsDTO);
   const portfolio = useDTO(PortfolioDTO);
-  const choice = configurator.useNewSubscription();
+  const choice = usePre2PostChoice(configurator);
   const consents = useWatched(Pre2PostSubscriptionState);
   const payment = useWatched(PaymentState);
   const strings = useAppStrings();
@@ -461,7 +469,7 @@ export function Pre2PostSummaryScreen(props: SummaryProps) {
         <PaymentStateProvider>
           {/* The bank link and the order clear cached data: the page stays while it reloads. */}
           <LoadingWidget
-            requests={[portfolioRequest(), userSettingsRequest()]}
+            requests={[portfolioRequest(), userSettingsRequest(), prepaidOverviewRequest()]}
             showLoadingSpinnerOnRefresh={false}
           >
             <SummaryBody {...props} />
