@@ -200,8 +200,14 @@ describe("the settings tab", () => {
     await visit(started, "Internet en bellen", "Nederland", {
       whileOpen: async () => {
         expect(await module.getByText("Dataplafond instellen").count()).toBe(0);
-        await switchOf(module, "Bellen naar informatienummers").click();
+        // By keyboard: the switch keeps the focus while its change is under way and after.
+        const info = switchOf(module, "Bellen naar informatienummers");
+        const before = await checked(info);
+        await info.focus();
+        await page.keyboard.press("Space");
         await module.getByText("Je instellingen zijn aangepast").waitFor();
+        expect(await checked(info)).toBe(before === "true" ? "false" : "true");
+        expect(await info.evaluate((el) => el === el.ownerDocument.activeElement)).toBe(true);
       },
     });
     await visit(started, "Persoonlijke gegevens", null, { ownScreen: false });

@@ -5,6 +5,7 @@ import { NotificationStyle } from "../../generic_widgets/notification/notificati
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
 import { GenericOptionCardSwitchWidget } from "../../generic_widgets/option_cards/generic_option_card_switch_widget";
 import { ShowModalsNotifications } from "../../helpers/modals/show_modals_notifications";
+import { BusyTapGuard } from "./busy_tap_guard";
 import { applyAccepted, PrivacySettingsState } from "./privacy_settings_state";
 
 export const consentSaved = "Voorkeuren opgeslagen";
@@ -61,24 +62,23 @@ export function ConsentSwitch({
   option,
   title,
   subtitle,
-  locked = false,
 }: {
   consents: Consents;
   option: PrivacySettingOption;
   title: string;
   subtitle: string;
-  /** Another write that includes this consent is under way. */
-  locked?: boolean;
 }) {
   return (
-    <GenericOptionCardSwitchWidget
-      model={{
-        title,
-        subtitle,
-        value: consents.shownValue(option),
-        isEnabled: !locked && !consents.isBusy(option),
-        onChanged: (value) => void consents.change([option], value, { announceSaved: true }),
-      }}
-    />
+    <BusyTapGuard busy={consents.isBusy(option)}>
+      <GenericOptionCardSwitchWidget
+        model={{
+          title,
+          subtitle,
+          value: consents.shownValue(option),
+          isEnabled: true,
+          onChanged: (value) => void consents.change([option], value, { announceSaved: true }),
+        }}
+      />
+    </BusyTapGuard>
   );
 }

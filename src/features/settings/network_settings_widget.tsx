@@ -29,6 +29,7 @@ import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { BusyTapGuard } from "./busy_tap_guard";
 import {
   internetAbroadHint,
   NetworkSettingsState,
@@ -138,16 +139,18 @@ function NetworkSwitch({
   useSyncExternalStore(state.subscribe, state.getVersion);
   const model = state.models[option];
   return (
-    <GenericOptionCardSwitchWidget
-      model={{
-        title: switchTitles[option],
-        subtitle,
-        value: model.value,
-        // A service whose change is under way takes no new change until the answer is in.
-        isEnabled: model.isEnabled && !model.isBusy,
-        onChanged: (value) => void state.updateSetting(option, value).then(announce),
-      }}
-    />
+    // A service whose change is under way takes no new change until the answer is in.
+    <BusyTapGuard busy={model.isBusy}>
+      <GenericOptionCardSwitchWidget
+        model={{
+          title: switchTitles[option],
+          subtitle,
+          value: model.value,
+          isEnabled: model.isEnabled,
+          onChanged: (value) => void state.updateSetting(option, value).then(announce),
+        }}
+      />
+    </BusyTapGuard>
   );
 }
 
