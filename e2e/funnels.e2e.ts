@@ -321,6 +321,59 @@ describe("the family discount, as the postpaid customer", () => {
   });
 });
 
+describe("the family discount with a number transfer, as the postpaid customer", () => {
+  const profile = "postpaid";
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await control().reset(profile);
+  });
+  afterAll(() => browser?.close());
+
+  it("takes the number along with its options, and asks the transfer's own consent", async () => {
+    const started = await startAt(browser, "/discount-together-order", profile);
+    const { module, page } = started;
+    await module.getByRole("heading", { name: "Voor wie wil je Sim Only afsluiten?" }).waitFor();
+    await module.getByLabel("Naam familielid").fill("Tim");
+    await module.getByLabel("E-mailadres familielid").fill("tim@example.nl");
+    await module.getByLabel("Geboortedatum familielid").click();
+    await page.keyboard.type("01022001");
+    await page.keyboard.press("Tab");
+    const next = module.getByRole("button", { name: "Volgende" });
+    await expect.poll(() => next.isDisabled()).toBe(false);
+
+    await module.getByRole("radio", { name: "Nee, familielid wil een bestaand nummer meenemen" }).click();
+    await expect.poll(() => next.isDisabled()).toBe(true);
+    await module.getByLabel("Telefoonnummer van familielid").click();
+    await page.keyboard.type("12345678");
+    await module.getByText("Is het huidige 06-nummer zakelijk?").waitFor();
+    await expect.poll(() => next.isDisabled()).toBe(false);
+    await module.getByRole("link", { name: "Meer opties" }).click();
+    await module.getByRole("radio", { name: /Zo snel mogelijk/ }).click();
+    await module.getByText(/brengt een afkoopsom in rekening/).waitFor();
+    await axeClean(started);
+
+    await next.click();
+    await module.getByRole("button", { name: "Verder" }).click();
+    await module.getByRole("heading", { name: "Je gegevens" }).waitFor();
+    await module.getByText("Nummerbehoud: 06 1234 5678").waitFor();
+    const confirm = module.getByRole("button", { name: "Bevestigen" });
+    await module.getByRole("checkbox", { name: /Ik ga akkoord met/ }).click();
+    expect(await confirm.isDisabled()).toBe(true);
+    await module.getByRole("checkbox", { name: /over te nemen van je huidige provider/ }).click();
+    expect(await confirm.isDisabled()).toBe(false);
+    await axeClean(started);
+    const before = await lastSeq();
+    await confirm.click();
+    await module.getByText(/jij en Tim € 10 krijgen/).waitFor();
+    expect(await statusesAfter(before, profile, "createChildOrder", "POST")).toEqual([200]);
+    await page.context().close();
+  });
+});
+
 describe("a bank link cancelled at the bank, as the prepaid customer", () => {
   const profile = "prepaid";
   let browser: Browser;
