@@ -8,6 +8,7 @@ const sharedState = [
   "e2e/payment.e2e.ts",
   "e2e/content_policy.e2e.ts",
   "e2e/secrets.e2e.ts",
+  "e2e/secrets_everywhere.e2e.ts",
   "e2e/overview.e2e.ts",
   "e2e/linked_accounts.e2e.ts",
   "e2e/usage.e2e.ts",
