@@ -1,7 +1,7 @@
 import type { Browser, FrameLocator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
-import { checkAxe } from "./accessibility";
+import { checkAxe, checkReducedMotion, checkReflow } from "./accessibility";
 import { launchBrowser, settleAnimations, watchContentPolicy } from "./browser";
 
 const moduleFrame = '[data-testid="module-frame"]';
@@ -54,8 +54,23 @@ describe("linked accounts", () => {
     await control().reset(profile);
     const started = await start(browser, "/overzicht");
     const { page, module } = started;
+    // The sheet comes in without motion when less motion is asked for.
+    expect(
+      await checkReducedMotion(page, async () => {
+        await openSheet(started, "Mark");
+        await module.getByRole("button", { name: "Sluiten" }).click();
+        await module.getByRole("dialog", { name: "Accounts" }).waitFor({ state: "detached" });
+      }),
+    ).toEqual([]);
     let sheet = await openSheet(started, "Mark");
     expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    // The accounts scroll sideways by design, as the overview's tiles behind the sheet do.
+    expect(
+      await checkReflow(page, {
+        frame: moduleFrame,
+        ignore: ["[data-account-row]", "[data-content-tiles]", "[data-quick-actions]"],
+      }),
+    ).toEqual([]);
     await sheet.getByRole("button", { name: /^Lisa/ }).click();
     // The host shows Lisa's account: the module is built again on her session.
     await module.getByRole("button", { name: "Lisa, wissel van account" }).waitFor();
@@ -110,6 +125,13 @@ describe("linked accounts", () => {
     await module.getByText("0655556789").waitFor();
     await settleAnimations(page);
     expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    // The overview's sideways rows stand behind the page.
+    expect(
+      await checkReflow(page, {
+        frame: moduleFrame,
+        ignore: ["[data-content-tiles]", "[data-quick-actions]"],
+      }),
+    ).toEqual([]);
     await page.context().close();
   });
 
@@ -119,6 +141,7 @@ describe("linked accounts", () => {
     const { page, module } = started;
     await module.getByRole("heading", { name: "Jouw gegevens" }).waitFor();
     expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
     await module.getByRole("link", { name: /Adres/ }).click();
     await module.getByRole("heading", { name: "Vul je nieuwe adres in" }).waitFor();
     await module.getByLabel("Postcode").pressSequentially("3511nk");

@@ -134,7 +134,7 @@ describe("the account overview", () => {
         page,
         opener: module.getByRole("button", { name: /wissel van account/ }),
         view: module.locator('[data-modal="sheet"]'),
-        trapTabs: true,
+        trapTabs: 8,
       }),
     ).toEqual([]);
     expect(

@@ -216,7 +216,7 @@ function MAMBottomSheetAccountsPageView({ context, destinations, close }: SheetP
       </div>
     );
   return (
-    <ul className={styles.scrollRow} aria-label="Accounts">
+    <ul className={styles.scrollRow} aria-label="Accounts" data-account-row>
       {rows.map((row) => {
         const selectable =
           row.status === MAMAccountStatus.accepted && row.phoneNumber !== state.selectedPhoneNumber;
