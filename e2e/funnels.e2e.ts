@@ -1,7 +1,7 @@
 import type { Browser, Frame, FrameLocator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
-import { checkAxe, checkReflow } from "./accessibility";
+import { checkAxe, checkReducedMotion, checkReflow } from "./accessibility";
 import { launchBrowser, watchContentPolicy } from "./browser";
 
 const moduleFrame = '[data-testid="module-frame"]';
@@ -281,6 +281,7 @@ describe("the family discount, as the postpaid customer", () => {
     await module.getByRole("button", { name: "Terug" }).click();
     await module.getByRole("heading", { name: "Voor wie wil je Sim Only afsluiten?" }).waitFor();
     expect(await module.getByLabel("Naam familielid").inputValue()).toBe("Lisa");
+    await settle(started.frame());
     expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
     await next.click();
     await module.getByRole("button", { name: "Verder" }).click();
@@ -356,7 +357,13 @@ describe("the family discount with a number transfer, as the postpaid customer",
     await module.getByText(/brengt een afkoopsom in rekening/).waitFor();
     await axeClean(started);
 
-    await next.click();
+    // With reduced motion the page change jumps instead of sliding.
+    expect(
+      await checkReducedMotion(page, async () => {
+        await next.click();
+        await module.getByRole("heading", { name: "Stel je abonnement samen" }).waitFor();
+      }),
+    ).toEqual([]);
     await module.getByRole("button", { name: "Verder" }).click();
     await module.getByRole("heading", { name: "Je gegevens" }).waitFor();
     await module.getByText("Nummerbehoud: 06 1234 5678").waitFor();

@@ -83,6 +83,9 @@ import { createChildOrderBody, DiscountTogetherState } from "./discount_together
 
 const feature = QuiloFeature.discountTogether;
 
+/** How long a page change of the order takes. */
+const pageChangeMs = 300;
+
 function pageHeading(text: string, color: Color = ZelvoColors.indigo) {
   return (
     <h1 className={styles.text} style={Dozozar.heading1(color).toCss()} tabIndex={-1} data-page-heading="">
@@ -603,34 +606,45 @@ export type OrderScreenProps = {
 
 const pageNames = ["family_proposition_step1", "family_proposition_step2", "family_proposition_step3"];
 
-/** The three pages side by side; the one out of view is inert and hidden once the slide is over. */
+/**
+ * The three pages side by side, sliding to the one shown; the others are inert and, once the
+ * slide is over, hidden.
+ */
 function OrderPages({ pages }: { pages: readonly ReactNode[] }) {
   const state = useWatched(DiscountTogetherState);
   const page = state.currentPage;
   const container = useRef<HTMLDivElement | null>(null);
+  const [sliding, setSliding] = useState(false);
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
+    setSliding(true);
+    const timer = setTimeout(() => setSliding(false), pageChangeMs);
+    // The page that comes in takes the focus, at its heading.
     container.current
       ?.querySelector<HTMLElement>(`[data-order-page="${page}"] [data-page-heading]`)
       ?.focus({ preventScroll: true });
+    return () => clearTimeout(timer);
   }, [page]);
   return (
     <div className={styles.pager} ref={container}>
-      {pages.map((view, index) => (
-        <div
-          key={index}
-          className={styles.pagerPage}
-          data-order-page={index}
-          inert={index !== page}
-          hidden={index !== page}
-        >
-          {view}
-        </div>
-      ))}
+      <div className={styles.pagerTrack} style={{ transform: `translateX(${(page * -100) / 3}%)` }}>
+        {pages.map((view, index) => (
+          <div
+            key={index}
+            className={styles.pagerPage}
+            data-order-page={index}
+            inert={index !== page}
+            aria-hidden={index !== page || undefined}
+            style={index === page || sliding ? undefined : { visibility: "hidden" }}
+          >
+            {view}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }
