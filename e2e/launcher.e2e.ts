@@ -71,12 +71,10 @@ describe("the feature launcher behind the development host page", () => {
     await expect.poll(() => hostCallsOf(page, "closeQuilo")).toBe(1);
   });
 
-  it("a single-screen feature whose screen is still to come shows the placeholder", async () => {
+  it("a single-screen feature shows its own screen, never the placeholder", async () => {
     const { page, module } = await launch(browser, "communicationSettings", "");
-    await module
-      .locator('[data-pending-screen="CommunicationSettingsScreen"]')
-      .getByText("Pagina niet gevonden")
-      .waitFor();
+    await module.getByRole("heading", { name: "Berichten van Zelvo" }).waitFor();
+    expect(await module.locator("[data-pending-screen]").count()).toBe(0);
     const results = await new AxeBuilder({ page })
       .withTags(["EN-301-549", "wcag22aa"])
       .include('[data-testid="module-frame"]')
