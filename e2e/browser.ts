@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type FrameLocator, type Page } from "playwright-core";
 import { inject } from "vitest";
 
 /** The Chromium to drive: CHROMIUM_PATH, else the one on PATH. */
@@ -70,6 +70,43 @@ export async function openHostPage(
     await page.getByTestId("start").click();
   }
   return page;
+}
+
+/** The module's frame on the development host page. */
+export const moduleFrame = '[data-testid="module-frame"]';
+
+export type StartedModule = { context: BrowserContext; page: Page; module: FrameLocator };
+
+/**
+ * A new browser context on the development host page (its phone column right of the controls, as
+ * at 1280 × 1000), with the module started as `profile` at `route`. With `clock` the page's clock
+ * stands at that moment: Playwright's clock replaces `Date`, so the context then also runs in Dutch
+ * time, where zoned dates otherwise keep the device's.
+ */
+export async function startModule(
+  browser: Browser,
+  {
+    profile,
+    route,
+    feature = "authenticated",
+    clock,
+    timeoutMs = 10_000,
+  }: { profile: string; route?: string; feature?: string; clock?: Date; timeoutMs?: number },
+): Promise<StartedModule> {
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 1000 },
+    ...(clock === undefined ? {} : { timezoneId: "Europe/Amsterdam" }),
+  });
+  if (clock !== undefined) await context.clock.setFixedTime(clock);
+  await watchContentPolicy(context);
+  const page = await context.newPage();
+  page.setDefaultTimeout(timeoutMs);
+  await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+  await page.getByLabel("Customer profile").selectOption(profile);
+  await page.getByTestId("feature").selectOption(feature);
+  if (route !== undefined) await page.getByLabel("Initial route").fill(route);
+  await page.getByTestId("start").click();
+  return { context, page, module: page.frameLocator(moduleFrame) };
 }
 
 export type HostAnswer = { result: unknown } | { error: { code: string; message: string } };

@@ -1,28 +1,16 @@
-import type { Browser, BrowserContext, FrameLocator, Page } from "playwright-core";
+import type { Browser, FrameLocator } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
 import { checkAxe, checkReflow } from "./accessibility";
-import { launchBrowser, watchContentPolicy } from "./browser";
+import { launchBrowser, moduleFrame, type StartedModule, startModule } from "./browser";
 
-const moduleFrame = '[data-testid="module-frame"]';
 const control = () => mockControl(inject("baseUrl"));
 const profile = "postpaid-family";
 
-type Started = { context: BrowserContext; page: Page; module: FrameLocator };
-
-async function startOnInvoices(browser: Browser): Promise<Started> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
-  await watchContentPolicy(context);
-  const page = await context.newPage();
-  page.setDefaultTimeout(10_000);
-  await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
-  await page.getByLabel("Customer profile").selectOption(profile);
-  await page.getByTestId("feature").selectOption("authenticated");
-  await page.getByLabel("Initial route").fill("/facturen");
-  await page.getByTestId("start").click();
-  const module = page.frameLocator(moduleFrame);
-  await module.getByRole("heading", { name: "2025" }).waitFor({ timeout: 15_000 });
-  return { context, page, module };
+async function startOnInvoices(browser: Browser): Promise<StartedModule> {
+  const started = await startModule(browser, { profile, route: "/facturen" });
+  await started.module.getByRole("heading", { name: "2025" }).waitFor({ timeout: 15_000 });
+  return started;
 }
 
 /** The list's row of a month. */
@@ -31,7 +19,7 @@ const row = (module: FrameLocator, month: string) =>
 
 describe("the invoices tab", () => {
   let browser: Browser;
-  let started: Started | null = null;
+  let started: StartedModule | null = null;
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -106,14 +94,8 @@ describe("the invoices tab", () => {
 
   it("a list that fails to load offers a retry that shows it", async () => {
     await control().armFault({ profile, api: "postpaidInvoices", kind: "status", times: 1 });
-    const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
-    const page = await context.newPage();
-    started = { context, page, module: page.frameLocator(moduleFrame) };
-    await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
-    await page.getByLabel("Customer profile").selectOption(profile);
-    await page.getByTestId("feature").selectOption("authenticated");
-    await page.getByLabel("Initial route").fill("/facturen");
-    await page.getByTestId("start").click();
+    started = await startModule(browser, { profile, route: "/facturen" });
+    const { page } = started;
     const retry = started.module.getByRole("button", { name: "Probeer opnieuw" });
     await retry.waitFor({ timeout: 15_000 });
     expect(await checkAxe(page)).toEqual([]);

@@ -1,40 +1,31 @@
-import type { Browser, BrowserContext, FrameLocator, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
 import { checkAxe, checkKeyboardFocus, checkReflow } from "./accessibility";
-import { launchBrowser, watchContentPolicy } from "./browser";
+import { launchBrowser, moduleFrame, type StartedModule, startModule } from "./browser";
 
-const moduleFrame = '[data-testid="module-frame"]';
 const control = () => mockControl(inject("baseUrl"));
 
 // Saturday 15 March 2025, 10:00 in Amsterdam: the sample's Saturday hours are 10:00 to 18:00.
 const saturdayMorning = new Date("2025-03-15T10:00:00+01:00");
 
-type Started = { context: BrowserContext; page: Page; module: FrameLocator };
-
-async function startOnServiceTab(browser: Browser): Promise<Started> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
-  await context.clock.setFixedTime(saturdayMorning);
-  await watchContentPolicy(context);
+async function startOnServiceTab(browser: Browser): Promise<StartedModule> {
+  const started = await startModule(browser, {
+    profile: "postpaid",
+    route: "/service",
+    clock: saturdayMorning,
+  });
   // The chat app's page is outside the test's reach: it answers here.
-  await context.route("https://wa.me/**", (route) =>
+  await started.context.route("https://wa.me/**", (route) =>
     route.fulfill({ contentType: "text/plain", body: "chat" }),
   );
-  const page = await context.newPage();
-  page.setDefaultTimeout(10_000);
-  await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
-  await page.getByLabel("Customer profile").selectOption("postpaid");
-  await page.getByTestId("feature").selectOption("authenticated");
-  await page.getByLabel("Initial route").fill("/service");
-  await page.getByTestId("start").click();
-  const module = page.frameLocator(moduleFrame);
-  await module.getByText("Vind een antwoord op jouw vraag").waitFor({ timeout: 15_000 });
-  return { context, page, module };
+  await started.module.getByText("Vind een antwoord op jouw vraag").waitFor({ timeout: 15_000 });
+  return started;
 }
 
 describe("the service tab", () => {
   let browser: Browser;
-  let started: Started | null = null;
+  let started: StartedModule | null = null;
 
   beforeAll(async () => {
     browser = await launchBrowser();
