@@ -233,6 +233,33 @@ const walks: Walk[] = [
   },
   { name: "the personal data", profile: "postpaid", route: "/instellingen/user-instellingen", show: planted },
   {
+    name: "the family's overview",
+    profile: "postpaid-family",
+    route: "/overzicht",
+    show: planted,
+    ignore: ["[aria-roledescription='carousel']"],
+  },
+  {
+    name: "the linked accounts",
+    profile: "postpaid-family",
+    route: "/overzicht/accounts-beheren",
+    show: planted,
+  },
+  {
+    name: "the prepaid overview's campaign bundle",
+    profile: "prepaid-low-credit",
+    route: "/overzicht",
+    show: planted,
+    ignore: ["[aria-roledescription='carousel']"],
+  },
+  {
+    name: "the move from prepaid to postpaid",
+    profile: "prepaid",
+    route: "/prepaid-naar-abonnement-start",
+    show: planted,
+  },
+  { name: "the SIM-only renewal", profile: "postpaid", route: "/simonly-verlengen-start", show: planted },
+  {
     name: "the rejected porting",
     profile: "onboarding-porting-rejected",
     route: "/",

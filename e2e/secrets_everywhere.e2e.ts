@@ -160,6 +160,20 @@ async function readLog({ module, sinks }: Walk): Promise<void> {
   await screen.waitFor({ state: "detached" });
 }
 
+/** For a page without the "Log" strip: the module is built again, its log kept, on a page that has it. */
+async function readLogElsewhere(walk: Walk): Promise<void> {
+  const { page } = walk;
+  await moduleWindow(page)?.evaluate(() => history.replaceState(history.state, "", "#/bank-wijzigen"));
+  await page.evaluate(() =>
+    window.devHost?.call("zelvoQuilo/startupChannel", "loadUI", {
+      FEATUREPARAMS: '{"isPrepaid": false}',
+      DEBUGPANEL: true,
+      ENABLELOGS: "httpRequest,httpResponse,tagging,abTest",
+    }),
+  );
+  await readLog(walk);
+}
+
 /**
  * What left the module for the host, leaving out what a call is meant to carry: "changeAccount"
  * hands the host's own account back with its password, "esimCustomerActivationCode" hands over the
@@ -237,7 +251,7 @@ describe("secrets given to the module stay out of every sink", () => {
     expect(result.found).toEqual([]);
   };
 
-  it("the tabs, the SIM card's PIN and PUK, the login data, with the log read at each step", async () => {
+  it("the tabs, the SIM card's PIN and PUK, the password check, with the log read at each step", async () => {
     const walk = await plantedHost(browser);
     const { module, page } = walk;
     try {
@@ -260,9 +274,14 @@ describe("secrets given to the module stay out of every sink", () => {
         await module.getByText(value).first().waitFor();
       }
       await readLog(walk);
+      // The password check compares the typed password with the host's account.
       await start(walk, "postpaid", "authenticated", "/instellingen/login-gegevens");
-      await module.getByRole("heading").first().waitFor();
-      await readLog(walk);
+      await module.getByText("Wachtwoord wijzigen").click();
+      await heading(module, "Ben jij 't echt?").waitFor();
+      await module.getByLabel("Jouw huidige wachtwoord").fill(secrets.firstPassword);
+      await module.getByRole("button", { name: "Verder" }).click();
+      await heading(module, "Kies je nieuwe wachtwoord").waitFor();
+      await readLogElsewhere(walk);
       await search(walk);
 
       // The search finds a secret where one is: an address that carries the PIN.
@@ -301,16 +320,15 @@ describe("secrets given to the module stay out of every sink", () => {
       await module.getByRole("button", { name: "Starten" }).click();
       await heading(module, "Je eSIM wordt geïnstalleerd").waitFor();
       await expect.poll(() => page.evaluate(() => window.devHost?.esimActivationCodesReceived)).toBe(1);
-      // The installation's page has no "Log" strip: the module is built again, its log kept, on one that has.
-      await moduleWindow(page)?.evaluate(() => history.replaceState(history.state, "", "#/bank-wijzigen"));
+      // The phone reports the profile installed; the module tells the back end and goes on.
       await page.evaluate(() =>
-        window.devHost?.call("zelvoQuilo/startupChannel", "loadUI", {
-          FEATUREPARAMS: '{"isPrepaid": false}',
-          DEBUGPANEL: true,
-          ENABLELOGS: "httpRequest,httpResponse,tagging,abTest",
+        window.devHost?.call("zelvoQuilo/startupChannel", "esimInstallationFinished", {
+          success: true,
+          message: "Profiel geïnstalleerd",
         }),
       );
-      await readLog(walk);
+      await heading(module, "Vliegtuigmodus inschakelen").waitFor();
+      await readLogElsewhere(walk);
       await search(walk);
     } finally {
       await page.context().close();
