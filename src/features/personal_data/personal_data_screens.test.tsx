@@ -4,6 +4,7 @@ import { Address } from "../../backend/models/settings/address";
 import { resetKit } from "../../generic_widgets/kit_test_support";
 import { settingsOf, showScreen } from "../../generic_widgets/user_related/user_related_test_support";
 import type { FakeAnswer } from "../../helpers/payment/payment_test_support";
+import { Routing } from "../../helpers/routing";
 import { ChangeAddressScreen } from "./change_address_screen";
 import { ChangeAddressState } from "./change_address_state";
 import { ChangeEmailScreen } from "./change_email_screen";
@@ -60,6 +61,15 @@ describe("PersonalDataSettingsScreen", () => {
     expect(await screen.findByText("Instelling opgeslagen")).toBeInTheDocument();
     expect(puts(requests)).toEqual([["/v1/settings/vat-invoice", { showVatInInvoice: true }]]);
     expect(toggle).toBeChecked();
+  });
+
+  it("as a single screen opens its own pages, and the error page for the others", async () => {
+    open(written);
+    const pushWidget = vi.spyOn(Routing, "pushWidget").mockImplementation(() => {});
+    await userEvent.click(await screen.findByRole("link", { name: /E-mailadres/ }));
+    expect(pushWidget).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole("link", { name: /Rekening/ }));
+    expect(await screen.findByText("Er is iets misgegaan")).toBeInTheDocument();
   });
 
   it("puts the switch back when the back end refuses", async () => {
