@@ -11,7 +11,10 @@ export async function repositoryClearQuiloCaches(
 ): Promise<void> {
   const names = args.tags;
   if (!Array.isArray(names)) throw new TypeError('"tags" must be a list');
-  const tags = names.flatMap((name) => DTORepositoryCacheTag.fromName(String(name)) ?? []);
+  // Only a text can be a tag's name: a list holding one is no name either.
+  const tags = names.flatMap((name) =>
+    typeof name === "string" ? (DTORepositoryCacheTag.fromName(name) ?? []) : [],
+  );
   if (tags.includes(DTORepositoryCacheTag.userSession)) await setupSession();
   const informListeners = args.informListeners;
   if (typeof informListeners !== "boolean") throw new TypeError('"informListeners" must be a boolean');
