@@ -91,7 +91,19 @@ export async function startModule(
     feature = "authenticated",
     clock,
     timeoutMs = 10_000,
-  }: { profile: string; route?: string; feature?: string; clock?: Date; timeoutMs?: number },
+    prepare,
+    onPage,
+  }: {
+    profile: string;
+    route?: string;
+    feature?: string;
+    clock?: Date;
+    timeoutMs?: number;
+    /** Runs on the new context before its page opens (permissions, routes, an installed clock). */
+    prepare?: (context: BrowserContext) => Promise<void>;
+    /** Runs on the page before the host page loads (listeners). */
+    onPage?: (page: Page) => void;
+  },
 ): Promise<StartedModule> {
   const context = await browser.newContext({
     viewport: { width: 1280, height: 1000 },
@@ -99,8 +111,10 @@ export async function startModule(
   });
   if (clock !== undefined) await context.clock.setFixedTime(clock);
   await watchContentPolicy(context);
+  await prepare?.(context);
   const page = await context.newPage();
   page.setDefaultTimeout(timeoutMs);
+  onPage?.(page);
   await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
   await page.getByLabel("Customer profile").selectOption(profile);
   await page.getByTestId("feature").selectOption(feature);

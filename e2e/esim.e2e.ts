@@ -2,7 +2,7 @@ import type { Browser, FrameLocator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
 import { checkAxe, checkReducedMotion, checkReflow } from "./accessibility";
-import { launchBrowser, settleAnimations, watchContentPolicy } from "./browser";
+import { launchBrowser, settleAnimations, startModule } from "./browser";
 
 const moduleFrame = '[data-testid="module-frame"]';
 const control = () => mockControl(inject("baseUrl"));
@@ -18,18 +18,15 @@ async function startAt(
   as = profile,
   feature = "authenticated",
 ): Promise<Started> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
-  await watchContentPolicy(context);
-  const page = await context.newPage();
-  page.setDefaultTimeout(15_000);
   const console: string[] = [];
-  page.on("console", (message) => console.push(message.text()));
-  await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
-  await page.getByLabel("Customer profile").selectOption(as);
-  await page.getByTestId("feature").selectOption(feature);
-  if (route !== null) await page.getByLabel("Initial route").fill(route);
-  await page.getByTestId("start").click();
-  return { page, module: page.frameLocator(moduleFrame), console };
+  const { page, module } = await startModule(browser, {
+    profile: as,
+    feature,
+    route: route ?? undefined,
+    timeoutMs: 15_000,
+    onPage: (opened) => opened.on("console", (message) => console.push(message.text())),
+  });
+  return { page, module, console };
 }
 
 /** The heading on the top page; the pages below keep theirs. */

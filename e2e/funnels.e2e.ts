@@ -2,7 +2,7 @@ import type { Browser, Frame, FrameLocator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
 import { checkAxe, checkReducedMotion, checkReflow } from "./accessibility";
-import { launchBrowser, watchContentPolicy } from "./browser";
+import { launchBrowser, startModule } from "./browser";
 
 const moduleFrame = '[data-testid="module-frame"]';
 const control = () => mockControl(inject("baseUrl"));
@@ -11,16 +11,12 @@ type Started = { page: Page; module: FrameLocator; frame: () => Frame };
 
 /** The host page with the customer's routed module started at `route`. */
 async function startAt(browser: Browser, route: string, customer: string): Promise<Started> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
-  await watchContentPolicy(context);
-  const page = await context.newPage();
-  page.setDefaultTimeout(15_000);
-  await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
-  await page.getByLabel("Customer profile").selectOption(customer);
-  await page.getByTestId("feature").selectOption("authenticated");
-  await page.getByLabel("Initial route").fill(route);
-  await page.getByTestId("start").click();
-  const module = page.frameLocator(moduleFrame);
+  const { page, module } = await startModule(browser, {
+    profile: customer,
+    feature: "authenticated",
+    route: route,
+    timeoutMs: 15_000,
+  });
   const frame = () => {
     const found = page.frames().find((f) => f !== page.mainFrame());
     if (found === undefined) throw new Error("no module frame");

@@ -2,7 +2,7 @@ import type { Browser, FrameLocator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
 import { checkAxe, checkKeyboardFocus, checkReflow } from "./accessibility";
-import { launchBrowser, settleAnimations, watchContentPolicy } from "./browser";
+import { launchBrowser, settleAnimations, startModule } from "./browser";
 
 const moduleFrame = '[data-testid="module-frame"]';
 const control = () => mockControl(inject("baseUrl"));
@@ -12,16 +12,13 @@ type Started = { page: Page; module: FrameLocator };
 
 /** The host page with the module started as `profile`, for `feature` at `route`. */
 async function start(browser: Browser, profile: string, feature: string, route = "/"): Promise<Started> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
-  await watchContentPolicy(context);
-  const page = await context.newPage();
-  page.setDefaultTimeout(15_000);
-  await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
-  await page.getByLabel("Customer profile").selectOption(profile);
-  await page.getByTestId("feature").selectOption(feature);
-  await page.getByLabel("Initial route").fill(route);
-  await page.getByTestId("start").click();
-  return { page, module: page.frameLocator(moduleFrame) };
+  const { page, module } = await startModule(browser, {
+    profile: profile,
+    feature: feature,
+    route: route,
+    timeoutMs: 15_000,
+  });
+  return { page, module };
 }
 
 const callsOf = (page: Page, method: string) =>
