@@ -34,8 +34,14 @@ async function startAt(
   profile: string,
   route: string,
   feature = "authenticated",
+  today?: Date,
 ): Promise<Started> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 1000 },
+    timezoneId: "Europe/Amsterdam",
+  });
+  // The usage samples are of March 2025: their days show in that month only.
+  if (today !== undefined) await context.clock.setFixedTime(today);
   await watchContentPolicy(context);
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
@@ -175,6 +181,8 @@ type Walk = {
   profile: string;
   route: string;
   feature?: string;
+  /** The day the clock stands at, for screens that show the samples' month only. */
+  today?: Date;
   /** Waits for the screen, planted texts shown, and opens what the step shows beyond the first view. */
   show: (module: FrameLocator, page: Page) => Promise<void>;
   /** Views whose content scrolls sideways on purpose. */
@@ -203,6 +211,22 @@ const walks: Walk[] = [
     profile: "postpaid",
     route: "/facturen/202502-0012345",
     show: planted,
+  },
+  {
+    name: "the usage per day",
+    profile: "postpaid",
+    route: "/verbruik",
+    today: new Date("2025-03-15T10:00:00+01:00"),
+    // The days stand in a row that scrolls sideways.
+    ignore: ["ul:has(> li > button[aria-pressed])"],
+    show: async (module) => {
+      await module.getByRole("button", { name: "Bel/sms" }).click();
+      await module.getByRole("button", { name: "Bekijk verbruik per dag" }).click();
+      await module.getByRole("heading", { name: "Bel/sms per dag in maart" }).waitFor();
+      await module.getByRole("button", { name: /^1 maart/ }).click();
+      await module.locator("button[aria-expanded]").first().click();
+      await planted(module);
+    },
   },
   { name: "the opening hours", profile: "postpaid", route: "/service/bel-ons", show: planted },
   {
@@ -311,7 +335,13 @@ describe.concurrent("hostile texts from the back end", () => {
   });
 
   it.each(walks)("$name: no markup comes alive, no unsafe link, nothing runs off 390 px", async (walk) => {
-    const { context, page, module } = await startAt(browser, walk.profile, walk.route, walk.feature);
+    const { context, page, module } = await startAt(
+      browser,
+      walk.profile,
+      walk.route,
+      walk.feature,
+      walk.today,
+    );
     try {
       await walk.show(module, page);
       const shown = await plantedShown(page);
