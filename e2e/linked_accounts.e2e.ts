@@ -176,6 +176,20 @@ describe("linked accounts", () => {
       .filter((r) => r.profile === profile && r.method === "PUT" && r.status === 200)
       .map((r) => r.api);
     expect(writes).toEqual(expect.arrayContaining(["settingsAddress", "userProfilePicture", "userProfile"]));
+    // The profile read again holds the photo, and the host is handed it for its account list.
+    await expect
+      .poll(async () =>
+        (await hostCalls(page, "updateUserProfileImage")).some(
+          (c) => typeof (c.args as { newPictureBase64?: unknown }).newPictureBase64 === "string",
+        ),
+      )
+      .toBe(true);
+    await module.getByRole("link", { name: /Profiel/ }).click();
+    // The page that closed has gone once only the new one shows the photo.
+    await expect.poll(() => module.getByRole("button", { name: "Foto" }).count()).toBe(1);
+    expect(await module.getByRole("button", { name: "Foto" }).getAttribute("aria-pressed")).toBe("true");
+    await settleAnimations(page);
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
     await page.context().close();
   });
 });

@@ -322,6 +322,16 @@ export const effects: Partial<Record<`${Exchange["method"]} ${ApiPathName}`, Eff
   "PUT networkSettings": (state, request) => copyMembers(state, "NetworkSettings", bodyOf(request)),
   "PUT userProfile": (state, request) =>
     copyMembers(state, "UserProfileDTO", bodyOf(request), ["nickName", "avatarId"]),
+  "PUT userProfilePicture": (state, request) => {
+    const base64 = bodyOf(request).base64;
+    if (typeof base64 !== "string") return undefined;
+    const date = now();
+    state.edit("UserProfilePictureDTO", (picture) =>
+      Object.assign(picture, { base64, pictureModifiedDate: date }),
+    );
+    state.edit("UserProfileDTO", (profile) => Object.assign(profile, { pictureModifiedDate: date }));
+    return undefined;
+  },
   "POST enableDataCap": (state) => setDataCap(state, "subscribed"),
   "POST disableDataCap": (state) => setDataCap(state, "unsubscribed"),
   "PUT changeBundles": changeBundles,
