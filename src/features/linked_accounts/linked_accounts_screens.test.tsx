@@ -1,7 +1,9 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MAMAccountStatus } from "../../backend/models/enums/mam_account_status";
 import { MAMAccountViewModel } from "../../backend/models/multi_account/mam_account_view_model";
+import { DTORepository } from "../../backend/repository/dto_repository";
+import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
 import { recordAt, resetKit } from "../../generic_widgets/kit_test_support";
 import { settingsOf, showScreen } from "../../generic_widgets/user_related/user_related_test_support";
 import { AccountManagementRequestScreen } from "./account_management_request_screen";
@@ -116,6 +118,22 @@ describe("ManageAccountsScreen", () => {
     );
     expect(await screen.findByText("Er ging iets mis")).toBeInTheDocument();
     expect(screen.getByText("Kind 1")).toBeInTheDocument();
+  });
+
+  it("builds its lists again from a new answer", async () => {
+    let reads = 0;
+    showScreen(<ManageAccountsScreen destinations={destinations} />, settings, {
+      "GET /v1/mam/get-all": () => {
+        reads += 1;
+        return reads === 1
+          ? allAccounts([link(1, "accepted")])
+          : allAccounts([link(1, "accepted"), link(4, "requested")]);
+      },
+    });
+    await screen.findByText("Kind 1");
+    act(() => DTORepository.clearCaches([DTORepositoryCacheTag.multiAccountManagement]));
+    expect(await screen.findByText("0655550004")).toBeInTheDocument();
+    expect(screen.getByText("Uitgenodigd")).toBeInTheDocument();
   });
 
   it("gives no remove button for the customer's own number", async () => {
