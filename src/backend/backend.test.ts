@@ -220,6 +220,15 @@ describe("PUT and DELETE", () => {
     ).resolves.toEqual(expected);
   });
 
+  it("fail on a 2xx answer whose envelope carries the back end's error", async () => {
+    const { backend } = await session({
+      [gift]: json({ result: null, error: { code: "GIFT_ALREADY_UNPACKED", message: "al uitgepakt" } }),
+    });
+    await expect(backend.putData(SuccessResponseDTO, { bundleId: "1" }, ApiPaths.unpackGift)).rejects.toThrow(
+      ApiException,
+    );
+  });
+
   it.each([
     [
       "a top-level code in capitals",

@@ -186,7 +186,10 @@ export class Backend {
     }
   }
 
-  /** A 2xx answer gives its data (none when there is none); any other status raises `ApiException`. */
+  /**
+   * A 2xx answer gives its data (none when there is none); any other status, or an envelope that
+   * carries the back end's error, raises `ApiException`.
+   */
   async putData<T>(type: JsonType<T>, body: unknown, apiPath: ApiPath<unknown>): Promise<T | null> {
     const headers = this.sessionHeaders();
     const url = this.getBaseURLWithPath(apiPath.path);
@@ -228,7 +231,10 @@ export class Backend {
       );
       // Tags go before the status check: a refused write still makes its data stale.
       this.clearTags(apiPath);
-      if (!succeeded) throw new ApiException(ApiException.codeFor(errorCodeText(object ?? {})));
+      // A 2xx answer whose envelope carries the back end's error is a refusal all the same.
+      const refusal = envelopeErrorOf(object);
+      if (!succeeded || refusal !== null)
+        throw new ApiException(ApiException.codeFor(errorCodeText(refusal ?? object ?? {})));
       return data === null || data === undefined ? null : readResult(type as JsonType<T>, data);
     } catch (error) {
       AppLogger.log(errorLogText(error), LogType.httpResponse);
@@ -259,6 +265,13 @@ function readResult<T>(type: JsonType<T>, data: unknown): T {
 }
 
 /** The code of a refusal as text ("42" for a number, "null" when missing); null when unreadable. */
+/** The envelope's "error" member when it holds one (not null, not an empty object). */
+function envelopeErrorOf(object: Record<string, unknown> | null): Record<string, unknown> | null {
+  const error = object?.error;
+  if (error === null || typeof error !== "object" || Array.isArray(error)) return null;
+  return Object.keys(error).length === 0 ? null : (error as Record<string, unknown>);
+}
+
 function errorCodeText(object: Record<string, unknown>): string | null {
   try {
     const error = readJson(ErrorResponse, object);

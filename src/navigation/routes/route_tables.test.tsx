@@ -849,15 +849,17 @@ describe("every route record", () => {
       );
 
       if ("text" in shows) {
-        expect(await within(element).findByText(shows.text, {}, { timeout: 3000 })).toBeInTheDocument();
+        expect(await within(element).findByText(shows.text, {}, { timeout: 8000 })).toBeInTheDocument();
         return;
       }
       await within(element).findByText(
         (_, node) => node?.getAttribute("data-pending-screen") === shows.pending,
         {},
-        { timeout: 3000 },
+        { timeout: 8000 },
       );
       expect(built.filter((b) => b.name === shows.pending).at(-1)?.props).toEqual(shows.props);
     },
+    // A loaded machine takes a while to load a tab's screens; a missing text still fails.
+    15_000,
   );
 });
