@@ -218,6 +218,61 @@ describe("the host's calls on the startup channel with bad arguments", () => {
   );
 });
 
+/** Calls whose arguments are extra or huge but of the right kinds: taken, and done once. */
+const takenCases: { method: string; label: string; args: unknown; done: () => number }[] = [
+  {
+    method: "loadUI",
+    label: "keys it does not know",
+    args: { FEATUREPARAMS: null, ONBEKEND: [1, 2], DESIGNMODE: false },
+    done: () => rebuilds.length,
+  },
+  {
+    method: "loadUI",
+    label: "feature parameters of a megabyte",
+    args: { FEATUREPARAMS: huge },
+    done: () => rebuilds.length,
+  },
+  {
+    method: "showErrorMessageInQuilo",
+    label: "a message of a megabyte and keys it does not know",
+    args: { message: huge, title: { a: 1 } },
+    done: () => pushed.length,
+  },
+  {
+    method: "repositoryClearQuiloCaches",
+    label: "the session's tag among 100,000 names that are no tag",
+    args: {
+      tags: [...Array.from({ length: 100_000 }, (_, at) => `geen${at}`), "userSession"],
+      informListeners: false,
+    },
+    done: () => sessionSetUps,
+  },
+];
+
+describe("the host's calls on the startup channel with extra or huge arguments of the right kinds", () => {
+  it.each(takenCases)(
+    "$method with $label: answered with null and done once",
+    async ({ method, args, label, done }) => {
+      const { ask } = connect();
+      const answer = await ask(startupChannelName, method, args).then(
+        (value) => ({ value }),
+        (error: unknown) => ({ error }),
+      );
+      await settle();
+      record(`${method} with ${label}`, () => {
+        expect(answer).toEqual({ value: null });
+        expect(done()).toBe(1);
+      });
+    },
+  );
+
+  it("feature parameters of a megabyte reach the rebuild whole", async () => {
+    const { ask } = connect();
+    await ask(startupChannelName, "loadUI", { FEATUREPARAMS: huge });
+    expect(rebuilds).toEqual([huge]);
+  });
+});
+
 describe("the host's payment message with bad arguments", () => {
   const messages: [string, unknown][] = [
     ["no argument", null],
