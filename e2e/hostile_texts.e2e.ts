@@ -53,6 +53,12 @@ async function startAt(
   });
   await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
   await page.getByLabel("Customer profile").selectOption(profile);
+  // The host's accounts carry hostile names too: the overview and the account switcher show them.
+  await page.evaluate((text) => {
+    const host = window.devHost;
+    if (host === undefined) throw new Error("no development host on the page");
+    host.accounts = host.profile.accounts.map((account) => ({ ...account, firstName: text, lastName: text }));
+  }, hostileText);
   await page.getByTestId("feature").selectOption(feature);
   await page.getByLabel("Initial route").fill(route);
   await page.getByTestId("start").click();
@@ -262,6 +268,21 @@ const walks: Walk[] = [
     route: "/overzicht",
     show: planted,
     ignore: ["[aria-roledescription='carousel']"],
+  },
+  {
+    name: "the account switcher with the host's accounts",
+    profile: "postpaid-family",
+    route: "/overzicht",
+    // The accounts stand in a row that scrolls sideways.
+    ignore: ["[data-account-row]"],
+    show: async (module) => {
+      await planted(module);
+      await module
+        .getByRole("button", { name: /Vijandig/ })
+        .first()
+        .click();
+      await module.getByRole("dialog").locator("text=Vijandig >> visible=true").first().waitFor();
+    },
   },
   {
     name: "the linked accounts",
