@@ -43,6 +43,16 @@ async function startAt(
   // The usage samples are of March 2025: their days show in that month only.
   if (today !== undefined) await context.clock.setFixedTime(today);
   await watchContentPolicy(context);
+  // Every address the module asks the browser to open.
+  await context.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, ...rest: [string?, string?]) => {
+      opened.push(String(url));
+      return url !== undefined && /^https:/.test(String(url)) ? null : open(url, ...rest);
+    };
+  });
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   await page.route("**/mock-api/**", async (intercepted) => {
@@ -74,6 +84,14 @@ function liveMarkup(): string[] {
   const faults: string[] = [];
   const ran = (window as unknown as { __hostileRan?: unknown }).__hostileRan;
   if (ran !== undefined) faults.push(`a planted script ran (${String(ran)})`);
+  for (const address of (window as unknown as { __opened?: string[] }).__opened ?? []) {
+    let scheme = "(none)";
+    try {
+      scheme = new URL(address, location.href).protocol;
+    } catch {}
+    if (!["https:", "http:", "tel:", "mailto:", "sms:", "zelvo:"].includes(scheme))
+      faults.push(`opened ${address.slice(0, 40)}`);
+  }
   for (const script of document.querySelectorAll("script"))
     if ((script.textContent ?? "").includes("__hostileRan")) faults.push("a planted <script> element");
   for (const el of document.querySelectorAll("img, iframe, object, embed, form, svg image")) {
@@ -203,7 +221,15 @@ const walks: Walk[] = [
     name: "the overview: fix-me bar, tiles, roaming countries, data cap, the customer's name",
     profile: "postpaid",
     route: "/overzicht",
-    show: planted,
+    show: async (module, page) => {
+      await planted(module);
+      // The tile's button holds a script address: a tap opens nothing.
+      await module
+        .getByRole("button", { name: /Vijandig/ })
+        .last()
+        .click();
+      await page.waitForTimeout(200);
+    },
     ignore: ["[aria-roledescription='carousel']"],
   },
   {
@@ -342,9 +368,11 @@ describe.concurrent("hostile texts from the back end", () => {
         wide.textContent = "Vijandig ".repeat(80);
         body.append(link, wide);
         (window as unknown as { __hostileRan?: number }).__hostileRan = 1;
+        (window as unknown as { __opened: string[] }).__opened.push("javascript:void 0");
       });
       expect(await hostileFaults(page)).toEqual([
         expect.stringContaining("a planted script ran"),
+        expect.stringContaining("opened javascript:void 0"),
         expect.stringContaining('<a href=" java'),
       ]);
       expect(await widthFaults(page, [])).toContainEqual(

@@ -198,12 +198,22 @@ async function leaks(walk: Walk): Promise<{ sinks: number; texts: number; found:
   const frame = moduleWindow(page);
   const current =
     frame === undefined ? [] : [await frame.evaluate(() => `${location.href} ${history.length}`)];
+  // What the module's page keeps: its storage and cookies.
+  const stored =
+    frame === undefined
+      ? []
+      : await frame.evaluate(() => [
+          JSON.stringify({ ...localStorage }),
+          JSON.stringify({ ...sessionStorage }),
+          document.cookie,
+        ]);
   const bySink: Record<string, string[]> = {
     "in-app log (analytics events included)": sinks.log,
     console: await Promise.all(sinks.console),
     "host messages": await hostMessages(page),
     addresses: [...sinks.addresses, ...current],
     history: sinks.history,
+    "storage and cookies": stored,
   };
   const found: string[] = [];
   let texts = 0;
