@@ -330,8 +330,13 @@ function SimcardSettingsContent({
 
 function SimcardSettingsBody({ routes, loadEsimOrderScreen }: Destinations) {
   const settings = useDTO(SimCardSettingsDTO);
-  // Asked again whenever the card's data is read again.
-  const question = useMemo(() => phoneSupportsEsim(), [settings]);
+  // Asked again whenever the card's data is read again. The loading view takes a failed answer; a
+  // question React makes twice (and drops once) must not leave a rejection nobody handles.
+  const question = useMemo(() => {
+    const asked = phoneSupportsEsim();
+    asked.catch(() => {});
+    return asked;
+  }, [settings]);
   return (
     <GenericBodyContainer
       content={
