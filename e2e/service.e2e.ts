@@ -106,13 +106,14 @@ describe("the service tab", () => {
     await module.getByRole("button", { name: "Begrepen" }).click();
     expect(await field.inputValue()).toBe("De app is traag");
 
-    const before = (await control().requestsAfter(0)).length;
+    // The log keeps the last 200 requests only: the new ones are those after the last sequence number.
+    const before = (await control().requestsAfter(0)).at(-1)?.seq ?? 0;
     // Two clicks in a row while the first send runs: one request.
     await send.dblclick();
     await module.getByRole("heading", { name: "Bedankt voor je feedback!" }).waitFor();
-    const sent = (await control().requestsAfter(0))
-      .slice(before)
-      .filter((request) => request.api === "sendFeedback" && request.profile === "postpaid");
+    const sent = (await control().requestsAfter(before)).filter(
+      (request) => request.api === "sendFeedback" && request.profile === "postpaid",
+    );
     expect(sent).toHaveLength(1);
     expect(await checkAxe(page)).toEqual([]);
     await module.getByRole("button", { name: "Sluiten" }).click();
