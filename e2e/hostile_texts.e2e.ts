@@ -121,9 +121,9 @@ function liveMarkup(): string[] {
 }
 
 /**
- * What runs off the 390 px screen: the page or a view scrolling sideways, and text whose visible
- * part (what the boxes around it that clip leave of it) stands beyond the screen's edges. A text
- * cut short with an ellipsis inside its box is not off the screen.
+ * What runs off the 390 px screen: the page or a view scrolling sideways, and text that stands
+ * beyond the screen's edges, shown or clipped. A text cut short with an ellipsis by a box on the
+ * screen is not off the screen.
  */
 function offTheScreen(ignore: readonly string[]): string[] {
   const faults: string[] = [];
@@ -146,16 +146,18 @@ function offTheScreen(ignore: readonly string[]): string[] {
     range.selectNodeContents(node);
     for (const rect of range.getClientRects()) {
       if (rect.width === 0 || rect.height === 0) continue;
-      let left = rect.left;
-      let right = rect.right;
+      if (rect.left >= -1 && rect.right <= window.innerWidth + 1) continue;
+      // Beyond the screen's edge, it may only be cut short on purpose: by a box with an ellipsis
+      // that itself stands on the screen. A box that merely clips it hides text the reader needs.
+      let cutShort = false;
       for (let el: Element | null = parent; el !== null && el !== document.body; el = el.parentElement) {
         const style = getComputedStyle(el);
         if (style.overflowX === "visible") continue;
         const box = el.getBoundingClientRect();
-        left = Math.max(left, box.left);
-        right = Math.min(right, box.right);
+        cutShort = style.textOverflow === "ellipsis" && box.left >= -1 && box.right <= window.innerWidth + 1;
+        break;
       }
-      if (right > left && (left < -1 || right > window.innerWidth + 1)) {
+      if (!cutShort) {
         faults.push(
           `"${text.slice(0, 30)}" runs off the screen in <${parent.tagName.toLowerCase()} class="${parent.className}">`,
         );
@@ -209,6 +211,8 @@ type Walk = {
   today?: Date;
   /** Waits for the screen, planted texts shown, and opens what the step shows beyond the first view. */
   show: (module: FrameLocator, page: Page) => Promise<void>;
+  /** The screen shows none of the answers' free texts, only what the module makes of them. */
+  showsNoFreeText?: boolean;
   /** Views whose content scrolls sideways on purpose. */
   ignore?: string[];
 };
@@ -330,6 +334,20 @@ const walks: Walk[] = [
     show: planted,
   },
   { name: "the SIM-only renewal", profile: "postpaid", route: "/simonly-verlengen-start", show: planted },
+  ...(
+    [
+      ["the invoice list", "postpaid-family", "/facturen", "Februari"],
+      ["the prepaid data bundles", "prepaid", "/prepaid-data-bundel", "Kies je internetbundel"],
+      ["the postpaid extra data", "postpaid", "/postpaid-top-up-data", "Extra MB's kopen"],
+      ["the settings home", "postpaid", "/instellingen", "Instellingen"],
+    ] as const
+  ).map(([name, profile, route, text]) => ({
+    name,
+    profile,
+    route,
+    showsNoFreeText: true,
+    show: (module: FrameLocator) => module.getByText(text, { exact: true }).first().waitFor(),
+  })),
   {
     name: "the rejected porting",
     profile: "onboarding-porting-rejected",
@@ -398,7 +416,7 @@ describe.concurrent("hostile texts from the back end", () => {
       figures.screens += 1;
       figures.plantedTexts += shown;
       figures.faults += faults.length;
-      expect(shown).toBeGreaterThan(0);
+      if (walk.showsNoFreeText !== true) expect(shown).toBeGreaterThan(0);
       expect(faults).toEqual([]);
     } finally {
       await context.close();
