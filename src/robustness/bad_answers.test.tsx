@@ -1,0 +1,27 @@
+import { ApiPaths } from "../backend/api_paths";
+import { pendingScreens } from "../feature_launcher/pending_screens";
+import { answerFaults } from "./answer_faults_test_support";
+import { badAnswerSuite, reached, rows } from "./bad_answers_test_support";
+import { descriptorScreens } from "./descriptor_screens_test_support";
+
+describe("the table of descriptors and their screens", () => {
+  it("names every request descriptor, in their order", () => {
+    expect(Object.keys(descriptorScreens)).toEqual(Object.keys(ApiPaths));
+  });
+
+  it("marks as pending only screens that are still placeholders", () => {
+    const promoted = rows.filter(([, row]) => row.pending !== undefined && !(row.pending in pendingScreens));
+    expect(promoted.map(([name]) => name)).toEqual([]);
+  });
+
+  it("reaches only descriptors that a screen reads", () => {
+    const unread = reached.filter(([name]) => ApiPaths[name].modelType === null).map(([name]) => name);
+    expect(unread).toEqual([]);
+  });
+});
+
+// The 10,000-item lists run in a file of their own, so that their memory goes with their worker.
+badAnswerSuite(
+  "Bad back-end answers",
+  answerFaults.filter((fault) => fault !== "hugeList"),
+);

@@ -1,0 +1,130 @@
+import type { ApiPathName } from "../backend/api_paths";
+import type { PendingScreenName } from "../feature_launcher/pending_screens";
+import type { AnswerFault } from "./answer_faults_test_support";
+import type { Customer } from "./faulty_backend_test_support";
+
+/** How the suite reaches a screen: a location of the routed app, as the sample customer. */
+export interface RouteReach {
+  location: string;
+  customer: Customer;
+  /** A text the screen shows once its data is there. */
+  shows: string | RegExp;
+  /**
+   * The screen's own failure look, where it has one instead of the loading view's retry: a read
+   * that is not the screen's main data gives a note, and the screen goes on without it.
+   */
+  ownFailure?: string | RegExp;
+}
+
+/**
+ * One request descriptor: the screen that shows its data (or sends it) and how the suite gets
+ * there. `reach` is null while the suite does not yet drive the screen through that descriptor;
+ * `pending` names the placeholder of a screen that is still to be built.
+ */
+export interface DescriptorRow {
+  screen: string;
+  reach: RouteReach | null;
+  pending?: PendingScreenName;
+  /** Faults this row does not try yet, each with what keeps it from it; the figures list them. */
+  notYetTried?: Partial<Record<AnswerFault, string>>;
+}
+
+const at = (
+  location: string,
+  customer: Customer,
+  shows: string | RegExp,
+  ownFailure?: string | RegExp,
+): RouteReach => ({ location, customer, shows, ownFailure });
+
+const row = (screen: string, reach: RouteReach | null = null): DescriptorRow => ({ screen, reach });
+
+/** Every descriptor of `ApiPaths`, in its order. */
+export const descriptorScreens: Record<ApiPathName, DescriptorRow> = {
+  uspsPath: row("BundleInfoPopup"),
+  simcardContract: row("SettingsSubscriptionScreen"),
+  orderConfirmation: row("OrderConfirmationWidget"),
+  createChildOrder: row("DiscountTogetherOrderScreen"),
+  pre2PostOrder: row("Pre2PostSummaryScreen"),
+  portfolioNewUser: row("BundleConfiguratorScreen"),
+  portfolioCurrentUser: row(
+    "ChangeBundleScreen",
+    at("/postpaid-change-bundles", "postpaid", /Kies je bundel/),
+  ),
+  renewalOffer: row("SettingsSubscriptionScreen"),
+  portfolioRetention: row("SimonlyRetentionStartScreen"),
+  overviewPostpaid: row("OverviewScreen", at("/overzicht", "postpaid", /Je factuur van februari/)),
+  overviewPrepaid: row(
+    "OverviewScreen",
+    at("/overzicht", "prepaid", /Beltegoed opwaarderen|Stap over op een abonnement/),
+  ),
+  postPaidSubscription: row("SettingsSubscriptionScreen"),
+  popupCustomerAnswer: row("ModalScreen"),
+  changeBundles: row("ChangeBundleScreen"),
+  orderTopUp: row("PostpaidExtraTopUpScreen"),
+  topUps: row(
+    "PostpaidExtraTopUpScreen",
+    at(
+      "/postpaid-top-up-data",
+      "postpaid",
+      /De kosten worden verrekend/,
+      /Deze bundel is op dit moment niet beschikbaar/,
+    ),
+  ),
+  numberPortingStatus: row("NumberPortingScreen"),
+  updateRejectedNumberPorting: row("NumberPortingScreen"),
+  activateRejectedNumberPorting: row("NumberPortingScreen"),
+  completeSubscription: row("CompleteSubscriptionScreen", at("/activeer-compleet", "postpaid", /Compleet/)),
+  completeSubscriptionActivate: row("CompleteSubscriptionScreen"),
+  prepaidTopupOptions: {
+    ...row("PrepaidDataBundleScreen", at("/prepaid-data-bundel", "prepaid", /MB/)),
+    notYetTried: {
+      hugeList: "10,000 offer cards keep jsdom busy for minutes (1,600 take 7 s); to be tried in the browser",
+    },
+  },
+  updatePrepaidTopUpBundle: row("PrepaidDataBundleScreen"),
+  highUsageIdeal: row("OverviewScreen"),
+  postpaidInvoices: row("InvoicesOverviewScreen", at("/facturen", "postpaid", /Februari/)),
+  invoiceDetails: row("InvoiceDetailsScreen", at("/facturen/202502-1", "postpaid", /Totaal/)),
+  invoiceIDealPayment: row("InvoiceDetailsScreen"),
+  downloadInvoice: row("InvoicePdfScreen"),
+  userSession: row("AppScaffold", at("/overzicht", "postpaid", /Je factuur van februari/)),
+  disabledFeatures: row("OverviewScreen", at("/overzicht", "postpaid", /Je factuur van februari/)),
+  userSettings: row("SettingsHomeScreen", at("/instellingen", "postpaid", /Instellingen/)),
+  userProfile: row("ProfileSettingsScreen"),
+  userProfilePicture: row("ProfileSettingsScreen"),
+  updateEmail: row("ChangeEmailScreen"),
+  settingsAddress: row("ChangeAddressScreen"),
+  settingsSimCard: row("SimcardSettingsScreen", at("/instellingen/simcard-settings", "postpaid", /Simkaart/)),
+  settingsPassword: row("ChangePasswordScreen"),
+  lookupAddress: row("ChangeAddressScreen"),
+  addBank: row("ChangeBankScreen"),
+  topUpPayment: row("TopUpPrepaidScreen"),
+  paymentCheck: row("TopUpPrepaidScreen"),
+  networkSettings: row("NetworkSettingsScreen"),
+  vatInvoiceSetting: row("PersonalDataSettingsScreen"),
+  simCardActivate: row("ActivateSimcardScreen"),
+  privacySettings: row("PrivacySettingsScreen"),
+  esimVerificationRequest: row("EsimVerificationChoiceScreen"),
+  esimStatus: row("EsimVerificationChoiceScreen"),
+  checkValidateByIbanAllowed: row("EsimVerificationChoiceScreen"),
+  resendSms: row("EsimVerificationCodeScreen"),
+  verifyCode: row("EsimVerificationCodeScreen"),
+  esimCustomerActivationCode: row("EsimDownloadScreen"),
+  profileInstalled: row("EsimInstalledScreen"),
+  esimResult: row("EsimInstalledScreen"),
+  disableDataCap: row("ManageDataCapScreen"),
+  enableDataCap: row("ManageDataCapScreen"),
+  unpackGift: row("UnpackGiftScreen"),
+  getFriendsDeal: row("FriendsDealScreen", at("/vrienden-deal", "prepaid", /Jouw overzicht/)),
+  getAllMAMAccounts: row("ManageAccountsScreen", at("/overzicht/accounts-beheren", "postpaid", /account/i)),
+  getChildAccounts: row("OverviewScreen", at("/overzicht", "postpaid", /Je factuur van februari/)),
+  getParentAccounts: row("OverviewScreen", at("/overzicht", "postpaid", /Je factuur van februari/)),
+  mamCreateLink: row("AddAccountScreen"),
+  mamRemoveLink: row("ManageAccountsScreen"),
+  mamAcceptLink: row("ManageAccountsScreen"),
+  customerServiceAvailable: row("CallUsScreen", at("/service/bel-ons", "postpaid", /Bel/)),
+  sendFeedback: row("FeedbackFormScreen"),
+  usageOverview: row("UsageHomeScreen", at("/verbruik", "postpaid", /Verbruik/)),
+  usagePostpaidDetails: row("UsageDetailsScreen", at("/verbruik/details", "postpaid", /Verbruik/)),
+  prepaidUsage: row("UsageHomeScreen", at("/verbruik", "prepaid", /Verbruik/)),
+};

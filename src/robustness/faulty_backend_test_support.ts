@@ -1,0 +1,88 @@
+import { existsSync, readFileSync } from "node:fs";
+import { type ApiPathName, ApiPaths } from "../backend/api_paths";
+import { allSamples } from "../backend/models/samples/all_samples";
+import { apiUrl, paymentFixture } from "../helpers/payment/payment_test_support";
+import { type AnswerFault, faultyAnswer, type RawAnswer } from "./answer_faults_test_support";
+
+export type Customer = "prepaid" | "postpaid";
+
+/** The sample "result" of a descriptor for a customer, as the back end sends it (a listed answer bare). */
+export function sampleResult(name: ApiPathName, customer: Customer): unknown {
+  const path = ApiPaths[name];
+  const model = path.modelType;
+  if (model === null) return null;
+  const sample =
+    allSamples.find((s) => s.model === model && (s.customer === customer || s.customer === "both")) ??
+    allSamples.find((s) => s.model === model);
+  if (sample === undefined) throw new Error(`no sample answer of ${model.name}`);
+  return path.wrapList ? (sample.json as { items: unknown }).items : sample.json;
+}
+
+const readNames = (Object.keys(ApiPaths) as ApiPathName[]).filter(
+  (name) => ApiPaths[name].modelType !== null,
+);
+
+/** The descriptor a request reads through: its path exactly, or the path and one more segment. */
+function readDescriptorOf(method: string, path: string): ApiPathName | null {
+  const byMethod = (name: ApiPathName) => (ApiPaths[name].fetchWithPost ? "POST" : "GET") === method;
+  const exact = readNames.find((name) => byMethod(name) && ApiPaths[name].path === path);
+  if (exact !== undefined) return exact;
+  const parent = path.slice(0, path.lastIndexOf("/"));
+  // The first descriptor of a path reads the list, a later one an item under it.
+  return (
+    readNames.findLast(
+      (name) => byMethod(name) && ApiPaths[name].path === parent && name !== "downloadInvoice",
+    ) ?? null
+  );
+}
+
+/**
+ * A back end that answers every read with the sample customer's answer, and the reads through one
+ * descriptor with a fault while one is armed. Set up on `paymentFixture` (the client, the host,
+ * the repository); writes get `{"result": null}`.
+ */
+export function faultyBackend(customer: Customer) {
+  const fixture = paymentFixture();
+  let armed: { name: ApiPathName; fault: AnswerFault } | null = null;
+  const faulted: string[] = [];
+  const answer = (raw: RawAnswer, signal: AbortSignal | null | undefined): Promise<Response> => {
+    if (raw === "noAnswer") {
+      return new Promise((_, reject) => {
+        signal?.addEventListener("abort", () => reject(signal.reason));
+      });
+    }
+    return Promise.resolve(new Response(raw.body, { status: raw.status }));
+  };
+  const fetch = vi.fn(async (input: URL | string | Request, init?: RequestInit) => {
+    const url = new URL(String(input instanceof Request ? input.url : input), "http://localhost/");
+    const method = init?.method ?? "GET";
+    // The module's own assets, from the source tree.
+    const asset = /assets\/[^?#]+/.exec(url.pathname)?.[0];
+    if (url.origin !== apiUrl && asset !== undefined) {
+      return existsSync(`src/${asset}`)
+        ? new Response(readFileSync(`src/${asset}`, "utf8"))
+        : new Response(null, { status: 404 });
+    }
+    const name = readDescriptorOf(method, url.pathname);
+    fixture.requests.push({ method, path: url.pathname, body: init?.body });
+    if (name === null) return answer({ status: 200, body: JSON.stringify({ result: null }) }, init?.signal);
+    const result = sampleResult(name, customer);
+    if (armed !== null && armed.name === name) {
+      faulted.push(`${method} ${url.pathname}`);
+      return answer(faultyAnswer(armed.fault, result), init?.signal);
+    }
+    return answer({ status: 200, body: JSON.stringify({ result }) }, init?.signal);
+  });
+  vi.stubGlobal("fetch", fetch);
+  return {
+    ...fixture,
+    /** The requests that got the fault. */
+    faulted,
+    arm(name: ApiPathName, fault: AnswerFault) {
+      armed = { name, fault };
+    },
+    clear() {
+      armed = null;
+    },
+  };
+}
