@@ -263,7 +263,10 @@ describe("secrets given to the module stay out of every log sink", () => {
     const { page, sinks } = await plantedHost(browser, new Map());
     await start(page, "settingsHome", "");
     await expect.poll(() => sinks.served).toContain("/v1/settings/user");
-    await moduleOf(page).getByText("Pagina niet gevonden").waitFor();
+    // The settings home, as the planted impersonation token shows it: a child account's settings.
+    await moduleOf(page)
+      .getByText(/^App versie/)
+      .waitFor();
     await readLogOfSingleScreen(page, sinks);
 
     expect(sinks.log.join("\n")).toContain("/v1/settings/user");
