@@ -83,7 +83,12 @@ export const descriptorScreens: Record<ApiPathName, DescriptorRow> = {
   },
   updatePrepaidTopUpBundle: row("PrepaidDataBundleScreen"),
   highUsageIdeal: row("OverviewScreen"),
-  postpaidInvoices: row("InvoicesOverviewScreen", at("/facturen", "postpaid", /Februari/)),
+  postpaidInvoices: {
+    ...row("InvoicesOverviewScreen", at("/facturen", "postpaid", /Februari/)),
+    notYetTried: {
+      hugeList: "10,000 invoice rows take jsdom past 4 GB of memory; to be tried in the browser",
+    },
+  },
   invoiceDetails: row("InvoiceDetailsScreen", at("/facturen/202502-1", "postpaid", /Totaal/)),
   invoiceIDealPayment: row("InvoiceDetailsScreen"),
   downloadInvoice: row("InvoicePdfScreen"),
