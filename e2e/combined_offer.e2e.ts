@@ -97,7 +97,8 @@ describe("the combined offer, as the postpaid customer", () => {
     await expect.poll(() => activate.getAttribute("aria-busy")).toBe("true");
     await module.getByRole("heading", { name: "Zelvo Compleet is geactiveerd!" }).waitFor();
     expect(await activationsAfter(before)).toBe(1);
-    await module.getByText("Op 1 januari gaan je nieuwe bundels in.", { exact: false }).waitFor();
+    // The screen's text, and the same words announced to screen readers.
+    await module.getByText("Op 1 januari gaan je nieuwe bundels in.", { exact: false }).first().waitFor();
     await settle(frame());
     expect(await checkAxe(page, moduleFrame)).toEqual([]);
     await page.context().close();

@@ -54,13 +54,10 @@ describe("the feature launcher behind the development host page", () => {
       const { module } = await launch(browser, "invoices", params, customer);
       const tabBar = module.getByRole("navigation", { name: "Hoofdmenu" });
       await tabBar.getByRole("button", { name: tab }).waitFor();
-      expect(await tabBar.getByRole("button").allTextContents()).toEqual([
-        "Overzicht",
-        "Verbruik",
-        tab,
-        "Instellingen",
-        "Service",
-      ]);
+      // The tab bar may still be drawn again while the first page settles.
+      await expect
+        .poll(() => tabBar.getByRole("button").allTextContents())
+        .toEqual(["Overzicht", "Verbruik", tab, "Instellingen", "Service"]);
     },
   );
 

@@ -106,14 +106,13 @@ describe("the service tab", () => {
     await module.getByRole("button", { name: "Begrepen" }).click();
     expect(await field.inputValue()).toBe("De app is traag");
 
-    // The log keeps the last 200 requests only: the new ones are those after the last sequence number.
-    const before = (await control().requestsAfter(0)).at(-1)?.seq ?? 0;
     // Two clicks in a row while the first send runs: one request.
+    const sent: string[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "POST" && request.url().includes("/v1/feedback")) sent.push(request.url());
+    });
     await send.dblclick();
     await module.getByRole("heading", { name: "Bedankt voor je feedback!" }).waitFor();
-    const sent = (await control().requestsAfter(before)).filter(
-      (request) => request.api === "sendFeedback" && request.profile === "postpaid",
-    );
     expect(sent).toHaveLength(1);
     expect(await checkAxe(page)).toEqual([]);
     await module.getByRole("button", { name: "Sluiten" }).click();

@@ -138,6 +138,7 @@ describe("the settings tab", () => {
         await axeClean(page);
         // The top notifications slide away first: one out of view is no reflow fault.
         await module.getByText(networkRefused).waitFor({ state: "detached" });
+        await module.getByText("Je instellingen zijn aangepast").waitFor({ state: "detached" });
         expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
         await internet.click();
         await module.getByText("Je instellingen zijn aangepast").first().waitFor();
@@ -149,6 +150,8 @@ describe("the settings tab", () => {
         await module.getByText("Je kan verlengen!").waitFor();
         await module.getByText("Gefeliciteerd,").waitFor();
         await axeClean(page);
+        // The network screen's last top notification slides away first.
+        await module.getByText("Je instellingen zijn aangepast").waitFor({ state: "detached" });
         expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
       },
     });
