@@ -8,5 +8,7 @@ export default defineConfig({
     globals: true,
     include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
     setupFiles: ["src/test_setup.ts"],
+    // Every worker loads screens on demand; on a busy machine a test's first render takes seconds.
+    testTimeout: 20_000,
   },
 });

@@ -1,4 +1,5 @@
 import "@testing-library/jest-dom/vitest";
+import { configure } from "@testing-library/react";
 import { loadModalFrames } from "./helpers/modals/lazy_modal_frames";
 
 // The app loads the overlay frames once the page is idle, before an overlay can be opened; the
@@ -6,3 +7,7 @@ import { loadModalFrames } from "./helpers/modals/lazy_modal_frames";
 beforeAll(async () => {
   await loadModalFrames();
 });
+
+// A screen that loads its code on demand may take more than the default second to show on a busy
+// machine; a text that never comes still fails.
+configure({ asyncUtilTimeout: 5000 });
