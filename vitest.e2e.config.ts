@@ -41,6 +41,8 @@ export default defineConfig({
           include: ["e2e/**/*.e2e.ts"],
           exclude: sharedState,
           fileParallelism: true,
+          // Each file drives its own Chromium: more at once than this starve each other of time.
+          maxWorkers: 6,
           sequence: { groupOrder: 0 },
         },
       },

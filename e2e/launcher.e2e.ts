@@ -56,7 +56,7 @@ describe("the feature launcher behind the development host page", () => {
       await tabBar.getByRole("button", { name: tab }).waitFor();
       // The tab bar may still be drawn again while the first page settles.
       await expect
-        .poll(() => tabBar.getByRole("button").allTextContents())
+        .poll(() => tabBar.getByRole("button").allTextContents(), { timeout: 10_000 })
         .toEqual(["Overzicht", "Verbruik", tab, "Instellingen", "Service"]);
     },
   );
