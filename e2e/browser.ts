@@ -1,5 +1,12 @@
 import { execFileSync } from "node:child_process";
-import { type Browser, type BrowserContext, chromium, type FrameLocator, type Page } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Frame,
+  type FrameLocator,
+  type Page,
+} from "playwright-core";
 import { inject } from "vitest";
 
 /** The Chromium to drive: CHROMIUM_PATH, else the one on PATH. */
@@ -138,8 +145,8 @@ export function hostCall(page: Page, channel: string, method: string, args: unkn
 }
 
 /** Waits until every finite animation on the page has run; a view still fading in shows blended colours. */
-export async function settleAnimations(page: Page): Promise<void> {
-  await page.evaluate(() =>
+export async function settleAnimations(target: Page | Frame): Promise<void> {
+  await target.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
@@ -147,4 +154,11 @@ export async function settleAnimations(page: Page): Promise<void> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+}
+
+/** The module's frame on the development host page; fails while none runs. */
+export function moduleFrameOf(page: Page): Frame {
+  const found = page.frames().find((f) => f !== page.mainFrame());
+  if (found === undefined) throw new Error("no module frame");
+  return found;
 }

@@ -2,7 +2,7 @@ import type { Browser, Frame, FrameLocator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
 import { checkAxe, checkKeyboardFocus, checkReducedMotion, checkReflow } from "./accessibility";
-import { launchBrowser, startModule } from "./browser";
+import { launchBrowser, moduleFrameOf, settleAnimations, startModule } from "./browser";
 
 const moduleFrame = '[data-testid="module-frame"]';
 const control = () => mockControl(inject("baseUrl"));
@@ -19,24 +19,13 @@ async function startAt(browser: Browser, route: string, customer = profile): Pro
     route: route,
     timeoutMs: 15_000,
   });
-  const frame = () => {
-    const found = page.frames().find((f) => f !== page.mainFrame());
-    if (found === undefined) throw new Error("no module frame");
-    return found;
-  };
+  const frame = () => moduleFrameOf(page);
   return { page, module, frame };
 }
 
 /** Waits until the module's finite animations (the page slides, the sheet) have run. */
 async function settle(frame: Frame): Promise<void> {
-  await frame.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await settleAnimations(frame);
   await new Promise((resolve) => setTimeout(resolve, 350));
 }
 

@@ -2,7 +2,7 @@ import type { Browser, Frame, FrameLocator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
 import { checkAxe, checkKeyboardFocus, checkReducedMotion, checkReflow } from "./accessibility";
-import { launchBrowser, watchContentPolicy } from "./browser";
+import { launchBrowser, moduleFrameOf, settleAnimations, watchContentPolicy } from "./browser";
 
 const moduleFrame = '[data-testid="module-frame"]';
 const control = () => mockControl(inject("baseUrl"));
@@ -28,24 +28,13 @@ async function startAt(
   if (feature === "authenticated") await page.getByLabel("Initial route").fill(route);
   await page.getByTestId("start").click();
   const module = page.frameLocator(moduleFrame);
-  const frame = () => {
-    const found = page.frames().find((f) => f !== page.mainFrame());
-    if (found === undefined) throw new Error("no module frame");
-    return found;
-  };
+  const frame = () => moduleFrameOf(page);
   return { page, module, frame };
 }
 
 /** Waits until the module's finite animations have run (the pulses, the fades). */
 async function settle(frame: Frame): Promise<void> {
-  await frame.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await settleAnimations(frame);
 }
 
 /** The activation requests the mock saw after `seq`. */
