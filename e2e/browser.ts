@@ -6,6 +6,7 @@ import {
   type Frame,
   type FrameLocator,
   type Page,
+  type Route,
 } from "playwright-core";
 import { inject } from "vitest";
 
@@ -128,6 +129,27 @@ export async function startModule(
   if (route !== undefined) await page.getByLabel("Initial route").fill(route);
   await page.getByTestId("start").click();
   return { context, page, module: page.frameLocator(moduleFrame) };
+}
+
+/**
+ * Serves every JSON answer of the mock back end through `rewrite`; other answers pass unchanged.
+ * A request still in flight when its page closes is dropped: the walk is over, nobody reads it.
+ */
+export async function rewriteJsonAnswers(
+  page: Page,
+  rewrite: (answer: unknown, route: Route) => unknown,
+): Promise<void> {
+  await page.route("**/mock-api/**", async (route) => {
+    try {
+      const response = await route.fetch();
+      if (!(response.headers()["content-type"] ?? "").includes("json"))
+        return await route.fulfill({ response });
+      await route.fulfill({ response, json: rewrite(await response.json(), route) });
+    } catch (error) {
+      if (page.isClosed()) return;
+      throw error;
+    }
+  });
 }
 
 export type HostAnswer = { result: unknown } | { error: { code: string; message: string } };

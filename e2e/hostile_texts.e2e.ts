@@ -6,7 +6,7 @@ import {
   hostileUrl,
   hostileUrlMembers,
 } from "../src/robustness/hostile_texts_test_support";
-import { launchBrowser, watchContentPolicy } from "./browser";
+import { launchBrowser, rewriteJsonAnswers, watchContentPolicy } from "./browser";
 
 const moduleFrame = '[data-testid="module-frame"]';
 
@@ -55,12 +55,7 @@ async function startAt(
   });
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
-  await page.route("**/mock-api/**", async (intercepted) => {
-    const response = await intercepted.fetch();
-    if (!(response.headers()["content-type"] ?? "").includes("json"))
-      return intercepted.fulfill({ response });
-    await intercepted.fulfill({ response, json: plantHostile(await response.json()) });
-  });
+  await rewriteJsonAnswers(page, (answer) => plantHostile(answer));
   await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
   await page.getByLabel("Customer profile").selectOption(profile);
   // The host's accounts carry hostile names too: the overview and the account switcher show them.

@@ -1,6 +1,6 @@
 import type { Browser, FrameLocator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { hostCall, launchBrowser, openHostPage } from "./browser";
+import { hostCall, launchBrowser, openHostPage, rewriteJsonAnswers } from "./browser";
 
 const startup = "zelvoQuilo/startupChannel";
 const allLogTypes = "httpRequest,httpResponse,tagging,abTest";
@@ -96,18 +96,14 @@ async function plantedHost(browser: Browser, breakage: Breakage): Promise<{ page
       );
     sinks.console.push(Promise.all(args).then((texts) => [message.text(), ...texts].join(" ")));
   });
-  await page.route("**/mock-api/**", async (route) => {
-    const response = await route.fetch();
-    if (!(response.headers()["content-type"] ?? "").includes("json")) return route.fulfill({ response });
-    const answer = (await response.json()) as Record<string, unknown>;
+  await rewriteJsonAnswers(page, (answer, route) => {
     const planted = plant(answer) as Record<string, unknown>;
     const headers = route.request().headers();
     sinks.sessionHeaders.add(`${headers["x-session-token"]} ${headers["x-session-token-imp"]}`);
     const path = new URL(route.request().url()).pathname.replace(/^\/mock-api/, "");
     const broken = breakage.get(path);
-    const result = planted.result as Record<string, unknown>;
-    await route.fulfill({ response, json: broken === undefined ? planted : { result: broken(result) } });
     sinks.served.push(broken === undefined ? path : `${path} (broken)`);
+    return broken === undefined ? planted : { result: broken(planted.result as Record<string, unknown>) };
   });
   await page.evaluate(
     ([accounts, apiData]) => {

@@ -1,7 +1,7 @@
 import type { Browser, Frame, FrameLocator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
-import { launchBrowser, watchContentPolicy } from "./browser";
+import { launchBrowser, rewriteJsonAnswers, watchContentPolicy } from "./browser";
 
 const moduleFrame = '[data-testid="module-frame"]';
 const control = () => mockControl(inject("baseUrl"));
@@ -117,11 +117,7 @@ async function plantedHost(browser: Browser): Promise<Walk> {
       );
     sinks.console.push(Promise.all(args).then((texts) => [message.text(), ...texts].join(" ")));
   });
-  await page.route("**/mock-api/**", async (route) => {
-    const response = await route.fetch();
-    if (!(response.headers()["content-type"] ?? "").includes("json")) return route.fulfill({ response });
-    await route.fulfill({ response, json: plant(await response.json()) });
-  });
+  await rewriteJsonAnswers(page, (answer) => plant(answer));
   await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
   await page.evaluate(
     ([accounts, apiData]) => {
