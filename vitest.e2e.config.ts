@@ -1,8 +1,9 @@
 import { defineConfig } from "vitest/config";
+import { e2eWorkers } from "./e2e/servers.ts";
 
 // Files that arm faults on the mock back end, change its state through the module or the host
-// page, or use the bank: the mock keeps that state per profile, so these run one after another,
-// after the others, which only read it and run in parallel.
+// page, or use the bank. Each running file holds a preview server and mock back end of its own, so
+// these run side by side, but after the files that only read the mock, which so see its first state.
 const sharedState = [
   "e2e/dev_host_page.e2e.ts",
   "e2e/payment.e2e.ts",
@@ -30,7 +31,7 @@ export default defineConfig({
   test: {
     environment: "node",
     globalSetup: ["e2e/global_setup.ts"],
-    setupFiles: ["e2e/content_policy_setup.ts"],
+    setupFiles: ["e2e/server_lease_setup.ts", "e2e/content_policy_setup.ts"],
     testTimeout: 30_000,
     hookTimeout: 60_000,
     projects: [
@@ -41,8 +42,7 @@ export default defineConfig({
           include: ["e2e/**/*.e2e.ts"],
           exclude: sharedState,
           fileParallelism: true,
-          // Each file drives its own Chromium: more at once than this starve each other of time.
-          maxWorkers: 6,
+          maxWorkers: e2eWorkers,
           sequence: { groupOrder: 0 },
         },
       },
@@ -51,7 +51,8 @@ export default defineConfig({
         test: {
           name: "shared-state",
           include: sharedState,
-          fileParallelism: false,
+          fileParallelism: true,
+          maxWorkers: e2eWorkers,
           sequence: { groupOrder: 1 },
         },
       },

@@ -1,7 +1,8 @@
 import type { Browser, FrameLocator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { checkAxe, checkKeyboardFocus, checkReducedMotion, checkReflow } from "./accessibility";
 import { hostCall, launchBrowser, openHostPage } from "./browser";
+import { baseUrl } from "./servers";
 
 const moduleFrame = '[data-testid="module-frame"]';
 
@@ -9,7 +10,7 @@ const moduleFrame = '[data-testid="module-frame"]';
 async function openGallery(browser: Browser, path: string, ready: string): Promise<Page> {
   const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
   page.setDefaultTimeout(10_000);
-  await page.goto(new URL(path, inject("baseUrl")).toString());
+  await page.goto(new URL(path, baseUrl()).toString());
   await page.getByRole("heading", { name: ready }).waitFor();
   return page;
 }

@@ -8,7 +8,7 @@ import {
   type Page,
   type Route,
 } from "playwright-core";
-import { inject } from "vitest";
+import { baseUrl } from "./servers";
 
 /** The Chromium to drive: CHROMIUM_PATH, else the one on PATH. */
 function chromiumPath(): string {
@@ -72,7 +72,7 @@ export async function openHostPage(
   const context = await browser.newContext();
   await watchContentPolicy(context);
   const page = await context.newPage();
-  await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+  await page.goto(new URL("dev/host.html", baseUrl()).toString());
   if (feature !== null) {
     await page.getByTestId("feature").selectOption(feature);
     await page.getByTestId("start").click();
@@ -123,7 +123,7 @@ export async function startModule(
   const page = await context.newPage();
   page.setDefaultTimeout(timeoutMs);
   onPage?.(page);
-  await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+  await page.goto(new URL("dev/host.html", baseUrl()).toString());
   await page.getByLabel("Customer profile").selectOption(profile);
   await page.getByTestId("feature").selectOption(feature);
   if (route !== undefined) await page.getByLabel("Initial route").fill(route);

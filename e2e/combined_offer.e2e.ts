@@ -1,11 +1,12 @@
 import type { Browser, Frame, FrameLocator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
 import { checkAxe, checkKeyboardFocus, checkReducedMotion, checkReflow } from "./accessibility";
 import { launchBrowser, moduleFrameOf, settleAnimations, watchContentPolicy } from "./browser";
+import { baseUrl } from "./servers";
 
 const moduleFrame = '[data-testid="module-frame"]';
-const control = () => mockControl(inject("baseUrl"));
+const control = () => mockControl(baseUrl());
 const profile = "postpaid";
 
 type Started = { page: Page; module: FrameLocator; frame: () => Frame };
@@ -18,11 +19,11 @@ async function startAt(
   customer: string = profile,
 ): Promise<Started> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
-  await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: inject("baseUrl") });
+  await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: baseUrl() });
   await watchContentPolicy(context);
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
-  await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+  await page.goto(new URL("dev/host.html", baseUrl()).toString());
   await page.getByLabel("Customer profile").selectOption(customer);
   await page.getByTestId("feature").selectOption(feature);
   if (feature === "authenticated") await page.getByLabel("Initial route").fill(route);
@@ -210,7 +211,7 @@ describe("the combined offer, as the postpaid customer", () => {
   it("with reduced motion asked for, neither the header nor the grid animates", async () => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
     const page = await context.newPage();
-    await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+    await page.goto(new URL("dev/host.html", baseUrl()).toString());
     const faults = await checkReducedMotion(page, async () => {
       await page.getByLabel("Customer profile").selectOption(profile);
       await page.getByTestId("feature").selectOption("completeSubscription");
@@ -270,7 +271,7 @@ describe("the friends deal", () => {
     await watchContentPolicy(context);
     const page = await context.newPage();
     page.setDefaultTimeout(15_000);
-    await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+    await page.goto(new URL("dev/host.html", baseUrl()).toString());
     await page.getByLabel("Customer profile").selectOption("prepaid");
     await page.getByTestId("feature").selectOption("authenticated");
     await page.getByLabel("Initial route").fill("/vrienden-deal");

@@ -1,10 +1,11 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
 import { checkAxe, checkKeyboardFocus, checkReducedMotion, checkReflow } from "./accessibility";
 import { launchBrowser, watchContentPolicy } from "./browser";
+import { baseUrl } from "./servers";
 
-const control = () => mockControl(inject("baseUrl"));
+const control = () => mockControl(baseUrl());
 const profile = "postpaid";
 
 async function openConfigurator(browser: Browser, query = ""): Promise<Page> {
@@ -12,7 +13,7 @@ async function openConfigurator(browser: Browser, query = ""): Promise<Page> {
   await watchContentPolicy(context);
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
-  await page.goto(new URL(`dev/configurator_gallery.html${query}`, inject("baseUrl")).toString());
+  await page.goto(new URL(`dev/configurator_gallery.html${query}`, baseUrl()).toString());
   await page.getByRole("heading", { name: "Stel je abonnement samen" }).waitFor({ timeout: 15_000 });
   return page;
 }
@@ -196,9 +197,7 @@ describe("the bundle configurator for other customers and failed reads", () => {
     const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
     const page = await context.newPage();
     page.setDefaultTimeout(10_000);
-    await page.goto(
-      new URL("dev/configurator_gallery.html?profile=postpaid-family", inject("baseUrl")).toString(),
-    );
+    await page.goto(new URL("dev/configurator_gallery.html?profile=postpaid-family", baseUrl()).toString());
     const retry = page.getByRole("button", { name: "Probeer opnieuw" });
     await retry.waitFor({ timeout: 15_000 });
     expect(await checkAxe(page)).toEqual([]);

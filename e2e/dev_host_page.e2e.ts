@@ -1,10 +1,11 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Browser, FrameLocator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
 import { launchBrowser, openHostPage } from "./browser";
+import { baseUrl } from "./servers";
 
-const control = () => mockControl(inject("baseUrl"));
+const control = () => mockControl(baseUrl());
 const moduleOf = (page: Page): FrameLocator => page.frameLocator('[data-testid="module-frame"]');
 const callsOf = (page: Page, method: string) =>
   page.evaluate((m) => window.devHost?.calls.filter((c) => c.method === m) ?? [], method);

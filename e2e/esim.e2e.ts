@@ -1,11 +1,12 @@
 import type { Browser, FrameLocator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
 import { checkAxe, checkReducedMotion, checkReflow } from "./accessibility";
 import { launchBrowser, settleAnimations, startModule } from "./browser";
+import { baseUrl } from "./servers";
 
 const moduleFrame = '[data-testid="module-frame"]';
-const control = () => mockControl(inject("baseUrl"));
+const control = () => mockControl(baseUrl());
 const profile = "esim-device";
 /** The sample's activation code: it may reach the host's hand-over and nothing else. */
 const activationCode = "LPA:1$smdp.zelvo.nl$K2-4HX7P-9QZ3M1";

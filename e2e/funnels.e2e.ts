@@ -1,11 +1,12 @@
 import type { Browser, Frame, FrameLocator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
 import { checkAxe, checkReducedMotion, checkReflow } from "./accessibility";
 import { launchBrowser, moduleFrameOf, settleAnimations, startModule } from "./browser";
+import { baseUrl } from "./servers";
 
 const moduleFrame = '[data-testid="module-frame"]';
-const control = () => mockControl(inject("baseUrl"));
+const control = () => mockControl(baseUrl());
 
 type Started = { page: Page; module: FrameLocator; frame: () => Frame };
 

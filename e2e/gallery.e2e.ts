@@ -1,7 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, settleAnimations } from "./browser";
+import { baseUrl } from "./servers";
 
 const tags = ["EN-301-549", "wcag22aa"];
 
@@ -31,7 +32,7 @@ describe("the UI kit gallery", () => {
     browser = await launchBrowser();
     page = await (await browser.newContext({ viewport: { width: 1280, height: 900 } })).newPage();
     page.setDefaultTimeout(10_000);
-    await page.goto(new URL("dev/gallery.html", inject("baseUrl")).toString());
+    await page.goto(new URL("dev/gallery.html", baseUrl()).toString());
     await page.getByRole("heading", { name: "UI kit" }).waitFor();
     // The loading screen with a value has shown it.
     await page.getByText("Factuur van maart").waitFor();

@@ -1,7 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, settleAnimations } from "./browser";
+import { baseUrl } from "./servers";
 
 const tags = ["EN-301-549", "wcag22aa"];
 
@@ -24,7 +25,7 @@ describe("the gallery of inputs and choices", () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await (await browser.newContext({ viewport: { width: 1280, height: 900 } })).newPage();
-    await page.goto(new URL("dev/gallery_inputs.html", inject("baseUrl")).toString());
+    await page.goto(new URL("dev/gallery_inputs.html", baseUrl()).toString());
     await page.getByRole("heading", { name: "UI kit: invoer en keuzes" }).waitFor();
   });
   afterAll(() => browser?.close());

@@ -1,11 +1,12 @@
 import type { Browser, FrameLocator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
 import { checkAxe, checkReducedMotion, checkReflow } from "./accessibility";
 import { launchBrowser, settleAnimations, watchContentPolicy } from "./browser";
+import { baseUrl } from "./servers";
 
 const moduleFrame = '[data-testid="module-frame"]';
-const control = () => mockControl(inject("baseUrl"));
+const control = () => mockControl(baseUrl());
 const profile = "postpaid-gifts";
 const dataGift = {
   id: "gift-2025-0313-11",
@@ -25,7 +26,7 @@ async function hostPage(browser: Browser): Promise<Page> {
   await watchContentPolicy(context);
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
-  await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+  await page.goto(new URL("dev/host.html", baseUrl()).toString());
   return page;
 }
 

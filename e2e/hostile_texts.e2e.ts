@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, FrameLocator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   hostileText,
   hostileTextMembers,
@@ -7,6 +7,7 @@ import {
   hostileUrlMembers,
 } from "../src/robustness/hostile_texts_test_support";
 import { launchBrowser, rewriteJsonAnswers, watchContentPolicy } from "./browser";
+import { baseUrl } from "./servers";
 
 const moduleFrame = '[data-testid="module-frame"]';
 
@@ -56,7 +57,7 @@ async function startAt(
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   await rewriteJsonAnswers(page, (answer) => plantHostile(answer));
-  await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+  await page.goto(new URL("dev/host.html", baseUrl()).toString());
   await page.getByLabel("Customer profile").selectOption(profile);
   // The host's accounts carry hostile names too: the overview and the account switcher show them.
   await page.evaluate((text) => {

@@ -1,10 +1,11 @@
 import type { Browser, FrameLocator } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
 import { checkAxe, checkReflow } from "./accessibility";
 import { launchBrowser, moduleFrame, type StartedModule, startModule } from "./browser";
+import { baseUrl } from "./servers";
 
-const control = () => mockControl(inject("baseUrl"));
+const control = () => mockControl(baseUrl());
 const profile = "postpaid-family";
 
 async function startOnInvoices(browser: Browser): Promise<StartedModule> {

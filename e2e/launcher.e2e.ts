@@ -27,10 +27,14 @@ async function launch(
       timeout: 10_000,
     })
     .toBe(true);
+  const module = page.frameLocator('[data-testid="module-frame"]');
+  // The prepaid overview's popup shows once per session: in the first build, so it covers no later one.
+  if (customer === "prepaid")
+    await module.getByRole("heading", { name: "Stap over op een abonnement" }).waitFor();
   expect(await hostCall(page, startup, "loadUI", { FEATUREPARAMS: params, DEBUGPANEL: false })).toEqual({
     result: null,
   });
-  return { page, module: page.frameLocator('[data-testid="module-frame"]') };
+  return { page, module };
 }
 
 const hostCallsOf = (page: Page, method: string) =>

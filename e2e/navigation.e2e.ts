@@ -1,7 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { launchBrowser } from "./browser";
+import { baseUrl } from "./servers";
 
 declare global {
   interface Window {
@@ -47,7 +48,7 @@ describe("the router gallery in Chromium", () => {
     const context = await browser.newContext();
     await context.addInitScript(recordAnimations);
     page = await context.newPage();
-    await page.goto(new URL("dev/router_gallery.html", inject("baseUrl")).toString());
+    await page.goto(new URL("dev/router_gallery.html", baseUrl()).toString());
     await page.getByRole("heading", { name: "Overzicht (postpaid)" }).waitFor();
   });
 

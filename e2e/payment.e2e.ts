@@ -1,7 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Browser, BrowserContext, Frame, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, watchContentPolicy } from "./browser";
+import { baseUrl } from "./servers";
 
 /** The module frame of the development host page. */
 async function moduleFrame(page: Page): Promise<Frame> {
@@ -26,7 +27,7 @@ describe("linking a bank account through iDEAL, with the development host page",
     context = await browser.newContext();
     await watchContentPolicy(context);
     page = await context.newPage();
-    await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+    await page.goto(new URL("dev/host.html", baseUrl()).toString());
     await page.getByTestId("feature").selectOption("authenticated");
     await page.getByLabel("Initial route").fill("/bank-wijzigen");
     await page.getByTestId("start").click();

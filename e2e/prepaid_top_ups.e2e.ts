@@ -1,11 +1,12 @@
 import type { Browser, FrameLocator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
 import { checkAxe, checkKeyboardFocus, checkReflow } from "./accessibility";
 import { launchBrowser, settleAnimations, startModule } from "./browser";
+import { baseUrl } from "./servers";
 
 const moduleFrame = '[data-testid="module-frame"]';
-const control = () => mockControl(inject("baseUrl"));
+const control = () => mockControl(baseUrl());
 const nbsp = "\u00a0";
 
 type Started = { page: Page; module: FrameLocator };

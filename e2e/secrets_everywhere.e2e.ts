@@ -1,10 +1,11 @@
 import type { Browser, Frame, FrameLocator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
 import { launchBrowser, rewriteJsonAnswers, watchContentPolicy } from "./browser";
+import { baseUrl } from "./servers";
 
 const moduleFrame = '[data-testid="module-frame"]';
-const control = () => mockControl(inject("baseUrl"));
+const control = () => mockControl(baseUrl());
 
 /** Planted in everything the module is given; none may show up in any sink. */
 const secrets = {
@@ -118,7 +119,7 @@ async function plantedHost(browser: Browser): Promise<Walk> {
     sinks.console.push(Promise.all(args).then((texts) => [message.text(), ...texts].join(" ")));
   });
   await rewriteJsonAnswers(page, (answer) => plant(answer));
-  await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+  await page.goto(new URL("dev/host.html", baseUrl()).toString());
   await page.evaluate(
     ([accounts, apiData]) => {
       const host = window.devHost;

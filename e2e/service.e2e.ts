@@ -1,10 +1,11 @@
 import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
 import { checkAxe, checkKeyboardFocus, checkReflow } from "./accessibility";
 import { launchBrowser, moduleFrame, type StartedModule, startModule } from "./browser";
+import { baseUrl } from "./servers";
 
-const control = () => mockControl(inject("baseUrl"));
+const control = () => mockControl(baseUrl());
 
 // Saturday 15 March 2025, 10:00 in Amsterdam: the sample's Saturday hours are 10:00 to 18:00.
 const saturdayMorning = new Date("2025-03-15T10:00:00+01:00");

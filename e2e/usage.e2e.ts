@@ -1,11 +1,12 @@
 import type { Browser, FrameLocator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
 import { checkAxe, checkKeyboardFocus, checkReducedMotion, checkReflow } from "./accessibility";
 import { launchBrowser, watchContentPolicy } from "./browser";
+import { baseUrl } from "./servers";
 
 const moduleFrame = '[data-testid="module-frame"]';
-const control = () => mockControl(inject("baseUrl"));
+const control = () => mockControl(baseUrl());
 
 // The sample usage runs from December 2024 to March 2025: the tab sees the middle of March.
 const today = new Date("2025-03-15T10:00:00+01:00");
@@ -29,7 +30,7 @@ async function startModule(
   await watchContentPolicy(context);
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
-  await page.goto(new URL("dev/host.html", inject("baseUrl")).toString());
+  await page.goto(new URL("dev/host.html", baseUrl()).toString());
   await page.getByLabel("Customer profile").selectOption(customer);
   await page.getByTestId("feature").selectOption("authenticated");
   await page.getByLabel("Initial route").fill(route);
