@@ -1,13 +1,26 @@
-import { act, waitFor } from "@testing-library/react";
-import type { ApiPathName } from "../backend/api_paths";
+import { act, screen, waitFor } from "@testing-library/react";
+import { type ApiPathName, ApiPaths } from "../backend/api_paths";
 import { resetKit } from "../generic_widgets/kit_test_support";
 import { OwnDocuments } from "../generic_widgets/pdf_viewer/own_documents";
 import { routedAppAt } from "../navigation/routes/route_test_support";
 import { type AnswerFault, faultsWithoutData } from "./answer_faults_test_support";
-import { type DescriptorRow, descriptorScreens, type RouteReach } from "./descriptor_screens_test_support";
+import {
+  type DescriptorRow,
+  descriptorScreens,
+  type RouteReach,
+  type WriteSteps,
+} from "./descriptor_screens_test_support";
 import { faultyBackend } from "./faulty_backend_test_support";
 import { newFigures, reportFigures } from "./robustness_figures_test_support";
-import { busy, retryButtons, showsData, showsError, visibleText } from "./screen_look_test_support";
+import {
+  busy,
+  retryButtons,
+  showsData,
+  showsError,
+  showsText,
+  visible,
+  visibleText,
+} from "./screen_look_test_support";
 
 export const rows = Object.entries(descriptorScreens) as [ApiPathName, DescriptorRow][];
 export const reached = rows.filter(
@@ -30,6 +43,34 @@ async function settled(reach: RouteReach, timeout: number): Promise<"error" | "d
     );
   }
   return look;
+}
+
+/** The screen ready to send, its entries made: then the tap that sends. */
+export async function readyToSend(write: WriteSteps): Promise<HTMLElement> {
+  await waitFor(() => expect(showsText(write.ready), visibleText().slice(0, 200)).toBe(true), {
+    timeout: 4000,
+  });
+  await write.prepare?.();
+  return sendButton(write);
+}
+
+const sendButton = (write: WriteSteps) => {
+  const [button] = screen.queryAllByRole("button", { name: write.send }).filter(visible);
+  if (button === undefined)
+    throw new Error(`no button ${String(write.send)}: ${visibleText().slice(0, 200)}`);
+  return button;
+};
+
+async function sendWrite(write: WriteSteps): Promise<void> {
+  const send = await readyToSend(write);
+  await act(async () => send.click());
+}
+
+/** After a failed write: the customer's way to try again, the failure's retry, or the send button. */
+async function tryAgain(write: WriteSteps): Promise<void> {
+  if (write.again !== undefined) return write.again();
+  const [retry] = retryButtons();
+  await act(async () => (retry ?? sendButton(write)).click());
 }
 
 let uncaught: string[] = [];
@@ -75,21 +116,31 @@ export function badAnswerSuite(title: string, faults: readonly AnswerFault[]): v
   );
 
   describe.each(reached)("%s, on its screen", (name, { screen: screenName, reach, notYetTried: skipped }) => {
-    it.each(faults.filter((fault) => skipped?.[fault] === undefined))(
-      "answered with %s: the error and its retry, then the data",
+    const { write } = reach;
+    // A write without a model has no data to bend: only its refusals and failures are tried.
+    const tried = faults.filter(
+      (fault) =>
+        skipped?.[fault] === undefined &&
+        (write === undefined || ApiPaths[name].modelType !== null || faultsWithoutData.has(fault)),
+    );
+    it.each(tried)(
+      write === undefined
+        ? "answered with %s: the error and its retry, then the data"
+        : "its write answered with %s: the failure, then sent again and accepted",
       async (fault: AnswerFault) => {
         const label = `${name} ${fault} on ${screenName}`;
         try {
           const backend = faultyBackend(reach.customer);
-          backend.arm(name, fault);
+          backend.arm(name, fault, write === undefined ? "reads" : "writes");
           if (fault === "timeOut")
             vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["setTimeout", "clearTimeout"] });
           await routedAppAt(reach.location, undefined, reach.customer === "prepaid");
+          if (write !== undefined) await sendWrite(write);
           if (fault === "timeOut") await act(() => vi.advanceTimersByTimeAsync(31_000));
           // A list of 10,000 items takes jsdom some seconds to lay out.
           const look = await settled(reach, fault === "hugeList" ? 30_000 : 4000);
           figures.answersTried += backend.faulted.length;
-          expect(backend.faulted.length, "the descriptor was not read").toBeGreaterThan(0);
+          expect(backend.faulted.length, "the descriptor was not reached").toBeGreaterThan(0);
           if (faultsWithoutData.has(fault))
             expect(look, "data shown for an answer without data").toBe("error");
 
@@ -97,12 +148,17 @@ export function badAnswerSuite(title: string, faults: readonly AnswerFault[]): v
           vi.useRealTimers();
           // A screen's own failure look without a retry keeps what it read (a GET is read whatever its
           // status), so there is nothing to try again on this visit.
-          if (look === "error" && retryButtons().length === 0) {
+          // A write the screen took as accepted (an answer whose model reads as a success) is done.
+          if (
+            (write === undefined && look === "error" && retryButtons().length === 0) ||
+            (write !== undefined && look === "data")
+          ) {
             expect(uncaught).toEqual([]);
             figures.screensReached.add(screenName);
             return;
           }
-          for (const retry of retryButtons()) await act(async () => retry.click());
+          if (write !== undefined) await tryAgain(write);
+          else for (const retry of retryButtons()) await act(async () => retry.click());
           await waitFor(() => expect(showsData(reach) && !busy(), visibleText().slice(0, 200)).toBe(true), {
             timeout: 4000,
           });

@@ -1,20 +1,16 @@
 import type { ApiPathName } from "../backend/api_paths";
+import { writeJsonText } from "../backend/json/initialize_json_mapper";
+import { RatingType } from "../backend/models/enums/rating_type";
+import { FeedbackRatingDTO } from "../backend/models/service/feedback_rating_dto";
 import type { PendingScreenName } from "../feature_launcher/pending_screens";
 import type { AnswerFault } from "./answer_faults_test_support";
-import type { Customer } from "./faulty_backend_test_support";
+import { type AreaReaches, at, dismissThenSend, type RouteReach, write } from "./reach_test_support";
+import { accountsPaymentsReaches } from "./reaches/accounts_payments_reaches_test_support";
+import { esimOnboardingReaches } from "./reaches/esim_onboarding_reaches_test_support";
+import { ordersReaches } from "./reaches/orders_reaches_test_support";
+import { settingsReaches } from "./reaches/settings_reaches_test_support";
 
-/** How the suite reaches a screen: a location of the routed app, as the sample customer. */
-export interface RouteReach {
-  location: string;
-  customer: Customer;
-  /** A text the screen shows once its data is there. */
-  shows: string | RegExp;
-  /**
-   * The screen's own failure look, where it has one instead of the loading view's retry: a read
-   * that is not the screen's main data gives a note, and the screen goes on without it.
-   */
-  ownFailure?: string | RegExp;
-}
+export type { RouteReach, WriteSteps } from "./reach_test_support";
 
 /**
  * One request descriptor: the screen that shows its data (or sends it) and how the suite gets
@@ -29,17 +25,9 @@ export interface DescriptorRow {
   notYetTried?: Partial<Record<AnswerFault, string>>;
 }
 
-const at = (
-  location: string,
-  customer: Customer,
-  shows: string | RegExp,
-  ownFailure?: string | RegExp,
-): RouteReach => ({ location, customer, shows, ownFailure });
-
 const row = (screen: string, reach: RouteReach | null = null): DescriptorRow => ({ screen, reach });
 
-/** Every descriptor of `ApiPaths`, in its order. */
-export const descriptorScreens: Record<ApiPathName, DescriptorRow> = {
+const listed: Record<ApiPathName, DescriptorRow> = {
   uspsPath: row("BundleInfoPopup"),
   simcardContract: row("SettingsSubscriptionScreen"),
   orderConfirmation: row("OrderConfirmationWidget"),
@@ -128,8 +116,37 @@ export const descriptorScreens: Record<ApiPathName, DescriptorRow> = {
   mamRemoveLink: row("ManageAccountsScreen"),
   mamAcceptLink: row("ManageAccountsScreen"),
   customerServiceAvailable: row("CallUsScreen", at("/service/bel-ons", "postpaid", /Bel/)),
-  sendFeedback: row("FeedbackFormScreen"),
+  sendFeedback: row(
+    "FeedbackFormScreen",
+    write(
+      `/service/feedback-form?feedback-rating=${encodeURIComponent(writeJsonText(new FeedbackRatingDTO({ ratingType: RatingType.negative })))}`,
+      "postpaid",
+      {
+        ready: "ontevreden",
+        send: "Verstuur feedback",
+        again: dismissThenSend("Begrepen", "Verstuur feedback"),
+      },
+      /Bedankt voor je feedback/,
+      /Actie mislukt/,
+    ),
+  ),
   usageOverview: row("UsageHomeScreen", at("/verbruik", "postpaid", /Verbruik/)),
   usagePostpaidDetails: row("UsageDetailsScreen", at("/verbruik/details", "postpaid", /Verbruik/)),
   prepaidUsage: row("UsageHomeScreen", at("/verbruik", "prepaid", /Verbruik/)),
 };
+
+/** The reaches of the areas' own tables, for the rows above that name none. */
+const areaReaches: AreaReaches = {
+  ...settingsReaches,
+  ...ordersReaches,
+  ...esimOnboardingReaches,
+  ...accountsPaymentsReaches,
+};
+
+/** Every descriptor of `ApiPaths`, in its order. */
+export const descriptorScreens = Object.fromEntries(
+  Object.entries(listed).map(([name, row]) => [
+    name,
+    row.reach === null ? { ...row, reach: areaReaches[name as ApiPathName] ?? null } : row,
+  ]),
+) as Record<ApiPathName, DescriptorRow>;

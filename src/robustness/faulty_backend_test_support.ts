@@ -36,14 +36,22 @@ function readDescriptorOf(method: string, path: string): ApiPathName | null {
   );
 }
 
+/** Whether a request writes through the descriptor: any method but GET on its path or one below. */
+export function writesThrough(name: ApiPathName, method: string, path: string): boolean {
+  const own = ApiPaths[name].path;
+  return method !== "GET" && (path === own || path.slice(0, path.lastIndexOf("/")) === own);
+}
+
 /**
- * A back end that answers every read with the sample customer's answer, and the reads through one
- * descriptor with a fault while one is armed. Set up on `paymentFixture` (the client, the host,
- * the repository); writes get `{"result": null}`.
+ * A back end that answers every read with the sample customer's answer, and the reads (or the
+ * writes) through one descriptor with a fault while one is armed. Set up on `paymentFixture` (the
+ * client, the host, the repository); writes get `{"result": null}`, or the descriptor's sample
+ * when a write is armed and it has a model.
  */
 export function faultyBackend(customer: Customer) {
   const fixture = paymentFixture();
-  let armed: { name: ApiPathName; fault: AnswerFault } | null = null;
+  let armed: { name: ApiPathName; fault: AnswerFault; on: "reads" | "writes" } | null = null;
+  let driven: ApiPathName | null = null;
   const faulted: string[] = [];
   const answer = (raw: RawAnswer, signal: AbortSignal | null | undefined): Promise<Response> => {
     if (raw === "noAnswer") {
@@ -63,11 +71,21 @@ export function faultyBackend(customer: Customer) {
         ? new Response(readFileSync(`src/${asset}`, "utf8"))
         : new Response(null, { status: 404 });
     }
-    const name = readDescriptorOf(method, url.pathname);
     fixture.requests.push({ method, path: url.pathname, body: init?.body });
+    if (armed?.on === "writes" && writesThrough(armed.name, method, url.pathname)) {
+      faulted.push(`${method} ${url.pathname}`);
+      return answer(faultyAnswer(armed.fault, sampleResult(armed.name, customer)), init?.signal);
+    }
+    // The write the suite drives is answered as the back end accepts it, with its model's sample.
+    if (driven !== null && writesThrough(driven, method, url.pathname))
+      return answer(
+        { status: 200, body: JSON.stringify({ result: sampleResult(driven, customer) }) },
+        init?.signal,
+      );
+    const name = readDescriptorOf(method, url.pathname);
     if (name === null) return answer({ status: 200, body: JSON.stringify({ result: null }) }, init?.signal);
     const result = sampleResult(name, customer);
-    if (armed !== null && armed.name === name) {
+    if (armed?.on === "reads" && armed.name === name) {
       faulted.push(`${method} ${url.pathname}`);
       return answer(faultyAnswer(armed.fault, result), init?.signal);
     }
@@ -78,9 +96,17 @@ export function faultyBackend(customer: Customer) {
     ...fixture,
     /** The requests that got the fault. */
     faulted,
-    arm(name: ApiPathName, fault: AnswerFault) {
-      armed = { name, fault };
+    arm(name: ApiPathName, fault: AnswerFault, on: "reads" | "writes" = "reads") {
+      armed = { name, fault, on };
+      if (on === "writes") driven = name;
     },
+    /** Answers the writes through the descriptor with its sample, as an accepted write. */
+    drive(name: ApiPathName) {
+      driven = name;
+    },
+    /** The writes sent through the descriptor so far. */
+    writesThrough: (name: ApiPathName) =>
+      fixture.requests.filter((request) => writesThrough(name, request.method, request.path)).length,
     clear() {
       armed = null;
     },

@@ -19,7 +19,7 @@ export const busy = () =>
   );
 export const retryButtons = () =>
   screen.queryAllByRole("button", { name: "Probeer opnieuw" }).filter(visible);
-const showsText = (text: string | RegExp) =>
+export const showsText = (text: string | RegExp) =>
   typeof text === "string" ? visibleText().includes(text) : text.test(visibleText());
 
 export const showsData = (reach: RouteReach) => showsText(reach.shows);

@@ -1,0 +1,63 @@
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ApiPathName } from "../backend/api_paths";
+import type { Customer } from "./faulty_backend_test_support";
+
+/** How the suite reaches a screen: a location of the routed app, as the sample customer. */
+export interface RouteReach {
+  location: string;
+  customer: Customer;
+  /** A text the screen shows once its data is there. */
+  shows: string | RegExp;
+  /**
+   * The screen's own failure look, where it has one instead of the loading view's retry: a read
+   * that is not the screen's main data gives a note, and the screen goes on without it.
+   */
+  ownFailure?: string | RegExp;
+  /** For a descriptor the screen writes through: the taps that send it. */
+  write?: WriteSteps;
+}
+
+/**
+ * How the customer makes a screen send a write. With a write, the row's `shows` is what the screen
+ * shows once the back end accepted it, and `ownFailure` what it shows when the write failed.
+ */
+export interface WriteSteps {
+  /** A text the screen shows once it can send (its data is there). */
+  ready: string | RegExp;
+  /** The entries and taps before the tap that sends. */
+  prepare?: () => Promise<void>;
+  /** The name of the button whose tap sends the write. */
+  send: string | RegExp;
+  /**
+   * How the customer tries again once the write failed; by default the failure's "Probeer opnieuw",
+   * else the send button again.
+   */
+  again?: () => Promise<void>;
+}
+
+export const at = (
+  location: string,
+  customer: Customer,
+  shows: string | RegExp,
+  ownFailure?: string | RegExp,
+): RouteReach => ({ location, customer, shows, ownFailure });
+
+/** A screen that writes through the descriptor: reached at `location`, then sent by `steps`. */
+export const write = (
+  location: string,
+  customer: Customer,
+  steps: WriteSteps,
+  accepted: string | RegExp,
+  failed: string | RegExp,
+): RouteReach => ({ location, customer, shows: accepted, ownFailure: failed, write: steps });
+
+/** Trying again after a failure dialog: its button closes it, then the send button sends again. */
+export const dismissThenSend =
+  (dismiss: string | RegExp, send: string | RegExp) => async (): Promise<void> => {
+    await userEvent.click(await screen.findByRole("button", { name: dismiss }));
+    await userEvent.click(await screen.findByRole("button", { name: send }));
+  };
+
+/** The reaches of an area's screens, by the descriptor they read or write through. */
+export type AreaReaches = Partial<Record<ApiPathName, RouteReach>>;
