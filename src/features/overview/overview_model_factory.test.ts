@@ -157,7 +157,8 @@ describe("the prepaid overview model", () => {
   it.each([
     [1.5, "Nog 1 dag geldig"],
     [0.5, "Nog 0 dagen geldig"],
-    [-3.5, "Nog -3 dagen geldig"],
+    [-3.5, "Nog 0 dagen geldig"],
+    [-636, "Nog 0 dagen geldig"],
   ])("a data bundle ending in %s days says %j", (days, text) => {
     const endDate = new Date(Date.now() + days * 86_400_000).toISOString();
     const dataBundle = { ...(sampleJson("prepaid").dataBundle as object), endDate };

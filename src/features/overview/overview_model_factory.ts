@@ -270,11 +270,14 @@ export function createOverviewModelFromPostpaidDTO(
   };
 }
 
-/** "Nog 1 dag geldig", "Nog 0 dagen geldig"; nothing for an end date we cannot read. */
+/**
+ * "Nog 1 dag geldig", "Nog 0 dagen geldig"; nothing for an end date we cannot read. An end date
+ * already past (a bundle the back end has not yet renewed) leaves 0 days, never fewer.
+ */
 function daysLeftDetails(bundle: PrepaidBundle, appStrings: AppLocalizations): DetailPart[] {
   const end = new Date(bundle.endDate);
   if (Number.isNaN(end.getTime())) return [];
-  const days = DateHelper.getNumberOfDaysTillDate(end);
+  const days = Math.max(0, DateHelper.getNumberOfDaysTillDate(end));
   return [{ text: appStrings.overview_prepaid_valid_till(`${days} ${days === 1 ? "dag" : "dagen"}`) }];
 }
 
