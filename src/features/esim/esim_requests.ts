@@ -80,8 +80,10 @@ export const EsimRequests = {
     return codeAnswerOf(answer.result);
   },
 
+  /** Asks for a new SMS; an answer with an error is a refusal, not a sent SMS. */
   async resendSms(): Promise<void> {
-    await Backend.instance.postData(EmptyResponseDTO, ApiPaths.resendSms);
+    const answer = await Backend.instance.postData(EmptyResponseDTO, ApiPaths.resendSms);
+    if (answer.error !== null) throw new Error("The back end refused the new SMS");
   },
 
   /** The customer's activation code: a credential, handed to the host and nowhere else. */

@@ -189,8 +189,20 @@ export function EsimVerificationSmsScreen({ routes }: { routes?: EsimRoutes }) {
   const onCompleted = useCodeCompletion(routes, smsFailure, "esim_order_verification_sms", shown);
   const [main, setMain] = useState<MainContentState>(MainContentState.content);
   const [resendFailed, setResendFailed] = useState(false);
+  // A second tap before the first one's view is drawn asks for no second SMS.
+  const resending = useRef(false);
 
   const resend = async () => {
+    if (resending.current) return;
+    resending.current = true;
+    try {
+      await resendOnce();
+    } finally {
+      resending.current = false;
+    }
+  };
+
+  const resendOnce = async () => {
     setResendFailed(false);
     setMain(MainContentState.askingForNewSms);
     await pause(2000);
