@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { ApiPath } from "../../backend/api_path";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { showZelvoAlertDialog } from "../../helpers/modals/show_modals";
@@ -44,13 +44,22 @@ export function NotificationPaymentWidget({ paymentInfo }: { paymentInfo: Notifi
     };
   }, []);
 
+  // Taken at the tap until the bank's page opened or the start failed: one payment per tap.
+  const paying = useRef(false);
+  const [busy, setBusy] = useState(false);
+
   const pay = async () => {
+    if (paying.current) return;
+    paying.current = true;
+    setBusy(true);
     try {
       AnalyticsHelper.trackItemClick("notification", { label: paymentInfo.label });
     } catch {
       // Tracking never stands in the way of the payment.
     }
     const opened = await performPayment(paymentInfo.amount, paymentInfo.apiPath);
+    paying.current = false;
+    if (shown.current) setBusy(false);
     if (opened || !shown.current) return;
     await showZelvoAlertDialog(
       "Er is iets mis gegaan met de betaling. Probeer het nog eens.",
@@ -66,6 +75,7 @@ export function NotificationPaymentWidget({ paymentInfo }: { paymentInfo: Notifi
       <ActionButton
         label="Nu betalen met iDeal"
         onTap={() => void pay()}
+        loading={busy}
         style={ActionButtonStyle.primaryGreen}
         size={ActionButtonSize.large}
         trailingIcon={ActionButtonIcon.externalLink}

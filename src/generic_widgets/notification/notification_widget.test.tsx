@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ApiPaths } from "../../backend/api_paths";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
@@ -136,6 +136,32 @@ describe("the payment slot", () => {
     ]);
     expect(track).toHaveBeenCalledWith("notification", { label: "pay_high_usage" });
     expect(screen.queryByRole("alertdialog")).toBeNull();
+  });
+
+  it("a double tap starts one payment, and after a failure the button pays again", async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const fixture = paymentFixture({ "PUT /v1/payments/high-usage/ideal": { status: 500, json: {} } });
+    const fetch = vi.mocked(globalThis.fetch);
+    const real = fetch.getMockImplementation();
+    fetch.mockImplementation(async (...args) => {
+      await held;
+      return real!(...args);
+    });
+    renderOnPage(<NotificationWidget style={NotificationStyle.warningMedium} paymentInfo={paymentInfo} />);
+    const pay = screen.getByRole("button", { name: "Nu betalen met iDeal" });
+    fireEvent.click(pay);
+    fireEvent.click(pay);
+    expect(pay).toHaveAttribute("aria-busy", "true");
+    await act(async () => answer());
+    await userEvent.click(await screen.findByRole("button", { name: "Okee!" }));
+    await waitFor(() => expect(pay).not.toHaveAttribute("aria-busy"));
+    await userEvent.click(pay);
+    await screen.findByText("Betaling mislukt");
+    expect(fixture.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+      "PUT /v1/payments/high-usage/ideal",
+      "PUT /v1/payments/high-usage/ideal",
+    ]);
   });
 
   it.each([
