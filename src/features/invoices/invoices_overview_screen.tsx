@@ -3,6 +3,7 @@ import { InvoiceListDTO } from "../../backend/models/invoices/invoice_list_dto";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
+import { useGrowingCount } from "../../generic_widgets/list/growing_list";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
@@ -68,12 +69,21 @@ function InvoicesList({ destinations }: { destinations: InvoicesOverviewDestinat
 
 function InvoicesYears({ destinations }: { destinations: InvoicesOverviewDestinations }) {
   const state = useWatched(InvoicesOverviewState);
+  // The years' rows are drawn in turn, as far as the growing count reaches.
+  const years = [...state.invoicesByYear];
+  const { count, end } = useGrowingCount(years.reduce((sum, [, rows]) => sum + rows.length, 0));
+  let before = 0;
+  const drawn = years.flatMap(([year, rows]) => {
+    const room = count - before;
+    before += rows.length;
+    return room > 0 ? [[year, rows.slice(0, room)] as const] : [];
+  });
   return (
     <GenericBodyContainer
       content={
         <div className={styles.body}>
           {vs8()}
-          {[...state.invoicesByYear].map(([year, rows]) => (
+          {drawn.map(([year, rows]) => (
             <section key={year ?? "undated"} aria-labelledby={`invoices-${year ?? "undated"}`}>
               <h2
                 id={`invoices-${year ?? "undated"}`}
@@ -102,6 +112,7 @@ function InvoicesYears({ destinations }: { destinations: InvoicesOverviewDestina
               {vs24()}
             </section>
           ))}
+          {end}
           <p className={styles.note} style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>
             {note}
           </p>

@@ -11,6 +11,7 @@ import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_si
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
+import { useGrowingCount } from "../../generic_widgets/list/growing_list";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
 import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
@@ -172,6 +173,7 @@ function AccountsListView({
   destinations: ManageAccountsDestinations;
 }) {
   const heading = rows[0]?.isParent === true ? "Jouw account wordt beheerd door" : "Accounts die jij beheert";
+  const { count, end } = useGrowingCount(rows.length);
   return (
     <section>
       <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.indigo).toCss()}>
@@ -179,13 +181,14 @@ function AccountsListView({
       </h2>
       {vs16()}
       <ul className={styles.box}>
-        {rows.map((row, index) => (
+        {rows.slice(0, count).map((row, index) => (
           <li key={row.accountId ?? row.phoneNumber}>
             {index > 0 && <hr className={styles.rowDivider} />}
             <AccountRow row={row} destinations={destinations} />
           </li>
         ))}
       </ul>
+      {end}
     </section>
   );
 }

@@ -9,6 +9,7 @@ import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { ExpandableWidget } from "../../generic_widgets/expandable/expandable_widget";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
+import { useGrowingCount } from "../../generic_widgets/list/growing_list";
 import { TextWithInlineImagesWidget } from "../../generic_widgets/list/text_with_inline_images_widget";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
@@ -317,6 +318,7 @@ function PrepaidDataBundleBody() {
   };
 
   const offers = group === null || !group.isAllowedToTopup ? null : availableCampaigns(group).filter(isOffer);
+  const { count, end } = useGrowingCount(offers?.length ?? 0);
   return (
     <div className={styles.body}>
       {current !== null && <CurrentBundleSection campaign={current} />}
@@ -336,7 +338,7 @@ function PrepaidDataBundleBody() {
             <Text text="Er zijn op dit moment geen internetbundels beschikbaar." />
           ) : (
             <div className={styles.cards}>
-              {offers.map((campaign, index) => (
+              {offers.slice(0, count).map((campaign, index) => (
                 <PrepaidDataBundleCardWidget
                   key={`${campaign.campaignID}-${index}`}
                   title={dutchDataName(campaign)}
@@ -351,6 +353,7 @@ function PrepaidDataBundleBody() {
                   onTap={campaign.enoughBalanceToBuy ? () => order(campaign) : undefined}
                 />
               ))}
+              {end}
             </div>
           )}
           {vs24()}
