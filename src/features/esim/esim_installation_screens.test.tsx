@@ -3,9 +3,11 @@ import { frameNavigator, renderOnPage, resetKit } from "../../generic_widgets/ki
 import { EsimInstallationEvents } from "./esim_installation_events";
 import {
   EsimDownloadingWidget,
+  EsimInstallationChoiceScreen,
   EsimInstallationStartScreen,
   EsimInstalledScreen,
   hostInstallationPatienceMs,
+  RemoveSimCardInstallationStepOneScreen,
 } from "./esim_installation_screens";
 import { EsimRequests } from "./esim_requests";
 
@@ -103,6 +105,20 @@ describe("the download", () => {
     ).toBeInTheDocument();
     expect(handOver).not.toHaveBeenCalled();
     expect(pageNames().at(-1)).toBe("GenericErrorScreen");
+  });
+
+  it.each([
+    ["the old card's removal", () => <RemoveSimCardInstallationStepOneScreen />, "Begin activatie"],
+    ["the two-SIM choice", () => <EsimInstallationChoiceScreen />, "Doorgaan"],
+  ])("a double tap on %s opens one download, which hands the code over once", async (_, ui, button) => {
+    const handOver = hostInstalls();
+    renderOnPage(ui());
+    const send = await screen.findByRole("button", { name: button });
+    fireEvent.click(send);
+    fireEvent.click(send);
+    expect(await screen.findByText("Je eSIM wordt geïnstalleerd")).toBeInTheDocument();
+    expect(pageNames().filter((name) => name === "EsimDownloadingWidget")).toHaveLength(1);
+    expect(handOver).toHaveBeenCalledTimes(1);
   });
 
   it("without a host to install, goes straight to the installed screen", async () => {

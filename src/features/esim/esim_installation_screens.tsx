@@ -158,29 +158,43 @@ const choiceCards = () => [
   new SelectionCardModel(1, "Eén simkaart", "Als je nieuwe eSIM je enige telefoonnummer is.", false),
 ];
 
+/**
+ * Opens a step once: a second tap before its page shows opens no second page (the download would
+ * hand the activation code to the host twice); once its page has closed, a tap opens it again.
+ */
+function useOpenOnce(): (open: () => Promise<unknown>) => void {
+  const opened = useRef(false);
+  return (open) => {
+    if (opened.current) return;
+    opened.current = true;
+    const reset = () => {
+      opened.current = false;
+    };
+    open().then(reset, reset);
+  };
+}
+
 /** Opens the step of a chosen card: the download for two SIMs, the removal of the old card for one. */
 export function buildRouteFrom(
   card: SelectionCardModel,
   context: NavigationContext,
   routes?: EsimRoutes,
-): void {
+): Promise<unknown> {
   switch (card.index) {
     case 0:
-      openEsimStep(
+      return openEsimStep(
         context,
         routes,
         (r) => r.downloading,
         () => <EsimDownloadingWidget routes={routes} />,
       );
-      return;
     case 1:
-      openEsimStep(
+      return openEsimStep(
         context,
         routes,
         (r) => r.removeSimCard,
         () => <RemoveSimCardInstallationStepOneScreen routes={routes} />,
       );
-      return;
     default:
       throw new RangeError(`Invalid selection index: ${card.index}`);
   }
@@ -190,6 +204,7 @@ export function buildRouteFrom(
 export function EsimInstallationChoiceScreen({ routes }: { routes?: EsimRoutes }) {
   const context = useNavigationContext();
   const [cards, setCards] = useState(choiceCards);
+  const openOnce = useOpenOnce();
   return (
     <GenericScaffoldWithSliverAppBar
       screenName="esim_installation_home_screen"
@@ -200,7 +215,7 @@ export function EsimInstallationChoiceScreen({ routes }: { routes?: EsimRoutes }
       buttonText="Doorgaan"
       onButtonTap={() => {
         const chosen = cards.find((card) => card.selected);
-        if (chosen !== undefined) buildRouteFrom(chosen, context, routes);
+        if (chosen !== undefined) openOnce(() => buildRouteFrom(chosen, context, routes));
       }}
     >
       {vs24()}
@@ -230,6 +245,7 @@ EsimInstallationChoiceScreen.displayName = "EsimInstallationChoiceScreen";
 /** One SIM: the old card comes out before the download. */
 export function RemoveSimCardInstallationStepOneScreen({ routes }: { routes?: EsimRoutes }) {
   const context = useNavigationContext();
+  const openOnce = useOpenOnce();
   return (
     <GenericScaffoldWithSliverAppBar
       screenName="remove_sim_card_installation_step_one"
@@ -240,11 +256,13 @@ export function RemoveSimCardInstallationStepOneScreen({ routes }: { routes?: Es
       subtitle="Als je nog een fysieke simkaart in je telefoon hebt zitten, kun je deze er nu uithalen."
       buttonText="Begin activatie"
       onButtonTap={() =>
-        openEsimStep(
-          context,
-          routes,
-          (r) => r.downloading,
-          () => <EsimDownloadingWidget routes={routes} />,
+        openOnce(() =>
+          openEsimStep(
+            context,
+            routes,
+            (r) => r.downloading,
+            () => <EsimDownloadingWidget routes={routes} />,
+          ),
         )
       }
     >

@@ -33,16 +33,20 @@ export type EsimRoutes = {
   readonly simcardSettings: RouteRecord;
 };
 
-/** Opens a step: by its route where there is a router, else as a full-screen page on this navigator. */
+/**
+ * Opens a step: by its route where there is a router, else as a full-screen page on this navigator.
+ * Completes when the step's page closes.
+ */
 export function openEsimStep(
   context: NavigationContext,
   routes: EsimRoutes | undefined,
   route: (routes: EsimRoutes) => RouteRecord,
   page: () => ReactNode,
-): void {
-  if (!context.mounted) return;
-  if (routes !== undefined && context.router !== null) void route(routes).push(context);
-  else Routing.pushWidget(context, page(), { fullscreenDialog: true });
+): Promise<unknown> {
+  if (!context.mounted) return Promise.resolve(undefined);
+  if (routes !== undefined && context.router !== null) return route(routes).push(context);
+  if (context.navigator === null) return Promise.resolve(undefined);
+  return context.navigator.pushWidget(page(), { fullscreenDialog: true });
 }
 
 /** The generic error page: by the error route where there is a router, else as a page of its own. */
