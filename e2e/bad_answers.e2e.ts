@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, FrameLocator, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
-import type { FaultKind } from "../dev/mock_backend/fault_kinds";
+import type { Fault, FaultKind } from "../dev/mock_backend/fault_kinds";
 import { type ApiPathName, ApiPaths } from "../src/backend/api_paths";
 import { loadingText } from "../src/generic_widgets/loading/generic_loading_indicator";
 import { newFigures, reportFigures } from "../src/robustness/robustness_figures_test_support";
@@ -215,8 +215,16 @@ const shown = (module: FrameLocator, text: string | RegExp) =>
   visible(module.getByText(text, { exact: typeof text === "string" }));
 const retryButton = (module: FrameLocator) =>
   visible(module.getByRole("button", { name: "Probeer opnieuw" }));
+// A screen with a failure of its own may still show the loading view's retry: a request of that
+// view timed out too when the clock jumped past the client's time-out.
 const failureOf = (module: FrameLocator, row: Row) =>
-  row.ownFailure === undefined ? retryButton(module) : shown(module, row.ownFailure);
+  row.ownFailure === undefined
+    ? retryButton(module)
+    : visible(
+        module
+          .getByText(row.ownFailure, { exact: true })
+          .or(module.getByRole("button", { name: "Probeer opnieuw" })),
+      );
 const spinners = (module: FrameLocator) =>
   module
     .getByRole("status", { name: loadingText })
@@ -249,15 +257,28 @@ async function whatShows(page: Page): Promise<string> {
  * left. A request that never answers waits for the client's time-out, the clock moved past it.
  * Gives the faults seen.
  */
-async function settlesOnFailure(session: Session, row: Row, fault: TriedFault): Promise<string[]> {
+async function settlesOnFailure(
+  session: Session,
+  row: Row,
+  fault: TriedFault,
+  armed: Fault,
+): Promise<string[]> {
   const { page, module } = session;
   const failure = failureOf(module, row);
   let failed: boolean;
   if (fault.kind === "noAnswer") {
-    // The request goes out once the screen's code has loaded: move on until the client gives up.
+    // Once the mock holds the request, the clock jumps past the client's time-out.
+    const held = await eventually(
+      async () =>
+        (await control().faults(row.profile)).some(
+          (f) => f.id === armed.id && f.remaining !== armed.remaining,
+        ),
+      15_000,
+    );
+    if (!held) return [`sent no request through ${row.api}, but shows ${await whatShows(page)}`];
     failed = await eventually(async () => {
       if (await failure.isVisible()) return true;
-      if ((await spinners(module).count()) > 0) await page.clock.fastForward(readTimeoutMs + 1_000);
+      await page.clock.fastForward(readTimeoutMs + 1_000);
       return false;
     }, 15_000);
   } else failed = await eventually(() => failure.isVisible(), 15_000);
@@ -275,7 +296,7 @@ async function settlesOnFailure(session: Session, row: Row, fault: TriedFault): 
 /** Tries again as the customer does; gives the faults seen on the way to the data. */
 async function triesAgain(session: Session, row: Row): Promise<string[]> {
   const { page, module } = session;
-  if (row.again !== undefined) await row.again(module);
+  if (row.again !== undefined && !(await retryButton(module).isVisible())) await row.again(module);
   else await retryButton(module).click();
   const data = shown(module, row.shows);
   // A screen of several loads may offer the retry once more for the next part that failed.
@@ -406,8 +427,8 @@ afterAll(async () => {
 
 describe("bad answers in the browser", () => {
   /** Each bad answer in turn on the row's screen, in one browser context; the faults seen. */
-  async function badAnswersOn(row: Row): Promise<string[]> {
-    const session = await openSession(browser);
+  async function badAnswersOn(row: Row, on: Browser): Promise<string[]> {
+    const session = await openSession(on);
     const found: string[] = [];
     let axeChecked = false;
     try {
@@ -419,11 +440,13 @@ describe("bad answers in the browser", () => {
             method: row.method ?? null,
             kind: fault.kind,
             ...(fault.status === undefined ? {} : { status: fault.status }),
+            // Counted down as requests take it, which shows when the mock holds one.
+            times: 1_000,
           });
           try {
             session.errors.length = 0;
             await start(session, row);
-            const failing = await settlesOnFailure(session, row, fault);
+            const failing = await settlesOnFailure(session, row, fault, armed);
             if (failing.length === 0 && !axeChecked) {
               axeChecked = true;
               const violations = await checkAxe(session.page, moduleFrame);
@@ -454,9 +477,15 @@ describe("bad answers in the browser", () => {
   it(`${rows.map((row) => row.name).join("; ")}: each bad answer shows the failure in Dutch, and trying again the data`, async () => {
     const waiting = [...rows];
     const found: string[] = [];
+    // A browser per runner: one browser's compositor would have every page wait for it.
     const runner = async () => {
-      for (let row = waiting.shift(); row !== undefined; row = waiting.shift())
-        found.push(...(await badAnswersOn(row)));
+      const own = await launchBrowser();
+      try {
+        for (let row = waiting.shift(); row !== undefined; row = waiting.shift())
+          found.push(...(await badAnswersOn(row, own)));
+      } finally {
+        await own.close();
+      }
     };
     await Promise.all(Array.from({ length: rowsAtOnce }, runner));
     figures.crashes.push(...found);
