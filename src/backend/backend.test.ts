@@ -11,6 +11,7 @@ import { startTestServer, type TestAnswer } from "./http_test_support";
 import { t } from "./json/json_kind";
 import { declareModel } from "./json/model_declaration";
 import { EmptyResponseDTO } from "./models/empty_response_dto";
+import { UserProfileDTO } from "./models/settings/user_profile_dto";
 import { SuccessResponseDTO } from "./models/success_response_dto";
 
 class Named {
@@ -84,6 +85,14 @@ describe("GET", () => {
   ])("reads %s", async (_, answer) => {
     const { backend } = await session({ "GET /v1/usps": json(answer) });
     await expect(backend.getData(Named, ApiPaths.uspsPath)).resolves.toEqual(new Named("Sanne"));
+  });
+
+  it.each([
+    ["a 500 with the back end's error", { status: 500, body: JSON.stringify({ code: "X", message: "y" }) }],
+    ["a 404 with an empty object", { status: 404, body: "{}" }],
+  ])("fails on %s, also for a model whose members may all be left out", async (_, answer) => {
+    const { backend } = await session({ "GET /v1/userprofile": answer });
+    await expect(backend.getData(UserProfileDTO, ApiPaths.userProfile)).rejects.toThrow(ApiException);
   });
 
   it("fails on a null result, and logs the failure with the URL", async () => {

@@ -138,6 +138,9 @@ export class Backend {
         { message: `RESPONSE FOR GET request to ${url}`, response: maskCredentials(body) },
         LogType.httpResponse,
       );
+      // A refusal's body (an error, an empty object) is no data, even where every member may be left out.
+      if (answer.status < 200 || answer.status > 299)
+        throw new ApiException(ApiException.codeFor(errorCodeText(body)));
       if (options.invalidateCache === true) this.clearTags(apiPath);
       return readResult(type as JsonType<T>, options.wrapList === true ? { items: data } : data);
     } catch (error) {

@@ -107,8 +107,19 @@ function ChangeAddressBody() {
       void state.validateAddress();
   };
 
+  // Taken at the tap, before the checks that wait: a second tap meanwhile sends nothing.
+  const busy = useRef(false);
   const save = async () => {
-    if (saving) return;
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await saveOnce();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const saveOnce = async () => {
     if (!(await InputFormState.validateItems(form.current)) || !mounted.current) return;
     // A field that reported while validating may have started a look-up: its answer decides.
     await state.settled();

@@ -39,8 +39,19 @@ function ChangeEmailBody() {
     () => new CustomInputValidator((text) => text === (first.current?.value ?? "")),
   );
 
+  // Taken at the tap, before the checks that wait: a second tap meanwhile sends nothing.
+  const busy = useRef(false);
   const save = async () => {
-    if (saving) return;
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await saveOnce();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const saveOnce = async () => {
     if (!(await InputFormState.validateItems(form.current)) || !mounted.current) return;
     gate.reloadOnCacheClear = false;
     setSaving(true);

@@ -90,6 +90,7 @@ function PersonalDataBody({ destinations }: { destinations?: PersonalDataDestina
   const context = useNavigationContext();
   const mounted = useMounted();
   const writes = useRef(0);
+  const saving = useRef(false);
 
   // The host keeps its own copy of the profile picture.
   useEffect(() => {
@@ -106,6 +107,9 @@ function PersonalDataBody({ destinations }: { destinations?: PersonalDataDestina
   );
 
   const changeVat = async (value: boolean) => {
+    // One write at a time: a tap while the switch is being saved changes nothing.
+    if (saving.current) return;
+    saving.current = true;
     const write = ++writes.current;
     vat.selectedSetting = value;
     try {
@@ -125,6 +129,8 @@ function PersonalDataBody({ destinations }: { destinations?: PersonalDataDestina
           text="Je instelling is niet opgeslagen. Probeer het later opnieuw."
         />,
       );
+    } finally {
+      saving.current = false;
     }
   };
 
