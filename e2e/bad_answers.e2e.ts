@@ -45,7 +45,7 @@ const tap = (module: FrameLocator, role: "button" | "link", name: string | RegEx
 
 // A fault armed for a profile reaches every screen of that customer: the rows of one profile read
 // none of each other's descriptors (the screens' requests as the mock logs them), so they run side
-// by side.
+// by side. The lists of 10,000 items run after them, with no fault armed.
 const rows: Row[] = [
   {
     name: "overview, postpaid",
@@ -159,29 +159,6 @@ const faults: TriedFault[] = [
 const rowsAtOnce = 7;
 const faultName = ({ kind, status }: TriedFault) => (status === undefined ? kind : `${kind} ${status}`);
 
-/**
- * One turn at a time per customer and descriptor: a row's fault would reach a list of 10,000 items
- * through the same descriptor.
- */
-const turns = new Map<string, Promise<void>>();
-async function inTurn<T>(key: string, action: () => Promise<T>): Promise<T> {
-  const before = turns.get(key) ?? Promise.resolve();
-  let done = () => {};
-  const mine = new Promise<void>((resolve) => {
-    done = resolve;
-  });
-  turns.set(
-    key,
-    before.then(() => mine),
-  );
-  await before;
-  try {
-    return await action();
-  } finally {
-    done();
-  }
-}
-
 type Session = { context: BrowserContext; page: Page; module: FrameLocator; errors: string[] };
 
 /** A browser context on the sample's day, its clock movable, that keeps the page's errors. */
@@ -262,6 +239,7 @@ async function settlesOnFailure(
   row: Row,
   fault: TriedFault,
   armed: Fault,
+  waitMs = 15_000,
 ): Promise<string[]> {
   const { page, module } = session;
   const failure = failureOf(module, row);
@@ -280,15 +258,15 @@ async function settlesOnFailure(
       if (await failure.isVisible()) return true;
       await page.clock.fastForward(readTimeoutMs + 1_000);
       return false;
-    }, 15_000);
-  } else failed = await eventually(() => failure.isVisible(), 15_000);
+    }, waitMs);
+  } else failed = await eventually(() => failure.isVisible(), waitMs);
   if (!failed) {
     const spinning = (await spinners(module).count()) > 0;
     return [
       `shows neither its failure nor a way to try again but ${spinning ? "a spinner" : await whatShows(page)}`,
     ];
   }
-  if (!(await eventually(async () => (await spinners(module).count()) === 0, 5_000)))
+  if (!(await eventually(async () => (await spinners(module).count()) === 0, waitMs / 3)))
     return ["a spinner stays beside the failure"];
   return [];
 }
@@ -413,6 +391,78 @@ function scrollsDown(): boolean {
   return tallest.scrollTop > before;
 }
 
+/**
+ * One bad answer on the row's screen: the fault armed, the module started, its failure awaited
+ * (and checked with axe when `withAxe`), the fault cleared and the data asked for again. Gives the
+ * faults seen.
+ */
+async function badAnswerOn(
+  session: Session,
+  row: Row,
+  fault: TriedFault,
+  withAxe: boolean,
+): Promise<string[]> {
+  const armed = await control().armFault({
+    profile: row.profile,
+    api: row.api,
+    method: row.method ?? null,
+    kind: fault.kind,
+    ...(fault.status === undefined ? {} : { status: fault.status }),
+    // Counted down as requests take it, which shows when the mock holds one.
+    times: 1_000,
+  });
+  session.errors.length = 0;
+  try {
+    await start(session, row);
+    const failing = await settlesOnFailure(session, row, fault, armed);
+    if (failing.length === 0 && withAxe) {
+      const violations = await checkAxe(session.page, moduleFrame);
+      failing.push(...violations.map((v) => `axe on the failure: ${v.id} at ${v.targets.join(", ")}`));
+    }
+    await control().clearFault(armed.id);
+    if (failing.length === 0) failing.push(...(await triesAgain(session, row)));
+    return [...failing, ...session.errors];
+  } catch (error) {
+    return [`the walk broke off: ${String(error).split("\n")[0]}`, ...session.errors];
+  } finally {
+    await control()
+      .clearFault(armed.id)
+      .catch(() => undefined);
+  }
+}
+
+/** The list's screen with its answer grown to 10,000 items: the faults seen. */
+async function hugeListFaults(browser: Browser, list: HugeList): Promise<string[]> {
+  const session = await openSession(browser);
+  const { page, module } = session;
+  const path = `/mock-api${ApiPaths[list.api].path}`;
+  await rewriteJsonAnswers(page, (answer, route) =>
+    new URL(route.request().url()).pathname === path ? withHugeFirstList(answer, hugeSize) : answer,
+  );
+  const faults: string[] = [];
+  try {
+    const started = Date.now();
+    await start(session, list);
+    if (!(await eventually(() => shown(module, list.shows).isVisible(), 30_000)))
+      return [`after 30 s, no list but ${await whatShows(page)}`, ...session.errors];
+    const tookMs = Date.now() - started;
+    if (tookMs > showsWithinMs) faults.push(`the list took ${tookMs} ms to show`);
+    if (list.fitsTheScreen !== true && !(await moduleFrameOf(page).evaluate(scrollsDown)))
+      faults.push("the list does not scroll");
+    const tapped = Date.now();
+    await visible(list.tapped.target(module)).click();
+    if (!(await eventually(() => shown(module, list.tapped.shows).isVisible(), 30_000)))
+      faults.push(`after a tap on ${list.tapped.name}, no ${list.tapped.shows} but ${await whatShows(page)}`);
+    else if (Date.now() - tapped > answersTapWithinMs)
+      faults.push(`a tap on ${list.tapped.name} took ${Date.now() - tapped} ms to answer`);
+    return [...faults, ...session.errors];
+  } catch (error) {
+    return [...faults, `the walk broke off: ${String(error).split("\n")[0]}`, ...session.errors];
+  } finally {
+    await session.context.close();
+  }
+}
+
 const figures = newFigures();
 
 let browser: Browser;
@@ -426,63 +476,62 @@ afterAll(async () => {
 });
 
 describe("bad answers in the browser", () => {
-  /** Each bad answer in turn on the row's screen, in one browser context; the faults seen. */
-  async function badAnswersOn(row: Row, on: Browser): Promise<string[]> {
-    const session = await openSession(on);
-    const found: string[] = [];
-    let axeChecked = false;
+  it("the checks see a blank page, a spinner beside the failure and an uncaught error", async () => {
+    const row = rows.find((r) => r.name === "service, call us") ?? rows[0]!;
+    const session = await openSession(browser);
+    const status: TriedFault = { kind: "status", status: 500 };
+    const none = { id: 0, remaining: 0 } as Fault;
     try {
-      for (const fault of faults) {
-        const seen = await inTurn(`${row.profile} ${row.api}`, async () => {
-          const armed = await control().armFault({
-            profile: row.profile,
-            api: row.api,
-            method: row.method ?? null,
-            kind: fault.kind,
-            ...(fault.status === undefined ? {} : { status: fault.status }),
-            // Counted down as requests take it, which shows when the mock holds one.
-            times: 1_000,
-          });
-          try {
-            session.errors.length = 0;
-            await start(session, row);
-            const failing = await settlesOnFailure(session, row, fault, armed);
-            if (failing.length === 0 && !axeChecked) {
-              axeChecked = true;
-              const violations = await checkAxe(session.page, moduleFrame);
-              failing.push(
-                ...violations.map((v) => `axe on the failure: ${v.id} at ${v.targets.join(", ")}`),
-              );
-            }
-            await control().clearFault(armed.id);
-            if (failing.length === 0) failing.push(...(await triesAgain(session, row)));
-            return [...failing, ...session.errors];
-          } finally {
-            await control()
-              .clearFault(armed.id)
-              .catch(() => undefined);
-          }
+      await start(session, row);
+      await shown(session.module, row.shows).waitFor();
+      const frame = moduleFrameOf(session.page);
+      await frame.evaluate(() => {
+        document.body.replaceChildren();
+        setTimeout(() => {
+          throw new Error("planted");
         });
-        figures.answersTried += 1;
-        if (seen.length === 0) figures.screensReached.add(row.name);
-        found.push(...seen.map((text) => `${row.name}, ${faultName(fault)}: ${text}`));
-      }
+      });
+      expect(await settlesOnFailure(session, row, status, none, 1_500)).toEqual([
+        "shows neither its failure nor a way to try again but a blank page",
+      ]);
+      expect(session.errors).toEqual([expect.stringContaining("planted")]);
+      await frame.evaluate((text) => {
+        const retry = document.createElement("button");
+        retry.textContent = "Probeer opnieuw";
+        const spinner = document.createElement("p");
+        spinner.textContent = text;
+        document.body.append(retry, spinner);
+      }, loadingText);
+      expect(await settlesOnFailure(session, row, status, none, 1_500)).toEqual([
+        "a spinner stays beside the failure",
+      ]);
     } finally {
       await session.context.close();
     }
-    return found;
-  }
+  });
 
   // The rows run side by side, a few at a time (a test each would wait for the runner's slots).
-  it(`${rows.map((row) => row.name).join("; ")}: each bad answer shows the failure in Dutch, and trying again the data`, async () => {
+  it("every screen area: each bad answer shows the failure in Dutch, and trying again the data", async () => {
     const waiting = [...rows];
     const found: string[] = [];
     // A browser per runner: one browser's compositor would have every page wait for it.
     const runner = async () => {
       const own = await launchBrowser();
       try {
-        for (let row = waiting.shift(); row !== undefined; row = waiting.shift())
-          found.push(...(await badAnswersOn(row, own)));
+        for (let row = waiting.shift(); row !== undefined; row = waiting.shift()) {
+          // One browser context per row, the faults in turn; axe on the first failure.
+          const session = await openSession(own);
+          try {
+            for (const [index, fault] of faults.entries()) {
+              const seen = await badAnswerOn(session, row, fault, index === 0);
+              figures.answersTried += 1;
+              if (seen.length === 0) figures.screensReached.add(row.name);
+              found.push(...seen.map((text) => `${row.name}, ${faultName(fault)}: ${text}`));
+            }
+          } finally {
+            await session.context.close();
+          }
+        }
       } finally {
         await own.close();
       }
@@ -498,42 +547,12 @@ describe.concurrent("lists of 10,000 items in the browser", () => {
   it.each(hugeLists)(
     "$name: an answer of 10,000 items from $api shows within seconds, scrolls, and taps still answer",
     async (list) => {
-      const found = await inTurn(`${list.profile} ${list.api}`, async () => {
-        const session = await openSession(browser);
-        const { page, module } = session;
-        const path = `/mock-api${ApiPaths[list.api].path}`;
-        await rewriteJsonAnswers(page, (answer, route) =>
-          new URL(route.request().url()).pathname === path ? withHugeFirstList(answer, hugeSize) : answer,
-        );
-        const faults: string[] = [];
-        try {
-          const started = Date.now();
-          await start(session, list);
-          const data = shown(module, list.shows);
-          if (!(await eventually(() => data.isVisible(), 30_000)))
-            return [`after 30 s, no list but ${await whatShows(page)}`];
-          const tookMs = Date.now() - started;
-          if (tookMs > showsWithinMs) faults.push(`the list took ${tookMs} ms to show`);
-          if (list.fitsTheScreen !== true && !(await moduleFrameOf(page).evaluate(scrollsDown)))
-            faults.push("the list does not scroll");
-          const tapped = Date.now();
-          await visible(list.tapped.target(module)).click();
-          if (!(await eventually(() => shown(module, list.tapped.shows).isVisible(), 30_000)))
-            faults.push(
-              `after a tap on ${list.tapped.name}, no ${list.tapped.shows} but ${await whatShows(page)}`,
-            );
-          else if (Date.now() - tapped > answersTapWithinMs)
-            faults.push(`a tap on ${list.tapped.name} took ${Date.now() - tapped} ms to answer`);
-          return [...faults, ...session.errors];
-        } finally {
-          await session.context.close();
-        }
-      });
+      const found = await hugeListFaults(browser, list);
       figures.answersTried += 1;
       if (found.length === 0) figures.screensReached.add(list.name);
       figures.crashes.push(...found.map((fault) => `${list.name}, ${hugeSize} items: ${fault}`));
       expect(found).toEqual([]);
     },
-    90_000,
+    60_000,
   );
 });
