@@ -130,13 +130,19 @@ export function badAnswerSuite(title: string, faults: readonly AnswerFault[]): v
       async (fault: AnswerFault) => {
         const label = `${name} ${fault} on ${screenName}`;
         try {
-          const backend = faultyBackend(reach.customer);
+          const backend = faultyBackend(reach.customer, reach.answers);
           backend.arm(name, fault, write === undefined ? "reads" : "writes");
           if (fault === "timeOut")
             vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["setTimeout", "clearTimeout"] });
           await routedAppAt(reach.location, undefined, reach.customer === "prepaid");
           if (write !== undefined) await sendWrite(write);
-          if (fault === "timeOut") await act(() => vi.advanceTimersByTimeAsync(31_000));
+          // Time passes until the client gives up; a write's failure is looked at once it shows, before
+          // a notice of it fades.
+          if (fault === "timeOut" && write === undefined)
+            await act(() => vi.advanceTimersByTimeAsync(31_000));
+          else if (fault === "timeOut")
+            for (let second = 0; second < 31 && !showsError(reach); second += 1)
+              await act(() => vi.advanceTimersByTimeAsync(1000));
           // A list of 10,000 items takes jsdom some seconds to lay out.
           const look = await settled(reach, fault === "hugeList" ? 30_000 : 4000);
           figures.answersTried += backend.faulted.length;

@@ -27,7 +27,7 @@ describe("A double tap on every button that writes", () => {
   });
 
   it.each(writes)("%s: two taps within 50 ms send it once", async (name, { screen, reach }) => {
-    const backend = faultyBackend(reach.customer);
+    const backend = faultyBackend(reach.customer, reach.answers);
     backend.drive(name);
     await routedAppAt(reach.location, undefined, reach.customer === "prepaid");
     if (reach.write === undefined) throw new Error("not a write");

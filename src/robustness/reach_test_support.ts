@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ApiPathName } from "../backend/api_paths";
-import type { Customer } from "./faulty_backend_test_support";
+import type { Customer, OwnAnswers } from "./faulty_backend_test_support";
 
 /** How the suite reaches a screen: a location of the routed app, as the sample customer. */
 export interface RouteReach {
@@ -16,6 +16,8 @@ export interface RouteReach {
   ownFailure?: string | RegExp;
   /** For a descriptor the screen writes through: the taps that send it. */
   write?: WriteSteps;
+  /** Answers the back end gives instead of the sample customer's, where the screen needs another. */
+  answers?: OwnAnswers;
 }
 
 /**

@@ -1,4 +1,98 @@
-import type { AreaReaches } from "../reach_test_support";
+import { act, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { ShowModalsNotifications } from "../../helpers/modals/show_modals_notifications";
+import { sampleResult } from "../faulty_backend_test_support";
+import { type AreaReaches, type WriteSteps, write } from "../reach_test_support";
+
+/** Taps the button with this name, once it shows. */
+const tap = async (name: string | RegExp) => userEvent.click(await screen.findByRole("button", { name }));
+
+/**
+ * Waits until the notice with this text has gone, as it does a few seconds after it came. After a
+ * time-out its removal was due on the fake clock that the suite has put away: it is cleared then.
+ */
+async function gone(text: string): Promise<void> {
+  for (let waited = 0; waited < 4000 && screen.queryByText(text) !== null; waited += 100)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  if (screen.queryByText(text) !== null) act(() => ShowModalsNotifications.reset());
+}
+
+/**
+ * A write sent by a tap on the page, then one in the dialog or page it opens. After a failure the
+ * customer closes the failure page (`dismiss`) or waits until its notice has gone (`fades`), and
+ * takes the same steps again.
+ */
+function tapThenSend(
+  ready: string | RegExp,
+  opens: string | RegExp,
+  send: string | RegExp,
+  failure: { dismiss: string } | { fades: string },
+): WriteSteps {
+  return {
+    ready,
+    prepare: () => tap(opens),
+    send,
+    again: async () => {
+      if ("dismiss" in failure) await tap(failure.dismiss);
+      else await gone(failure.fades);
+      await tap(opens);
+      await tap(send);
+    },
+  };
+}
+
+const manageAccounts = "/overzicht/accounts-beheren";
+
+/** The postpaid customer's overview with the data cap switched on. */
+const withDataCapOn = {
+  ...(sampleResult("overviewPostpaid", "postpaid") as Record<string, unknown>),
+  dataCap: { message: "", status: "subscribed", recurrentPrice: 1.5 },
+};
 
 /** How the suite reaches the screens of payments, invoices, the data cap, gifts and linked accounts. */
-export const accountsPaymentsReaches: AreaReaches = {};
+export const accountsPaymentsReaches: AreaReaches = {
+  enableDataCap: write(
+    "/dataplafond",
+    "postpaid",
+    tapThenSend("Inschakelen", "Inschakelen", "Schakel dataplafond in", { dismiss: "Begrepen" }),
+    /Bevestiging per email/,
+    /Inschakelen mislukt/,
+  ),
+  disableDataCap: {
+    ...write(
+      "/dataplafond",
+      "postpaid",
+      tapThenSend("Uitschakelen", "Uitschakelen", "Schakel dataplafond uit", { dismiss: "Begrepen" }),
+      /gaat je dataplafond uit/,
+      /Uitschakelen mislukt/,
+    ),
+    answers: { overviewPostpaid: withDataCapOn },
+  },
+  updatePrepaidTopUpBundle: {
+    ...write(
+      "/prepaid-data-bundel",
+      "prepaid",
+      tapThenSend(/MB/, /3\.000 MB/, "Bevestigen", { dismiss: "Sluiten" }),
+      /Je hebt een 3\.000 MB internetbundel!/,
+      /Aankoop mislukt/,
+    ),
+    // The purchase's answer says whether it succeeded.
+    answers: { updatePrepaidTopUpBundle: { success: true } },
+  },
+  mamRemoveLink: write(
+    manageAccounts,
+    "postpaid",
+    tapThenSend("Accounts die jij beheert", /Verwijder account Daan/, "Verwijder account", {
+      fades: "Er ging iets mis",
+    }),
+    /Account verwijderd/,
+    /Er ging iets mis/,
+  ),
+  mamAcceptLink: write(
+    manageAccounts,
+    "prepaid",
+    tapThenSend("Beheerverzoek", /Opa Henk/, "Accepteren", { fades: "Er ging iets mis" }),
+    /Beheerverzoek goedgekeurd/,
+    /Er ging iets mis/,
+  ),
+};
