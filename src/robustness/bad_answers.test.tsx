@@ -14,8 +14,10 @@ describe("the table of descriptors and their screens", () => {
     expect(promoted.map(([name]) => name)).toEqual([]);
   });
 
-  it("reaches only descriptors that a screen reads", () => {
-    const unread = reached.filter(([name]) => ApiPaths[name].modelType === null).map(([name]) => name);
+  it("reaches only descriptors that a screen reads or writes through", () => {
+    const unread = reached
+      .filter(([name, row]) => ApiPaths[name].modelType === null && row.reach.write === undefined)
+      .map(([name]) => name);
     expect(unread).toEqual([]);
   });
 });

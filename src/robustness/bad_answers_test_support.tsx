@@ -55,7 +55,10 @@ export async function readyToSend(write: WriteSteps): Promise<HTMLElement> {
 }
 
 const sendButton = (write: WriteSteps) => {
-  const [button] = screen.queryAllByRole("button", { name: write.send }).filter(visible);
+  // A switch that saves on its tap, or a link that sends, sends as a button does.
+  const [button] = ["button" as const, "switch" as const, "link" as const]
+    .flatMap((role) => screen.queryAllByRole(role, { name: write.send }))
+    .filter(visible);
   if (button === undefined)
     throw new Error(`no button ${String(write.send)}: ${visibleText().slice(0, 200)}`);
   return button;
@@ -130,7 +133,7 @@ export function badAnswerSuite(title: string, faults: readonly AnswerFault[]): v
       async (fault: AnswerFault) => {
         const label = `${name} ${fault} on ${screenName}`;
         try {
-          const backend = faultyBackend(reach.customer, reach.answers);
+          const backend = faultyBackend(reach.customer);
           backend.arm(name, fault, write === undefined ? "reads" : "writes");
           if (fault === "timeOut")
             vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["setTimeout", "clearTimeout"] });

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { type ApiPathName, ApiPaths } from "../backend/api_paths";
 import { allSamples } from "../backend/models/samples/all_samples";
+import { NetworkSettings } from "../backend/models/settings/network_settings";
 import { apiUrl, paymentFixture } from "../helpers/payment/payment_test_support";
 import { type AnswerFault, faultyAnswer, type RawAnswer } from "./answer_faults_test_support";
 
@@ -11,12 +12,20 @@ export function sampleResult(name: ApiPathName, customer: Customer): unknown {
   const path = ApiPaths[name];
   const model = path.modelType;
   if (model === null) return null;
+  const json = sampleOf(model, customer);
+  return path.wrapList ? (json as { items: unknown }).items : json;
+}
+
+function sampleOf(model: unknown, customer: Customer): unknown {
   const sample =
     allSamples.find((s) => s.model === model && (s.customer === customer || s.customer === "both")) ??
     allSamples.find((s) => s.model === model);
-  if (sample === undefined) throw new Error(`no sample answer of ${model.name}`);
-  return path.wrapList ? (sample.json as { items: unknown }).items : sample.json;
+  if (sample === undefined) throw new Error(`no sample answer of ${(model as { name?: string }).name}`);
+  return sample.json;
 }
+
+/** Reads through a descriptor without a model type, with the model the screen reads them as. */
+const untypedReads: readonly [ApiPathName, unknown][] = [["networkSettings", NetworkSettings]];
 
 const readNames = (Object.keys(ApiPaths) as ApiPathName[]).filter(
   (name) => ApiPaths[name].modelType !== null,
@@ -42,20 +51,14 @@ export function writesThrough(name: ApiPathName, method: string, path: string): 
   return method !== "GET" && (path === own || path.slice(0, path.lastIndexOf("/")) === own);
 }
 
-/** What the back end answers instead of the sample customer's "result", by descriptor. */
-export type OwnAnswers = Partial<Record<ApiPathName, unknown>>;
-
 /**
  * A back end that answers every read with the sample customer's answer, and the reads (or the
  * writes) through one descriptor with a fault while one is armed. Set up on `paymentFixture` (the
  * client, the host, the repository); writes get `{"result": null}`, or the descriptor's sample
- * when a write is armed and it has a model. `own` answers some descriptors otherwise: a read with
- * another state of the customer, a write whose answer the screen reads though its descriptor names
- * no model.
+ * when a write is armed and it has a model.
  */
-export function faultyBackend(customer: Customer, own: OwnAnswers = {}) {
+export function faultyBackend(customer: Customer) {
   const fixture = paymentFixture();
-  const resultOf = (name: ApiPathName) => (name in own ? own[name] : sampleResult(name, customer));
   let armed: { name: ApiPathName; fault: AnswerFault; on: "reads" | "writes" } | null = null;
   let driven: ApiPathName | null = null;
   const faulted: string[] = [];
@@ -80,14 +83,23 @@ export function faultyBackend(customer: Customer, own: OwnAnswers = {}) {
     fixture.requests.push({ method, path: url.pathname, body: init?.body });
     if (armed?.on === "writes" && writesThrough(armed.name, method, url.pathname)) {
       faulted.push(`${method} ${url.pathname}`);
-      return answer(faultyAnswer(armed.fault, resultOf(armed.name)), init?.signal);
+      return answer(faultyAnswer(armed.fault, sampleResult(armed.name, customer)), init?.signal);
     }
     // The write the suite drives is answered as the back end accepts it, with its model's sample.
     if (driven !== null && writesThrough(driven, method, url.pathname))
-      return answer({ status: 200, body: JSON.stringify({ result: resultOf(driven) }) }, init?.signal);
+      return answer(
+        { status: 200, body: JSON.stringify({ result: sampleResult(driven, customer) }) },
+        init?.signal,
+      );
+    const untyped = untypedReads.find(([name]) => method === "GET" && ApiPaths[name].path === url.pathname);
+    if (untyped !== undefined)
+      return answer(
+        { status: 200, body: JSON.stringify({ result: sampleOf(untyped[1], customer) }) },
+        init?.signal,
+      );
     const name = readDescriptorOf(method, url.pathname);
     if (name === null) return answer({ status: 200, body: JSON.stringify({ result: null }) }, init?.signal);
-    const result = resultOf(name);
+    const result = sampleResult(name, customer);
     if (armed?.on === "reads" && armed.name === name) {
       faulted.push(`${method} ${url.pathname}`);
       return answer(faultyAnswer(armed.fault, result), init?.signal);
