@@ -34,6 +34,7 @@ import { ZelvoColors } from "../../theme/zelvo_colors";
 import { answerVersion } from "./answer_version";
 import { InvoiceCostGroups } from "./invoice_cost_groups";
 import { canDownloadInvoice, InvoiceDetailsState } from "./invoice_details_state";
+import { showInvoiceDownloadFailed } from "./invoice_download_failed";
 import type { InvoiceNavigation } from "./invoice_navigation";
 import { InvoiceStatusWidget } from "./invoice_status_widget";
 import styles from "./invoices.module.css";
@@ -103,7 +104,9 @@ function InvoiceDetailsFrame({
 
   const download = async () => {
     const path = await state.downloadInvoicePdf();
-    if (path !== null && mounted.current) await navigation.goToInvoicePDF(context, invoiceNumber, path);
+    if (!mounted.current) return;
+    if (path === null) showInvoiceDownloadFailed();
+    else await navigation.goToInvoicePDF(context, invoiceNumber, path);
   };
 
   const actions = [];

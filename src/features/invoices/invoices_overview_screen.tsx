@@ -17,6 +17,7 @@ import { Dozozar } from "../../theme/dozozar";
 import { vs4, vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { answerVersion } from "./answer_version";
+import { showInvoiceDownloadFailed } from "./invoice_download_failed";
 import type { InvoicesOverviewDestinations } from "./invoice_navigation";
 import { type InvoiceViewModel, sortedInvoiceRows } from "./invoice_view_model";
 import styles from "./invoices.module.css";
@@ -161,7 +162,8 @@ function InvoiceOverviewListItem({
     const path = await state.downloadInvoicePdf(invoice.invoiceNumber);
     if (!shown.current) return;
     setDownloading(false);
-    if (path !== null) destinations.outdatedPdf(invoice.invoiceNumber, path).go(context);
+    if (path === null) showInvoiceDownloadFailed();
+    else destinations.outdatedPdf(invoice.invoiceNumber, path).go(context);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { recordAt, renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
@@ -8,6 +8,7 @@ import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
 import { InvoiceDetailsScreen } from "./invoice_details_screen";
+import { invoiceDownloadFailed } from "./invoice_download_failed";
 import type { InvoiceNavigation } from "./invoice_navigation";
 import { InvoicesOverviewScreen } from "./invoices_overview_screen";
 
@@ -89,7 +90,7 @@ describe("the invoices list", () => {
     expect(router.go).toHaveBeenCalledWith("/facturen/202502-1?first", expect.anything());
   });
 
-  it("an outdated invoice whose PDF cannot be had stays as it was, and a tap tries again", async () => {
+  it("an outdated invoice whose PDF cannot be had stays as it was and says so, and a tap tries again", async () => {
     const { requests } = paymentFixture({
       "GET /v1/invoices/postpaid": { json: { result: [invoiceJson({ isOutdated: true })] } },
       "GET /v1/invoices/postpaid/202502-1/download": { status: 500 },
@@ -98,6 +99,7 @@ describe("the invoices list", () => {
     const row = await screen.findByRole("link", { name: "Bekijk factuur" });
     await userEvent.click(row);
     await waitFor(() => expect(requests.filter((r) => r.path.endsWith("/download"))).toHaveLength(1));
+    expect(await screen.findByText(invoiceDownloadFailed)).toBeInTheDocument();
     await userEvent.click(row);
     await waitFor(() => expect(requests.filter((r) => r.path.endsWith("/download"))).toHaveLength(2));
     expect(router.go).not.toHaveBeenCalled();
@@ -145,7 +147,7 @@ describe("the invoice details", () => {
     expect(screen.queryByRole("button", { name: "Factuur downloaden" })).toBeNull();
   });
 
-  it("a failed or empty PDF download gives the icon back and opens nothing", async () => {
+  it("a failed or empty PDF download says so, gives the icon back and opens nothing", async () => {
     let fail = true;
     paymentFixture({
       ...answers({}),
@@ -158,11 +160,14 @@ describe("the invoice details", () => {
     );
     await userEvent.click(await screen.findByRole("button", { name: "Factuur downloaden" }));
     expect(await screen.findByRole("button", { name: "Factuur downloaden" })).toBeInTheDocument();
+    expect(await screen.findByText(invoiceDownloadFailed)).toBeInTheDocument();
     expect(nav.pdf).not.toHaveBeenCalled();
+    act(() => ShowModalsNotifications.reset());
     fail = false;
     // An empty answer is no PDF either: nothing is saved or shown.
     await userEvent.click(screen.getByRole("button", { name: "Factuur downloaden" }));
     expect(await screen.findByRole("button", { name: "Factuur downloaden" })).toBeInTheDocument();
+    expect(await screen.findByText(invoiceDownloadFailed)).toBeInTheDocument();
     expect(nav.pdf).not.toHaveBeenCalled();
   });
 
