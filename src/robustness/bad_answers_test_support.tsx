@@ -133,7 +133,7 @@ export function badAnswerSuite(title: string, faults: readonly AnswerFault[]): v
       async (fault: AnswerFault) => {
         const label = `${name} ${fault} on ${screenName}`;
         try {
-          const backend = faultyBackend(reach.customer);
+          const backend = faultyBackend(reach.customer, reach.answers);
           backend.arm(name, fault, write === undefined ? "reads" : "writes");
           if (fault === "timeOut")
             vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["setTimeout", "clearTimeout"] });

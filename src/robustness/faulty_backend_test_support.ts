@@ -51,14 +51,20 @@ export function writesThrough(name: ApiPathName, method: string, path: string): 
   return method !== "GET" && (path === own || path.slice(0, path.lastIndexOf("/")) === own);
 }
 
+/** What the back end answers instead of the sample customer's "result", by descriptor. */
+export type OwnAnswers = Partial<Record<ApiPathName, unknown>>;
+
 /**
  * A back end that answers every read with the sample customer's answer, and the reads (or the
  * writes) through one descriptor with a fault while one is armed. Set up on `paymentFixture` (the
  * client, the host, the repository); writes get `{"result": null}`, or the descriptor's sample
- * when a write is armed and it has a model.
+ * when a write is armed and it has a model. `own` answers some descriptors otherwise: a read with
+ * another state of the customer, a write whose answer the screen reads though its descriptor names
+ * no model.
  */
-export function faultyBackend(customer: Customer) {
+export function faultyBackend(customer: Customer, own: OwnAnswers = {}) {
   const fixture = paymentFixture();
+  const resultOf = (name: ApiPathName) => (name in own ? own[name] : sampleResult(name, customer));
   let armed: { name: ApiPathName; fault: AnswerFault; on: "reads" | "writes" } | null = null;
   let driven: ApiPathName | null = null;
   const faulted: string[] = [];
@@ -83,14 +89,11 @@ export function faultyBackend(customer: Customer) {
     fixture.requests.push({ method, path: url.pathname, body: init?.body });
     if (armed?.on === "writes" && writesThrough(armed.name, method, url.pathname)) {
       faulted.push(`${method} ${url.pathname}`);
-      return answer(faultyAnswer(armed.fault, sampleResult(armed.name, customer)), init?.signal);
+      return answer(faultyAnswer(armed.fault, resultOf(armed.name)), init?.signal);
     }
     // The write the suite drives is answered as the back end accepts it, with its model's sample.
     if (driven !== null && writesThrough(driven, method, url.pathname))
-      return answer(
-        { status: 200, body: JSON.stringify({ result: sampleResult(driven, customer) }) },
-        init?.signal,
-      );
+      return answer({ status: 200, body: JSON.stringify({ result: resultOf(driven) }) }, init?.signal);
     const untyped = untypedReads.find(([name]) => method === "GET" && ApiPaths[name].path === url.pathname);
     if (untyped !== undefined)
       return answer(
@@ -99,7 +102,7 @@ export function faultyBackend(customer: Customer) {
       );
     const name = readDescriptorOf(method, url.pathname);
     if (name === null) return answer({ status: 200, body: JSON.stringify({ result: null }) }, init?.signal);
-    const result = sampleResult(name, customer);
+    const result = resultOf(name);
     if (armed?.on === "reads" && armed.name === name) {
       faulted.push(`${method} ${url.pathname}`);
       return answer(faultyAnswer(armed.fault, result), init?.signal);
