@@ -137,7 +137,8 @@ export function badAnswerSuite(title: string, faults: readonly AnswerFault[]): v
           backend.arm(name, fault, write === undefined ? "reads" : "writes");
           if (fault === "timeOut")
             vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["setTimeout", "clearTimeout"] });
-          await routedAppAt(reach.location, undefined, reach.customer === "prepaid");
+          reach.beforeRender?.();
+          await routedAppAt(reach.location, reach.extra, reach.customer === "prepaid");
           if (write !== undefined) await sendWrite(write);
           // Time passes until the client gives up; a write's failure is looked at once it shows, before
           // a notice of it fades.

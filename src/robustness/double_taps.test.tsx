@@ -29,7 +29,8 @@ describe("A double tap on every button that writes", () => {
   it.each(writes)("%s: two taps within 50 ms send it once", async (name, { screen, reach }) => {
     const backend = faultyBackend(reach.customer, reach.answers);
     backend.drive(name);
-    await routedAppAt(reach.location, undefined, reach.customer === "prepaid");
+    reach.beforeRender?.();
+    await routedAppAt(reach.location, reach.extra, reach.customer === "prepaid");
     if (reach.write === undefined) throw new Error("not a write");
     const send = await readyToSend(reach.write);
     // Each tap as the browser delivers it: the first one's updates are drawn before the second.

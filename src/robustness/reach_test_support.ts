@@ -18,6 +18,10 @@ export interface RouteReach {
   write?: WriteSteps;
   /** Answers the back end gives instead of the sample customer's, where the screen needs another. */
   answers?: OwnAnswers;
+  /** Runs before the app is rendered: what the module keeps while it runs, as at its start. */
+  beforeRender?: () => void;
+  /** The extra object the navigation to `location` carries, for a page that takes one. */
+  extra?: unknown;
 }
 
 /**
