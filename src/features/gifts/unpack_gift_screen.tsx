@@ -44,7 +44,10 @@ export const unpackGiftEffects: UnpackGiftEffects = {
   loadArtboard: loadVanimArtboard,
   haptic: successHaptic,
   // On the page's own thread: the content policy lets workers come only from the module's files.
+  // Confetti is a nicety: a canvas without a drawing context (a web view out of canvas memory)
+  // would make it throw in its frames, so it gets none and the unpacked gift shows as it is.
   confetti: (canvas) => {
+    if (canvas.getContext("2d") === null) return { fire: () => {}, reset: () => {} };
     const fire = confetti.create(canvas, { resize: true, useWorker: false, disableForReducedMotion: true });
     return { fire: (options) => void fire(options), reset: () => fire.reset() };
   },

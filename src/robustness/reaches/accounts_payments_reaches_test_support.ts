@@ -24,18 +24,19 @@ async function gone(text: string): Promise<void> {
  */
 function tapThenSend(
   ready: string | RegExp,
-  opens: string | RegExp,
+  opens: string | RegExp | (() => Promise<void>),
   send: string | RegExp,
   failure: { dismiss: string } | { fades: string },
 ): WriteSteps {
+  const open = typeof opens === "function" ? opens : () => tap(opens);
   return {
     ready,
-    prepare: () => tap(opens),
+    prepare: open,
     send,
     again: async () => {
       if ("dismiss" in failure) await tap(failure.dismiss);
       else await gone(failure.fades);
-      await tap(opens);
+      await open();
       await tap(send);
     },
   };
@@ -79,6 +80,18 @@ export const accountsPaymentsReaches: AreaReaches = {
     // The purchase's answer says whether it succeeded.
     answers: { updatePrepaidTopUpBundle: { success: true } },
   },
+  unpackGift: write(
+    "/verbruik",
+    "postpaid",
+    tapThenSend(
+      "Zelvaardag",
+      async () => userEvent.click(await screen.findByText("Zelvaardag")),
+      "Nu uitpakken",
+      { dismiss: "Begrepen" },
+    ),
+    /Alsjeblieft, hier zijn je/,
+    /Er is iets misgegaan|Dit cadeautje is al uitgepakt/,
+  ),
   mamRemoveLink: write(
     manageAccounts,
     "postpaid",
