@@ -3,6 +3,7 @@ import { pendingScreens } from "../feature_launcher/pending_screens";
 import { answerFaults } from "./answer_faults_test_support";
 import { badAnswerSuite, reached, rows } from "./bad_answers_test_support";
 import { descriptorScreens } from "./descriptor_screens_test_support";
+import { readAsModel } from "./faulty_backend_test_support";
 
 describe("the table of descriptors and their screens", () => {
   it("names every request descriptor, in their order", () => {
@@ -16,7 +17,10 @@ describe("the table of descriptors and their screens", () => {
 
   it("reaches only descriptors that a screen reads or writes through", () => {
     const unread = reached
-      .filter(([name, row]) => ApiPaths[name].modelType === null && row.reach.write === undefined)
+      .filter(
+        ([name, row]) =>
+          ApiPaths[name].modelType === null && !readAsModel.has(name) && row.reach.write === undefined,
+      )
       .map(([name]) => name);
     expect(unread).toEqual([]);
   });

@@ -143,10 +143,16 @@ const areaReaches: AreaReaches = {
   ...accountsPaymentsReaches,
 };
 
+const withAreaReach = (row: DescriptorRow, reach: RouteReach | undefined): DescriptorRow => ({
+  ...row,
+  reach: reach ?? null,
+  ...(reach?.notYetTried === undefined ? {} : { notYetTried: reach.notYetTried }),
+});
+
 /** Every descriptor of `ApiPaths`, in its order. */
 export const descriptorScreens = Object.fromEntries(
   Object.entries(listed).map(([name, row]) => [
     name,
-    row.reach === null ? { ...row, reach: areaReaches[name as ApiPathName] ?? null } : row,
+    row.reach === null ? withAreaReach(row, areaReaches[name as ApiPathName]) : row,
   ]),
 ) as Record<ApiPathName, DescriptorRow>;

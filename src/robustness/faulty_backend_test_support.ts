@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from "node:fs";
 import { type ApiPathName, ApiPaths } from "../backend/api_paths";
+import { EsimCustomerActivationCodeDto } from "../backend/models/esim/esim_customer_activation_code_dto";
 import { allSamples } from "../backend/models/samples/all_samples";
 import { NetworkSettings } from "../backend/models/settings/network_settings";
 import { apiUrl, paymentFixture } from "../helpers/payment/payment_test_support";
@@ -25,7 +26,13 @@ function sampleOf(model: unknown, customer: Customer): unknown {
 }
 
 /** Reads through a descriptor without a model type, with the model the screen reads them as. */
-const untypedReads: readonly [ApiPathName, unknown][] = [["networkSettings", NetworkSettings]];
+const untypedReads: readonly [ApiPathName, unknown][] = [
+  ["networkSettings", NetworkSettings],
+  ["esimCustomerActivationCode", EsimCustomerActivationCodeDto],
+];
+
+/** The descriptors without a model type that the back end answers with a model all the same. */
+export const readAsModel: ReadonlySet<ApiPathName> = new Set(untypedReads.map(([name]) => name));
 
 const readNames = (Object.keys(ApiPaths) as ApiPathName[]).filter(
   (name) => ApiPaths[name].modelType !== null,
@@ -91,18 +98,17 @@ export function faultyBackend(customer: Customer, own: OwnAnswers = {}) {
       faulted.push(`${method} ${url.pathname}`);
       return answer(faultyAnswer(armed.fault, resultOf(armed.name)), init?.signal);
     }
-    // The write the suite drives is answered as the back end accepts it, with its model's sample.
-    if (driven !== null && writesThrough(driven, method, url.pathname))
-      return answer({ status: 200, body: JSON.stringify({ result: resultOf(driven) }) }, init?.signal);
+    // The write the suite drives is answered as the back end accepts it, with its model's sample;
+    // another write with an answer of its own gets that.
+    const accepted = [driven, ...(Object.keys(own) as ApiPathName[])].find(
+      (name) => name !== null && writesThrough(name, method, url.pathname),
+    );
+    if (accepted !== undefined && accepted !== null)
+      return answer({ status: 200, body: JSON.stringify({ result: resultOf(accepted) }) }, init?.signal);
     const untyped = untypedReads.find(([name]) => method === "GET" && ApiPaths[name].path === url.pathname);
-    if (untyped !== undefined)
-      return answer(
-        { status: 200, body: JSON.stringify({ result: sampleOf(untyped[1], customer) }) },
-        init?.signal,
-      );
-    const name = readDescriptorOf(method, url.pathname);
+    const name = untyped?.[0] ?? readDescriptorOf(method, url.pathname);
     if (name === null) return answer({ status: 200, body: JSON.stringify({ result: null }) }, init?.signal);
-    const result = resultOf(name);
+    const result = untyped === undefined ? resultOf(name) : sampleOf(untyped[1], customer);
     if (armed?.on === "reads" && armed.name === name) {
       faulted.push(`${method} ${url.pathname}`);
       return answer(faultyAnswer(armed.fault, result), init?.signal);

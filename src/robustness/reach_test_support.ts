@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ApiPathName } from "../backend/api_paths";
+import type { AnswerFault } from "./answer_faults_test_support";
 import type { Customer, OwnAnswers } from "./faulty_backend_test_support";
 
 /** How the suite reaches a screen: a location of the routed app, as the sample customer. */
@@ -22,6 +23,8 @@ export interface RouteReach {
   beforeRender?: () => void;
   /** The extra object the navigation to `location` carries, for a page that takes one. */
   extra?: unknown;
+  /** Faults the suite does not try on this reach yet, each with what keeps it from it. */
+  notYetTried?: Partial<Record<AnswerFault, string>>;
 }
 
 /**
