@@ -77,7 +77,10 @@ export const EsimRequests = {
   async verifyCode(kind: EsimCodeKind, code: string): Promise<EsimCodeAnswer | null> {
     const body = kind === "sms" ? new VerifySmsRequestDTO(code) : new VerifyCustomerCodeRequestDTO(code);
     const answer = await Backend.instance.postData(t.any, ApiPaths.verifyCode, body);
-    return codeAnswerOf(answer.result);
+    const verdict = codeAnswerOf(answer.result);
+    // An error without a verdict is a check that did not happen, not a wrong code.
+    if (verdict === null && answer.error !== null) throw new Error("The back end did not check the code");
+    return verdict;
   },
 
   /** Asks for a new SMS; an answer with an error is a refusal, not a sent SMS. */

@@ -175,6 +175,23 @@ describe("the verification choice", () => {
 });
 
 describe("the SMS code screen", () => {
+  it.each([
+    ["an error instead of a verdict", { json: { result: null, error: { code: "X", message: "Storing" } } }],
+    ["a failed request", { status: 500, json: undefined }],
+  ])("says the code could not be checked after %s", async (_, answer: FakeAnswer) => {
+    const { pushed } = show(<EsimVerificationSmsPage routes={routes} />, {
+      "POST /v1/settings/simcard": { json: { result: {} } },
+      "POST /v1/esim/verify-code": answer,
+    });
+    fireEvent.change(await screen.findByRole("textbox"), { target: { value: "123456" } });
+    expect(
+      await screen.findByText(
+        "Het is niet gelukt om je code te controleren. Probeer het opnieuw of kom later terug.",
+      ),
+    ).toBeInTheDocument();
+    expect(pushed()).toEqual([]);
+  });
+
   it("says so when the chosen way cannot be announced, and tries again", async () => {
     let announcements = 0;
     show(<EsimVerificationSmsPage routes={routes} />, {
