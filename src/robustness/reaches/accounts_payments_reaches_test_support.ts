@@ -1,6 +1,12 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { PaymentResponse } from "../../backend/models/payments/payment_response";
+import { allSamples } from "../../backend/models/samples/all_samples";
+import { ShowModals } from "../../helpers/modals/show_modals";
 import { ShowModalsNotifications } from "../../helpers/modals/show_modals_notifications";
+import { PaymentService } from "../../helpers/payment/payment_service";
+import { connectTestHost } from "../../platform/communication/host_test_support";
+import { featureChannelName } from "../../platform/platform_contract";
 import { sampleResult } from "../faulty_backend_test_support";
 import { type AreaReaches, type WriteSteps, write } from "../reach_test_support";
 
@@ -50,6 +56,32 @@ const withDataCapOn = {
   dataCap: { message: "", status: "subscribed", recurrentPrice: 1.5 },
 };
 
+/**
+ * The customer pays at the bank and comes back: the host passes the bank's return on, with the
+ * number of the payment just started, and the back end reads the payment as captured.
+ */
+function paidAtTheBank(): void {
+  const { host } = connectTestHost();
+  vi.spyOn(ShowModals, "showExternalWebView").mockImplementation(async () => {
+    const quiloPaymentId = String(PaymentService.instance.paymentCounter);
+    setTimeout(
+      () =>
+        void host
+          .invoke(featureChannelName, "sendPavorMessage", { paymentId: "tr_1", quiloPaymentId })
+          .catch(() => null),
+      0,
+    );
+  });
+  const backend = globalThis.fetch;
+  vi.stubGlobal("fetch", (input: URL | string | Request, init?: RequestInit) =>
+    String(input instanceof Request ? input.url : input).endsWith("/v1/payments/tr_1")
+      ? Promise.resolve(new Response(JSON.stringify({ result: { status: "CAPTURED" } })))
+      : backend(input, init),
+  );
+}
+
+const paymentStart = allSamples.find((sample) => sample.model === PaymentResponse)?.json;
+
 /** How the suite reaches the screens of payments, invoices, the data cap, gifts and linked accounts. */
 export const accountsPaymentsReaches: AreaReaches = {
   enableDataCap: write(
@@ -92,6 +124,25 @@ export const accountsPaymentsReaches: AreaReaches = {
     /Alsjeblieft, hier zijn je/,
     /Er is iets misgegaan|Dit cadeautje is al uitgepakt/,
   ),
+  topUpPayment: {
+    ...write(
+      "/top-up-prepaid",
+      "prepaid",
+      {
+        ready: "Open iDEAL",
+        send: "Open iDEAL",
+        again: async () => {
+          await tap("Sluiten");
+          await tap("Open iDEAL");
+        },
+      },
+      /Opwaarderen gelukt/,
+      /Betaling mislukt/,
+    ),
+    // The start's answer names the bank's page.
+    answers: { topUpPayment: paymentStart },
+    beforeRender: paidAtTheBank,
+  },
   mamRemoveLink: write(
     manageAccounts,
     "postpaid",
