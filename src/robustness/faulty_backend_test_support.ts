@@ -52,10 +52,16 @@ function readDescriptorOf(method: string, path: string): ApiPathName | null {
   );
 }
 
+/** Writes the back end takes as a GET: the invitation of another account. */
+const writtenWithGet: ReadonlySet<ApiPathName> = new Set(["mamCreateLink"]);
+
 /** Whether a request writes through the descriptor: any method but GET on its path or one below. */
 export function writesThrough(name: ApiPathName, method: string, path: string): boolean {
   const own = ApiPaths[name].path;
-  return method !== "GET" && (path === own || path.slice(0, path.lastIndexOf("/")) === own);
+  return (
+    (method !== "GET" || writtenWithGet.has(name)) &&
+    (path === own || path.slice(0, path.lastIndexOf("/")) === own)
+  );
 }
 
 /** What the back end answers instead of the sample customer's "result", by descriptor. */

@@ -50,6 +50,12 @@ function tapThenSend(
 
 const manageAccounts = "/overzicht/accounts-beheren";
 
+/** Opens the invitation and types the number into its field, as the customer does. */
+async function invite(): Promise<void> {
+  await tap("Koppel een account");
+  await userEvent.type(await screen.findByLabelText("Zelvo telefoonnummer"), "55550002");
+}
+
 /** The postpaid customer's overview with the data cap switched on. */
 const withDataCapOn = {
   ...(sampleResult("overviewPostpaid", "postpaid") as Record<string, unknown>),
@@ -143,6 +149,22 @@ export const accountsPaymentsReaches: AreaReaches = {
     answers: { topUpPayment: paymentStart },
     beforeRender: paidAtTheBank,
   },
+  mamCreateLink: write(
+    manageAccounts,
+    "postpaid",
+    {
+      ready: "Koppel een account",
+      prepare: invite,
+      send: "Verstuur uitnodiging",
+      again: async () => {
+        await tap("Begrepen");
+        await invite();
+        await tap("Verstuur uitnodiging");
+      },
+    },
+    /0655550002/,
+    /Er is iets misgegaan/,
+  ),
   mamRemoveLink: write(
     manageAccounts,
     "postpaid",

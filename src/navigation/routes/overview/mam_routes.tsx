@@ -6,6 +6,7 @@ import { rootNavigatorKey } from "../../root_navigator_key";
 import { type DeclaredRecordClass, extraTypes, param, routeRecord } from "../../route_record";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage, routePageDialogIf } from "../pages";
+import { GenericErrorScreenRoute } from "../shared/shared_routes";
 
 const screen = lazyScreens(() => import("./overview_screens").then((module) => module.overviewScreens));
 
@@ -25,16 +26,6 @@ export class ManageAccountsRoute extends routeRecord({
         },
       }),
     ),
-}) {}
-
-/**
- * The overview's error page. Its table sits in the overview routes, which import this file, so the
- * location is named here without a page of its own.
- */
-class OverviewGenericErrorLocation extends routeRecord({
-  path: "/overzicht/generic-error",
-  params: [param.optionalBool("isModalPage")],
-  view: () => null,
 }) {}
 
 /** The account read back from its JSON map; a map that is no account gives none. */
@@ -81,7 +72,9 @@ export class AddAccountRoute extends routeRecord({
         hasReachedMaxNumberOfPendingRequests,
         destinations: {
           success: (phoneNumber: string, modal: boolean) => new AddAccountSuccessRoute(phoneNumber, modal),
-          failure: (modal: boolean) => new OverviewGenericErrorLocation(modal),
+          // Over every page, as the invitation is: from the accounts page an error in the overview's
+          // tab would stay hidden under it.
+          failure: () => new GenericErrorScreenRoute(),
         },
       }),
     ),
