@@ -2,7 +2,6 @@
 import { ApiErrorCode, ApiException } from "../../src/backend/api_exception";
 import { ApiPaths } from "../../src/backend/api_paths";
 import { type Backend, TimeoutException } from "../../src/backend/backend";
-import { CannotCreateInstanceError } from "../../src/backend/json/json_errors";
 import { EmptyResponseDTO } from "../../src/backend/models/empty_response_dto";
 import { UpdateEmailDTO } from "../../src/backend/models/settings/update_email_dto";
 import { UserProfileDTO } from "../../src/backend/models/settings/user_profile_dto";
@@ -42,7 +41,8 @@ const kinds: {
   {
     fault: { api: "userSettings", kind: "status", status: 500 },
     request: settings,
-    outcome: { rejects: CannotCreateInstanceError },
+    // A read refused by its status is no data, whatever its body.
+    outcome: { rejects: ApiException },
   },
   {
     fault: { api: "unpackGift", kind: "status", status: 400, code: "GIFTALREADYUNPACKED" },

@@ -1,7 +1,6 @@
 import { ApiPaths } from "../backend/api_paths";
 import { pendingScreens } from "../feature_launcher/pending_screens";
-import { answerFaults } from "./answer_faults_test_support";
-import { badAnswerSuite, reached, rows } from "./bad_answers_test_support";
+import { reached, rows } from "./bad_answers_test_support";
 import { descriptorScreens } from "./descriptor_screens_test_support";
 import { readAsModel } from "./faulty_backend_test_support";
 
@@ -26,8 +25,5 @@ describe("the table of descriptors and their screens", () => {
   });
 });
 
-// The 10,000-item lists run in a file of their own, so that their memory goes with their worker.
-badAnswerSuite(
-  "Bad back-end answers",
-  answerFaults.filter((fault) => fault !== "hugeList"),
-);
+// The answers themselves are tried in bad_answers_*.test.tsx, a few kinds per file so that the files
+// run side by side; the 10,000-item lists are tried in the browser (e2e/bad_answers.e2e.ts).

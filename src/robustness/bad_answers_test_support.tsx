@@ -45,10 +45,13 @@ async function settled(reach: RouteReach, timeout: number): Promise<"error" | "d
   return look;
 }
 
+/** How long a screen may take to show: its area's code loads on demand, in a busy worker. */
+export const screenWait = 10_000;
+
 /** The screen ready to send, its entries made: then the tap that sends. */
 export async function readyToSend(write: WriteSteps): Promise<HTMLElement> {
   await waitFor(() => expect(showsText(write.ready), visibleText().slice(0, 200)).toBe(true), {
-    timeout: 4000,
+    timeout: screenWait,
   });
   await write.prepare?.();
   return sendButton(write);
@@ -118,15 +121,22 @@ export function badAnswerSuite(title: string, faults: readonly AnswerFault[]): v
       .map(([fault, why]) => `${name} ${fault}: ${why}`),
   );
 
-  describe.each(reached)("%s, on its screen", (name, { screen: screenName, reach, notYetTried: skipped }) => {
-    const { write } = reach;
-    // A write without a model has no data to bend: only its refusals and failures are tried.
-    const tried = faults.filter(
+  // A write without a model has no data to bend: only its refusals and failures are tried.
+  const triedOn = (
+    name: ApiPathName,
+    { reach, notYetTried: skipped }: DescriptorRow & { reach: RouteReach },
+  ) =>
+    faults.filter(
       (fault) =>
         skipped?.[fault] === undefined &&
-        (write === undefined || ApiPaths[name].modelType !== null || faultsWithoutData.has(fault)),
+        (reach.write === undefined || ApiPaths[name].modelType !== null || faultsWithoutData.has(fault)),
     );
-    it.each(tried)(
+  const rowsTried = reached.filter(([name, row]) => triedOn(name, row).length > 0);
+
+  describe.each(rowsTried)("%s, on its screen", (name, row) => {
+    const { screen: screenName, reach } = row;
+    const { write } = reach;
+    it.each(triedOn(name, row))(
       write === undefined
         ? "answered with %s: the error and its retry, then the data"
         : "its write answered with %s: the failure, then sent again and accepted",
@@ -142,13 +152,16 @@ export function badAnswerSuite(title: string, faults: readonly AnswerFault[]): v
           if (write !== undefined) await sendWrite(write);
           // Time passes until the client gives up; a write's failure is looked at once it shows, before
           // a notice of it fades.
-          if (fault === "timeOut" && write === undefined)
+          if (fault === "timeOut" && write === undefined) {
+            // The clock passes the client's time-out once the request is out: a screen whose code
+            // loads on demand sends it only later.
+            await waitFor(() => expect(backend.faulted.length).toBeGreaterThan(0), { timeout: screenWait });
             await act(() => vi.advanceTimersByTimeAsync(31_000));
-          else if (fault === "timeOut")
+          } else if (fault === "timeOut")
             for (let second = 0; second < 31 && !showsError(reach); second += 1)
               await act(() => vi.advanceTimersByTimeAsync(1000));
           // A list of 10,000 items takes jsdom some seconds to lay out.
-          const look = await settled(reach, fault === "hugeList" ? 30_000 : 4000);
+          const look = await settled(reach, fault === "hugeList" ? 30_000 : screenWait);
           figures.answersTried += backend.faulted.length;
           expect(backend.faulted.length, "the descriptor was not reached").toBeGreaterThan(0);
           if (faultsWithoutData.has(fault))
@@ -170,7 +183,7 @@ export function badAnswerSuite(title: string, faults: readonly AnswerFault[]): v
           if (write !== undefined) await tryAgain(write);
           else for (const retry of retryButtons()) await act(async () => retry.click());
           await waitFor(() => expect(showsData(reach) && !busy(), visibleText().slice(0, 200)).toBe(true), {
-            timeout: 4000,
+            timeout: screenWait,
           });
           expect(showsError(reach), "the error stays after the retry").toBe(false);
           expect(uncaught).toEqual([]);

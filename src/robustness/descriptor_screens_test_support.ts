@@ -66,7 +66,8 @@ const listed: Record<ApiPathName, DescriptorRow> = {
   prepaidTopupOptions: {
     ...row("PrepaidDataBundleScreen", at("/prepaid-data-bundel", "prepaid", /MB/)),
     notYetTried: {
-      hugeList: "10,000 offer cards keep jsdom busy for minutes (1,600 take 7 s); to be tried in the browser",
+      hugeList:
+        "tried in the browser (e2e/bad_answers.e2e.ts): jsdom lays 10,000 offer cards out for minutes",
     },
   },
   updatePrepaidTopUpBundle: row("PrepaidDataBundleScreen"),
@@ -74,7 +75,7 @@ const listed: Record<ApiPathName, DescriptorRow> = {
   postpaidInvoices: {
     ...row("InvoicesOverviewScreen", at("/facturen", "postpaid", /Februari/)),
     notYetTried: {
-      hugeList: "10,000 invoice rows take jsdom past 4 GB of memory; to be tried in the browser",
+      hugeList: "tried in the browser (e2e/bad_answers.e2e.ts): 10,000 invoice rows take jsdom past 4 GB",
     },
   },
   invoiceDetails: row("InvoiceDetailsScreen", at("/facturen/202502-1", "postpaid", /Totaal/)),

@@ -1,7 +1,7 @@
 import { fireEvent, waitFor } from "@testing-library/react";
 import { resetKit } from "../generic_widgets/kit_test_support";
 import { routedAppAt } from "../navigation/routes/route_test_support";
-import { reached, readyToSend } from "./bad_answers_test_support";
+import { reached, readyToSend, screenWait } from "./bad_answers_test_support";
 import { faultyBackend } from "./faulty_backend_test_support";
 import { newFigures, reportFigures } from "./robustness_figures_test_support";
 import { busy, showsData, visibleText } from "./screen_look_test_support";
@@ -37,7 +37,7 @@ describe("A double tap on every button that writes", () => {
     fireEvent.click(send);
     fireEvent.click(send);
     await waitFor(() => expect(showsData(reach) && !busy(), visibleText().slice(0, 200)).toBe(true), {
-      timeout: 4000,
+      timeout: screenWait,
     });
     figures.screensReached.add(screen);
     const sent = backend.writesThrough(name);
