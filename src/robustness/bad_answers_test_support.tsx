@@ -50,32 +50,43 @@ export const screenWait = 10_000;
 
 /** The screen ready to send, its entries made: then the tap that sends. */
 export async function readyToSend(write: WriteSteps): Promise<HTMLElement> {
+  await readyToEnter(write);
+  return sendButton(write);
+}
+
+async function readyToEnter(write: WriteSteps): Promise<void> {
   await waitFor(() => expect(showsText(write.ready), visibleText().slice(0, 200)).toBe(true), {
     timeout: screenWait,
   });
   await write.prepare?.();
-  return sendButton(write);
 }
 
 const sendButton = (write: WriteSteps) => {
+  const name = write.send;
+  if (typeof name === "function") throw new Error("the write is sent by an entry, not a button");
   // A switch that saves on its tap, or a link that sends, sends as a button does.
   const [button] = ["button" as const, "switch" as const, "link" as const]
-    .flatMap((role) => screen.queryAllByRole(role, { name: write.send }))
+    .flatMap((role) => screen.queryAllByRole(role, { name }))
     .filter(visible);
-  if (button === undefined)
-    throw new Error(`no button ${String(write.send)}: ${visibleText().slice(0, 200)}`);
+  if (button === undefined) throw new Error(`no button ${String(name)}: ${visibleText().slice(0, 200)}`);
   return button;
 };
 
 async function sendWrite(write: WriteSteps): Promise<void> {
-  const send = await readyToSend(write);
-  await act(async () => send.click());
+  if (typeof write.send !== "function") {
+    const send = await readyToSend(write);
+    await act(async () => send.click());
+    return;
+  }
+  await readyToEnter(write);
+  await write.send();
 }
 
 /** After a failed write: the customer's way to try again, the failure's retry, or the send button. */
 async function tryAgain(write: WriteSteps): Promise<void> {
   if (write.again !== undefined) return write.again();
   const [retry] = retryButtons();
+  if (retry === undefined && typeof write.send === "function") return write.send();
   await act(async () => (retry ?? sendButton(write)).click());
 }
 

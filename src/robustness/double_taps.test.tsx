@@ -6,7 +6,10 @@ import { faultyBackend } from "./faulty_backend_test_support";
 import { newFigures, reportFigures } from "./robustness_figures_test_support";
 import { busy, showsData, visibleText } from "./screen_look_test_support";
 
-const writes = reached.filter(([, row]) => row.reach.write !== undefined);
+// A write sent by an entry (a field left, the last digit typed) has no button to tap twice.
+const writes = reached.filter(
+  ([, row]) => row.reach.write !== undefined && typeof row.reach.write.send !== "function",
+);
 
 describe("A double tap on every button that writes", () => {
   const figures = newFigures();

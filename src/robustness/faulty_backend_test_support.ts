@@ -52,8 +52,11 @@ function readDescriptorOf(method: string, path: string): ApiPathName | null {
   );
 }
 
-/** Writes the back end takes as a GET: the invitation of another account. */
-const writtenWithGet: ReadonlySet<ApiPathName> = new Set(["mamCreateLink"]);
+/**
+ * Requests the suite drives as a write though the back end takes them as a GET: the invitation of
+ * another account, the contract a tap downloads.
+ */
+const writtenWithGet: ReadonlySet<ApiPathName> = new Set(["mamCreateLink", "simcardContract"]);
 
 /** Whether a request writes through the descriptor: any method but GET on its path or one below. */
 export function writesThrough(name: ApiPathName, method: string, path: string): boolean {

@@ -36,8 +36,11 @@ export interface WriteSteps {
   ready: string | RegExp;
   /** The entries and taps before the tap that sends. */
   prepare?: () => Promise<void>;
-  /** The name of the button whose tap sends the write. */
-  send: string | RegExp;
+  /**
+   * The name of the button whose tap sends the write; or, for a screen that sends by itself once an
+   * entry is made (a field left, the last digit typed), that entry.
+   */
+  send: string | RegExp | (() => Promise<void>);
   /**
    * How the customer tries again once the write failed; by default the failure's "Probeer opnieuw",
    * else the send button again.

@@ -18,13 +18,15 @@ async function enter(label: string, text: string): Promise<void> {
  * Trying a switch again after its failure notice: the customer waits until the notice has gone
  * (a notice stays 3 s), then taps the switch, which shows its earlier value again.
  */
-const afterNotice = (notice: RegExp, name: string) => async (): Promise<void> => {
-  // Under the time-out's test clock the notice's own timer is dropped with that clock: it goes here.
-  await waitFor(() => expect(screen.queryByText(notice)).toBeNull(), { timeout: 4000 }).catch(() =>
-    act(() => ShowModalsNotifications.reset()),
-  );
-  await userEvent.click(screen.getByRole("switch", { name }));
-};
+const afterNotice =
+  (notice: RegExp, name: string, role: "switch" | "button" = "switch") =>
+  async (): Promise<void> => {
+    // Under the time-out's test clock the notice's own timer is dropped with that clock: it goes here.
+    await waitFor(() => expect(screen.queryByText(notice)).toBeNull(), { timeout: 4000 }).catch(() =>
+      act(() => ShowModalsNotifications.reset()),
+    );
+    await userEvent.click(screen.getByRole(role, { name }));
+  };
 
 /** The app frame's layer of top notices, which the routed app of the tests leaves out. */
 const withNoticeLayer = async (): Promise<void> => act(() => ensureModalHost());
@@ -106,6 +108,41 @@ export const settingsReaches: AreaReaches = {
     /Je instellingen zijn aangepast/,
     /Je instelling is niet aangepast/,
   ),
+  simcardContract: {
+    ...write(
+      subscription,
+      "postpaid",
+      {
+        ready: /Je abonnement/,
+        prepare: withNoticeLayer,
+        send: "Download contract (pdf)",
+        again: afterNotice(/Het contract kon niet worden gedownload/, "Download contract (pdf)", "button"),
+      },
+      /Download \(/,
+      /Het contract kon niet worden gedownload/,
+    ),
+    answers: { simcardContract: { key: btoa("%PDF-1.4 contract") } },
+  },
+  lookupAddress: {
+    ...write(
+      personalData,
+      "postpaid",
+      {
+        ready: "Jouw gegevens",
+        prepare: async () => {
+          await userEvent.click(await screen.findByRole("link", { name: /^Adres/ }));
+          await enter("Postcode", "1017gc");
+        },
+        // The look-up is sent once the customer leaves the house number.
+        send: () => enter("Huisnummer", "12"),
+      },
+      /Kerkstraat 12/,
+      /Adres niet gevonden/,
+    ),
+    answers: {
+      lookupAddress: { zipCode: "1017GC", houseNumber: "12", city: "Amsterdam", street: "Kerkstraat" },
+    },
+  },
   simCardActivate: write(
     "/simkaart-activeren",
     "postpaid",
