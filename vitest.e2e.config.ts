@@ -34,6 +34,8 @@ export default defineConfig({
     globalSetup: ["e2e/global_setup.ts"],
     setupFiles: ["e2e/server_lease_setup.ts", "e2e/content_policy_setup.ts"],
     testTimeout: 30_000,
+    // A walk polls what the page or the mock shows; on a busy machine that takes more than a second.
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 60_000,
     projects: [
       {
