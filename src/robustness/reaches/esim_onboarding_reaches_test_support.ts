@@ -25,6 +25,13 @@ async function toSmsScreen(): Promise<void> {
   await screen.findByText("Geen SMS ontvangen?");
 }
 
+/** The six digits of the SMS code: the screen checks the code once the last one is typed. */
+async function typeSmsCode(): Promise<void> {
+  const entry = await screen.findByRole("textbox");
+  await userEvent.clear(entry);
+  await userEvent.type(entry, "123456");
+}
+
 /**
  * The customer pays at the bank and comes back: the host passes the bank's return on. The host's
  * phone takes an eSIM.
@@ -110,6 +117,18 @@ export const esimOnboardingReaches: AreaReaches = {
       "Er is iets misgegaan",
     ),
     beforeRender: hostInstalls,
+  },
+  verifyCode: {
+    ...write(
+      choice,
+      "postpaid",
+      { ready: "Reageer op een sms", prepare: toSmsScreen, send: typeSmsCode },
+      // The code was right: the installation asks how the eSIM will be used.
+      "Hoe ga je het gebruiken?",
+      "Het is niet gelukt om je code te controleren",
+    ),
+    answers: { settingsSimCard: { success: true }, verifyCode: { success: true } },
+    beforeRender: () => void connectTestHost({ [shouldActAsEsimDeviceMethod]: () => true }),
   },
   resendSms: write(
     choice,
