@@ -159,7 +159,7 @@ export function badAnswerSuite(title: string, faults: readonly AnswerFault[]): v
           if (fault === "timeOut")
             vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["setTimeout", "clearTimeout"] });
           reach.beforeRender?.();
-          await routedAppAt(reach.location, reach.extra, reach.customer === "prepaid");
+          await (reach.render?.() ?? routedAppAt(reach.location, reach.extra, reach.customer === "prepaid"));
           if (write !== undefined) await sendWrite(write);
           // Time passes until the client gives up; a write's failure is looked at once it shows, before
           // a notice of it fades.

@@ -33,7 +33,7 @@ describe("A double tap on every button that writes", () => {
     const backend = faultyBackend(reach.customer, reach.answers);
     backend.drive(name);
     reach.beforeRender?.();
-    await routedAppAt(reach.location, reach.extra, reach.customer === "prepaid");
+    await (reach.render?.() ?? routedAppAt(reach.location, reach.extra, reach.customer === "prepaid"));
     if (reach.write === undefined) throw new Error("not a write");
     const send = await readyToSend(reach.write);
     // Each tap as the browser delivers it: the first one's updates are drawn before the second.

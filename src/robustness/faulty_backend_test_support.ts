@@ -108,9 +108,12 @@ export function faultyBackend(customer: Customer, own: OwnAnswers = {}) {
       return answer(faultyAnswer(armed.fault, resultOf(armed.name)), init?.signal);
     }
     // The write the suite drives is answered as the back end accepts it, with its model's sample;
-    // another write with an answer of its own gets that.
+    // another write with an answer of its own gets that. A read fetched with a POST is no write.
     const accepted = [driven, ...(Object.keys(own) as ApiPathName[])].find(
-      (name) => name !== null && writesThrough(name, method, url.pathname),
+      (name) =>
+        name !== null &&
+        (name === driven || !ApiPaths[name].fetchWithPost) &&
+        writesThrough(name, method, url.pathname),
     );
     if (accepted !== undefined && accepted !== null)
       return answer({ status: 200, body: JSON.stringify({ result: resultOf(accepted) }) }, init?.signal);

@@ -21,6 +21,11 @@ export interface RouteReach {
   answers?: OwnAnswers;
   /** Runs before the app is rendered: what the module keeps while it runs, as at its start. */
   beforeRender?: () => void;
+  /**
+   * Renders the screen where the routed app has no way to it (a flow of the launcher's own frame);
+   * `location` then only names where it is.
+   */
+  render?: () => Promise<void>;
   /** The extra object the navigation to `location` carries, for a page that takes one. */
   extra?: unknown;
   /** Faults the suite does not try on this reach yet, each with what keeps it from it. */

@@ -1,17 +1,24 @@
-import { screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { createElement, Fragment } from "react";
 import { EsimStatusDTO } from "../../backend/models/esim/esim_status_dto";
 import { PaymentResponse } from "../../backend/models/payments/payment_response";
 import { allSamples } from "../../backend/models/samples/all_samples";
+import { onboardingHomeView } from "../../feature_launcher/onboarding_views";
 import { EsimInstallationEvents } from "../../features/esim/esim_installation_events";
+import { OnboardingHomeScreenWidget } from "../../features/onboarding/onboarding_home_screen";
+import { ModalHost } from "../../helpers/modals/modal_host";
 import { ShowModals } from "../../helpers/modals/show_modals";
+import { SingleScreenNavigator } from "../../navigation/single_screen_navigator";
+import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { connectTestHost } from "../../platform/communication/host_test_support";
 import {
   featureChannelName,
   PlatformContract,
   shouldActAsEsimDeviceMethod,
 } from "../../platform/platform_contract";
-import { type AreaReaches, at, write } from "../reach_test_support";
+import { sampleResult } from "../faulty_backend_test_support";
+import { type AreaReaches, at, dismissThenSend, type RouteReach, write } from "../reach_test_support";
 
 const esim = "/esim-order-start";
 const choice = `${esim}/esim-verificatie-keuze`;
@@ -87,6 +94,66 @@ const bankCheck = (failed: RegExp) => ({
   beforeRender: backFromTheBank,
 });
 
+/**
+ * The onboarding home in the launcher's frame, as the onboarding flow shows it: its porting state
+ * above the frame, so the correction's pages pushed over the home read it too.
+ */
+async function onboardingHome(): Promise<void> {
+  vi.spyOn(getCommunicationClass(), "closeQuilo").mockImplementation(() => {});
+  render(
+    onboardingHomeView(
+      createElement(
+        Fragment,
+        null,
+        createElement(SingleScreenNavigator, { home: createElement(OnboardingHomeScreenWidget) }),
+        createElement(ModalHost),
+      ),
+    ),
+  );
+}
+
+/** The porting the old provider rejected: its customer number did not match the number. */
+const rejectedPorting = {
+  ...(sampleResult("numberPortingStatus", "postpaid") as object),
+  status: "REJECTED",
+  portingPhoneNumber: "0645551234",
+  rejectionCode: "PHONENUMBER_AND_CUSTOMER_NUMBER_DO_NOT_MATCH",
+  rejectionMessage: "Het klantnummer hoort niet bij dit telefoonnummer.",
+};
+
+/** A porting screen, reached from the onboarding home of a customer whose porting was rejected. */
+const inOnboarding = (reach: RouteReach): RouteReach => ({
+  ...reach,
+  render: onboardingHome,
+  answers: { numberPortingStatus: rejectedPorting, ...reach.answers },
+});
+
+const options = "Bekijk je opties";
+
+/** From the home to the options, one of them chosen. */
+const chooseOption = (option: string) => async (): Promise<void> => {
+  await userEvent.click(await screen.findByRole("button", { name: options }));
+  await userEvent.click(await screen.findByText(option));
+  await userEvent.click(await screen.findByRole("button", { name: "Doorgaan" }));
+};
+
+/** The cancellation chosen: its confirmation asked, whose tap sends it. */
+const cancelPorting = chooseOption("Nummerbehoud annuleren");
+const confirmCancel = "Ja, annuleer nummerbehoud";
+
+/** After the failure's notice: the options' "Doorgaan" asks the confirmation again. */
+async function cancelAgain(): Promise<void> {
+  await userEvent.click(await screen.findByRole("button", { name: "Begrepen" }));
+  await userEvent.click(await screen.findByRole("button", { name: "Doorgaan" }));
+  await userEvent.click(await screen.findByRole("button", { name: confirmCancel }));
+}
+
+/** The renewed request: the number kept, verified by SMS. */
+async function renewPorting(): Promise<void> {
+  await chooseOption("Opnieuw nummerbehoud aanvragen")();
+  await userEvent.click(await screen.findByText("Via SMS"));
+}
+
 /** How the suite reaches the screens of the eSIM, onboarding and number porting. */
 export const esimOnboardingReaches: AreaReaches = {
   checkValidateByIbanAllowed: at(choice, "postpaid", /Bekijk de opties hieronder/),
@@ -136,5 +203,29 @@ export const esimOnboardingReaches: AreaReaches = {
     { ready: "Reageer op een sms", prepare: toSmsScreen, send: "Verstuur opnieuw" },
     "SMS opnieuw verstuurd",
     "Het is niet gelukt om een nieuwe SMS te versturen",
+  ),
+  numberPortingStatus: inOnboarding(at("onboarding", "postpaid", options)),
+  activateRejectedNumberPorting: inOnboarding(
+    write(
+      "onboarding",
+      "postpaid",
+      { ready: options, prepare: cancelPorting, send: confirmCancel, again: cancelAgain },
+      "Nummerbehoud geannuleerd",
+      "Actie mislukt",
+    ),
+  ),
+  updateRejectedNumberPorting: inOnboarding(
+    write(
+      "onboarding",
+      "postpaid",
+      {
+        ready: options,
+        prepare: renewPorting,
+        send: "Doorgaan",
+        again: dismissThenSend("Begrepen", "Doorgaan"),
+      },
+      "Aanvraag verzonden",
+      "Actie mislukt",
+    ),
   ),
 };
