@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { formattedIBAN } from "../../backend/models/settings/user_settings_dto_extension";
 import { DTO } from "../../backend/repository/dto";
@@ -44,6 +44,8 @@ function ChangeBankBody({ successRoute, failureRoute }: ChangeBankRoutes) {
   const bank = useWatched(ChangeBankState);
   const payment = useWatched(PaymentState);
   const context = useNavigationContext();
+  // Taken at the tap until the start is answered: a second tap meanwhile starts no second payment.
+  const starting = useRef(false);
 
   useEffect(
     () =>
@@ -57,13 +59,20 @@ function ChangeBankBody({ successRoute, failureRoute }: ChangeBankRoutes) {
   if (payment.status === PaymentStatus.inProgress) return loadingContainer();
 
   const openIdeal = () => {
+    if (starting.current) return;
     if (!bank.consent) {
       bank.setCheckboxError(true);
       return;
     }
+    starting.current = true;
     payment.reset();
     // A failing start turns the payment state to failure, which opens the error page.
-    payment.startPayment(PaymentType.linkBankAccount).catch(() => {});
+    payment
+      .startPayment(PaymentType.linkBankAccount)
+      .catch(() => {})
+      .finally(() => {
+        starting.current = false;
+      });
   };
 
   const iban = settings.ibanNumber ?? "";

@@ -149,6 +149,26 @@ export const accountsPaymentsReaches: AreaReaches = {
     answers: { topUpPayment: paymentStart },
     beforeRender: paidAtTheBank,
   },
+  addBank: {
+    ...write(
+      "/bank-wijzigen",
+      "postpaid",
+      {
+        ready: "Open iDEAL",
+        prepare: async () => userEvent.click(await screen.findByRole("checkbox")),
+        send: "Open iDEAL",
+        again: async () => {
+          await tap("Sluiten");
+          await tap("Open iDEAL");
+        },
+      },
+      /Rekeningnummer gewijzigd/,
+      /Wijziging mislukt/,
+    ),
+    // The start's answer names the bank's page.
+    answers: { addBank: paymentStart },
+    beforeRender: paidAtTheBank,
+  },
   mamCreateLink: write(
     manageAccounts,
     "postpaid",
