@@ -54,9 +54,14 @@ function readDescriptorOf(method: string, path: string): ApiPathName | null {
 
 /**
  * Requests the suite drives as a write though the back end takes them as a GET: the invitation of
- * another account, the contract a tap downloads.
+ * another account, the contract a tap downloads, the payment's status read once the host reports
+ * the customer back from the bank.
  */
-const writtenWithGet: ReadonlySet<ApiPathName> = new Set(["mamCreateLink", "simcardContract"]);
+const writtenWithGet: ReadonlySet<ApiPathName> = new Set([
+  "mamCreateLink",
+  "simcardContract",
+  "paymentCheck",
+]);
 
 /** Whether a request writes through the descriptor: any method but GET on its path or one below. */
 export function writesThrough(name: ApiPathName, method: string, path: string): boolean {

@@ -64,9 +64,9 @@ const withDataCapOn = {
 
 /**
  * The customer pays at the bank and comes back: the host passes the bank's return on, with the
- * number of the payment just started, and the back end reads the payment as captured.
+ * number of the payment just started.
  */
-function paidAtTheBank(): void {
+function backFromTheBank(): void {
   const { host } = connectTestHost();
   vi.spyOn(ShowModals, "showExternalWebView").mockImplementation(async () => {
     const quiloPaymentId = String(PaymentService.instance.paymentCounter);
@@ -78,6 +78,11 @@ function paidAtTheBank(): void {
       0,
     );
   });
+}
+
+/** Back from the bank, and the back end reads the payment as captured. */
+function paidAtTheBank(): void {
+  backFromTheBank();
   const backend = globalThis.fetch;
   vi.stubGlobal("fetch", (input: URL | string | Request, init?: RequestInit) =>
     String(input instanceof Request ? input.url : input).endsWith("/v1/payments/tr_1")
@@ -148,6 +153,25 @@ export const accountsPaymentsReaches: AreaReaches = {
     // The start's answer names the bank's page.
     answers: { topUpPayment: paymentStart },
     beforeRender: paidAtTheBank,
+  },
+  paymentCheck: {
+    ...write(
+      "/top-up-prepaid",
+      "prepaid",
+      {
+        ready: "Open iDEAL",
+        send: "Open iDEAL",
+        again: async () => {
+          await tap("Sluiten");
+          await tap("Open iDEAL");
+        },
+      },
+      /Opwaarderen gelukt/,
+      /Betaling mislukt/,
+    ),
+    // Back from the bank, the payment's status is read: the read the suite answers badly.
+    answers: { topUpPayment: paymentStart, paymentCheck: { status: "CAPTURED" } },
+    beforeRender: backFromTheBank,
   },
   addBank: {
     ...write(
