@@ -63,14 +63,25 @@ const writtenWithGet: ReadonlySet<ApiPathName> = new Set([
   "paymentCheck",
 ]);
 
+/** The read of an invoice's PDF: `<invoices>/<number>/download`, answered with the file's bytes. */
+const isInvoicePdf = (method: string, path: string) =>
+  method === "GET" &&
+  path.startsWith(`${ApiPaths.downloadInvoice.path}/`) &&
+  /^\/[^/]+\/download$/.test(path.slice(ApiPaths.downloadInvoice.path.length));
+
 /** Whether a request writes through the descriptor: any method but GET on its path or one below. */
 export function writesThrough(name: ApiPathName, method: string, path: string): boolean {
+  // The invoice's PDF, read by a tap, is driven as a write is.
+  if (name === "downloadInvoice") return isInvoicePdf(method, path);
   const own = ApiPaths[name].path;
   return (
     (method !== "GET" || writtenWithGet.has(name)) &&
     (path === own || path.slice(0, path.lastIndexOf("/")) === own)
   );
 }
+
+/** The bytes of a PDF, as the back end sends an invoice. */
+const pdfBytes = "%PDF-1.4 invoice";
 
 /** What the back end answers instead of the sample customer's "result", by descriptor. */
 export type OwnAnswers = Partial<Record<ApiPathName, unknown>>;
@@ -110,7 +121,9 @@ export function faultyBackend(customer: Customer, own: OwnAnswers = {}) {
     fixture.requests.push({ method, path: url.pathname, body: init?.body });
     if (armed?.on === "writes" && writesThrough(armed.name, method, url.pathname)) {
       faulted.push(`${method} ${url.pathname}`);
-      return answer(faultyAnswer(armed.fault, resultOf(armed.name)), init?.signal);
+      // A PDF has no members: its faults bend an answer of the envelope's kind.
+      const result = armed.name === "downloadInvoice" ? null : resultOf(armed.name);
+      return answer(faultyAnswer(armed.fault, result), init?.signal);
     }
     // The write the suite drives is answered as the back end accepts it, with its model's sample;
     // another write with an answer of its own gets that. A read fetched with a POST is no write.
@@ -120,6 +133,7 @@ export function faultyBackend(customer: Customer, own: OwnAnswers = {}) {
         (name === driven || !ApiPaths[name].fetchWithPost) &&
         writesThrough(name, method, url.pathname),
     );
+    if (accepted === "downloadInvoice") return answer({ status: 200, body: pdfBytes }, init?.signal);
     if (accepted !== undefined && accepted !== null)
       return answer({ status: 200, body: JSON.stringify({ result: resultOf(accepted) }) }, init?.signal);
     const untyped = untypedReads.find(([name]) => method === "GET" && ApiPaths[name].path === url.pathname);

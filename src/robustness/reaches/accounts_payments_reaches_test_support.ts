@@ -2,6 +2,8 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { PaymentResponse } from "../../backend/models/payments/payment_response";
 import { allSamples } from "../../backend/models/samples/all_samples";
+import { invoiceDownloadFailed } from "../../features/invoices/invoice_download_failed";
+import { ensureModalHost } from "../../helpers/modals/modal_host";
 import { ShowModals } from "../../helpers/modals/show_modals";
 import { ShowModalsNotifications } from "../../helpers/modals/show_modals_notifications";
 import { PaymentService } from "../../helpers/payment/payment_service";
@@ -173,6 +175,21 @@ export const accountsPaymentsReaches: AreaReaches = {
     answers: { topUpPayment: paymentStart, paymentCheck: { status: "CAPTURED" } },
     beforeRender: backFromTheBank,
   },
+  downloadInvoice: write(
+    "/facturen/202502-1",
+    "postpaid",
+    {
+      ready: /Totaal/,
+      prepare: async () => act(() => ensureModalHost()),
+      send: "Factuur downloaden",
+      again: async () => {
+        await gone(invoiceDownloadFailed);
+        await tap("Factuur downloaden");
+      },
+    },
+    /Download \(/,
+    invoiceDownloadFailed,
+  ),
   addBank: {
     ...write(
       "/bank-wijzigen",
