@@ -7,6 +7,7 @@ import { settings } from "../../backend/settings";
 import { kitAnalytics } from "../../generic_widgets/bindings/kit_analytics";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { LinkButton } from "../../generic_widgets/buttons/link_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { CodeInputWidget } from "../../generic_widgets/input/code_input_widget";
 import { GenericLoadingIndicator } from "../../generic_widgets/loading/generic_loading_indicator";
@@ -190,19 +191,7 @@ export function EsimVerificationSmsScreen({ routes }: { routes?: EsimRoutes }) {
   const [main, setMain] = useState<MainContentState>(MainContentState.content);
   const [resendFailed, setResendFailed] = useState(false);
   // A second tap before the first one's view is drawn asks for no second SMS.
-  const resending = useRef(false);
-
-  const resend = async () => {
-    if (resending.current) return;
-    resending.current = true;
-    try {
-      await resendOnce();
-    } finally {
-      resending.current = false;
-    }
-  };
-
-  const resendOnce = async () => {
+  const resend = useOneAtATime(async () => {
     setResendFailed(false);
     setMain(MainContentState.askingForNewSms);
     await pause(2000);
@@ -219,7 +208,7 @@ export function EsimVerificationSmsScreen({ routes }: { routes?: EsimRoutes }) {
     setMain(MainContentState.newSmsSent);
     await pause(2000);
     if (shown.current) setMain(MainContentState.content);
-  };
+  });
 
   if (state === ContentState.loading) return <WhiteLoading />;
   if (state === "failed") return <AnnouncementFailed retry={retry} />;

@@ -12,6 +12,7 @@ import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { InputFactory } from "../../generic_widgets/input/input_factory";
 import { InputForm, InputFormState } from "../../generic_widgets/input/input_form";
 import { GenericLoadingIndicator } from "../../generic_widgets/loading/generic_loading_indicator";
@@ -107,19 +108,7 @@ function ChangeAddressBody() {
       void state.validateAddress();
   };
 
-  // Taken at the tap, before the checks that wait: a second tap meanwhile sends nothing.
-  const busy = useRef(false);
-  const save = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await saveOnce();
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  const saveOnce = async () => {
+  const save = useOneAtATime(async () => {
     if (!(await InputFormState.validateItems(form.current)) || !mounted.current) return;
     // A field that reported while validating may have started a look-up: its answer decides.
     await state.settled();
@@ -138,7 +127,7 @@ function ChangeAddressBody() {
       return;
     }
     if (mounted.current) navigation.pop();
-  };
+  });
 
   return (
     <InputForm ref={form}>

@@ -6,6 +6,7 @@ import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { InputFactory } from "../../generic_widgets/input/input_factory";
 import { InputForm, InputFormState } from "../../generic_widgets/input/input_form";
 import type { TextInputWidgetHandle } from "../../generic_widgets/input/text_input_widget";
@@ -39,19 +40,7 @@ function ChangeEmailBody() {
     () => new CustomInputValidator((text) => text === (first.current?.value ?? "")),
   );
 
-  // Taken at the tap, before the checks that wait: a second tap meanwhile sends nothing.
-  const busy = useRef(false);
-  const save = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await saveOnce();
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  const saveOnce = async () => {
+  const save = useOneAtATime(async () => {
     if (!(await InputFormState.validateItems(form.current)) || !mounted.current) return;
     gate.reloadOnCacheClear = false;
     setSaving(true);
@@ -64,7 +53,7 @@ function ChangeEmailBody() {
       return;
     }
     if (mounted.current) navigation.pop();
-  };
+  });
 
   return (
     <InputForm ref={form}>
