@@ -96,6 +96,23 @@ function paidAtTheBank(): void {
 const paymentStart = allSamples.find((sample) => sample.model === PaymentResponse)?.json;
 
 /** How the suite reaches the screens of payments, invoices, the data cap, gifts and linked accounts. */
+/** The prepaid top-up of "Open iDEAL" to its outcome: its start and its status read both count. */
+const topUpThroughTheBank = () =>
+  write(
+    "/top-up-prepaid",
+    "prepaid",
+    {
+      ready: "Open iDEAL",
+      send: "Open iDEAL",
+      again: async () => {
+        await tap("Sluiten");
+        await tap("Open iDEAL");
+      },
+    },
+    /Opwaarderen gelukt/,
+    /Betaling mislukt/,
+  );
+
 export const accountsPaymentsReaches: AreaReaches = {
   enableDataCap: write(
     "/dataplafond",
@@ -138,39 +155,13 @@ export const accountsPaymentsReaches: AreaReaches = {
     /Er is iets misgegaan|Dit cadeautje is al uitgepakt/,
   ),
   topUpPayment: {
-    ...write(
-      "/top-up-prepaid",
-      "prepaid",
-      {
-        ready: "Open iDEAL",
-        send: "Open iDEAL",
-        again: async () => {
-          await tap("Sluiten");
-          await tap("Open iDEAL");
-        },
-      },
-      /Opwaarderen gelukt/,
-      /Betaling mislukt/,
-    ),
+    ...topUpThroughTheBank(),
     // The start's answer names the bank's page.
     answers: { topUpPayment: paymentStart },
     beforeRender: paidAtTheBank,
   },
   paymentCheck: {
-    ...write(
-      "/top-up-prepaid",
-      "prepaid",
-      {
-        ready: "Open iDEAL",
-        send: "Open iDEAL",
-        again: async () => {
-          await tap("Sluiten");
-          await tap("Open iDEAL");
-        },
-      },
-      /Opwaarderen gelukt/,
-      /Betaling mislukt/,
-    ),
+    ...topUpThroughTheBank(),
     // Back from the bank, the payment's status is read: the read the suite answers badly.
     answers: { topUpPayment: paymentStart, paymentCheck: { status: "CAPTURED" } },
     beforeRender: backFromTheBank,
