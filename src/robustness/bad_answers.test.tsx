@@ -25,5 +25,5 @@ describe("the table of descriptors and their screens", () => {
   });
 });
 
-// The answers themselves are tried in bad_answers_*.test.tsx, a few kinds per file so that the files
-// run side by side; the 10,000-item lists are tried in the browser (e2e/bad_answers.e2e.ts).
+// The answers themselves are tried in bad_answers_*.test.tsx, a kind per file so that the files run
+// side by side; the 10,000-item lists are tried in the browser (e2e/bad_answers.e2e.ts).

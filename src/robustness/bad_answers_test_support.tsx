@@ -97,7 +97,12 @@ const onError = (event: ErrorEvent) => uncaught.push(String(event.error ?? event
  * Answers the descriptor of every reached row with each of `faults`, one render of its screen per
  * fault; prints the figures at the end and fails when a fault count is not zero.
  */
-export function badAnswerSuite(title: string, faults: readonly AnswerFault[]): void {
+export function badAnswerSuite(
+  title: string,
+  faults: readonly AnswerFault[],
+  /** Only the rows that read, or only those that write; all when not given. */
+  only?: "reads" | "writes",
+): void {
   const figures = newFigures();
   beforeEach(() => {
     uncaught = [];
@@ -142,7 +147,11 @@ export function badAnswerSuite(title: string, faults: readonly AnswerFault[]): v
         skipped?.[fault] === undefined &&
         (reach.write === undefined || ApiPaths[name].modelType !== null || faultsWithoutData.has(fault)),
     );
-  const rowsTried = reached.filter(([name, row]) => triedOn(name, row).length > 0);
+  const rowsTried = reached.filter(
+    ([name, row]) =>
+      triedOn(name, row).length > 0 &&
+      (only === undefined || (only === "writes") === (row.reach.write !== undefined)),
+  );
 
   describe.each(rowsTried)("%s, on its screen", (name, row) => {
     const { screen: screenName, reach } = row;

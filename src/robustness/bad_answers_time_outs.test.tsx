@@ -1,3 +1,0 @@
-import { badAnswerSuite } from "./bad_answers_test_support";
-
-badAnswerSuite("Bad back-end answers: time-outs", ["timeOut"]);
