@@ -2,6 +2,8 @@ import { DateTime, FormatException } from "../../utils/date_time";
 import { defineEnum } from "../../utils/enum";
 import { Account } from "../models/account";
 import { EsimCustomerActivationCodeDto } from "../models/esim/esim_customer_activation_code_dto";
+import { EsimStatusDTO } from "../models/esim/esim_status_dto";
+import { NumberPortingDTO } from "../models/number_porting/number_porting_dto";
 import { allSamples } from "../models/samples/all_samples";
 import { SimCardSettingsDTO } from "../models/sim/sim_card_settings_dto";
 import { UserSessionDTO } from "../models/user_session_dto";
@@ -11,10 +13,11 @@ import {
   CannotCreateInstanceError,
   CircularReferenceError,
   JsonKindError,
+  JsonMapperError,
   MissingAnnotationError,
   MissingRequiredFieldError,
 } from "./json_errors";
-import { type ModelClass, t } from "./json_kind";
+import { type AnyKind, type ModelClass, t } from "./json_kind";
 import { JsonMapper } from "./json_mapper";
 import {
   Bag,
@@ -24,13 +27,34 @@ import {
   Marked,
   Node,
   Shade,
+  Shaded,
   Shape,
   Stranger,
   Strict,
   Taken,
 } from "./mapper_test_support";
+import { descriptionOf } from "./model_registry";
 
 const mapper = new JsonMapper();
+
+const sampleOf = (model: ModelClass) => allSamples.find((sample) => sample.model === model)?.json as object;
+
+type Step = string | number;
+
+/** Where the JSON holds a member declared as one enum value, through nested models and lists. */
+function* singleEnumPaths(kind: AnyKind, json: unknown, path: Step[]): Generator<Step[]> {
+  const node = kind.node;
+  if (node.tag === "list" && Array.isArray(json)) {
+    for (const [index, item] of json.entries()) yield* singleEnumPaths(node.element, item, [...path, index]);
+  }
+  if (node.tag !== "model" || json === null || typeof json !== "object") return;
+  for (const member of descriptionOf(node.target())?.fields ?? []) {
+    const value = (json as Record<string, unknown>)[member.key];
+    if (member.kind.marks.ignore || value === undefined || value === null) continue;
+    if (member.kind.node.tag === "enum") yield [...path, member.key];
+    else yield* singleEnumPaths(member.kind, value, [...path, member.key]);
+  }
+}
 
 const validKinds = {
   text: "tekst",
@@ -202,6 +226,76 @@ describe("building the object", () => {
   });
 });
 
+describe("a list where the model declares one enum value", () => {
+  it.each<[string, Record<string, unknown>]>([
+    ["an empty list in a constructor's member", { shade: [] }],
+    ["a list of a known value in a constructor's member", { shade: ["light"] }],
+    ["a list in a nullable settable member", { shade: "light", second: ["darkBlue"] }],
+    ["a list inside a list of values", { shade: "light", shades: ["light", ["darkBlue"]] }],
+  ])("fails the read on %s", (_, json) => {
+    expect(() => mapper.read(Shaded, json)).toThrow(JsonMapperError);
+  });
+
+  it("reads one value and a list of values where they are declared", () => {
+    const shaded = mapper.read(Shaded, {
+      shade: "light",
+      second: "darkBlue",
+      shades: ["darkBlue", "light"],
+    })!;
+    expect([shaded.shade, shaded.second, shaded.shades]).toEqual([
+      "light",
+      "darkBlue",
+      ["darkBlue", "light"],
+    ]);
+  });
+
+  it.each<[string, ModelClass, string, unknown]>([
+    ["NumberPortingDTO", NumberPortingDTO, "status", []],
+    ["NumberPortingDTO", NumberPortingDTO, "status", ["REJECTED"]],
+    ["NumberPortingDTO", NumberPortingDTO, "rejectionCode", ["OTHER"]],
+    ["EsimStatusDTO", EsimStatusDTO, "status", ["ESIM_NO_ACTIVE_REQUEST"]],
+    ["SimCardSettingsDTO", SimCardSettingsDTO, "statusType", ["ACTIVE"]],
+  ])("fails a %s whose %s holds %j", (_, model, key, list) => {
+    expect(() => readJson(model, { ...sampleOf(model), [key]: list })).toThrow(
+      new RegExp(`${key}: expected enum \\w+, found array`),
+    );
+  });
+
+  it("fails every sample answer in which any enum member holds a list of its own value", () => {
+    const failing = new Set<string>();
+    for (const sample of allSamples) {
+      for (const path of singleEnumPaths(
+        t.model(() => sample.model),
+        sample.json,
+        [],
+      )) {
+        const json = structuredClone(sample.json);
+        type Container = Record<Step, unknown>;
+        const owner = path.slice(0, -1).reduce((at, step) => at[step] as Container, json as Container);
+        const key = path[path.length - 1]!;
+        owner[key] = [owner[key]];
+        expect(() => readJson(sample.model, json), path.join(".")).toThrow(JsonMapperError);
+        failing.add(descriptionOf(sample.model)!.name);
+      }
+    }
+    // Every answer that holds a single enum value somewhere.
+    expect([...failing].sort()).toEqual([
+      "CompleteSubscriptionDTO",
+      "EsimStatusDTO",
+      "InvoiceDTO",
+      "InvoiceListDTO",
+      "MAMAllAccountsDTO",
+      "MAMGetChildAccountsResponseDTO",
+      "MAMGetParentAccountsResponseDTO",
+      "NumberPortingDTO",
+      "PostpaidOverviewDTO",
+      "ReplacePhysicalSimResponseDTO",
+      "SimCardSettingsDTO",
+      "TopUpDTO",
+    ]);
+  });
+});
+
 describe("writing", () => {
   it("writes members in order, with one blank of indentation, nulls as null", () => {
     const kinds = new Kinds(
@@ -338,7 +432,6 @@ describe("error texts", () => {
   // Error texts reach the logs: a value that did not fit may be a credential.
   const secret = "geheim-7Qx2";
   const secretNumber = 73914682;
-  const sampleOf = (model: ModelClass) => allSamples.find((sample) => sample.model === model)?.json as object;
   const account = {
     phoneNumber: "0612345678",
     firstName: "Sanne",
@@ -394,6 +487,11 @@ describe("error texts", () => {
       "a secret where a date belongs",
       () => readKinds({ at: secret }),
       "FormatException: Cannot read Kinds.at: expected dateTime, found string that is no ISO-8601 date",
+    ],
+    [
+      "a secret list where one enum value belongs",
+      () => readJson(NumberPortingDTO, { ...sampleOf(NumberPortingDTO), status: [secret] }),
+      "NumberPortingDTO: status: expected enum NumberPortingStatus, found array",
     ],
     [
       "a secret in a mutable field",

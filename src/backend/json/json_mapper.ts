@@ -39,7 +39,7 @@ function kindName(kind: AnyKind): string {
   const node = kind.node;
   switch (node.tag) {
     case "enum":
-      return `enum ${node.enumType.name}`;
+      return `enum ${node.enumType.typeName}`;
     case "model":
       return `${descriptionOf(node.target())?.name ?? node.target().name} object`;
     case "list":
@@ -271,6 +271,7 @@ export class JsonMapper {
       let mismatched = false;
       try {
         value = ignored ? null : this.readValue(p.kind, raw);
+        checkDeclaredKind(p.kind, value, raw);
       } catch (error) {
         if (!(error instanceof KindMismatch)) throw error;
         if (error.isDateFormat) throw mismatchError(error, description.name, p.name);
@@ -297,6 +298,7 @@ export class JsonMapper {
       let value: unknown;
       try {
         value = this.readValue(member.kind, raw);
+        checkDeclaredKind(member.kind, value, raw);
       } catch (error) {
         if (!(error instanceof KindMismatch)) throw error;
         throw mismatchError(error, description.name, member.name);
@@ -353,6 +355,25 @@ function mismatchError(mismatch: KindMismatch, className: string, member: string
   if (!mismatch.isDateFormat) return new JsonKindError(className, member, mismatch.expected, mismatch.found);
   const where = member === null ? className : `${className}.${member}`;
   return new FormatException(`Cannot read ${where}: ${mismatch.message}`);
+}
+
+/**
+ * The builder's check of a member's value against its declared kind. The enum converter reads an
+ * array as the list of its items' values, but a member declared as one enum value may not hold a
+ * list, nor may a list of enum values hold lists: that is a wrong kind like any other.
+ */
+function checkDeclaredKind(kind: AnyKind, value: unknown, raw: unknown): void {
+  const node = kind.node;
+  if (node.tag === "enum" && Array.isArray(value)) throw new KindMismatch(kindName(kind), foundKind(raw));
+  if (node.tag !== "list" || !Array.isArray(value) || !Array.isArray(raw)) return;
+  value.forEach((item, index) => {
+    try {
+      checkDeclaredKind(node.element, item, raw[index]);
+    } catch (error) {
+      if (!(error instanceof KindMismatch)) throw error;
+      throw new KindMismatch(kindName(kind), `array holding ${error.found}`);
+    }
+  });
 }
 
 /** Marked ignore, or ignore-if-null while null; a required mark overrides both. */

@@ -155,3 +155,18 @@ declareModel("Strict", Strict, { members: { code: t.string.nullable.required }, 
 export class Stranger {
   constructor(readonly name: string) {}
 }
+
+/** Enum members of each form: one value in the constructor, one settable, and a settable list. */
+export class Shaded {
+  second: Shade | null = null;
+  shades: Shade[] = [];
+  constructor(readonly shade: Shade) {}
+}
+declareModel("Shaded", Shaded, {
+  members: {
+    second: t.enum(Shade).nullable.settable,
+    shades: t.list(t.enum(Shade)).settable,
+    shade: t.enum(Shade),
+  },
+  positional: ["shade"],
+});
