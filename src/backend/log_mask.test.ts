@@ -32,6 +32,14 @@ describe("credentials in a log text", () => {
     ["an error", new TypeError('bad {"pin":"1234"}'), false, `TypeError: bad {"pin":"${m}"}`],
     ["an error with its stack", new Error('bad {"pin":"1234"}'), true, `Error: bad {"pin":"${m}"}\n    at `],
     ["a thrown text", '{"password":"geheim"}', false, `{"password":"${m}"}`],
+    ["a thrown object", { password: "geheim", code: 7 }, false, `{"password":"${m}","code":7}`],
+    [
+      "a thrown object without prototype",
+      Object.assign(Object.create(null), { pin: "1" }),
+      true,
+      `{"pin":"${m}"}`,
+    ],
+    ["nothing thrown", undefined, true, "undefined"],
   ])("an error's log text masks them: %s", (_, error, withStack, start) => {
     expect(errorLogText(error, { withStack }).startsWith(start)).toBe(true);
   });

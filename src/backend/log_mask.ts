@@ -12,16 +12,60 @@ const credentialMembers = new Set([
 
 export const credentialMask = "••••••";
 
-/** A copy of a JSON value with every credential member's value replaced by the mask. */
+/**
+ * A copy of a JSON value with every credential member's value replaced by the mask. An object
+ * inside itself (no JSON value, but a log may be handed one) is cut off there.
+ */
 export function maskCredentials(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskCredentials);
+  return maskedCopy(value, []);
+}
+
+function maskedCopy(value: unknown, path: object[]): unknown {
   if (value === null || typeof value !== "object") return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, member]) => [
-      key,
-      credentialMembers.has(key) ? credentialMask : maskCredentials(member),
-    ]),
-  );
+  if (path.includes(value)) return circularMark;
+  path.push(value);
+  try {
+    if (Array.isArray(value)) return value.map((item) => maskedCopy(item, path));
+    return Object.fromEntries(
+      Object.entries(value).map(([key, member]) => [
+        key,
+        credentialMembers.has(key) ? credentialMask : maskedCopy(member, path),
+      ]),
+    );
+  } finally {
+    path.pop();
+  }
+}
+
+const circularMark = "[circular]";
+/** What a log shows of a value that cannot be written at all (its getters throw, say). */
+const unprintable = "[unprintable value]";
+
+/**
+ * Any value as a log text, credentials masked: a text as it is, an error as "Name: message", other
+ * values as their JSON (`indent` blanks per level) or, without one, their kind. Never throws, so
+ * that logging never fails its caller.
+ */
+export function logTextOf(value: unknown, indent = 0): string {
+  try {
+    return maskCredentialsInLogText(plainLogText(value, indent));
+  } catch {
+    return unprintable;
+  }
+}
+
+function plainLogText(value: unknown, indent: number): string {
+  if (typeof value === "string") return value;
+  if (value instanceof Error) return value.toString();
+  if (typeof value === "function") return "[function]";
+  if (value === null || typeof value !== "object") return String(value);
+  let json: string | undefined;
+  try {
+    json = JSON.stringify(maskCredentials(value), null, indent);
+  } catch {
+    json = undefined;
+  }
+  return json ?? Object.prototype.toString.call(value);
 }
 
 /** The same for a request body text; a text that is no JSON is logged as it is. */
@@ -87,9 +131,19 @@ export function maskCredentialsInLogText(text: string): string {
   return masked + text.slice(done);
 }
 
-/** An error as a log sink may show it: "Name: message" (the stack, when asked), credentials masked. */
+/**
+ * An error as a log sink may show it: "Name: message" (the stack, when asked), credentials masked;
+ * whatever else was thrown, as `logTextOf` writes it.
+ */
 export function errorLogText(error: unknown, { withStack = false } = {}): string {
-  const text =
-    error instanceof Error ? ((withStack ? error.stack : undefined) ?? error.toString()) : String(error);
-  return maskCredentialsInLogText(text);
+  if (withStack && error instanceof Error) {
+    let stack: unknown;
+    try {
+      stack = error.stack;
+    } catch {
+      stack = undefined;
+    }
+    if (typeof stack === "string") return logTextOf(stack);
+  }
+  return logTextOf(error);
 }

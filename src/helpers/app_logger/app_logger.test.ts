@@ -120,3 +120,62 @@ describe("request and answer texts", () => {
     expect(texts()[0]).toContain(credentialMask);
   });
 });
+
+describe("values that are no text", () => {
+  const secret = "geheim-7Qx2";
+  const circular: Record<string, unknown> = { pin: secret, name: "kring" };
+  circular.self = circular;
+  const throwingGetter = Object.defineProperty({}, "password", {
+    enumerable: true,
+    get: () => {
+      throw new Error(secret);
+    },
+  });
+  const hostile = new Proxy(
+    {},
+    {
+      get: () => {
+        throw new Error(secret);
+      },
+      ownKeys: () => {
+        throw new Error(secret);
+      },
+    },
+  );
+
+  it.each<[string, unknown, string | null]>([
+    ["nothing", undefined, "undefined"],
+    ["null", null, "null"],
+    ["a number", 42, "42"],
+    ["a big number", 10n ** 20n, "100000000000000000000"],
+    ["a symbol", Symbol("x"), "Symbol(x)"],
+    ["a function", () => secret, "[function]"],
+    ["an object with a credential", { request: { password: secret }, a: 1 }, null],
+    ["an object without prototype", Object.assign(Object.create(null), { pin: secret }), null],
+    ["an object inside itself", circular, null],
+    ["an error", new TypeError(`bad {"puk":"${secret}"}`), null],
+    ["an object whose getter throws", throwingGetter, null],
+    ["a proxy that throws on every look", hostile, null],
+  ])("logs %s as a text, for every type, with no secret in it", (_, value, text) => {
+    for (const type of LogType.values) {
+      displayFlags.enableLogs = [type];
+      AppLogger.clear();
+      expect(() => AppLogger.log(value, type)).not.toThrow();
+      const logged = texts()[0]!;
+      expect(typeof logged).toBe("string");
+      expect(logged).not.toContain(secret);
+      if (text !== null) expect(logged).toBe(text);
+    }
+  });
+
+  it("writes an object as its JSON, a request or answer indented, credentials masked", () => {
+    AppLogger.log({ pin: secret, a: [1] }, LogType.tagging);
+    AppLogger.log({ pin: secret }, LogType.httpRequest);
+    AppLogger.log(circular, LogType.tagging);
+    expect(texts()).toEqual([
+      `{"pin":"${credentialMask}","a":[1]}`,
+      `{\n  "pin": "${credentialMask}"\n}`,
+      `{"pin":"${credentialMask}","name":"kring","self":"[circular]"}`,
+    ]);
+  });
+});

@@ -1,4 +1,4 @@
-import { maskCredentials, maskCredentialsInLogText } from "../../backend/log_mask";
+import { logTextOf } from "../../backend/log_mask";
 import { displayFlags } from "../../state/display_flags";
 import { LogType } from "./log_type";
 
@@ -17,17 +17,19 @@ const maxItemsOfHiddenType = 5;
 
 /**
  * Request and answer texts read better indented. Credentials never get into the log, whatever the
- * entry's type: also not those written in an error's text or in JSON quoted within an answer.
+ * entry's type: also not those written in an error's text or in JSON quoted within an answer. A
+ * value that is no text is logged as one (`logTextOf`).
  */
-function entryText(text: string, type: LogType): string {
-  if (type !== LogType.httpRequest && type !== LogType.httpResponse) return maskCredentialsInLogText(text);
+function entryText(value: unknown, type: LogType): string {
+  if (type !== LogType.httpRequest && type !== LogType.httpResponse) return logTextOf(value);
+  if (typeof value !== "string") return logTextOf(value, 2);
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    parsed = JSON.parse(value);
   } catch {
-    return maskCredentialsInLogText(text);
+    return logTextOf(value);
   }
-  return maskCredentialsInLogText(JSON.stringify(maskCredentials(parsed), null, 2));
+  return logTextOf(typeof parsed === "string" ? value : parsed, 2);
 }
 
 /**
@@ -38,7 +40,8 @@ export const AppLogger = {
   /** Oldest first. */
   logItems: [] as AppLoggerItem[],
 
-  log(text: string, type: LogType): void {
+  /** Records any value as a text; never fails its caller. */
+  log(text: unknown, type: LogType): void {
     if (!displayFlags.debugPanel) return;
     const items = AppLogger.logItems;
     if (!displayFlags.enableLogs.includes(type)) {
