@@ -1,10 +1,12 @@
 import { ApiErrorCode, HTTPMethod } from "../api_exception";
+import { ActivationStatusResponse } from "../models/enums/activation_status_response";
 import { CanCreateSimCardStatus } from "../models/enums/can_create_sim_card_status";
 import { CommunicationSettingsButtonStatus } from "../models/enums/communication_settings_button_status";
 import { DataCapStatus } from "../models/enums/data_cap_status";
 import { PaymentStatus } from "../models/enums/esim_payment_status";
 import { EsimStatus } from "../models/enums/esim_status";
 import { GiftType } from "../models/enums/gift_type";
+import { GridCellType } from "../models/enums/grid_cell_type";
 import { IbanRejectedReason } from "../models/enums/iban_rejected_reason";
 import { InvoiceCategoryType } from "../models/enums/invoice_category_type";
 import { InvoicePaymentStatus } from "../models/enums/invoice_payment_status";
@@ -15,6 +17,7 @@ import { PrivacySettingOption } from "../models/enums/privacy_setting_option";
 import { RatingType } from "../models/enums/rating_type";
 import { RejectionCode } from "../models/enums/rejection_code";
 import { ReplacePhysicalSimError } from "../models/enums/replace_physical_sim_error";
+import { ResourceType } from "../models/enums/resource_type";
 import { SimCardStatusType } from "../models/enums/sim_card_status_type";
 import { SimcardStatus } from "../models/enums/simcard_status";
 import { SubscriptionCompleteType } from "../models/enums/subscription_complete_type";
@@ -43,11 +46,14 @@ export const registeredEnums: readonly AnyEnumType[] = [
   HTTPMethod,
   DTORepositoryCacheTag,
   SubscriptionType,
+  ResourceType,
   GiftType,
   ReplacePhysicalSimError,
   PrivacySettingOption,
   CommunicationSettingsButtonStatus,
+  ActivationStatusResponse,
   DataCapStatus,
+  GridCellType,
   PortingType,
   NumberPortingStatus,
   RejectionCode,

@@ -1,4 +1,5 @@
 import { type CSSProperties, useState } from "react";
+import { GridCellType } from "../../backend/models/enums/grid_cell_type";
 import type { GridBundle } from "../../backend/models/orders/complete_subscription_dto";
 import { BundleType, readableSizeStringSourceInMB } from "../../helpers/bundles/bundle_type";
 import { unlimitedBundleCappedString } from "../../helpers/numbers/num_extensions";
@@ -14,10 +15,8 @@ import type { CompleteSubscriptionContent } from "./complete_subscription_conten
 /** The purple of the column that stands for the combined offer. */
 export const highlightPurple: Color = 0xff612bcc;
 
-type PulseRow = "internet" | "minutes" | "total";
-
 /** When each row's highlighted cell pulses, in milliseconds after the grid first shows. */
-export const rowPulseDelays: Readonly<Record<PulseRow, number>> = {
+export const rowPulseDelays: Readonly<Record<GridCellType, number>> = {
   internet: 1000,
   minutes: 1100,
   total: 1200,
@@ -132,17 +131,17 @@ export function BundleComparisonGridWidget({
   const strings = useAppStrings();
   const [animate] = useState(() => !prefersReducedMotion());
   // Each row pulses while its flag is set; the flag goes when its pulse has run.
-  const [playing, setPlaying] = useState<Record<PulseRow, boolean>>(() => ({
+  const [playing, setPlaying] = useState<Record<GridCellType, boolean>>(() => ({
     internet: animate,
     minutes: animate,
     total: animate,
   }));
-  const finish = (row: PulseRow) => setPlaying((current) => ({ ...current, [row]: false }));
+  const finish = (row: GridCellType) => setPlaying((current) => ({ ...current, [row]: false }));
   const rightHighlighted = !leftHighlighted;
 
-  const rows: { row: PulseRow; title: string; values: [string, string]; textColor: Color }[] = [
+  const rows: { row: GridCellType; title: string; values: [string, string]; textColor: Color }[] = [
     {
-      row: "internet",
+      row: GridCellType.internet,
       title: "Internet",
       values: [leftBundle, rightBundle].map((bundle) =>
         readableSizeStringSourceInMB(BundleType.internet, bundle.dataValue, { appStrings: strings }),
@@ -150,7 +149,7 @@ export function BundleComparisonGridWidget({
       textColor: ZelvoColors.darkIndigo,
     },
     {
-      row: "minutes",
+      row: GridCellType.minutes,
       title: "Min/sms",
       values: [
         unlimitedBundleCappedString(leftBundle.voiceValue),
@@ -159,7 +158,7 @@ export function BundleComparisonGridWidget({
       textColor: ZelvoColors.darkIndigo,
     },
     {
-      row: "total",
+      row: GridCellType.total,
       title: hasDataCap ? "Per maand*" : "Per maand",
       values: [readablePriceString(leftBundle.totalPrice), readablePriceString(rightBundle.totalPrice)],
       textColor: ZelvoColors.indigo,

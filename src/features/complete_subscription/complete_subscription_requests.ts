@@ -1,6 +1,10 @@
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
 import { errorLogText } from "../../backend/log_mask";
+import {
+  ActivationStatusResponse,
+  activationStatusResponseOf,
+} from "../../backend/models/enums/activation_status_response";
 import { ActivateSubscriptionValidationDTO } from "../../backend/models/orders/activate_subscription_validation_dto";
 import type { DateTime } from "../../utils/date_time";
 
@@ -25,12 +29,15 @@ export async function activateCompleteSubscription(): Promise<ActivationOutcome>
       ActivateSubscriptionValidationDTO,
       ApiPaths.completeSubscriptionActivate,
     );
-    const status = answer.result?.activationStatus;
-    if (status === "Activated") {
-      return { kind: "activated", startDate: answer.result?.completeStatus.startDateComplete ?? null };
+    // The back end's texts are compared exactly: "activated" or "ACTIVATED" is no activation.
+    switch (activationStatusResponseOf(answer.result?.activationStatus)) {
+      case ActivationStatusResponse.activated:
+        return { kind: "activated", startDate: answer.result?.completeStatus.startDateComplete ?? null };
+      case ActivationStatusResponse.alreadyActivated:
+        return { kind: "alreadyActive" };
+      default:
+        return { kind: "refused" };
     }
-    if (status === "AlreadyActivated") return { kind: "alreadyActive" };
-    return { kind: "refused" };
   } catch (error) {
     console.warn("The combined offer was not activated", errorLogText(error));
     return { kind: "failed" };

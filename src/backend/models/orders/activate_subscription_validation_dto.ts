@@ -1,6 +1,7 @@
 import type { DateTime } from "../../../utils/date_time";
 import { t } from "../../json/json_kind";
 import { declareModel } from "../../json/model_declaration";
+import { ActivationStatusResponse, activationStatusResponseOf } from "../enums/activation_status_response";
 
 /** The state of the activated combined offer. */
 export class CompleteStatus {
@@ -19,7 +20,10 @@ declareModel("CompleteStatus", CompleteStatus, {
 
 /** The answer to activating the combined offer (POST "/v1/subscription/complete/activate"). */
 export class ActivateSubscriptionValidationDTO {
-  /** "Activated" on success; "Invalid", "AlreadyActivated", "Error" or any other text is a failure. */
+  /**
+   * The back end's text, kept as sent: "Activated" on success; "Invalid", "AlreadyActivated",
+   * "Error" (`ActivationStatusResponse`) or any other text is a failure.
+   */
   activationStatus: string;
   completeStatus: CompleteStatus;
 
@@ -37,7 +41,7 @@ declareModel("ActivateSubscriptionValidationDTO", ActivateSubscriptionValidation
   named: ["activationStatus", "completeStatus"],
 });
 
-/** Only the exact text "Activated" counts as an activation. */
+/** Only the exact text of `ActivationStatusResponse.activated` counts as an activation. */
 export function isActivated(answer: ActivateSubscriptionValidationDTO | null): boolean {
-  return answer?.activationStatus === "Activated";
+  return activationStatusResponseOf(answer?.activationStatus) === ActivationStatusResponse.activated;
 }
