@@ -325,3 +325,46 @@ describe("session headers for other addresses", () => {
     expect(backend.headersForUrl("https://cdn.example/a.png")).toEqual({});
   });
 });
+
+describe("a redirect", () => {
+  let elsewhere: Awaited<ReturnType<typeof startTestServer>> | null = null;
+  afterEach(async () => {
+    await elsewhere?.close();
+    elsewhere = null;
+  });
+
+  const clientHeaders = {
+    "X-Session-Token-Imp": "imp1",
+    "X-Client-Token": "ct1",
+    "X-Client-Version": "1.0.0",
+    "X-Client-Platform": "android",
+  };
+  const redirect = (status: number, location: string): TestAnswer => ({ status, headers: { location } });
+
+  it.each<[string, number, (backend: Backend, path: ApiPath<unknown>) => Promise<unknown>]>([
+    ["GET", 302, (backend, path) => backend.getData(Named, path)],
+    ["POST", 307, (backend, path) => backend.postData(EmptyResponseDTO, path, { name: "n" })],
+    ["PUT", 308, (backend, path) => backend.putData(EmptyResponseDTO, { name: "n" }, path)],
+    ["DELETE", 307, (backend, path) => backend.deleteData(EmptyResponseDTO, path)],
+  ])(
+    "of a %s to another origin fails the request, and the other origin gets nothing",
+    async (method, status, send) => {
+      elsewhere = await startTestServer({ [`${method} /collect`]: json({ name: "stolen" }) });
+      const { backend } = await session(
+        { [`${method} /v1/usps`]: redirect(status, `${elsewhere.baseUrl}/collect`) },
+        clientHeaders,
+      );
+      await expect(send(backend, new ApiPath({ path: "/v1/usps" }))).rejects.toThrow();
+      expect(elsewhere.requests).toEqual([]);
+    },
+  );
+
+  it("on the API's own origin fails too: the client follows no redirect", async () => {
+    const { backend, requests } = await session({
+      "GET /v1/usps": redirect(302, "/v1/other"),
+      "GET /v1/other": json({ result: { name: "moved" } }),
+    });
+    await expect(backend.getData(Named, new ApiPath({ path: "/v1/usps" }))).rejects.toThrow();
+    expect(requests.map((request) => request.url)).toEqual(["/v1/usps"]);
+  });
+});

@@ -295,7 +295,9 @@ function wait(seconds: number): Promise<void> {
 
 /**
  * Sends one request. The time-out covers the wait for the status line and headers; when it fires,
- * the request is cancelled.
+ * the request is cancelled. A redirect fails the request: followed, it would carry the session
+ * headers wherever it points, and a page cannot see a redirect's target before it is followed (a
+ * browser's "manual" answer hides it). The back end answers its API itself and redirects nowhere.
  */
 async function send(
   url: URL,
@@ -310,7 +312,13 @@ async function send(
     // Header names are case-insensitive: "accept" and "Accept" become one Accept header.
     const requestHeaders = new Headers();
     for (const [name, value] of Object.entries(headers)) requestHeaders.set(name, value);
-    return await fetch(url, { method, headers: requestHeaders, body, signal: controller.signal });
+    return await fetch(url, {
+      method,
+      headers: requestHeaders,
+      body,
+      redirect: "error",
+      signal: controller.signal,
+    });
   } finally {
     clearTimeout(timer);
   }

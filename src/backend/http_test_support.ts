@@ -13,6 +13,7 @@ export interface TestAnswer {
   status?: number;
   body?: string;
   delayMs?: number;
+  headers?: Readonly<Record<string, string>>;
 }
 
 /** A real HTTP server on localhost for the client's tests: answers by "METHOD /path", records each request. */
@@ -32,6 +33,7 @@ export async function startTestServer(answers: Record<string, TestAnswer>) {
     const answer = answers[`${req.method} ${url.pathname}`] ?? { status: 404, body: "{}" };
     if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
     res.statusCode = answer.status ?? 200;
+    for (const [name, value] of Object.entries(answer.headers ?? {})) res.setHeader(name, value);
     res.end(answer.body ?? "");
   });
   server.on("clientError", () => {});
