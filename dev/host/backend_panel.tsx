@@ -2,24 +2,36 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { type ApiPathName, ApiPaths } from "../../src/backend/api_paths";
 import { mockControl } from "../mock_backend/control_client";
 import { exchanges } from "../mock_backend/exchanges";
-import { type Fault, type FaultKind, faultKinds, faultStatuses } from "../mock_backend/fault_kinds";
+import {
+  type Fault,
+  type FaultKind,
+  type FaultTarget,
+  faultKinds,
+  faultStatuses,
+  pictureTarget,
+  type RedirectTarget,
+  redirectTargets,
+} from "../mock_backend/fault_kinds";
 import type { LoggedRequest } from "../mock_backend/request_log";
 import { AnswerLine, Field } from "./field";
 import { host } from "./host_page_context";
 
 const control = mockControl(window.location.origin);
-const apiNames = Object.keys(ApiPaths) as ApiPathName[];
+const targets: FaultTarget[] = [...(Object.keys(ApiPaths) as ApiPathName[]), pictureTarget];
+const methodsOf = (target: FaultTarget): string[] =>
+  target === pictureTarget ? ["GET"] : exchanges[target].map((exchange) => exchange.method);
 const kept = 100;
 
-/** Arms a fault for the current customer profile's requests through one descriptor. */
+/** Arms a fault for the current customer profile's requests through one descriptor (or its pictures). */
 function FaultForm({ onArmed }: { onArmed: () => void }) {
-  const [api, setApi] = useState<ApiPathName>("userSettings");
+  const [api, setApi] = useState<FaultTarget>("userSettings");
   const [method, setMethod] = useState("");
   const [kind, setKind] = useState<FaultKind>("status");
   const [status, setStatus] = useState<number>(500);
   const [code, setCode] = useState("");
   const [message, setMessage] = useState("");
   const [delayMs, setDelayMs] = useState("3000");
+  const [redirectTo, setRedirectTo] = useState<RedirectTarget>("otherOrigin");
   const [times, setTimes] = useState("");
   const [problem, setProblem] = useState<string | undefined>(undefined);
 
@@ -35,6 +47,7 @@ function FaultForm({ onArmed }: { onArmed: () => void }) {
         code,
         message,
         delayMs: Number(delayMs),
+        redirectTo,
         times: times === "" ? null : Number(times),
       })
       .then(onArmed, (error: unknown) => setProblem(String(error)));
@@ -47,11 +60,11 @@ function FaultForm({ onArmed }: { onArmed: () => void }) {
         <select
           value={api}
           onChange={(e) => {
-            setApi(e.target.value as ApiPathName);
+            setApi(e.target.value as FaultTarget);
             setMethod("");
           }}
         >
-          {apiNames.map((name) => (
+          {targets.map((name) => (
             <option key={name}>{name}</option>
           ))}
         </select>
@@ -59,8 +72,8 @@ function FaultForm({ onArmed }: { onArmed: () => void }) {
       <Field label="Method">
         <select value={method} onChange={(e) => setMethod(e.target.value)}>
           <option value="">(every method)</option>
-          {exchanges[api].map((exchange) => (
-            <option key={exchange.method}>{exchange.method}</option>
+          {methodsOf(api).map((name) => (
+            <option key={name}>{name}</option>
           ))}
         </select>
       </Field>
@@ -95,6 +108,15 @@ function FaultForm({ onArmed }: { onArmed: () => void }) {
           <input type="number" min={0} value={delayMs} onChange={(e) => setDelayMs(e.target.value)} />
         </Field>
       )}
+      {kind === "redirect" && (
+        <Field label="Redirect to">
+          <select value={redirectTo} onChange={(e) => setRedirectTo(e.target.value as RedirectTarget)}>
+            {redirectTargets.map((target) => (
+              <option key={target}>{target}</option>
+            ))}
+          </select>
+        </Field>
+      )}
       <Field label="Times (empty: until cleared)">
         <input type="number" min={1} value={times} onChange={(e) => setTimes(e.target.value)} />
       </Field>
@@ -112,6 +134,7 @@ const describe = (fault: Fault) =>
     fault.method ?? "every method",
     fault.kind === "status" ? `${fault.kind} ${fault.status}` : fault.kind,
     fault.kind === "delay" ? `${fault.delayMs} ms` : null,
+    fault.kind === "redirect" ? `to ${fault.redirectTo}` : null,
     fault.remaining === null ? "until cleared" : `${fault.remaining} more`,
   ]
     .filter((part) => part !== null)

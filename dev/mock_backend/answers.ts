@@ -14,7 +14,13 @@ export interface MockRequest {
   state: ProfileState;
 }
 
-export type MockAnswer = { status: number; contentType: string; body: string | Uint8Array };
+export type MockAnswer = {
+  status: number;
+  contentType: string;
+  body: string | Uint8Array;
+  /** Further headers of the answer (a redirect's Location). */
+  headers?: Readonly<Record<string, string>>;
+};
 
 const segment = "[^/]+";
 const subPatterns: Record<NonNullable<Exchange["sub"]>, string> = {

@@ -6,6 +6,7 @@ import { armedFaults, armFault, clearFaults, parseFault } from "./faults.ts";
 export { controlPrefix } from "./control_client.ts";
 
 import { findPayment, resetState } from "./mock_state.ts";
+import { handleOtherOriginRequest, otherOriginPath, otherOriginRequestsAfter } from "./other_origin.ts";
 import { decide } from "./payments.ts";
 import { readBody } from "./read_body.ts";
 import { requestsAfter } from "./request_log.ts";
@@ -23,11 +24,16 @@ const member = (json: unknown, name: string): unknown =>
 
 /**
  * The control endpoint: faults, resets, the request log, and the development bank's decisions.
- * Tests and the host page use it; the module never does.
+ * Tests and the host page use it; the module never does. Below it, on the server's other loopback
+ * name, plays the other origin that a "redirect" fault sends the module to.
  */
 export async function handleControlRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? "/", "http://localhost");
-  const json = parsed(await readBody(req));
+  const body = await readBody(req);
+  if (url.pathname.startsWith(`${otherOriginPath}/`)) {
+    return handleOtherOriginRequest(req, res, (req.url ?? "/").slice(otherOriginPath.length));
+  }
+  const json = parsed(body);
   const [, resource = "", id = ""] = url.pathname.split("/").map(decodeURIComponent);
   const profileParam = url.searchParams.get("profile");
   const send = (status: number, value: unknown) => {
@@ -60,6 +66,8 @@ export async function handleControlRequest(req: IncomingMessage, res: ServerResp
     }
     case "GET /requests":
       return send(200, requestsAfter(Number(url.searchParams.get("after") ?? 0) || 0));
+    case "GET /other-origin-requests":
+      return send(200, otherOriginRequestsAfter(Number(url.searchParams.get("after") ?? 0) || 0));
     case "GET /payments": {
       const found = findPayment(id);
       if (found === null) return refuse(404, `No payment ${id}`);

@@ -1,5 +1,6 @@
 import type { Fault, FaultRequest } from "./fault_kinds.ts";
 import type { MockPayment } from "./mock_state.ts";
+import type { OtherOriginRequest } from "./other_origin.ts";
 import type { LoggedRequest } from "./request_log.ts";
 
 /** Where the development server's control endpoint lives (see docs/development.md). */
@@ -31,6 +32,8 @@ export function mockControl(base: string) {
     clearFaults: (profile?: string) => call<{ cleared: number }>("DELETE", `/faults${profileQuery(profile)}`),
     reset: (profile: string) => call<{ reset: string }>("POST", "/reset", { profile }),
     requestsAfter: (seq: number) => call<LoggedRequest[]>("GET", `/requests?after=${seq}`),
+    otherOriginRequestsAfter: (seq: number) =>
+      call<OtherOriginRequest[]>("GET", `/other-origin-requests?after=${seq}`),
     payment: (id: string) =>
       call<MockPayment & { profile: string }>("GET", `/payments/${encodeURIComponent(id)}`),
     decidePayment: (id: string, outcome: string) =>

@@ -80,6 +80,18 @@ const kinds: {
     outcome: { rejects: FormatException },
   },
   { fault: { api: "userSettings", kind: "empty" }, request: settings, outcome: { rejects: FormatException } },
+  // The client follows no redirect, to its own address or another: the session stays where it is.
+  { fault: { api: "userSettings", kind: "redirect" }, request: settings, outcome: { rejects: TypeError } },
+  {
+    fault: { api: "userSettings", kind: "redirect", redirectTo: "sameOrigin" },
+    request: settings,
+    outcome: { rejects: TypeError },
+  },
+  {
+    fault: { api: "updateEmail", kind: "redirect" },
+    request: (b) => b.putData(EmptyResponseDTO, new UpdateEmailDTO("a@b.nl"), ApiPaths.updateEmail),
+    outcome: { rejects: TypeError },
+  },
   {
     fault: { api: "updateEmail", kind: "empty" },
     request: (b) => b.putData(EmptyResponseDTO, new UpdateEmailDTO("a@b.nl"), ApiPaths.updateEmail),
@@ -156,6 +168,72 @@ describe("an armed fault", () => {
   });
 });
 
+describe("a redirect fault", () => {
+  const session = { "X-Session-Token": "dev-postpaid" };
+  const manual = (path: string, init: RequestInit = {}) =>
+    fetch(`${mock.baseUrl}${path}`, { ...init, headers: session, redirect: "manual" });
+  const otherOrigin = () => mock.baseUrl.replace("127.0.0.1", "localhost");
+
+  it.each([
+    [
+      "otherOrigin",
+      "GET",
+      "/v1/settings/user?x=1",
+      302,
+      () => `${otherOrigin()}/__dev/mock/other-origin/v1/settings/user?x=1`,
+    ],
+    ["sameOrigin", "GET", "/v1/settings/user?x=1", 302, () => "/v1/settings/user?x=1"],
+    [
+      "otherOrigin",
+      "PUT",
+      "/v1/settings/email",
+      307,
+      () => `${otherOrigin()}/__dev/mock/other-origin/v1/settings/email`,
+    ],
+    [
+      "otherOrigin",
+      "GET",
+      "/pictures/tegel.svg",
+      302,
+      () => `${otherOrigin()}/__dev/mock/other-origin/pictures/tegel.svg`,
+    ],
+  ])(
+    "to %s answers a %s of %s with %i to its address there",
+    async (redirectTo, method, path, status, location) => {
+      const api = path.startsWith("/pictures/")
+        ? "picture"
+        : method === "PUT"
+          ? "updateEmail"
+          : "userSettings";
+      await arm({ api, kind: "redirect", redirectTo, times: 1 });
+      const answer = await manual(path, { method, body: method === "PUT" ? "{}" : undefined });
+      expect([answer.status, answer.headers.get("location")]).toEqual([status, location()]);
+    },
+  );
+
+  it("leaves the pictures alone until one is armed for them", async () => {
+    const answer = await manual("/pictures/tegel.svg");
+    expect([answer.status, answer.headers.get("content-type")]).toEqual([200, "image/svg+xml"]);
+    expect(await answer.text()).toMatch(/^<svg /);
+  });
+
+  it("plays another origin that lets anyone in and logs the names of the headers it got", async () => {
+    const before = (await mock.control("GET", "/other-origin-requests")).json as { seq: number }[];
+    const after = before.at(-1)?.seq ?? 0;
+    const there = `${otherOrigin()}/__dev/mock/other-origin/v1/settings/user`;
+    const preflight = await fetch(there, { method: "OPTIONS" });
+    expect([preflight.status, preflight.headers.get("access-control-allow-headers")]).toEqual([204, "*"]);
+    const answer = await fetch(there, { headers: { "X-Session-Token": "dev-postpaid" } });
+    expect(answer.headers.get("access-control-allow-origin")).toBe("*");
+    const logged = (await mock.control("GET", `/other-origin-requests?after=${after}`)).json;
+    expect(logged).toMatchObject([
+      { method: "OPTIONS", path: "/v1/settings/user" },
+      { method: "GET", path: "/v1/settings/user", headerNames: expect.arrayContaining(["x-session-token"]) },
+    ]);
+    expect(JSON.stringify(logged)).not.toContain("dev-postpaid");
+  });
+});
+
 describe("the control endpoint", () => {
   it.each([
     [{ api: "userSettings", kind: "status" }, "profile"],
@@ -165,6 +243,8 @@ describe("the control endpoint", () => {
     [{ profile: "postpaid", api: "userSettings", kind: "slow" }, "kind"],
     [{ profile: "postpaid", api: "userSettings", kind: "status", status: 418 }, "status"],
     [{ profile: "postpaid", api: "userSettings", kind: "status", times: 0 }, "times"],
+    [{ profile: "postpaid", api: "userSettings", kind: "redirect", redirectTo: "away" }, "redirectTo"],
+    [{ profile: "postpaid", api: "picture", method: "PUT", kind: "redirect" }, "method"],
   ])("refuses the fault %j, naming %s", async (fault, member) => {
     const answer = await mock.control("POST", "/faults", fault);
     expect(answer.status).toBe(400);

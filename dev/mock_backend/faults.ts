@@ -1,7 +1,17 @@
 import { type ApiPathName, ApiPaths } from "../../src/backend/api_paths";
 import { jsonAnswer, type MockAnswer, refusal } from "./answers.ts";
 import { exchanges } from "./exchanges.ts";
-import { type Fault, type FaultKind, type FaultRequest, faultKinds, faultStatuses } from "./fault_kinds.ts";
+import {
+  type Fault,
+  type FaultKind,
+  type FaultRequest,
+  type FaultTarget,
+  faultKinds,
+  faultStatuses,
+  pictureTarget,
+  type RedirectTarget,
+  redirectTargets,
+} from "./fault_kinds.ts";
 
 export type { Fault, FaultRequest } from "./fault_kinds.ts";
 
@@ -9,15 +19,17 @@ const armed: Fault[] = [];
 let faultCount = 0;
 
 const isApiPathName = (name: unknown): name is ApiPathName => typeof name === "string" && name in ApiPaths;
+const isFaultTarget = (name: unknown): name is FaultTarget => name === pictureTarget || isApiPathName(name);
 
 /** Reads a fault from the control endpoint's JSON; the text says what is wrong with it. */
 export function parseFault(json: unknown): FaultRequest | string {
   if (json === null || typeof json !== "object") return "A fault is a JSON object";
   const f = json as Record<string, unknown>;
   if (typeof f.profile !== "string" || f.profile === "") return "profile: the profile id";
-  if (!isApiPathName(f.api)) return `api: one of ${Object.keys(ApiPaths).join(", ")}`;
-  const methods = exchanges[f.api].map((exchange) => exchange.method);
-  if (f.method != null && !methods.includes(f.method as (typeof methods)[number])) {
+  if (!isFaultTarget(f.api)) return `api: ${pictureTarget}, or one of ${Object.keys(ApiPaths).join(", ")}`;
+  const methods: readonly string[] =
+    f.api === pictureTarget ? ["GET"] : exchanges[f.api].map((exchange) => exchange.method);
+  if (f.method != null && !methods.includes(f.method as string)) {
     return `method: one of ${methods.join(", ")}`;
   }
   if (!faultKinds.includes(f.kind as FaultKind)) return `kind: one of ${faultKinds.join(", ")}`;
@@ -30,6 +42,9 @@ export function parseFault(json: unknown): FaultRequest | string {
     return "times: a whole number above 0";
   const delayMs = f.delayMs ?? 3000;
   if (typeof delayMs !== "number" || delayMs < 0) return "delayMs: milliseconds";
+  const redirectTo = f.redirectTo ?? "otherOrigin";
+  if (!redirectTargets.includes(redirectTo as RedirectTarget))
+    return `redirectTo: one of ${redirectTargets.join(", ")}`;
   return {
     profile: f.profile,
     api: f.api,
@@ -39,6 +54,7 @@ export function parseFault(json: unknown): FaultRequest | string {
     code: typeof f.code === "string" && f.code !== "" ? f.code : "MOCK_FAULT",
     message: typeof f.message === "string" && f.message !== "" ? f.message : "Er is een storing opgetreden.",
     delayMs,
+    redirectTo: redirectTo as RedirectTarget,
     times: times as number | null,
   };
 }
@@ -68,7 +84,7 @@ export function clearFaults(filter: { profile?: string | null; id?: number | nul
 }
 
 /** The oldest fault armed for this request, counted as used; null when none applies. */
-export function takeFault(profile: string, api: ApiPathName, method: string): Fault | null {
+export function takeFault(profile: string, api: FaultTarget, method: string): Fault | null {
   const fault = armed.find(
     (f) => f.profile === profile && f.api === api && (f.method === null || f.method === method),
   );
@@ -80,10 +96,23 @@ export function takeFault(profile: string, api: ApiPathName, method: string): Fa
   return fault;
 }
 
+/** Where the faulted request went: its own address as the client wrote it, and the other origin's for it. */
+export interface FaultedRequest {
+  readonly method: string;
+  readonly ownAddress: string;
+  readonly otherOriginAddress: string;
+}
+
 /** The answer a fault gives in place of the back end's; "delay" and "noAnswer" shape no answer of their own. */
-export function faultAnswer(fault: Fault): MockAnswer | null {
+export function faultAnswer(fault: Fault, request: FaultedRequest): MockAnswer | null {
   const error = { code: fault.code, message: fault.message };
   switch (fault.kind) {
+    case "redirect": {
+      // 307 keeps a write's method and body, as a back end that moved an endpoint would answer.
+      const status = request.method === "GET" || request.method === "HEAD" ? 302 : 307;
+      const location = fault.redirectTo === "sameOrigin" ? request.ownAddress : request.otherOriginAddress;
+      return { status, contentType: "text/plain", body: "", headers: { Location: location } };
+    }
     case "status":
       return refusal(fault.status, error);
     case "envelope":

@@ -1,9 +1,11 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { type CustomerProfile, profileIdOf } from "../profiles/customer_profile";
 import { defaultProfile, profileById } from "../profiles/profiles";
-import { answerFor, routeFor } from "./answers.ts";
+import { answerFor, type MockAnswer, routeFor } from "./answers.ts";
+import { pictureTarget } from "./fault_kinds.ts";
 import { faultAnswer, takeFault } from "./faults.ts";
 import { stateOf } from "./mock_state.ts";
+import { mockPicture, otherOriginUrl } from "./other_origin.ts";
 import { readBody } from "./read_body.ts";
 import { logRequest } from "./request_log.ts";
 
@@ -63,9 +65,15 @@ function impersonated(
   }
 }
 
+/** Where the mock serves pictures on the API's origin: any name under it answers the same picture. */
+const picturesPath = /^\/pictures\/[^/]+$/;
+
+const pictureAnswer: MockAnswer = { status: 200, contentType: "image/svg+xml", body: mockPicture };
+
 /**
  * Answers the module's back-end requests as the customer profile that the session token names,
- * keeping that customer's state, unless a fault armed for the request's descriptor answers instead.
+ * keeping that customer's state, unless a fault armed for the request's descriptor (or for the
+ * pictures) answers instead.
  */
 export async function handleMockRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const started = Date.now();
@@ -74,7 +82,9 @@ export async function handleMockRequest(req: IncomingMessage, res: ServerRespons
   const method = req.method ?? "GET";
   const profile = profileOf(req);
   const route = routeFor(method, url.pathname);
-  const fault = route === null ? null : takeFault(profile.id, route.name, method);
+  const isPicture = method === "GET" && picturesPath.test(url.pathname);
+  const target = isPicture ? pictureTarget : (route?.name ?? null);
+  const fault = target === null ? null : takeFault(profile.id, target, method);
   const log = (status: number | null) =>
     logRequest({
       at: new Date(started).toISOString(),
@@ -92,11 +102,18 @@ export async function handleMockRequest(req: IncomingMessage, res: ServerRespons
     return;
   }
   if (fault?.kind === "delay") await sleep(fault.delayMs);
+  // The address as the client wrote it: the development server hands the handler the path below its prefix.
+  const ownAddress = (req as IncomingMessage & { originalUrl?: string }).originalUrl ?? req.url ?? "/";
   const answer =
-    (fault === null ? null : faultAnswer(fault)) ??
-    answerFor({ method, path: url.pathname, query: url.searchParams, body, state: stateOf(profile) });
+    (fault === null
+      ? null
+      : faultAnswer(fault, { method, ownAddress, otherOriginAddress: otherOriginUrl(req, ownAddress) })) ??
+    (isPicture
+      ? pictureAnswer
+      : answerFor({ method, path: url.pathname, query: url.searchParams, body, state: stateOf(profile) }));
   res.statusCode = answer.status;
   res.setHeader("Content-Type", answer.contentType);
+  for (const [name, value] of Object.entries(answer.headers ?? {})) res.setHeader(name, value);
   res.end(
     fault === null && answer.status === 200 && typeof answer.body === "string"
       ? impersonated(req, route?.name, profile, answer.body)
