@@ -26,6 +26,7 @@ const sharedState = [
   "e2e/onboarding.e2e.ts",
   "e2e/funnels.e2e.ts",
   "e2e/bad_answers.e2e.ts",
+  "e2e/redirects.e2e.ts",
 ];
 
 export default defineConfig({
