@@ -56,6 +56,14 @@ describe("the module build", () => {
     expect(found).toEqual([]);
   });
 
+  it("writes a content policy that names no development address and no plain-http one, and posts no forms", () => {
+    const html = readFileSync(join(outDir, "index.html"), "utf8");
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? "";
+    expect(policy).toMatch(/connect-src 'self' https:\/\/api-/);
+    expect(policy.match(/http:\/\/\S*|\S*localhost\S*|\S*127\.0\.0\.1\S*/g)).toBeNull();
+    expect(policy).toContain("form-action 'none'");
+  });
+
   it("keeps the bank's own payment address out too, since only the mock hands it out", () => {
     const found = filesIn(outDir).filter((file) => readFileSync(file, "latin1").includes(bankCheckoutPrefix));
     expect(found).toEqual([]);

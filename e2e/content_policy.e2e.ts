@@ -55,6 +55,7 @@ describe("the module page's content policy", () => {
     // From this build's settings: the production back end's default address, and no analytics.
     expect(html).toMatch(/connect-src [^;"]*https:\/\/api\.zelvo\.nl[ ;]/);
     expect(html).toMatch(/script-src 'self';/);
+    expect(html).toMatch(/form-action 'none'/);
   });
 
   it.each([
@@ -94,6 +95,11 @@ describe("the module page's content policy", () => {
       "a style attribute in markup",
       "style-src-attr",
       "document.body.insertAdjacentHTML('beforeend', '<p style=\"color: red\">x</p>')",
+    ],
+    [
+      "a form post",
+      "form-action",
+      "(() => { const form = Object.assign(document.createElement('form'), { method: 'post', action: 'https://elsewhere.example/' }); document.body.append(form); form.submit(); })()",
     ],
     [
       "a worker from a blob address",

@@ -1,8 +1,21 @@
 import { describe, expect, it } from "vitest";
-import { type ContentPolicySettings, contentPolicy, withContentPolicy } from "./content_policy";
+import {
+  type ContentPolicySettings,
+  contentPolicy,
+  isProductionMode,
+  withContentPolicy,
+} from "./content_policy";
+
+const noSettings: ContentPolicySettings = {
+  backEndUrls: [],
+  developmentBackEndUrls: [],
+  reachabilityUrls: [],
+  analytics: false,
+  production: false,
+};
 
 function directives(settings: Partial<ContentPolicySettings>): Map<string, string[]> {
-  const policy = contentPolicy({ backEndUrls: [], reachabilityUrls: [], analytics: false, ...settings });
+  const policy = contentPolicy({ ...noSettings, ...settings });
   return new Map(
     policy.split("; ").map((directive) => {
       const [name = "", ...sources] = directive.split(" ");
@@ -47,6 +60,68 @@ describe("the module page's content policy", () => {
     ]);
   });
 
+  describe("of a production build", () => {
+    const addresses: Partial<ContentPolicySettings> = {
+      backEndUrls: ["https://api.zelvo.nl", "https://api-testblue.test.zelvo.nl", "http://api.zelvo.nl"],
+      developmentBackEndUrls: ["http://localhost:5173/mock-api", "https://mock.zelvo.test"],
+      reachabilityUrls: [
+        "https://cloudflare-dns.com/dns-query",
+        "http://worldtimeapi.org/api/timezone",
+        "https://localhost:8443/",
+        "https://127.0.0.1/",
+        "https://[::1]/",
+        "https://app.localhost/",
+      ],
+    };
+
+    it.each([
+      [
+        true,
+        [
+          "'self'",
+          "https://api.zelvo.nl",
+          "https://api-testblue.test.zelvo.nl",
+          "https://cloudflare-dns.com",
+        ],
+      ],
+      [
+        false,
+        [
+          "'self'",
+          "https://api.zelvo.nl",
+          "https://api-testblue.test.zelvo.nl",
+          "http://api.zelvo.nl",
+          "http://localhost:5173",
+          "https://mock.zelvo.test",
+          "https://cloudflare-dns.com",
+          "http://worldtimeapi.org",
+          "https://localhost:8443",
+          "https://127.0.0.1",
+          "https://[::1]",
+          "https://app.localhost",
+        ],
+      ],
+    ])("(%s) names no development address and no plain-http one", (production, connect) => {
+      expect(directives({ ...addresses, production }).get("connect-src")).toEqual(connect);
+    });
+
+    it("names no such address anywhere, analytics or not", () => {
+      for (const analytics of [false, true]) {
+        const policy = contentPolicy({ ...noSettings, ...addresses, analytics, production: true });
+        expect(policy).not.toMatch(/http:|localhost|127\.0\.0\.1|\[::1\]|mock/);
+      }
+    });
+
+    it.each([
+      ["production", true],
+      ["staging", true],
+      ["development", false],
+      ["e2e", false],
+    ])("is any build in the mode %s: %s", (mode, production) => {
+      expect(isProductionMode(mode)).toBe(production);
+    });
+  });
+
   it.each([
     "https://api.zelvo.nl; script-src *",
     'https://api"zelvo.nl',
@@ -58,7 +133,7 @@ describe("the module page's content policy", () => {
   });
 
   it.each([false, true])(
-    "keeps plugins, base addresses and style attributes out (analytics %s)",
+    "keeps plugins, base addresses, style attributes and form posts out (analytics %s)",
     (analytics) => {
       const policy = directives({ analytics, backEndUrls: ["https://api.zelvo.nl"] });
       expect([
@@ -67,7 +142,8 @@ describe("the module page's content policy", () => {
         policy.get("style-src-attr"),
         policy.get("frame-src"),
         policy.get("worker-src"),
-      ]).toEqual([["'none'"], ["'none'"], ["'none'"], ["'self'", "https:"], ["'self'"]]);
+        policy.get("form-action"),
+      ]).toEqual([["'none'"], ["'none'"], ["'none'"], ["'self'", "https:"], ["'self'"], ["'none'"]]);
     },
   );
 });

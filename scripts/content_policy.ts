@@ -5,14 +5,30 @@ import { type Plugin, type ResolvedConfig, runnerImport } from "vite";
 export type ContentPolicySettings = {
   /**
    * The back ends the host may name as the API address ("fetchApiData" at run time): the
-   * environments' base URLs. The mock back end of development and e2e runs is on the module's own origin.
+   * environments' base URLs but the mock's. The mock back end of development and e2e runs is on the
+   * module's own origin; its own setting is the standalone development run's.
    */
   readonly backEndUrls: readonly string[];
+  /** The back ends of development alone (the mock back end's address); no production build names them. */
+  readonly developmentBackEndUrls: readonly string[];
   /** The reachability test's resolver and probes. */
   readonly reachabilityUrls: readonly string[];
   /** True when the build's analytics options start the analytics service. */
   readonly analytics: boolean;
+  /**
+   * A production build's policy names https origins only, and none on this machine: the mock back
+   * end's development address and plain-http addresses (a probe of the reachability list) are left out.
+   */
+  readonly production: boolean;
 };
+
+/** The builds made for development: with the development pages (e2e) or in development mode. */
+const developmentModes: ReadonlySet<string> = new Set(["development", "e2e"]);
+
+/** Every build mode but these is a production build (`npm run build`, and any mode of a deployment's own). */
+export function isProductionMode(mode: string): boolean {
+  return !developmentModes.has(mode);
+}
 
 /**
  * The analytics SDK is bundled, but it inserts Google's gtag.js from this origin, fetches its
@@ -53,12 +69,30 @@ function originOf(address: string): string | null {
   return origin;
 }
 
-function origins(addresses: readonly string[]): string[] {
-  return [...new Set(addresses.map(originOf).filter((origin) => origin !== null))];
+const loopbackHosts = new Set(["localhost", "127.0.0.1", "[::1]"]);
+
+/** An origin a production page may talk to: https, and not on the phone itself. */
+function isProductionOrigin(origin: string): boolean {
+  const url = new URL(origin);
+  return (
+    url.protocol === "https:" && !loopbackHosts.has(url.hostname) && !url.hostname.endsWith(".localhost")
+  );
+}
+
+function origins(addresses: readonly string[], production: boolean): string[] {
+  const named = addresses.map(originOf).filter((origin) => origin !== null);
+  return [...new Set(production ? named.filter(isProductionOrigin) : named)];
 }
 
 /** The module page's Content-Security-Policy. */
-export function contentPolicy({ backEndUrls, reachabilityUrls, analytics }: ContentPolicySettings): string {
+export function contentPolicy({
+  backEndUrls,
+  developmentBackEndUrls,
+  reachabilityUrls,
+  analytics,
+  production,
+}: ContentPolicySettings): string {
+  const addresses = [...backEndUrls, ...(production ? [] : developmentBackEndUrls), ...reachabilityUrls];
   const directives: [string, ...string[]][] = [
     ["default-src", "'self'"],
     ["script-src", "'self'", ...(analytics ? [analyticsScriptOrigin] : [])],
@@ -72,13 +106,15 @@ export function contentPolicy({ backEndUrls, reachabilityUrls, analytics }: Cont
     [
       "connect-src",
       "'self'",
-      ...origins([...backEndUrls, ...reachabilityUrls]),
+      ...origins(addresses, production),
       ...(analytics ? analyticsConnectSources : []),
     ],
     ["frame-src", "'self'", "https:"],
     ["worker-src", "'self'"],
     ["object-src", "'none'"],
     ["base-uri", "'none'"],
+    // The module posts no forms; its web view's pages have policies of their own.
+    ["form-action", "'none'"],
   ];
   return directives.map((directive) => directive.join(" ")).join("; ");
 }
@@ -120,7 +156,11 @@ export function contentPolicyMeta(): Plugin {
           root: config.root,
           envDir: config.envDir,
         });
-        return withContentPolicy(html, contentPolicy(module.contentPolicySettings()));
+        const policy = contentPolicy({
+          ...module.contentPolicySettings(),
+          production: isProductionMode(config.mode),
+        });
+        return withContentPolicy(html, policy);
       },
     },
   };
