@@ -71,7 +71,7 @@ function LoadedInvoice(props: InvoiceDetailsScreenProps & { loadedNumber: string
   // The invoice read anew (a payment clears its cache) gets a new state.
   return (
     <StateProvider key={answerVersion(invoice)} create={() => new InvoiceDetailsState(invoice)}>
-      <PaymentStateProvider follows={InvoicePayments.undecidedPaymentOf(invoice)}>
+      <PaymentStateProvider follows={InvoicePayments.undecidedPaymentOf(props.loadedNumber)}>
         <InvoiceDetailsFrame {...props} />
       </PaymentStateProvider>
     </StateProvider>
@@ -101,7 +101,8 @@ function InvoiceDetailsFrame({
   invoiceNumber,
   isFirstAndOnlyInvoice,
   navigation,
-}: InvoiceDetailsScreenProps) {
+  loadedNumber,
+}: InvoiceDetailsScreenProps & { loadedNumber: string }) {
   const context = useNavigationContext();
   const state = useWatched(InvoiceDetailsState);
   const mounted = useMounted();
@@ -152,6 +153,7 @@ function InvoiceDetailsFrame({
       actions={actions}
       body={
         <InvoiceDetailsBody
+          loadedNumber={loadedNumber}
           invoiceNumber={invoiceNumber}
           isFirstAndOnlyInvoice={isFirstAndOnlyInvoice}
           navigation={navigation}
@@ -167,7 +169,12 @@ const unpaidShowing = new Set<InvoicePaymentStatus>([
   InvoicePaymentStatus.paid,
 ]);
 
-function InvoiceDetailsBody({ invoiceNumber, isFirstAndOnlyInvoice, navigation }: InvoiceDetailsScreenProps) {
+function InvoiceDetailsBody({
+  invoiceNumber,
+  isFirstAndOnlyInvoice,
+  navigation,
+  loadedNumber,
+}: InvoiceDetailsScreenProps & { loadedNumber: string }) {
   const { invoice } = useWatched(InvoiceDetailsState);
   const payment = useWatched(PaymentState);
   const paymentState = useProvided(PaymentState);
@@ -190,7 +197,7 @@ function InvoiceDetailsBody({ invoiceNumber, isFirstAndOnlyInvoice, navigation }
     AnalyticsHelper.trackItemClick("invoice_ideal_button_click", { label: id });
     try {
       const started = payment.startPayment(PaymentType.invoicePayment, { requestBody: id });
-      InvoicePayments.started(invoice, payment.paymentNumber);
+      InvoicePayments.started(loadedNumber, payment.paymentNumber);
       await started;
     } catch (error) {
       console.error("The invoice payment could not start", errorLogText(error));

@@ -1,23 +1,35 @@
-import type { InvoiceDTO } from "../../backend/models/invoices/invoice_dto";
+import { DTORepository } from "../../backend/repository/dto_repository";
+import type { DTORepositoryItem } from "../../backend/repository/dto_repository_item";
 import { PaymentService } from "../../helpers/payment/payment_service";
 import { PaymentStatus } from "../../helpers/payment/payment_status";
+import { InvoicesRequests } from "./invoices_requests";
+
+/** The payment last started for an invoice, and when the invoice had been read then. */
+type StartedPayment = { readonly paymentNumber: number; readonly readAt: number };
+
+const started = new WeakMap<DTORepositoryItem, StartedPayment>();
+
+const entryOf = (loadedNumber: string) =>
+  DTORepository.instance.repositoryItemFor(InvoicesRequests.invoice(loadedNumber)) as DTORepositoryItem;
 
 /**
- * The payment last started for an invoice, by the answer the invoice was read from. A payment the
- * bank left undecided keeps the invoice from being offered for payment again, also when its page is
- * opened anew, until it is decided or the invoice is read again from the back end (a new answer).
+ * A payment the bank left undecided keeps its invoice from being offered for payment again, also
+ * when the invoice's page is opened anew, until the bank decides it or the module reads the
+ * invoice again from the back end.
  */
-const paymentOfAnswer = new WeakMap<InvoiceDTO, number>();
-
 export const InvoicePayments = {
-  started(invoice: InvoiceDTO, paymentNumber: number | null): void {
-    if (paymentNumber !== null) paymentOfAnswer.set(invoice, paymentNumber);
+  started(loadedNumber: string, paymentNumber: number | null): void {
+    if (paymentNumber === null) return;
+    const entry = entryOf(loadedNumber);
+    started.set(entry, { paymentNumber, readAt: entry.fetchedAt });
   },
 
   /** The invoice's payment that waits for the bank to decide; null when there is none. */
-  undecidedPaymentOf(invoice: InvoiceDTO): number | null {
-    const number = paymentOfAnswer.get(invoice);
-    if (number === undefined) return null;
-    return PaymentService.instance.statusOf(number) === PaymentStatus.pending ? number : null;
+  undecidedPaymentOf(loadedNumber: string): number | null {
+    const entry = entryOf(loadedNumber);
+    const payment = started.get(entry);
+    if (payment === undefined || payment.readAt !== entry.fetchedAt) return null;
+    const status = PaymentService.instance.statusOf(payment.paymentNumber);
+    return status === PaymentStatus.pending ? payment.paymentNumber : null;
   },
 };
