@@ -4,6 +4,7 @@ import { PaymentResponse } from "../backend/models/payments/payment_response";
 import { allSamples } from "../backend/models/samples/all_samples";
 import { DTORepository } from "../backend/repository/dto_repository";
 import { resetKit } from "../generic_widgets/kit_test_support";
+import { ensureModalHost } from "../helpers/modals/modal_host";
 import { ShowModalsNotifications } from "../helpers/modals/show_modals_notifications";
 import { PaymentService } from "../helpers/payment/payment_service";
 import { navigate, routedAppAt } from "../navigation/routes/route_test_support";
@@ -178,6 +179,8 @@ describe("two payment screens alive at once", () => {
       () => "CANCELLED",
     );
     const router = await routedAppAt(invoice.location);
+    // Where the invoice tells its payment's failure.
+    act(() => ensureModalHost());
     await screen.findByRole("button", { name: "Nu betalen met iDeal" }, wait);
     await navigate(() => router.push("/bank-wijzigen"));
     await bank.toTheBank();
