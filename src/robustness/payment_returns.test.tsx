@@ -4,7 +4,6 @@ import { PaymentResponse } from "../backend/models/payments/payment_response";
 import { allSamples } from "../backend/models/samples/all_samples";
 import { DTORepository } from "../backend/repository/dto_repository";
 import { resetKit } from "../generic_widgets/kit_test_support";
-import { ensureModalHost } from "../helpers/modals/modal_host";
 import { ShowModalsNotifications } from "../helpers/modals/show_modals_notifications";
 import { PaymentService } from "../helpers/payment/payment_service";
 import { navigate, routedAppAt } from "../navigation/routes/route_test_support";
@@ -178,9 +177,9 @@ describe("two payment screens alive at once", () => {
       { ...invoice.answers, ...bank.answers },
       () => "CANCELLED",
     );
+    // Where the invoice tells its payment's failure, at the top of the screen.
+    const toldAtTheTop = vi.spyOn(ShowModalsNotifications, "showWidgetAppearingFromTop");
     const router = await routedAppAt(invoice.location);
-    // Where the invoice tells its payment's failure.
-    act(() => ensureModalHost());
     await screen.findByRole("button", { name: "Nu betalen met iDeal" }, wait);
     await navigate(() => router.push("/bank-wijzigen"));
     await bank.toTheBank();
@@ -189,6 +188,6 @@ describe("two payment screens alive at once", () => {
       await backend.sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: "1" }).catch(() => null);
     });
     expect(await screen.findByText("Wijziging mislukt", {}, wait)).toBeInTheDocument();
-    expect(screen.queryByText(/Er is iets misgegaan bij het betalen/)).toBeNull();
+    expect(toldAtTheTop).not.toHaveBeenCalled();
   });
 });
