@@ -65,8 +65,11 @@ describe("the development host page", () => {
       await bank.getByRole("button", { name: choice }).click();
 
       await moduleOf(page).getByText(shown).waitFor({ timeout: 10_000 });
+      // The number of the payment's return link.
+      const { returnURL } = await control().payment(paymentId ?? "");
+      const quiloPaymentId = new URL(returnURL).searchParams.get("quiloPaymentID");
       expect(await callsOf(page, "sendPavorMessage")).toMatchObject([
-        { direction: "host→module", args: { paymentId, quiloPaymentId: "1" } },
+        { direction: "host→module", args: { paymentId, quiloPaymentId } },
       ]);
       // Like a native host, the page answers the module's cache clearing with its own.
       await expect
@@ -145,7 +148,7 @@ describe("the development host page", () => {
 
     const pavor = page.locator("fieldset", { hasText: "sendPavorMessage" });
     const sent = Date.now();
-    await pavor.getByRole("button", { name: "Send" }).click();
+    await pavor.getByRole("button", { name: "Send", exact: true }).click();
     await pavor.getByRole("status").getByText("notImplemented").waitFor({ timeout: 2_000 });
     expect(Date.now() - sent).toBeLessThan(2_000);
 

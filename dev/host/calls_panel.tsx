@@ -29,6 +29,8 @@ export function CallsPanel() {
   const [method, setMethod] = useState("");
   const [args, setArgs] = useState("{}");
   const [paymentAnswer, sendPayment] = useAnswer();
+  const [repeatAnswer, sendRepeat] = useAnswer();
+  const [twice, setTwice] = useState(host.bankReturnsTwice);
   const [anyAnswer, sendAny] = useAnswer();
 
   const clearCaches = () =>
@@ -85,11 +87,28 @@ export function CallsPanel() {
         </Field>
         <button
           type="button"
-          onClick={() => sendPayment(() => host.sendPavorMessage(paymentId, Number(quiloPaymentId)))}
+          onClick={() =>
+            // As typed: a text, as a native host sends it; empty is no number (a link without one).
+            sendPayment(() => host.sendPavorMessage(paymentId, quiloPaymentId === "" ? null : quiloPaymentId))
+          }
         >
           Send
         </button>
         <AnswerLine answer={paymentAnswer} />
+        <Field label="Report each bank return twice" inline>
+          <input
+            type="checkbox"
+            checked={twice}
+            onChange={(e) => {
+              host.bankReturnsTwice = e.target.checked;
+              setTwice(e.target.checked);
+            }}
+          />
+        </Field>
+        <button type="button" onClick={() => sendRepeat(() => host.repeatLastBankReturn())}>
+          Send the last bank return again
+        </button>
+        <AnswerLine answer={repeatAnswer} />
       </fieldset>
       <fieldset>
         <legend>Any call</legend>

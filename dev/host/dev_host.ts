@@ -34,6 +34,10 @@ export class DevHost {
   apiDataChanges: Record<string, string> = {};
   /** How many of the next "impersonateAccount" calls the host refuses, as a switch that fails. */
   refusedImpersonations = 0;
+  /** Each bank return is reported twice at once, as a phone does with a doubled deep link. */
+  bankReturnsTwice = false;
+  /** The payment message of the customer's last return from the bank; sent again on request. */
+  lastBankReturn: { paymentId: string; quiloPaymentId: string | null } | null = null;
   private lastLoadUI: Record<string, unknown> | null = null;
   private preferences = new Map(Object.entries(defaultProfile.preferences));
   private moduleWindow: Window | null = null;
@@ -210,13 +214,30 @@ export class DevHost {
     return this.call(featureChannelName, "sendPavorMessage", { paymentId, quiloPaymentId }, 0);
   }
 
-  /** The customer is back from the bank: the payment message for the payment its return link numbers. */
-  private returnFromBank({ paymentId, returnURL }: BankReturn): Promise<HostAnswer> {
+  /**
+   * The customer is back from the bank: the payment message for the payment its return link
+   * numbers (none for a return link without a number), twice at once when the host is set so.
+   */
+  private async returnFromBank({ paymentId, returnURL }: BankReturn): Promise<HostAnswer> {
     let number: string | null = null;
     try {
       number = new URL(returnURL).searchParams.get("quiloPaymentID");
     } catch {}
-    return this.sendPavorMessage(paymentId, number);
+    this.lastBankReturn = { paymentId, quiloPaymentId: number };
+    this.changed();
+    const times = this.bankReturnsTwice ? 2 : 1;
+    const answers = await Promise.all(
+      Array.from({ length: times }, () => this.sendPavorMessage(paymentId, number)),
+    );
+    return answers[0] as HostAnswer;
+  }
+
+  /** The last return from the bank reported again, late (after a restart of the module, say). */
+  repeatLastBankReturn(): Promise<HostAnswer> {
+    const last = this.lastBankReturn;
+    if (last === null)
+      return Promise.resolve({ error: { code: "noReturn", message: "No one came back from the bank yet" } });
+    return this.sendPavorMessage(last.paymentId, last.quiloPaymentId);
   }
 
   /** Shakes the phone: the motion a single-screen feature takes as the sign to open the in-app log. */

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { ApiPath } from "../../src/backend/api_path";
 import { type ApiPathName, ApiPaths } from "../../src/backend/api_paths";
+import type { Backend } from "../../src/backend/backend";
 import { registeredModels } from "../../src/backend/json/model_registry";
+import { PaymentResponse } from "../../src/backend/models/payments/payment_response";
 import { connectTestHost } from "../../src/platform/communication/host_test_support";
 import { customerProfiles } from "../profiles/profiles";
 import { exchanges } from "./exchanges.ts";
@@ -28,6 +30,16 @@ function modelNamed(name: string) {
   return model.modelClass;
 }
 
+/** The id of a payment the mock has just started for the profile. */
+async function startedPayment(backend: Backend): Promise<string> {
+  const start = await backend.putData(
+    PaymentResponse,
+    { returnURL: "zelvo://finish_payment_generic_quilo?quiloPaymentID=1" },
+    ApiPaths.addBank,
+  );
+  return start?.redirectURL.split("/").pop() ?? "";
+}
+
 const cases = customerProfiles.flatMap((profile) =>
   (Object.keys(exchanges) as ApiPathName[]).flatMap((name) =>
     exchanges[name]
@@ -43,7 +55,9 @@ describe("every mock answer", () => {
       const backend = mock.useProfile(profile);
       // The answers are under test here, not the client's wait after a write.
       const apiPath = new ApiPath({ ...ApiPaths[name], waitSeconds: 0 });
-      const appendPath = exchange.sub === "id" ? "7" : exchange.sub === "id/download" ? "7/download" : null;
+      // A payment's status is read for a payment the mock handed out; it refuses any other.
+      const id = name === "paymentCheck" ? await startedPayment(backend) : "7";
+      const appendPath = exchange.sub === "id" ? id : exchange.sub === "id/download" ? "7/download" : null;
       if (exchange.result === "bytes") {
         const bytes = await backend.getData(Uint8Array, apiPath, {
           acceptHeader: "application/pdf",

@@ -167,7 +167,7 @@ const writesThenReads: {
     after: false,
   },
   {
-    change: "a paid invoice, once its payment is read as captured",
+    change: "a paid invoice, once its payment is paid at the bank",
     profile: "postpaid",
     write: async (b) => {
       const start = await b.putData(
@@ -176,6 +176,7 @@ const writesThenReads: {
         ApiPaths.invoiceIDealPayment,
       );
       const paymentId = start?.redirectURL?.split("/").pop() ?? "";
+      await mock.control("POST", `/payments/${paymentId}`, { outcome: "paid" });
       return b.getData(PaymentResult, ApiPaths.paymentCheck.addSubPath(paymentId));
     },
     read: async (b) => {
@@ -267,6 +268,20 @@ describe("the development bank", () => {
     const result = await backend.getData(PaymentResult, ApiPaths.paymentCheck.addSubPath(paymentId));
     expect(result.status).toBe(status);
     expect((await backend.getData(PrepaidOverviewDTO, ApiPaths.overviewPrepaid)).balance).toBe(credit);
+  });
+
+  it("reads a payment nobody decided yet as waiting for the bank, and refuses to read one it never handed out", async () => {
+    const backend = mock.useProfile("prepaid");
+    const start = await backend.putData(
+      PaymentResponse,
+      new PaymentRequestAmount(10, { returnURL }),
+      ApiPaths.topUpPayment,
+    );
+    const paymentId = start?.redirectURL?.split("/").pop() ?? "";
+    const status = (id: string) => backend.getData(PaymentResult, ApiPaths.paymentCheck.addSubPath(id));
+    expect((await status(paymentId)).status).toBe("STARTED");
+    expect((await backend.getData(PrepaidOverviewDTO, ApiPaths.overviewPrepaid)).balance).toBe(7.35);
+    await expect(status("tr_nergens")).rejects.toThrow();
   });
 
   it("refuses an outcome it does not know, and a payment it never handed out", async () => {

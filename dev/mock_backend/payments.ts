@@ -21,21 +21,29 @@ export function startPayment(state: ProfileState, api: ApiPathName, body: unknow
     status: null,
     booked: false,
   });
+  // The bank check waits for the bank from now on: its status polls read so until the bank decides.
+  if (api === "esimVerificationRequest") {
+    state.edit("EsimStatusDTO", (answer) => {
+      answer.status = "ESIM_REQUEST_WAITING_FOR_BANK_VALIDATION";
+      if (isJsonObject(answer.paymentInfo)) answer.paymentInfo.paymentStatus = waitingStatus.toLowerCase();
+    });
+  }
   return { redirectURL: bankCheckoutAddress(id), customerPaymentID: 4700 + paymentCount };
 }
 
-/** The sample's status of a payment nobody decided (also one the mock never handed out). */
-const undecidedStatus = "CAPTURED";
+/** The payment platform's status of a payment the customer has not finished at the bank yet. */
+const waitingStatus = "STARTED";
 
 /**
- * The payment platform's status of a payment of this profile. A payment that the bank page has not
- * decided reads as captured, so a payment message typed by hand on the host page still succeeds.
+ * The payment platform's status of a payment of this profile; null for one it never handed out,
+ * which the back end refuses. A payment the bank page has not decided is still waiting for the
+ * bank ("STARTED"): a message typed on the host page before the customer decides tells the module
+ * so, and a walk decides the payment first (the bank page, or `POST /payments/<id>`) to have it paid.
  */
-export function paymentStatus(state: ProfileState, id: string): string {
+export function paymentStatus(state: ProfileState, id: string): string | null {
   const payment = state.payments.get(id);
-  if (payment === undefined) return undecidedStatus;
-  if (payment.status === null) decide(state, payment, undecidedStatus);
-  return payment.status ?? undecidedStatus;
+  if (payment === undefined) return null;
+  return payment.status ?? waitingStatus;
 }
 
 /** Sets what the bank made of a payment; a capture books it into the customer's data, once. */

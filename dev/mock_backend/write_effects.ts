@@ -362,5 +362,10 @@ export const effects: Partial<Record<`${Exchange["method"]} ${ApiPathName}`, Eff
   "PUT highUsageIdeal": payment("highUsageIdeal"),
   "POST esimVerificationRequest": payment("esimVerificationRequest"),
   "POST verifyCode": verifyEsimCode,
-  "GET paymentCheck": (state, request) => ({ result: { status: paymentStatus(state, request.lastSegment) } }),
+  "GET paymentCheck": (state, request) => {
+    const status = paymentStatus(state, request.lastSegment);
+    if (status === null)
+      return { status: 404, error: { code: "NOT_FOUND", message: `No payment ${request.lastSegment}` } };
+    return { result: { status } };
+  },
 };

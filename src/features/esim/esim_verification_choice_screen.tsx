@@ -8,6 +8,8 @@ import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { ExpandableWidget } from "../../generic_widgets/expandable/expandable_widget";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
+import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
+import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
 import { GenericOptionCardInteraction } from "../../generic_widgets/option_cards/generic_option_card_interaction";
 import { GenericOptionCardWidget } from "../../generic_widgets/option_cards/generic_option_card_widget";
 import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
@@ -21,7 +23,7 @@ import { StringHelper } from "../../helpers/text/string_helper";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import { StateProvider, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
-import { vs8 } from "../../theme/spacers";
+import { vs8, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./esim.module.css";
 import { EsimIdealPaymentResult, EsimIdealVerificationResult, EsimVerificationChoice } from "./esim_enums";
@@ -33,7 +35,7 @@ import {
   EsimVerificationSmsPage,
 } from "./esim_verification_code_screens";
 import { esimVerificationOptions } from "./esim_verification_options";
-import { EsimVerificationState } from "./esim_verification_state";
+import { EsimVerificationState, isBankUndecided } from "./esim_verification_state";
 
 const screenName = "esim_order_verification_choice";
 /** The payment-message kind of the bank check, whose return link carries no payment number. */
@@ -71,12 +73,29 @@ function ChoiceBody({ routes }: { routes?: EsimRoutes }) {
       <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
         Om veiligheidsredenen is het nodig om jezelf te verifiëren. Bekijk de opties hieronder.
       </p>
+      <BankPendingNotice />
       <div className={styles.cards}>
         {options.map((choice) => (
           <OptionCard key={choice} choice={choice} several={several} routes={routes} />
         ))}
       </div>
     </GenericScaffoldWithSliverAppBar>
+  );
+}
+
+/** The bank check's payment was left for later at the bank: a later return still decides it. */
+function BankPendingNotice() {
+  const state = useWatched(EsimVerificationState);
+  if (!state.bankPending) return null;
+  return (
+    <>
+      {vs24()}
+      <NotificationWidget
+        style={NotificationStyle.generalInfo}
+        title="Je betaling wordt nog verwerkt"
+        text="Je bank heeft de betaling nog niet afgerond. Zodra de betaling binnen is, gaan we verder met je eSIM."
+      />
+    </>
   );
 }
 
@@ -262,8 +281,9 @@ export function handlePaymentResult(
 
 /**
  * Pays one cent from the known bank account. The customer's return reaches the check through the
- * module's one payment-message handler, so no other payment loses its messages; a message that
- * comes while the status is polled joins that poll.
+ * module's one payment-message handler, so no other payment loses its messages, and no message of
+ * a numbered payment reaches it; a message that comes while the status is polled joins that poll.
+ * The check listens from the bank's page until the back end has decided.
  */
 function BankOptionCard({ routes }: { routes?: EsimRoutes }) {
   const state = useWatched(EsimVerificationState);
@@ -280,9 +300,12 @@ function BankOptionCard({ routes }: { routes?: EsimRoutes }) {
     };
   }, []);
 
+  // Only a decided check ends the listening: a poll that ends while the bank has not decided (a
+  // message that came before the customer's return) leaves the check waiting for the next one.
   const onPaymentMessage = async () => {
     if (!shown.current || state.isCheckingStatus) return;
     const result = await state.checkPaymentStatus();
+    if (isBankUndecided(result)) return;
     stopListening.current?.();
     stopListening.current = null;
     if (!shown.current) return;

@@ -137,6 +137,85 @@ describe("the verification choice", () => {
     expect(sent("/v2/esim.ibanpaymentStatus")).toHaveLength(3);
   });
 
+  it("messages that are not the check's neither start nor end it; the customer's real return still decides it", async () => {
+    let bank = "STARTED";
+    const waitingAnswer = (paymentStatus: string): FakeAnswer => ({
+      json: {
+        result: {
+          status: "ESIM_REQUEST_WAITING_FOR_BANK_VALIDATION",
+          paymentInfo: { paymentStatus, iBANValidationRemainingAttempts: 3, iBANRejectedReason: null },
+        },
+      },
+    });
+    const { pushed, sent, opened, sendPavorMessage } = show(
+      <EsimVerificationChoiceScreen routes={routes} />,
+      {
+        "POST /v2/esim.createValidationIDEALRequest": redirect(),
+        "POST /v2/esim.ibanpaymentStatus": () => (bank === "CAPTURED" ? ready : waitingAnswer(bank)),
+      },
+    );
+    fireEvent.click(await bankCard());
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+
+    // A numbered payment's message, of a number the module never handed out: no poll at all.
+    await act(() => sendPavorMessage({ paymentId: "tr_9", quiloPaymentId: "7" }));
+    expect(sent("/v2/esim.ibanpaymentStatus")).toHaveLength(0);
+
+    // A stray message without a number while the customer is still at the bank: the poll it starts
+    // ends without a decision, and the check waits on.
+    await act(async () => {
+      void sendPavorMessage({ paymentId: "tr_old", quiloPaymentId: null });
+      await vi.advanceTimersByTimeAsync(31_000);
+    });
+    expect(sent("/v2/esim.ibanpaymentStatus")).toHaveLength(30);
+    expect(pushed()).toEqual([]);
+    expect(screen.getByRole("link", { name: /Reageer op een sms/ })).toHaveAttribute("aria-disabled", "true");
+
+    // The customer pays and comes back.
+    bank = "CAPTURED";
+    await act(async () => {
+      void sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: null });
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(pushed()).toEqual(["/installatie-start"]);
+    // Decided: a late or repeated message does nothing more.
+    await act(() => sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: null }));
+    expect(sent("/v2/esim.ibanpaymentStatus")).toHaveLength(31);
+    expect(pushed()).toEqual(["/installatie-start"]);
+  });
+
+  it("a payment left for later at the bank says it is being processed, and the options are offered again", async () => {
+    const { pushed, opened, sendPavorMessage } = show(<EsimVerificationChoiceScreen routes={routes} />, {
+      "POST /v2/esim.createValidationIDEALRequest": redirect(),
+      "POST /v2/esim.ibanpaymentStatus": {
+        json: {
+          result: {
+            status: "ESIM_REQUEST_WAITING_FOR_BANK_VALIDATION",
+            paymentInfo: {
+              paymentStatus: "PENDING",
+              iBANValidationRemainingAttempts: 3,
+              iBANRejectedReason: null,
+            },
+          },
+        },
+      },
+    });
+    fireEvent.click(await bankCard());
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    await act(async () => {
+      void sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: null });
+      await vi.advanceTimersByTimeAsync(31_000);
+    });
+    expect(screen.getByText("Je betaling wordt nog verwerkt")).toBeInTheDocument();
+    expect(pushed()).toEqual([]);
+    expect(screen.getByRole("link", { name: /Reageer op een sms/ })).not.toHaveAttribute(
+      "aria-disabled",
+      "true",
+    );
+  });
+
   it.each([
     [
       "a different account, tries left",

@@ -64,7 +64,7 @@ describe("the bank check's status poll", () => {
     ["a failed payment", [status(waiting, { paymentStatus: "failed" })], "paymentFailed", 1],
     ["waiting without payment info", [status(waiting)], "paymentFailed", 1],
     ["captured thirty times", [status(waiting, { paymentStatus: "captured" })], "connectionFailed", 30],
-    ["pending thirty times", [status(waiting, { paymentStatus: "pending" })], "connectionFailed", 30],
+    ["pending thirty times", [status(waiting, { paymentStatus: "pending" })], "bankPending", 30],
     [
       "pending, then ready",
       [
@@ -121,6 +121,28 @@ describe("the bank check's status poll", () => {
     await expect(outcome).resolves.toBe(result);
     expect(made()).toBe(polls);
     expect(sleeps).toEqual(Array(polls - 1).fill(1000));
+    expect(state.performingPayment).toBe(false);
+  });
+
+  it("a customer still at the bank when the polls are used up is no outcome: the check waits on, and the next poll decides", async () => {
+    const { state, polls } = check([
+      ...Array(30).fill(status(waiting, { paymentStatus: "started" })),
+      status("eSimRequestReadyForDownload"),
+    ]);
+    await state.startPaymentVerification();
+    const first = state.checkPaymentStatus();
+    await vi.runAllTimersAsync();
+    await expect(first).resolves.toBe("atTheBank");
+    expect(polls()).toBe(30);
+    expect([state.performingPayment, state.paymentPageAddress, state.bankPending]).toEqual([
+      true,
+      "https://bank.example/pay/1",
+      false,
+    ]);
+
+    const second = state.checkPaymentStatus();
+    await vi.runAllTimersAsync();
+    await expect(second).resolves.toBe("success");
     expect(state.performingPayment).toBe(false);
   });
 

@@ -23,11 +23,32 @@ const defaultCalls: EsimBankCheckCalls = {
   sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
-/** Poll again after the pause, or the check's result. */
-export type PollDecision = EsimIdealPaymentResult | "pollAgain";
+/**
+ * The bank had not decided when the poll ended: the customer is still at the bank ("started": no
+ * outcome yet, so the check goes on waiting for the customer's return), or chose to pay later
+ * ("pending"). Neither is a failure.
+ */
+export type EsimBankUndecided = "atTheBank" | "bankPending";
 
-/** Payment states that are not final: the bank has not decided yet. */
+/** What a status check found: the back end's decision, or a bank that has not decided. */
+export type EsimCheckResult = EsimIdealPaymentResult | EsimBankUndecided;
+
+export const isBankUndecided = (result: EsimCheckResult): result is EsimBankUndecided =>
+  result === "atTheBank" || result === "bankPending";
+
+/** Poll again after the pause, or the check's result. */
+export type PollDecision = EsimCheckResult | "pollAgain";
+
+/** Payment states that are not final: the bank, or the back end's check of the account, has not decided yet. */
 const undecidedPayments = new Set(["captured", "pending", "started"]);
+
+/** What an undecided payment means once the polls are used up. */
+const afterLastPoll: Readonly<Record<string, EsimCheckResult>> = {
+  // Paid, but the back end took too long to check the account.
+  captured: EsimIdealPaymentResult.connectionFailed,
+  pending: "bankPending",
+  started: "atTheBank",
+};
 
 /**
  * Decides one status answer of the bank check, poll `poll` of `maximumPolls`. A refused account
@@ -59,7 +80,7 @@ export function decideStatusAnswer(
     case EsimStatus.eSimRequestWaitingForBankValidation: {
       const payment = paymentInfo?.paymentStatus ?? null;
       if (payment === null || !undecidedPayments.has(payment)) return EsimIdealPaymentResult.paymentFailed;
-      return last ? EsimIdealPaymentResult.connectionFailed : "pollAgain";
+      return last ? (afterLastPoll[payment] ?? EsimIdealPaymentResult.connectionFailed) : "pollAgain";
     }
     default:
       return last ? EsimIdealPaymentResult.esimFailed : "pollAgain";
@@ -75,8 +96,10 @@ export class EsimVerificationState extends ChangeNotifier {
   readonly pollIntervalMs = 1000;
   /** The bank's payment page of the running check. */
   paymentPageAddress: string | null = null;
+  /** The last check found the payment left for later at the bank: the choice says so. */
+  bankPending = false;
   private performing = false;
-  private runningCheck: Promise<EsimIdealPaymentResult> | null = null;
+  private runningCheck: Promise<EsimCheckResult> | null = null;
 
   constructor(private readonly calls: EsimBankCheckCalls = defaultCalls) {
     super();
@@ -101,6 +124,7 @@ export class EsimVerificationState extends ChangeNotifier {
    * while the customer is at the bank; a payment without a page to open is no payment.
    */
   async startPaymentVerification(): Promise<EsimIdealVerificationResult> {
+    this.bankPending = false;
     this.performingPayment = true;
     try {
       const answer = await this.calls.announceMethod();
@@ -134,20 +158,28 @@ export class EsimVerificationState extends ChangeNotifier {
 
   /**
    * Polls the status until the back end has decided, at most `maximumPolls` times. A second call
-   * while one polls joins it, so two payment messages never run two polls.
+   * while one polls joins it, so two payment messages never run two polls. A customer still at
+   * the bank when the polls are used up stays in the check, with every option waiting.
    */
-  checkPaymentStatus(): Promise<EsimIdealPaymentResult> {
+  checkPaymentStatus(): Promise<EsimCheckResult> {
     if (this.runningCheck !== null) return this.runningCheck;
-    const check = this.poll().finally(() => {
-      this.runningCheck = null;
-      this.paymentPageAddress = null;
-      this.performingPayment = false;
-    });
+    const check = this.poll()
+      .then((result) => {
+        this.runningCheck = null;
+        if (result === "atTheBank") return result;
+        this.bankPending = result === "bankPending";
+        this.paymentPageAddress = null;
+        this.performingPayment = false;
+        return result;
+      })
+      .finally(() => {
+        this.runningCheck = null;
+      });
     this.runningCheck = check;
     return check;
   }
 
-  private async poll(): Promise<EsimIdealPaymentResult> {
+  private async poll(): Promise<EsimCheckResult> {
     for (let poll = 1; ; poll += 1) {
       let decision: PollDecision;
       try {

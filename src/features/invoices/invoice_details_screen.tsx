@@ -36,6 +36,7 @@ import { InvoiceCostGroups } from "./invoice_cost_groups";
 import { canDownloadInvoice, InvoiceDetailsState } from "./invoice_details_state";
 import { showInvoiceDownloadFailed } from "./invoice_download_failed";
 import type { InvoiceNavigation } from "./invoice_navigation";
+import { InvoicePayments } from "./invoice_payments";
 import { InvoiceStatusWidget } from "./invoice_status_widget";
 import styles from "./invoices.module.css";
 import { InvoicesRequests } from "./invoices_requests";
@@ -49,6 +50,10 @@ export type InvoiceDetailsScreenProps = {
 
 const currentMonth = "huidige-maand";
 const paymentFailed = "Er is iets misgegaan bij het betalen. Probeer het later nog een keer.";
+const paymentPending = {
+  title: "Je betaling wordt nog verwerkt",
+  text: "Je bank heeft de betaling nog niet afgerond. Zodra de betaling binnen is, staat de factuur hier als betaald.",
+};
 
 /** One invoice: its status, its costs by group, the totals, the PDF and the payment. */
 export function InvoiceDetailsScreen(props: InvoiceDetailsScreenProps) {
@@ -66,7 +71,7 @@ function LoadedInvoice(props: InvoiceDetailsScreenProps & { loadedNumber: string
   // The invoice read anew (a payment clears its cache) gets a new state.
   return (
     <StateProvider key={answerVersion(invoice)} create={() => new InvoiceDetailsState(invoice)}>
-      <PaymentStateProvider>
+      <PaymentStateProvider follows={InvoicePayments.undecidedPaymentOf(props.loadedNumber)}>
         <InvoiceDetailsFrame {...props} />
       </PaymentStateProvider>
     </StateProvider>
@@ -96,7 +101,8 @@ function InvoiceDetailsFrame({
   invoiceNumber,
   isFirstAndOnlyInvoice,
   navigation,
-}: InvoiceDetailsScreenProps) {
+  loadedNumber,
+}: InvoiceDetailsScreenProps & { loadedNumber: string }) {
   const context = useNavigationContext();
   const state = useWatched(InvoiceDetailsState);
   const mounted = useMounted();
@@ -147,6 +153,7 @@ function InvoiceDetailsFrame({
       actions={actions}
       body={
         <InvoiceDetailsBody
+          loadedNumber={loadedNumber}
           invoiceNumber={invoiceNumber}
           isFirstAndOnlyInvoice={isFirstAndOnlyInvoice}
           navigation={navigation}
@@ -162,31 +169,44 @@ const unpaidShowing = new Set<InvoicePaymentStatus>([
   InvoicePaymentStatus.paid,
 ]);
 
-function InvoiceDetailsBody({ invoiceNumber, isFirstAndOnlyInvoice, navigation }: InvoiceDetailsScreenProps) {
+function InvoiceDetailsBody({
+  invoiceNumber,
+  isFirstAndOnlyInvoice,
+  navigation,
+  loadedNumber,
+}: InvoiceDetailsScreenProps & { loadedNumber: string }) {
   const { invoice } = useWatched(InvoiceDetailsState);
   const payment = useWatched(PaymentState);
   const paymentState = useProvided(PaymentState);
   const mounted = useMounted();
 
-  // A failed payment, reported later by the payment service, is told at the top of the screen.
+  // A failure of this invoice's own payment, reported later by the payment service, is told at the
+  // top of the screen; another screen's payment never is.
   useEffect(
     () =>
-      paymentState.subscribe(() => {
-        if (paymentState.status === PaymentStatus.failure) showPaymentFailed();
+      paymentState.onOutcome((outcome) => {
+        if (outcome === PaymentStatus.failure) showPaymentFailed();
       }),
     [paymentState],
   );
 
+  const pending = payment.status === PaymentStatus.pending;
   const pay = async () => {
-    if (payment.status === PaymentStatus.inProgress) return;
+    if (payment.status === PaymentStatus.inProgress || payment.status === PaymentStatus.pending) return;
     const id = String(invoice.invoiceID ?? "");
     AnalyticsHelper.trackItemClick("invoice_ideal_button_click", { label: id });
     try {
-      await payment.startPayment(PaymentType.invoicePayment, { requestBody: id });
+      const started = payment.startPayment(PaymentType.invoicePayment, { requestBody: id });
+      InvoicePayments.started(loadedNumber, payment.paymentNumber);
+      await started;
     } catch (error) {
       console.error("The invoice payment could not start", errorLogText(error));
-      // Said once: the payment service may have reported the failure through the state already.
-      if (mounted.current && paymentState.status !== PaymentStatus.failure) showPaymentFailed();
+      // Said once: the payment service has reported a failed start through the state already.
+      const { paymentNumber } = paymentState;
+      const reported =
+        paymentNumber !== null &&
+        paymentState.paymentService.statusOf(paymentNumber) === PaymentStatus.failure;
+      if (mounted.current && !reported) showPaymentFailed();
     }
   };
 
@@ -227,6 +247,16 @@ function InvoiceDetailsBody({ invoiceNumber, isFirstAndOnlyInvoice, navigation }
           )}
           <InvoiceStatusWidget invoice={invoice} />
           {vs24()}
+          {pending && (
+            <>
+              <NotificationWidget
+                style={NotificationStyle.generalInfo}
+                title={paymentPending.title}
+                text={paymentPending.text}
+              />
+              {vs24()}
+            </>
+          )}
           <div className={styles.costBox}>
             <InvoiceCostGroups invoice={invoice} invoiceNumber={invoiceNumber} navigation={navigation} />
             <div className={styles.divider}>
@@ -245,7 +275,7 @@ function InvoiceDetailsBody({ invoiceNumber, isFirstAndOnlyInvoice, navigation }
                 {row("Resterend", invoice.totalInclAllCosts, Dozozar.body2SemiBold(0xffbe0013).toCss())}
               </>
             )}
-            {invoice.showPaymentButton && (
+            {invoice.showPaymentButton && !pending && (
               <div className={styles.pay}>
                 <ActionButton
                   label="Nu betalen met iDeal"

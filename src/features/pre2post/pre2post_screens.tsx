@@ -338,7 +338,12 @@ function SummaryBody({ configurator, pdfRoute, successRoute, errorRoute }: Summa
   const latest = useRef({ choice, consents, portfolio, strings, context });
   latest.current = { choice, consents, portfolio, strings, context };
 
+  // From the order's request to its answer: one order, however often the payment is reported paid.
+  const ordering = useRef(false);
+
   const submitOrder = async () => {
+    if (ordering.current) return;
+    ordering.current = true;
     const { choice, consents, portfolio, strings } = latest.current;
     setSendingOrder(true);
     track(strings, choice, portfolio, ECommerceStep.checkout, "complete");
@@ -347,6 +352,7 @@ function SummaryBody({ configurator, pdfRoute, successRoute, errorRoute }: Summa
     if (accepted && consents.newsletter) await sendNewsletterOptIn();
     const { context } = latest.current;
     busy.current = false;
+    ordering.current = false;
     if (!context.mounted) return;
     setSendingOrder(false);
     if (!accepted) {
@@ -357,15 +363,16 @@ function SummaryBody({ configurator, pdfRoute, successRoute, errorRoute }: Summa
     track(strings, choice, portfolio, ECommerceStep.purchase, "order-confirmation");
   };
 
+  // The outcome of the bank link this screen started, once each.
   useEffect(
     () =>
-      payment.subscribe(() => {
+      payment.onOutcome((outcome) => {
         if (!busy.current) return;
-        if (payment.status === PaymentStatus.success) void submitOrder();
-        else if (payment.status === PaymentStatus.failure) {
+        if (outcome === PaymentStatus.success) void submitOrder();
+        else if (outcome === PaymentStatus.failure) {
           busy.current = false;
           void errorRoute.push(latest.current.context);
-        } else if (payment.status === PaymentStatus.pending) {
+        } else {
           // Not decided yet: the order waits, and a next tap may try again.
           busy.current = false;
         }
@@ -406,6 +413,13 @@ function SummaryBody({ configurator, pdfRoute, successRoute, errorRoute }: Summa
       content={
         <div className={styles.column}>
           {heading("Controle en afronding")}
+          {payment.status === PaymentStatus.pending && (
+            <NotificationWidget
+              style={NotificationStyle.generalInfo}
+              title="Je betaling wordt nog verwerkt"
+              text="Je bank heeft de betaling van € 0,01 nog niet afgerond. Zodra je rekeningnummer is gekoppeld, kun je je bestelling afronden."
+            />
+          )}
           <p className={styles.text} style={line}>
             {withBank
               ? "Bijna klaar. Ga akkoord met de voorwaarden om je bestelling af te ronden."

@@ -107,7 +107,15 @@ function TopUpPrepaidBody({ destinations }: { destinations?: TopUpPrepaidDestina
           starting.current = false;
           setStarting(false);
         }
-        if (payment.status === PaymentStatus.success) {
+      }),
+    [payment],
+  );
+
+  // The outcome of this screen's own payment, once: a return reported twice moves on once.
+  useEffect(
+    () =>
+      payment.onOutcome((outcome) => {
+        if (outcome === PaymentStatus.success) {
           AnalyticsHelper.trackECommerceEvent(strings, QuiloFeature.topUpPrepaid, ECommerceStep.purchase, {
             prepaidTopUpAmount: paid.current,
             stepName: "order-confirmation",
@@ -119,7 +127,7 @@ function TopUpPrepaidBody({ destinations }: { destinations?: TopUpPrepaidDestina
               <TopUpPrepaidSuccessScreen onClose={() => getCommunicationClass().closeQuilo()} />,
               { fullscreenDialog: true },
             );
-        } else if (payment.status === PaymentStatus.failure) {
+        } else if (outcome === PaymentStatus.failure) {
           if (destinations !== undefined) void destinations.failure.push(context);
           else Routing.pushWidget(context, <TopUpPrepaidFailureScreen />, { fullscreenDialog: true });
         }

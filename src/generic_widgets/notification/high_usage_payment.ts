@@ -8,8 +8,16 @@ import { PaymentMessages } from "../../helpers/payment/payment_messages";
 import { openPaymentPage } from "../../helpers/payment/payment_page";
 import { PlatformHelper } from "../../platform/platform_helper";
 
-/** The customer returned from the bank: the overdue costs are read again; the outcome itself is the back end's. */
+/** A high-usage payment's page was opened and its customer has not come back yet. */
+let awaitingReturn = false;
+
+/**
+ * The customer returned from the bank: the overdue costs are read again, once per payment (a return
+ * reported twice reads them once); the outcome itself is the back end's.
+ */
 function pavorPaymentHandler(): void {
+  if (!awaitingReturn) return;
+  awaitingReturn = false;
   PlatformHelper.repositoryClearPlatformCache();
 }
 
@@ -24,9 +32,12 @@ export async function performPayment(amount: number, apiPath: ApiPath<unknown>):
     const body = new PaymentRequestAmount(amount, { returnURL: ZelvoUrls.fmbPaymentOverview.href });
     const answer = await Backend.instance.putData(PaymentResponse, body, apiPath);
     if (answer === null) return false;
+    // Heard from before the page opens, so an early return is not missed.
+    awaitingReturn = true;
     await openPaymentPage(answer.redirectURL);
     return true;
   } catch (error) {
+    awaitingReturn = false;
     console.warn("The high-usage payment could not be started", errorLogText(error, { withStack: true }));
     return false;
   }

@@ -199,6 +199,25 @@ describe("the payment slot", () => {
     expect(screen.queryByText("Betaling mislukt")).toBeNull();
   });
 
+  it("a return reported twice reloads the overdue costs once; the next payment's return reloads them again", async () => {
+    const fixture = paymentFixture({ "PUT /v1/payments/high-usage/ideal": redirect() });
+    renderOnPage(<NotificationWidget style={NotificationStyle.warningMedium} paymentInfo={paymentInfo} />);
+    const pay = screen.getByRole("button", { name: "Nu betalen met iDeal" });
+    await userEvent.click(pay);
+    await waitFor(() => expect(fixture.opened).toHaveLength(1));
+    const back = { paymentId: "tr_hu", quiloPaymentId: null };
+    await Promise.all([fixture.sendPavorMessage(back), fixture.sendPavorMessage(back)]);
+    await fixture.sendPavorMessage(back);
+    await fixture.host.settle();
+    expect(fixture.clearedTags()).toEqual([["overdueCosts"]]);
+
+    await userEvent.click(pay);
+    await waitFor(() => expect(fixture.opened).toHaveLength(2));
+    await fixture.sendPavorMessage(back);
+    await fixture.host.settle();
+    expect(fixture.clearedTags()).toEqual([["overdueCosts"], ["overdueCosts"]]);
+  });
+
   it("the return message reloads the overdue costs, and never takes a numbered payment's message", async () => {
     const fixture = paymentFixture({
       "PUT /v1/payments/high-usage/ideal": redirect(),

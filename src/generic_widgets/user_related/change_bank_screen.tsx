@@ -47,11 +47,12 @@ function ChangeBankBody({ successRoute, failureRoute }: ChangeBankRoutes) {
   // Taken at the tap until the start is answered: a second tap meanwhile starts no second payment.
   const starting = useRef(false);
 
+  // The outcome of this screen's own payment, once: a return reported twice moves on once.
   useEffect(
     () =>
-      payment.subscribe(() => {
-        if (payment.status === PaymentStatus.success) void successRoute.pushReplacement(context);
-        else if (payment.status === PaymentStatus.failure) void failureRoute.push(context);
+      payment.onOutcome((outcome) => {
+        if (outcome === PaymentStatus.success) void successRoute.pushReplacement(context);
+        else if (outcome === PaymentStatus.failure) void failureRoute.push(context);
       }),
     [payment, context, successRoute, failureRoute],
   );

@@ -12,7 +12,6 @@ export const pavorMessageMethod = "sendPavorMessage";
 
 /** The owner of the payments whose return link carries the module's payment number. */
 export interface NumberedPaymentReceiver {
-  owns(paymentNumber: string): boolean;
   /** Also receives the messages that no payment claims, to report them; its failure is the host's answer. */
   receive(message: PavorMessage): Promise<void>;
 }
@@ -31,18 +30,25 @@ export function paymentNumberOf(message: PavorMessage): string | null {
 }
 
 /**
+ * Whether the message carries a payment number at all. The return links of the flows without
+ * numbers have none, so the host sends none (or an empty text) for them.
+ */
+function carriesNumber(message: PavorMessage): boolean {
+  const value = message[PlatformContract.pavorPayment.quiloPaymentId];
+  return value !== undefined && value !== null && value !== "";
+}
+
+/**
  * The one handler of the feature channel. The host has a single channel for every kind of payment,
- * so the module never lets one payment flow take it from another: a message goes to the payment
- * whose number it carries, else to the flows whose return links carry no number, else to the
- * numbered payments' owner, which reports it as belonging to no payment.
+ * so the module never lets one payment flow take it from another: a message that carries a number
+ * goes to the numbered payments' owner (which reports a number it never handed out as belonging
+ * to no payment), one without goes to the flows whose return links carry no number, or, when none
+ * listens, to the numbered payments' owner to be reported.
  */
 async function dispatch(call: MethodCall): Promise<null> {
   if (call.method !== pavorMessageMethod) return null;
   const message = methodCallParams(call);
-  const number = paymentNumberOf(message);
-  if (numbered !== null && number !== null && numbered.owns(number)) {
-    await numbered.receive(message);
-  } else if (unnumbered.size > 0) {
+  if (!carriesNumber(message) && unnumbered.size > 0) {
     await Promise.all([...unnumbered.values()].map((listener) => listener(message)));
   } else if (numbered !== null) {
     await numbered.receive(message);

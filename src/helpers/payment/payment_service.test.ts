@@ -185,7 +185,7 @@ describe("the host's return message", () => {
     await vi.advanceTimersByTimeAsync(2000);
     await expect(first).resolves.toBeNull();
     await settle();
-    // Payment 1 paid: its data reloads, but both screens follow payment 2 now.
+    // Payment 1 paid: its data reloads; payment 2 still keeps both screens busy.
     expect(fixture.clearedTags()).toEqual([["bankAccount"]]);
     expect([bank.status, topUp.status]).toEqual([PaymentStatus.inProgress, PaymentStatus.inProgress]);
 
@@ -195,6 +195,103 @@ describe("the host's return message", () => {
     await settle();
     expect(fixture.clearedTags()).toEqual([["bankAccount"], ["prepaidBalance"]]);
     expect([bank.status, topUp.status]).toEqual([PaymentStatus.success, PaymentStatus.success]);
+  });
+
+  it.each([
+    ["paid", "CAPTURED", PaymentStatus.success, [["bankAccount"]]],
+    ["refused", "CANCELLED", PaymentStatus.failure, []],
+  ])(
+    "a return reported twice, at once or later, is one outcome of a %s payment: one status read, one event",
+    async (_, status, outcome, cleared) => {
+      const fixture = paymentFixture({ ...starts, "GET /v1/payments/tr_1": paymentStatus(status) });
+      const events = recordEvents();
+      const state = new PaymentState();
+      const outcomes: string[] = [];
+      state.onOutcome((o) => outcomes.push(o));
+      await state.startPayment(PaymentType.linkBankAccount);
+
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      const message = { paymentId: "tr_1", quiloPaymentId: "1" };
+      const send = () =>
+        fixture.sendPavorMessage(message).then(
+          () => "answered",
+          () => "refused",
+        );
+      const answers = [send(), send()];
+      await vi.advanceTimersByTimeAsync(2000);
+      answers.push(send());
+      await vi.advanceTimersByTimeAsync(2000);
+      // Each message is answered as the first was.
+      expect(new Set(await Promise.all(answers)).size).toBe(1);
+      await settle();
+      expect(fixture.requests.filter((r) => r.method === "GET")).toHaveLength(1);
+      expect(fixture.clearedTags()).toEqual(cleared);
+      expect(events.slice(1)).toHaveLength(1);
+      expect(outcomes).toEqual([outcome]);
+      expect(state.status).toBe(outcome);
+    },
+  );
+
+  it("a payment the bank left undecided is read again at the next return, and then decided", async () => {
+    let status = "PENDING";
+    const fixture = paymentFixture({ ...starts, "GET /v1/payments/tr_1": () => paymentStatus(status) });
+    const state = new PaymentState();
+    const outcomes: string[] = [];
+    state.onOutcome((o) => outcomes.push(o));
+    await state.startPayment(PaymentType.invoicePayment, { requestBody: "9" });
+    await fixture.sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: "1" });
+    await settle();
+    expect(PaymentService.instance.statusOf(1)).toBe(PaymentStatus.pending);
+    status = "CANCELLED";
+    await expect(fixture.sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: "1" })).rejects.toThrow();
+    await settle();
+    expect(outcomes).toEqual([PaymentStatus.pending, PaymentStatus.failure]);
+    expect(PaymentService.instance.statusOf(1)).toBe(PaymentStatus.failure);
+  });
+
+  it("a payment number is never handed out again by a module started later, so a late return of an earlier run settles nothing", async () => {
+    let seconds = 60_000_000;
+    const clock = () => seconds;
+    const answers = { ...starts, "GET /v1/payments/tr_old": paymentStatus("CAPTURED") };
+    const { requests } = paymentFixture(answers);
+    PaymentService.resetForTests({ numberClock: clock });
+    // Two payments in one second still get two numbers.
+    await PaymentService.instance.startPayment(10, PaymentType.topUpPrepaid, null);
+    await PaymentService.instance.startPayment(10, PaymentType.topUpPrepaid, null);
+    const earlier = requests.map((r) => (r.body as { returnURL: string }).returnURL);
+    expect(earlier).toEqual([returnLink(60_000_000), returnLink(60_000_001)]);
+
+    // The module starts again, a few seconds on; the customer pays nothing yet.
+    seconds += 5;
+    const fixture = paymentFixture(answers);
+    PaymentService.resetForTests({ numberClock: clock });
+    const state = new PaymentState();
+    await state.startPayment(PaymentType.topUpPrepaid, { amount: 10 });
+    expect(fixture.requests.at(-1)?.body).toMatchObject({ returnURL: returnLink(60_000_005) });
+    // The host delivers the earlier run's paid return late.
+    for (const quiloPaymentId of ["60000000", "60000001"]) {
+      await expect(fixture.sendPavorMessage({ paymentId: "tr_old", quiloPaymentId })).rejects.toThrow(
+        "Payment failed because of mismatching payment ID",
+      );
+    }
+    await settle();
+    expect(state.status).toBe(PaymentStatus.inProgress);
+    expect(fixture.clearedTags()).toEqual([]);
+  });
+
+  it("a numbered message the module never handed out reaches no payment kind without numbers", async () => {
+    const fixture = paymentFixture(starts);
+    await PaymentService.instance.startPayment(null, PaymentType.linkBankAccount, null);
+    const esim = vi.fn();
+    PaymentMessages.listen("esimBankCheck", esim);
+    await expect(fixture.sendPavorMessage({ paymentId: "tr_9", quiloPaymentId: "7" })).rejects.toThrow(
+      "mismatching payment ID",
+    );
+    expect(esim).not.toHaveBeenCalled();
+    for (const quiloPaymentId of [null, ""]) {
+      await fixture.sendPavorMessage({ paymentId: "tr_9", quiloPaymentId });
+    }
+    expect(esim).toHaveBeenCalledTimes(2);
   });
 
   it("a payment kind without numbers that listens later takes no numbered message away", async () => {
@@ -237,6 +334,23 @@ describe("PaymentState", () => {
     ]);
     b.reset();
     expect(b.status).toBe(PaymentStatus.initial);
+  });
+
+  it("a screen hears only its own payment's outcome: another screen's payment makes it busy, then idle again", async () => {
+    const fixture = paymentFixture({ ...starts, "GET /v1/payments/tr_1": paymentStatus("CANCELLED") });
+    const invoice = new PaymentState();
+    const bank = new PaymentState();
+    const heard = { invoice: [] as string[], bank: [] as string[] };
+    invoice.onOutcome((o) => heard.invoice.push(o));
+    bank.onOutcome((o) => heard.bank.push(o));
+    await bank.startPayment(PaymentType.linkBankAccount);
+    await settle();
+    expect([invoice.status, bank.status]).toEqual([PaymentStatus.inProgress, PaymentStatus.inProgress]);
+
+    await expect(fixture.sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: "1" })).rejects.toThrow();
+    await settle();
+    expect([invoice.status, bank.status]).toEqual([PaymentStatus.initial, PaymentStatus.failure]);
+    expect(heard).toEqual({ invoice: [], bank: [PaymentStatus.failure] });
   });
 
   it("a failing start turns the state to failure and passes the failure on", async () => {

@@ -14,6 +14,7 @@ import { ZelvoUrls } from "../links/zelvo_urls";
 import { PaymentEvent, PaymentException, PaymentFailure } from "./payment_event";
 import { type PavorMessage, PaymentMessages, paymentNumberOf } from "./payment_messages";
 import { openPaymentPage } from "./payment_page";
+import { PaymentStatus } from "./payment_status";
 import { type PaymentType, paidItemCacheTag } from "./payment_type";
 
 export type PaymentEventListener = (event: PaymentEvent) => void;
@@ -27,12 +28,46 @@ const undecidedStatuses = new Set(["STARTED", "PENDING"]);
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
+ * The clock the payment numbers follow: seconds since 2025. A module started again (after a
+ * restart of the app or of the module) so never hands out a number of an earlier run again, and a
+ * late return of an earlier run's payment finds no payment of this run.
+ */
+const secondsSince2025 = () => Math.floor((Date.now() - Date.UTC(2025, 0, 1)) / 1000);
+
+/** One payment started in this run, as far as the service knows it. */
+type StartedPayment = {
+  readonly number: number;
+  readonly type: PaymentType;
+  readonly requestBody: string | null;
+  status: PaymentStatus;
+  /** Decided for good: paid, refused by the bank, or never started. */
+  settled: boolean;
+  /**
+   * The check of the host's message under way, or, once the payment is settled, the last one: a
+   * message meanwhile or afterwards gets its answer again and changes nothing.
+   */
+  check: Promise<void> | null;
+};
+
+/** An answer that is a failure, kept for messages to come; kept answers are not unhandled ones. */
+function refusal(error: Error): Promise<void> {
+  const refused = Promise.reject(error);
+  refused.catch(() => {});
+  return refused;
+}
+
+/** A started payment: its number, known at once, and the start itself. */
+export type PaymentStart = { readonly paymentNumber: number; readonly started: Promise<void> };
+
+/**
  * Pays or confirms through iDEAL: asks the back end for the bank's page, opens it with a return
  * link that carries the module's own payment number, and, when the host reports that the customer
- * came back, checks the payment's status and tells every listener.
+ * came back, checks the payment's status and tells every listener. Each payment's outcome is told
+ * once: a return reported twice (a doubled deep link) or again later changes nothing.
  */
 export class PaymentService {
   static #instance: PaymentService | null = null;
+  static #numberClock: () => number = secondsSince2025;
 
   /** The one service; made, with its hold on the feature channel, on first use. */
   static get instance(): PaymentService {
@@ -40,22 +75,21 @@ export class PaymentService {
     return PaymentService.#instance;
   }
 
-  static resetForTests(): void {
+  /** A new service on first use; its numbers count from 1 unless the test gives a clock. */
+  static resetForTests({ numberClock = () => 0 }: { numberClock?: () => number } = {}): void {
     PaymentService.#instance = null;
+    PaymentService.#numberClock = numberClock;
   }
 
   /** The number of the last payment started; it only grows. */
   paymentCounter = 0;
   currentPaymentType: PaymentType | null = null;
-  /** Every payment started in this process, by number, so a late message still finds its payment. */
-  readonly #started = new Map<string, PaymentType>();
+  /** Every payment started in this run, by number, so a late message still finds its payment. */
+  readonly #started = new Map<string, StartedPayment>();
   readonly #listeners = new Set<PaymentEventListener>();
 
   private constructor() {
-    PaymentMessages.setNumberedReceiver({
-      owns: (number) => this.#started.has(number),
-      receive: (message) => this.#checkPaymentStatus(message),
-    });
+    PaymentMessages.setNumberedReceiver({ receive: (message) => this.#receive(message) });
   }
 
   /** Every listener hears every event, after the step that emitted it. */
@@ -75,21 +109,43 @@ export class PaymentService {
     });
   }
 
+  /** Where a payment of this run stands; null for a number it never handed out. */
+  statusOf(paymentNumber: number): PaymentStatus | null {
+    return this.#started.get(String(paymentNumber))?.status ?? null;
+  }
+
   /**
    * Starts a payment and opens the bank's page; the outcome comes later through the host. Fails
    * (after one failure event) when the back end gives no page or the page cannot be opened.
    */
-  async startPayment(amount: number | null, type: PaymentType, requestBody: string | null): Promise<void> {
+  startPayment(amount: number | null, type: PaymentType, requestBody: string | null): Promise<void> {
+    return this.start(amount, type, requestBody).started;
+  }
+
+  /** As `startPayment`, and gives the payment's number before its started event is heard. */
+  start(amount: number | null, type: PaymentType, requestBody: string | null): PaymentStart {
     PaymentMessages.install();
     this.currentPaymentType = type;
-    this.paymentCounter += 1;
+    this.paymentCounter = Math.max(this.paymentCounter + 1, PaymentService.#numberClock());
     const number = this.paymentCounter;
-    this.#started.set(String(number), type);
+    const payment: StartedPayment = {
+      number,
+      type,
+      requestBody,
+      status: PaymentStatus.inProgress,
+      settled: false,
+      check: null,
+    };
+    this.#started.set(String(number), payment);
     this.#emit(PaymentEvent.started(type, number));
-    const returnURL = `${ZelvoUrls.finishPaymentGeneric.href}?quiloPaymentID=${number}`;
+    return { paymentNumber: number, started: this.#open(payment, amount) };
+  }
+
+  async #open(payment: StartedPayment, amount: number | null): Promise<void> {
+    const returnURL = `${ZelvoUrls.finishPaymentGeneric.href}?quiloPaymentID=${payment.number}`;
     let failure: string = PaymentFailure.general;
     try {
-      const answer = await this.#requestPayment(type, returnURL, amount, requestBody);
+      const answer = await this.#requestPayment(payment.type, returnURL, amount, payment.requestBody);
       const redirectURL = answer?.redirectURL ?? "";
       if (redirectURL === "") {
         failure = PaymentFailure.missingRedirect;
@@ -97,7 +153,11 @@ export class PaymentService {
       }
       await openPaymentPage(redirectURL);
     } catch (error) {
-      this.#emit(PaymentEvent.failed(failure, number));
+      // Never started, so no return can settle it any more.
+      payment.status = PaymentStatus.failure;
+      payment.settled = true;
+      payment.check = refusal(new PaymentException(failure));
+      this.#emit(PaymentEvent.failed(failure, payment.number));
       throw new PaymentException(failure, { cause: error });
     }
   }
@@ -124,14 +184,28 @@ export class PaymentService {
     }
   }
 
-  async #checkPaymentStatus(message: PavorMessage): Promise<void> {
+  /**
+   * A host message for a numbered payment. The same return reported again while it is checked
+   * joins that check; after the payment was settled for good it gets the same answer and nothing
+   * else. A payment the bank left undecided, or whose status could not be read, is checked anew.
+   */
+  #receive(message: PavorMessage): Promise<void> {
     const numberText = paymentNumberOf(message);
-    const type = numberText === null ? undefined : this.#started.get(numberText);
-    if (numberText === null || type === undefined) {
+    const payment = numberText === null ? undefined : this.#started.get(numberText);
+    if (payment === undefined) {
       this.#emit(PaymentEvent.failed(PaymentFailure.mismatchingId, null));
-      throw new PaymentException(PaymentFailure.mismatchingId);
+      return Promise.reject(new PaymentException(PaymentFailure.mismatchingId));
     }
-    const number = Number(numberText);
+    if (payment.check !== null) return payment.check;
+    const check = this.#checkPaymentStatus(payment, message).finally(() => {
+      if (!payment.settled) payment.check = null;
+    });
+    payment.check = check;
+    return check;
+  }
+
+  async #checkPaymentStatus(payment: StartedPayment, message: PavorMessage): Promise<void> {
+    const { number, type } = payment;
     let status: string;
     try {
       const paymentId = message[PlatformContract.pavorPayment.paymentId];
@@ -141,19 +215,26 @@ export class PaymentService {
       );
       status = result.status;
       if (result.isSuccess) {
+        payment.status = PaymentStatus.success;
+        payment.settled = true;
         await wait(paidItemReloadDelayMs);
         PlatformHelper.repositoryClearPlatformCaches([paidItemCacheTag(type)]);
         this.#emit(PaymentEvent.success(number));
         return;
       }
     } catch (error) {
+      // A status that could not be read decides nothing: the next return may still tell it.
+      payment.status = PaymentStatus.failure;
       this.#emit(PaymentEvent.failed(PaymentFailure.general, number));
       throw new PaymentException(PaymentFailure.general, { cause: error });
     }
     if (undecidedStatuses.has(status.toUpperCase())) {
+      payment.status = PaymentStatus.pending;
       this.#emit(PaymentEvent.pending(number));
       return;
     }
+    payment.status = PaymentStatus.failure;
+    payment.settled = true;
     this.#emit(PaymentEvent.failed(PaymentFailure.general, number));
     throw new PaymentException(PaymentFailure.general);
   }

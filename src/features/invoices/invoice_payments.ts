@@ -1,0 +1,35 @@
+import { DTORepository } from "../../backend/repository/dto_repository";
+import type { DTORepositoryItem } from "../../backend/repository/dto_repository_item";
+import { PaymentService } from "../../helpers/payment/payment_service";
+import { PaymentStatus } from "../../helpers/payment/payment_status";
+import { InvoicesRequests } from "./invoices_requests";
+
+/** The payment last started for an invoice, and when the invoice had been read then. */
+type StartedPayment = { readonly paymentNumber: number; readonly readAt: number };
+
+const started = new WeakMap<DTORepositoryItem, StartedPayment>();
+
+const entryOf = (loadedNumber: string) =>
+  DTORepository.instance.repositoryItemFor(InvoicesRequests.invoice(loadedNumber)) as DTORepositoryItem;
+
+/**
+ * A payment the bank left undecided keeps its invoice from being offered for payment again, also
+ * when the invoice's page is opened anew, until the bank decides it or the module reads the
+ * invoice again from the back end.
+ */
+export const InvoicePayments = {
+  started(loadedNumber: string, paymentNumber: number | null): void {
+    if (paymentNumber === null) return;
+    const entry = entryOf(loadedNumber);
+    started.set(entry, { paymentNumber, readAt: entry.fetchedAt });
+  },
+
+  /** The invoice's payment that waits for the bank to decide; null when there is none. */
+  undecidedPaymentOf(loadedNumber: string): number | null {
+    const entry = entryOf(loadedNumber);
+    const payment = started.get(entry);
+    if (payment === undefined || payment.readAt !== entry.fetchedAt) return null;
+    const status = PaymentService.instance.statusOf(payment.paymentNumber);
+    return status === PaymentStatus.pending ? payment.paymentNumber : null;
+  },
+};
