@@ -464,7 +464,8 @@ function trackStep(
 
 function DiscountTogetherSecondPage({ configurator }: { configurator: BundleConfiguratorParts }) {
   const state = useWatched(DiscountTogetherState);
-  const choice = configurator.useNewSubscription();
+  // Without listening: the configurator's views follow the taps, and a rebuild resets the rows.
+  const choice = configurator.useProvidedNewSubscription();
   const portfolio = useDTO(PortfolioDTO);
   choice.setSpecialDiscount(OrderSpecialDiscountType.discountTogether, 10);
   choice.resetBundleOptions(portfolio);
@@ -651,7 +652,8 @@ function OrderPages({ pages }: { pages: readonly ReactNode[] }) {
 
 function OrderFrame(props: OrderScreenProps) {
   const state = useWatched(DiscountTogetherState);
-  const choice = props.configurator.useNewSubscription();
+  // Read for the reports only: the frame and its pages need not rebuild at every tap.
+  const choice = props.configurator.useProvidedNewSubscription();
   const strings = useAppStrings();
   const context = useNavigationContext();
   const portfolio = useDTO(PortfolioDTO);
