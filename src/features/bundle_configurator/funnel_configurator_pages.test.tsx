@@ -11,6 +11,7 @@ import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
+import { lookupAppLocalizations } from "../../l10n/app_localizations_delegate";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouteRecord } from "../../navigation/route_record";
 import { StateProvider } from "../../state/state_provider";
@@ -43,16 +44,19 @@ class NextStep extends RouteRecord {
 
 /**
  * Each funnel's configurator page, as its route shows it. The family order keeps its three pages
- * mounted side by side; its configurator is the second, hidden behind the first.
+ * mounted side by side; its configurator is the second, hidden behind the first. With the step
+ * its indicator shows.
  */
-const funnels: [string, () => ReactNode][] = [
+const funnels: [string, () => ReactNode, number][] = [
   [
     "the SIM-only renewal",
     () => <SecondScreenWidget configurator={bundleConfiguratorParts} next={new NextStep()} />,
+    2,
   ],
   [
     "the move from prepaid to postpaid",
     () => <Pre2PostConfiguratorWrapper configurator={bundleConfiguratorParts} next={new NextStep()} />,
+    1,
   ],
   [
     "the family order",
@@ -64,6 +68,8 @@ const funnels: [string, () => ReactNode][] = [
         successRoute={() => new NextStep()}
       />
     ),
+    // The order opens on the family member's page, before its configurator.
+    1,
   ],
 ];
 
@@ -87,7 +93,24 @@ function card(within: HTMLElement, role: "radio" | "checkbox", text: string): HT
   return found;
 }
 
+function show(page: () => ReactNode) {
+  loadSamples();
+  return renderOnPage(
+    <LocalizationsScope>
+      <StateProvider create={() => new NewSubscriptionState()}>{page()}</StateProvider>
+    </LocalizationsScope>,
+  );
+}
+
 describe("the funnels' configurator pages", () => {
+  it.each(funnels)("%s: the step indicator shows the page's step of three", async (_name, page, step) => {
+    show(page);
+    await screen.findAllByText("Stel je abonnement samen");
+    expect(
+      screen.getByRole("img", { name: lookupAppLocalizations("nl").common_stepper_semantics(3, step) }),
+    ).toBeInTheDocument();
+  });
+
   it.each(funnels)(
     "%s: no internet locks the data cap, and a tap on it changes nothing",
     async (_name, page) => {

@@ -33,6 +33,7 @@ import { GenericCardProgressListView } from "../../generic_widgets/progress/gene
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { SuccessCardImage } from "../../generic_widgets/screens/generic_success_screen";
+import { ActiveSelectionWidget } from "../../generic_widgets/selection/active_selection_widget";
 import { ChoiceData } from "../../generic_widgets/selection/choice_data";
 import { MultipleChoiceVertical } from "../../generic_widgets/selection/multiple_choice_vertical";
 import { SingleToggleRow } from "../../generic_widgets/selection/single_toggle_row";
@@ -682,13 +683,18 @@ function OrderFrame(props: OrderScreenProps) {
       backgroundColor={ZelvoColors.frostyGrey}
       appBarColor={ZelvoColors.frostyGrey}
       body={
-        <OrderPages
-          pages={[
-            <DiscountTogetherStartPage key="start" />,
-            <DiscountTogetherSecondPage key="configurator" configurator={props.configurator} />,
-            <DiscountTogetherThirdPage key="confirm" {...props} shown={state.currentPage === 2} />,
-          ]}
-        />
+        <div className={styles.orderBody}>
+          <div className={styles.steps}>
+            <ActiveSelectionWidget numberOfSteps={pageNames.length} currentStep={state.currentPage} />
+          </div>
+          <OrderPages
+            pages={[
+              <DiscountTogetherStartPage key="start" />,
+              <DiscountTogetherSecondPage key="configurator" configurator={props.configurator} />,
+              <DiscountTogetherThirdPage key="confirm" {...props} shown={state.currentPage === 2} />,
+            ]}
+          />
+        </div>
       }
     />
   );
