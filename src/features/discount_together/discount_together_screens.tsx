@@ -71,8 +71,8 @@ import {
   contractStartTypeTexts,
   NumberType,
   numberTypeFromDisplayString,
-  numberTypeTexts,
 } from "./discount_together_enums";
+import { Models } from "./discount_together_models";
 import {
   portfolioRequest,
   privacySettingsRequest,
@@ -384,25 +384,11 @@ function DiscountTogetherStartPage() {
             })}
           />
           <MultipleChoiceVertical
-            data={
-              new ChoiceData({
-                title: "Geslacht van familielid",
-                choices: ["Man", "Vrouw"],
-                analyticsTags: ["male", "female"],
-                selectedChoice: state.sex,
-              })
-            }
+            data={Models.sexMultipleChoice(state.sex)}
             onChanged={(choice) => state.setSex(choice)}
           />
           <MultipleChoiceVertical
-            data={
-              new ChoiceData({
-                title: "Wil je familielid een nieuw telefoonnummer?",
-                choices: NumberType.values.map((value) => numberTypeTexts[value].display),
-                analyticsTags: NumberType.values.map((value) => numberTypeTexts[value].analytics),
-                selectedChoice: numberTypeTexts[type].display,
-              })
-            }
+            data={Models.newNumberMultipleChoice(type)}
             onChanged={(choice) => state.setWantNewNumberType(numberTypeFromDisplayString(choice))}
           />
           {type === NumberType.newNumber && (
