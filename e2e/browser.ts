@@ -101,6 +101,7 @@ export async function startModule(
     timeoutMs = 10_000,
     prepare,
     onPage,
+    beforeStart,
   }: {
     profile: string;
     route?: string;
@@ -111,6 +112,8 @@ export async function startModule(
     prepare?: (context: BrowserContext) => Promise<void>;
     /** Runs on the page before the host page loads (listeners). */
     onPage?: (page: Page) => void;
+    /** Runs on the host page once profile, feature and route are chosen, before "Start module". */
+    beforeStart?: (page: Page) => Promise<void>;
   },
 ): Promise<StartedModule> {
   const context = await browser.newContext({
@@ -127,6 +130,7 @@ export async function startModule(
   await page.getByLabel("Customer profile").selectOption(profile);
   await page.getByTestId("feature").selectOption(feature);
   if (route !== undefined) await page.getByLabel("Initial route").fill(route);
+  await beforeStart?.(page);
   await page.getByTestId("start").click();
   return { context, page, module: page.frameLocator(moduleFrame) };
 }

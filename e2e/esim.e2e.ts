@@ -129,6 +129,42 @@ describe("the eSIM order", () => {
     await axeClean(page);
   });
 
+  it.each([
+    ["p2e", "omdat je in een overstap naar eSIM zit", "Begrepen"],
+    ["p2p", "omdat je een nieuwe simkaart hebt aangevraagd", "Bekijk contactopties"],
+    ["e2e", "omdat je in een overstap naar eSIM zit", "Bekijk contactopties"],
+    ["e2p", "omdat je een nieuwe simkaart hebt aangevraagd", "Begrepen"],
+  ])(
+    "started by the host with the error code %s, explains why no order is possible",
+    async (code, reason, button) => {
+      await control().reset(profile);
+      const { page, module } = await startModule(browser, {
+        profile,
+        feature: "eSimOrder",
+        route: "/esim-order-start",
+        timeoutMs: 15_000,
+        // The host page's sample parameters with the chosen code.
+        beforeStart: async (host) => {
+          await host.getByTestId("esim-error-code").selectOption(code);
+        },
+      });
+      const dialog = module.getByRole("dialog", { name: "Aanvraag niet mogelijk" });
+      await dialog.getByText(new RegExp(reason)).waitFor();
+      await axeClean(page);
+      await dialog.getByRole("button", { name: button }).click();
+      if (button === "Begrepen") {
+        await expect
+          .poll(async () => (await hostCalls(page)).some((c) => c.method === "closeQuilo"))
+          .toBe(true);
+      } else {
+        // The service page takes the start page's place.
+        await module.getByText("Vind een antwoord op jouw vraag").waitFor();
+        await dialog.waitFor({ state: "detached" });
+        expect((await hostCalls(page)).some((c) => c.method === "closeQuilo")).toBe(false);
+      }
+    },
+  );
+
   it("a refused bank check shows the payment error, whose button goes back to the choice", async () => {
     await control().reset(profile);
     await control().armFault({ profile, api: "settingsSimCard", method: "POST", kind: "envelope", times: 1 });

@@ -401,3 +401,126 @@ describe("a bank link cancelled at the bank, as the prepaid customer", () => {
     await page.context().close();
   });
 });
+
+/** The family member's page filled in, ready for "Volgende". */
+async function fillFamilyMember({ module, page }: Started): Promise<void> {
+  await module.getByLabel("Naam familielid").fill("Lisa");
+  await module.getByLabel("E-mailadres familielid").fill("lisa@example.nl");
+  await module.getByLabel("Geboortedatum familielid").click();
+  await page.keyboard.type("06052004");
+  await page.keyboard.press("Tab");
+  const next = module.getByRole("button", { name: "Volgende" });
+  await expect.poll(() => next.isDisabled()).toBe(false);
+  await next.click();
+}
+
+/** The step indicator of a funnel's frame: "Stap 2 van 3" for the second of three. */
+const stepIndicator = (module: FrameLocator, step: number) =>
+  module.getByRole("img", { name: new RegExp(`^Stap ${step} \\S+ 3$`) });
+
+describe("no internet in each funnel's configurator", () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it.each<[string, string, string, (started: Started) => Promise<void>]>([
+    [
+      "the SIM-only renewal",
+      "/simonly-verlengen-start",
+      "postpaid",
+      ({ module }) => module.getByRole("button", { name: "Sim Only verlengen" }).click(),
+    ],
+    ["the move from prepaid to postpaid", "/prepaid-naar-abonnement-start", "prepaid", async () => {}],
+    ["the family order", "/discount-together-order", "postpaid", fillFamilyMember],
+  ])(
+    "%s: locks the data cap, drawn at half strength, and a tap on it changes nothing",
+    async (_name, route, customer, reach) => {
+      const started = await startAt(browser, route, customer);
+      const { module, page } = started;
+      await reach(started);
+      await module.getByRole("heading", { name: "Stel je abonnement samen" }).waitFor();
+      const dataCap = module.getByRole("checkbox", { name: /Ja, ik wil een dataplafond/ });
+      const strength = () =>
+        dataCap.evaluate((card) => getComputedStyle(card.querySelector("[class*=card]") ?? card).opacity);
+      expect(await dataCap.getAttribute("aria-disabled")).toBeNull();
+
+      await module.getByRole("radio", { name: /^Geen/ }).click();
+      await module.getByText(/Omdat je geen internet neemt/).waitFor();
+      expect(await dataCap.getAttribute("aria-disabled")).toBe("true");
+      expect(await strength()).toBe("0.5");
+      await axeClean(started);
+      await dataCap.click({ force: true });
+      expect(await dataCap.getAttribute("aria-checked")).toBe("false");
+      expect(await dataCap.getAttribute("aria-disabled")).toBe("true");
+
+      // Another period rebuilds the rows; the lock holds until internet is chosen again.
+      await module.getByRole("radio", { name: /^1 Jaar/ }).click();
+      expect(await dataCap.getAttribute("aria-disabled")).toBe("true");
+      await module.getByRole("radio", { name: /^5 GB/ }).click();
+      await expect.poll(() => dataCap.getAttribute("aria-disabled")).toBeNull();
+      expect(await strength()).toBe("1");
+      await page.context().close();
+    },
+  );
+});
+
+describe("the family order's pages, as the postpaid customer", () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it("types the birth date in its order right after the e-mail field, and shows the step of each page", async () => {
+    const started = await startAt(browser, "/discount-together-order", "postpaid");
+    const { module, page } = started;
+    await module.getByRole("heading", { name: "Voor wie wil je Sim Only afsluiten?" }).waitFor();
+    await stepIndicator(module, 1).waitFor();
+    await module.getByLabel("Naam familielid").fill("Lisa");
+    await module.getByLabel("E-mailadres familielid").click();
+    await page.keyboard.type("lisa@example.nl");
+
+    // On a busy phone the page's timers run after the keys that came in meanwhile (as with the
+    // CPU slowed down six times): here a 0 ms timer runs a quarter second late while the first
+    // digits go in.
+    await started.frame().evaluate(() => {
+      const original = window.setTimeout;
+      const late = (handler: TimerHandler, ms?: number, ...args: unknown[]) =>
+        original(handler, Math.max(ms ?? 0, 250), ...args);
+      window.setTimeout = late as typeof window.setTimeout;
+      (window as unknown as { restoreTimers: () => void }).restoreTimers = () => {
+        window.setTimeout = original;
+      };
+    });
+    // Past the e-mail field and its switch, straight into the birth date.
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Tab");
+    await page.keyboard.type("11");
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await started
+      .frame()
+      .evaluate(() => (window as unknown as { restoreTimers: () => void }).restoreTimers());
+    await page.keyboard.type("022001");
+    expect(await module.getByLabel("Geboortedatum familielid").inputValue()).toBe("11-02-2001");
+    await page.keyboard.press("Tab");
+
+    const next = module.getByRole("button", { name: "Volgende" });
+    await expect.poll(() => next.isDisabled()).toBe(false);
+    await next.click();
+    await module.getByRole("heading", { name: "Stel je abonnement samen" }).waitFor();
+    await stepIndicator(module, 2).waitFor();
+    await module.getByRole("button", { name: "Verder" }).click();
+    await module.getByRole("heading", { name: "Je gegevens" }).waitFor();
+    await stepIndicator(module, 3).waitFor();
+    await axeClean(started);
+    await module.getByRole("button", { name: "Terug" }).click();
+    await stepIndicator(module, 2).waitFor();
+    await settle(started.frame());
+    expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -23,6 +23,18 @@ describe("the host page's sample feature parameters", () => {
     });
   });
 
+  it.each(["p2e", "p2p", "e2e", "e2p"])("for the eSIM order carry the chosen error code %s", (code) => {
+    const profile = customerProfiles[0]!;
+    expect(JSON.parse(sampleFeatureParams("eSimOrder", profile, { esimErrorCode: code }))).toEqual({
+      isPrepaid: profile.base === "prepaid",
+      esimErrorCode: code,
+    });
+    // Another feature never gets it.
+    expect(JSON.parse(sampleFeatureParams("invoices", profile, { esimErrorCode: code }))).not.toHaveProperty(
+      "esimErrorCode",
+    );
+  });
+
   it("for the blocking error are its own title and message", () => {
     const texts = JSON.parse(sampleFeatureParams("blockingError", customerProfiles[0]!));
     expect(Object.keys(texts).sort()).toEqual(["customMessage", "customTitle"]);

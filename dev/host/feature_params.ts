@@ -1,3 +1,5 @@
+import { EsimErrorCodes } from "../../src/features/esim/esim_enums";
+import { esimErrorCode, esimErrorCodeParameter } from "../../src/features/esim/esim_error_codes";
 import type { CustomerProfile } from "../profiles/customer_profile";
 import { profileAnswer } from "../profiles/profile_answers";
 
@@ -52,10 +54,27 @@ function giftOf(profile: CustomerProfile): unknown {
   return overview?.giftBundles?.find((gift) => gift.subscribed === false) ?? spareGift;
 }
 
+/** The codes with which a host starts the eSIM order when it knows that no order is possible. */
+export const esimErrorCodeTexts: readonly string[] = EsimErrorCodes.values.map(esimErrorCode.codeText);
+
+/** What the host page's tester chose beside the customer and the feature. */
+export type SampleChoices = {
+  /** For the eSIM order: the error code it is started with; none by default. */
+  esimErrorCode?: string;
+};
+
 /** The feature parameters a host would send with an entry feature for this customer; "" when it reads none. */
-export function sampleFeatureParams(feature: string, profile: CustomerProfile): string {
+export function sampleFeatureParams(
+  feature: string,
+  profile: CustomerProfile,
+  { esimErrorCode: code }: SampleChoices = {},
+): string {
   if (feature === "unpackGift") return JSON.stringify(giftOf(profile));
   if (feature === "blockingError") return JSON.stringify(maintenanceTexts);
-  if (routedFeatures.has(feature)) return JSON.stringify({ isPrepaid: profile.base === "prepaid" });
+  if (routedFeatures.has(feature)) {
+    const params: Record<string, unknown> = { isPrepaid: profile.base === "prepaid" };
+    if (feature === "eSimOrder" && code !== undefined && code !== "") params[esimErrorCodeParameter] = code;
+    return JSON.stringify(params);
+  }
   return "";
 }

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { QuiloFeature } from "../../src/platform/app_features";
 import { customerProfiles, profileById } from "../profiles/profiles";
-import { sampleFeatureParams } from "./feature_params";
+import { esimErrorCodeTexts, sampleFeatureParams } from "./feature_params";
 import { Field } from "./field";
 import { host, moduleUrl } from "./host_page_context";
 
@@ -18,13 +18,14 @@ export function StartPanel({ onStart }: { onStart: (run: Omit<ModuleRun, "key">)
   // Parameters typed by hand stay until the sample is asked for again; null shows the sample.
   const [ownParams, setOwnParams] = useState<string | null>(null);
   const [noParams, setNoParams] = useState(false);
+  const [esimErrorCode, setEsimErrorCode] = useState("");
   const [route, setRoute] = useState("/");
   const [designMode, setDesignMode] = useState(false);
   const [debugPanel, setDebugPanel] = useState(true);
   const [enableLogs, setEnableLogs] = useState("httpRequest,httpResponse,tagging,abTest");
 
   const profile = profileById(profileId) ?? host.profile;
-  const params = ownParams ?? sampleFeatureParams(feature, profile);
+  const params = ownParams ?? sampleFeatureParams(feature, profile, { esimErrorCode });
   const loadUIArgs = () => ({
     FEATUREPARAMS: noParams ? null : params,
     DESIGNMODE: designMode,
@@ -61,6 +62,20 @@ export function StartPanel({ onStart }: { onStart: (run: Omit<ModuleRun, "key">)
           ))}
         </select>
       </Field>
+      {feature === "eSimOrder" && (
+        <Field label="eSIM error code (in the sample parameters)">
+          <select
+            value={esimErrorCode}
+            onChange={(e) => setEsimErrorCode(e.target.value)}
+            data-testid="esim-error-code"
+          >
+            <option value="">(none: the order goes on)</option>
+            {esimErrorCodeTexts.map((code) => (
+              <option key={code}>{code}</option>
+            ))}
+          </select>
+        </Field>
+      )}
       <Field label="Feature parameters (FEATUREPARAMS)">
         <textarea
           value={params}

@@ -74,7 +74,7 @@ export const FeatureFrame = {
     code.catch(() => {});
     const isPrepaid = await isPrepaidFor(params);
     const { routedApp } = await code;
-    return routedApp(isPrepaid);
+    return routedApp(isPrepaid, params);
   },
 
   /** Starts loading the single-screen frame's code, so it is there when the screen is. */

@@ -135,9 +135,10 @@ export const featureViews: Readonly<Record<QuiloFeature, FeatureView>> = {
   communicationSettings: screen("CommunicationSettingsScreen"),
   networkSettings: routed,
   simcardSettings: screen("SimcardSettingsScreen", {
-    // The frame has no router: the eSIM order's first screen goes onto the frame's navigator.
+    // The frame has no router: the eSIM order's first screen goes onto the frame's navigator. The
+    // SIM card settings hand it no error code: the host starts the eSIM order with one.
     loadEsimOrderScreen: () =>
-      import("../features/esim/esim_order_screens").then((m) => <m.EsimOrderHomeScreen params="params" />),
+      import("../features/esim/esim_order_screens").then((m) => <m.EsimOrderHomeScreen />),
   }),
   unpackGift: async ({ feature, params, withMaterialWrap }) => {
     const gift = await FeatureFrame.parseDTOFromParams(GiftBundle, params, feature);

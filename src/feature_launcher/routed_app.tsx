@@ -6,6 +6,7 @@ import { RouterView } from "../navigation/core/router_view";
 import { screenLoadsSettled } from "../navigation/routes/lazy_screens";
 import { BundleInfoRoute } from "../navigation/routes/sales_funnels/sales_funnels_routes";
 import { ZelvoRouter, zelvoRouteTables } from "../navigation/zelvo_router";
+import { FeatureParametersScope } from "../state/feature_parameters";
 import { AppFrame } from "./app_frame";
 
 /** Builds a page's view without showing it, which starts its screens' module. */
@@ -32,11 +33,12 @@ const whenIdle = (run: () => void): void => {
 };
 
 /**
- * The routed app with the tab shell: friends deal as third tab for prepaid, invoices for postpaid.
+ * The routed app with the tab shell: friends deal as third tab for prepaid, invoices for postpaid;
+ * its pages get the host's feature parameters.
  * It resolves once the start page's screens have loaded, so the first render does not suspend;
  * the other tabs' first screens load once the page is idle, so their first visit does not either.
  */
-export async function routedApp(isPrepaid: boolean): Promise<ReactNode> {
+export async function routedApp(isPrepaid: boolean, params: string | null = null): Promise<ReactNode> {
   const { router } = new ZelvoRouter(isPrepaid, zelvoRouteTables());
   // The kit's list headers open their information page through the router of this build.
   bindBundleInfoOpener((infoType) => void router.push(new BundleInfoRoute(infoType).location));
@@ -47,9 +49,12 @@ export async function routedApp(isPrepaid: boolean): Promise<ReactNode> {
       buildUnshown(new ZelvoRouter(isPrepaid, zelvoRouteTables(), location).router.topPage());
     }
   });
+  // The routes read what the host's feature parameters hand their pages (the eSIM order's error code).
   return (
     <AppFrame>
-      <RouterView router={router} />
+      <FeatureParametersScope value={params}>
+        <RouterView router={router} />
+      </FeatureParametersScope>
     </AppFrame>
   );
 }

@@ -3,7 +3,7 @@ import type {
   NewSubscriptionChoice,
 } from "../../generic_widgets/bundle_configurator/bundle_configurator_parts";
 import type { BundleSummaryOpeningTrigger } from "../../generic_widgets/bundle_configurator/new_subscription_types";
-import { useWatched } from "../../state/state_provider";
+import { useProvided, useWatched } from "../../state/state_provider";
 import { BundleConfiguratorSelectionWidget } from "./bundle_configurator_selection_widget";
 import { NewSubscriptionSummaryWidget } from "./bundle_summary_widget";
 import { ConfiguratorNewStatusWidget } from "./configurator_new_status_widget";
@@ -12,6 +12,10 @@ import { FamilyOrderConfirmationWidget, RenewalOrderConfirmationWidget } from ".
 
 function useNewSubscription(): NewSubscriptionChoice {
   return useWatched(NewSubscriptionState);
+}
+
+function useProvidedNewSubscription(): NewSubscriptionChoice {
+  return useProvided(NewSubscriptionState);
 }
 
 function ProvidedSummary({ trigger }: { trigger: BundleSummaryOpeningTrigger }) {
@@ -24,6 +28,7 @@ function ProvidedSummary({ trigger }: { trigger: BundleSummaryOpeningTrigger }) 
  */
 export const bundleConfiguratorParts: BundleConfiguratorParts = {
   useNewSubscription,
+  useProvidedNewSubscription,
   BundleConfiguratorSelectionWidget,
   ConfiguratorNewStatusWidget,
   NewSubscriptionSummaryWidget: ProvidedSummary,

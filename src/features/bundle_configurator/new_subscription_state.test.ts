@@ -99,19 +99,29 @@ describe("NewSubscriptionState", () => {
     });
   });
 
-  it("leaves the data cap off with its note, but enabled, when the period changes while no internet is chosen", () => {
-    const source = portfolio();
-    const state = new NewSubscriptionState();
-    state.resetBundleOptions(source);
-    tap(state, state.internetSelections, noInternet);
-    state.updateContractPeriod(ContractPeriod.year, source);
-    expect(state.dataCapSelection).toMatchObject({
-      isSelected: false,
-      isEnabled: true,
-      warningText: noInternetDataCapNote,
-    });
-    expect(selectedIds(state.internetSelections)).toEqual(["Geen"]);
-  });
+  it.each<[string, (state: NewSubscriptionState, source: ReturnType<typeof portfolio>) => void]>([
+    ["the page is built again", (state, source) => state.resetBundleOptions(source)],
+    ["the period changes", (state, source) => state.updateContractPeriod(ContractPeriod.year, source)],
+    ["the combined offer changes", (state, source) => state.updateVekComplete(true, source)],
+  ])(
+    "keeps the data cap off, locked and with its note when %s while no internet is chosen",
+    (_case, rebuild) => {
+      const source = portfolio();
+      const state = new NewSubscriptionState();
+      state.resetBundleOptions(source);
+      tap(state, state.internetSelections, noInternet);
+      rebuild(state, source);
+      expect(state.dataCapSelection).toMatchObject({
+        isSelected: false,
+        isEnabled: false,
+        warningText: noInternetDataCapNote,
+      });
+      expect(selectedIds(state.internetSelections)).toEqual(["Geen"]);
+      // Internet again unlocks it.
+      tap(state, state.internetSelections, (row) => row.id?.startsWith("DATA_5GB") === true);
+      expect(state.dataCapSelection).toMatchObject({ isEnabled: true, warningText: undefined });
+    },
+  );
 
   it("builds the order from the choice: ids, costs, bundle types and the renewal's body", () => {
     const source = portfolio();

@@ -107,13 +107,20 @@ export class NewSubscriptionState extends ChangeNotifier implements NewSubscript
     );
     this.dataCapSelection = dataCap ?? null;
     if (this.dataCapSelection !== null) {
-      this.dataCapSelection.isEnabled = this.dataCapEnabled;
+      // While no internet is chosen the data cap stays locked, whatever rebuilt the rows: a tap on
+      // it would only be undone by the rule at once.
+      this.dataCapSelection.isEnabled = this.dataCapEnabled && !this.noInternetChosen;
       if (this.initialDataCapSelected !== undefined)
         this.dataCapSelection.isSelected = this.initialDataCapSelected;
     }
     this.loadedPortfolio = portfolio;
     this.preselectedBundleOptions = undefined;
     this.initialDataCapSelected = undefined;
+  }
+
+  /** Whether the selected internet row is the no-internet row. */
+  private get noInternetChosen(): boolean {
+    return this.internetSelections.find((row) => row.isSelected)?.type === RadioCardRowType.emptyState;
   }
 
   /** Whether there is a choice to show: an internet and a calling row, each list with one selected. */

@@ -33,6 +33,7 @@ import { GenericCardProgressListView } from "../../generic_widgets/progress/gene
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { SuccessCardImage } from "../../generic_widgets/screens/generic_success_screen";
+import { ActiveSelectionWidget } from "../../generic_widgets/selection/active_selection_widget";
 import { ChoiceData } from "../../generic_widgets/selection/choice_data";
 import { MultipleChoiceVertical } from "../../generic_widgets/selection/multiple_choice_vertical";
 import { SingleToggleRow } from "../../generic_widgets/selection/single_toggle_row";
@@ -70,8 +71,8 @@ import {
   contractStartTypeTexts,
   NumberType,
   numberTypeFromDisplayString,
-  numberTypeTexts,
 } from "./discount_together_enums";
+import { Models } from "./discount_together_models";
 import {
   portfolioRequest,
   privacySettingsRequest,
@@ -383,25 +384,11 @@ function DiscountTogetherStartPage() {
             })}
           />
           <MultipleChoiceVertical
-            data={
-              new ChoiceData({
-                title: "Geslacht van familielid",
-                choices: ["Man", "Vrouw"],
-                analyticsTags: ["male", "female"],
-                selectedChoice: state.sex,
-              })
-            }
+            data={Models.sexMultipleChoice(state.sex)}
             onChanged={(choice) => state.setSex(choice)}
           />
           <MultipleChoiceVertical
-            data={
-              new ChoiceData({
-                title: "Wil je familielid een nieuw telefoonnummer?",
-                choices: NumberType.values.map((value) => numberTypeTexts[value].display),
-                analyticsTags: NumberType.values.map((value) => numberTypeTexts[value].analytics),
-                selectedChoice: numberTypeTexts[type].display,
-              })
-            }
+            data={Models.newNumberMultipleChoice(type)}
             onChanged={(choice) => state.setWantNewNumberType(numberTypeFromDisplayString(choice))}
           />
           {type === NumberType.newNumber && (
@@ -464,7 +451,8 @@ function trackStep(
 
 function DiscountTogetherSecondPage({ configurator }: { configurator: BundleConfiguratorParts }) {
   const state = useWatched(DiscountTogetherState);
-  const choice = configurator.useNewSubscription();
+  // Without listening: the configurator's views follow the taps, and a rebuild resets the rows.
+  const choice = configurator.useProvidedNewSubscription();
   const portfolio = useDTO(PortfolioDTO);
   choice.setSpecialDiscount(OrderSpecialDiscountType.discountTogether, 10);
   choice.resetBundleOptions(portfolio);
@@ -651,7 +639,8 @@ function OrderPages({ pages }: { pages: readonly ReactNode[] }) {
 
 function OrderFrame(props: OrderScreenProps) {
   const state = useWatched(DiscountTogetherState);
-  const choice = props.configurator.useNewSubscription();
+  // Read for the reports only: the frame and its pages need not rebuild at every tap.
+  const choice = props.configurator.useProvidedNewSubscription();
   const strings = useAppStrings();
   const context = useNavigationContext();
   const portfolio = useDTO(PortfolioDTO);
@@ -680,13 +669,18 @@ function OrderFrame(props: OrderScreenProps) {
       backgroundColor={ZelvoColors.frostyGrey}
       appBarColor={ZelvoColors.frostyGrey}
       body={
-        <OrderPages
-          pages={[
-            <DiscountTogetherStartPage key="start" />,
-            <DiscountTogetherSecondPage key="configurator" configurator={props.configurator} />,
-            <DiscountTogetherThirdPage key="confirm" {...props} shown={state.currentPage === 2} />,
-          ]}
-        />
+        <div className={styles.orderBody}>
+          <div className={styles.steps}>
+            <ActiveSelectionWidget numberOfSteps={pageNames.length} currentStep={state.currentPage} />
+          </div>
+          <OrderPages
+            pages={[
+              <DiscountTogetherStartPage key="start" />,
+              <DiscountTogetherSecondPage key="configurator" configurator={props.configurator} />,
+              <DiscountTogetherThirdPage key="confirm" {...props} shown={state.currentPage === 2} />,
+            ]}
+          />
+        </div>
       }
     />
   );

@@ -12,6 +12,9 @@ const inEsimMove =
 const newSimOrdered =
   "Het is niet mogelijk om over te stappen naar eSIM omdat je een nieuwe simkaart hebt aangevraagd.\n\nWil je toch overstappen naar eSIM, neem dan contact op met de klantenservice.";
 
+/** The member of the host's feature parameters that carries a code ({"esimErrorCode": "p2e"}). */
+export const esimErrorCodeParameter = "esimErrorCode";
+
 export const esimErrorCode = {
   codeText: (code: EsimErrorCodes): string => codeTexts[code],
   title: (_code: EsimErrorCodes): string => "Aanvraag niet mogelijk",

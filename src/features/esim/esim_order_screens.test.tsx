@@ -33,27 +33,27 @@ describe("the eSIM order's start", () => {
     ["an installation past the cooldown", minutesAgo(11), "Overstappen naar eSIM"],
   ])("with %s: the right screen", async (_, last, title) => {
     vi.spyOn(EsimRequests, "lastInstallation").mockResolvedValue(last);
-    show(<EsimOrderHomeScreen params="params" />);
+    show(<EsimOrderHomeScreen />);
     expect(await screen.findByRole("heading", { name: title })).toBeInTheDocument();
     expect(screen.queryByText("Aanvraag niet mogelijk")).toBeNull();
   });
 
   it("shows the error page when the last installation cannot be read", async () => {
     vi.spyOn(EsimRequests, "lastInstallation").mockRejectedValue(new Error("no host"));
-    show(<EsimOrderHomeScreen params="params" />);
+    show(<EsimOrderHomeScreen />);
     expect(await screen.findByText("Geen zorgen! Probeer het later nog een keer.")).toBeInTheDocument();
   });
 
   it("for an eSIM says it sets the eSIM up again, without the selling points", async () => {
     vi.spyOn(EsimRequests, "lastInstallation").mockResolvedValue(null);
-    show(<EsimOrderHomeScreen params="params" />, { typeDescription: "Zelvo ESIM" });
+    show(<EsimOrderHomeScreen />, { typeDescription: "Zelvo ESIM" });
     expect(await screen.findByRole("heading", { name: "eSIM opnieuw instellen" })).toBeInTheDocument();
     expect(screen.queryByText("eSIM installeren is gratis")).toBeNull();
   });
 
   it("an error code explains why no order is possible; its button closes the module", async () => {
     vi.spyOn(EsimRequests, "lastInstallation").mockResolvedValue(null);
-    const { closeQuilo } = show(<EsimOrderHomeScreen params="p2p" />);
+    const { closeQuilo } = show(<EsimOrderHomeScreen errorCode="p2p" />);
     const dialog = await screen.findByRole("dialog", { name: "Aanvraag niet mogelijk" });
     expect(dialog).toHaveTextContent(/omdat je een nieuwe simkaart hebt aangevraagd/);
     fireEvent.click(within(dialog).getByRole("button", { name: "Begrepen" }));
@@ -68,7 +68,7 @@ describe("the refusal pop-up's system back", () => {
   ])("on %s closes the pop-up, and the module %i time(s)", async (_, userAgent, closes) => {
     vi.spyOn(navigator, "userAgent", "get").mockReturnValue(userAgent);
     vi.spyOn(EsimRequests, "lastInstallation").mockResolvedValue(null);
-    const { closeQuilo } = show(<EsimOrderHomeScreen params="e2e" />);
+    const { closeQuilo } = show(<EsimOrderHomeScreen errorCode="e2e" />);
     const dialog = await screen.findByRole("dialog", { name: "Aanvraag niet mogelijk" });
     fireEvent.keyDown(dialog, { key: "Escape" });
     await vi.waitFor(() =>

@@ -40,15 +40,21 @@ export const esimMagenta = 0xffad00ad;
 
 /**
  * The start of the eSIM order: the cooldown decides between ordering and the flight-mode advice.
- * An error code in `params` first explains why no order is possible.
+ * An eSIM error code ("p2e", "p2p", "e2e", "e2p") first explains why no order is possible.
  */
-export function EsimOrderHomeScreen({ params, routes }: { params: string; routes?: EsimRoutes }) {
+export function EsimOrderHomeScreen({
+  errorCode = null,
+  routes,
+}: {
+  errorCode?: string | null;
+  routes?: EsimRoutes;
+}) {
   const context = useNavigationContext();
   const latest = useRef({ routes, context });
   latest.current = { routes, context };
   // Opened once the screen shows; a screen that goes takes its pop-up along.
   useEffect(() => {
-    const code = esimErrorCode.fromText(params);
+    const code = errorCode === null ? null : esimErrorCode.fromText(errorCode);
     if (code === null) return;
     // On Android the system back that closes the pop-up closes the module too; its buttons decide themselves.
     let closedByButton = false;
@@ -80,7 +86,7 @@ export function EsimOrderHomeScreen({ params, routes }: { params: string; routes
       closedByButton = true;
       popup.close();
     };
-  }, [params]);
+  }, [errorCode]);
   return <ESimOrderCheckCooldownScreen routes={routes} />;
 }
 EsimOrderHomeScreen.displayName = "EsimOrderHomeScreen";

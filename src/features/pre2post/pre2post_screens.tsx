@@ -135,9 +135,10 @@ function FunnelFrame({
 /**
  * The funnel's choice with the prepaid credit offset, rebuilt from the loaded portfolio (the merge
  * keeps what the customer chose). The summary does the same, so it also stands as the first page.
+ * Read without listening: the configurator's views follow the taps.
  */
 function usePre2PostChoice(configurator: BundleConfiguratorParts): NewSubscriptionChoice {
-  const choice = configurator.useNewSubscription();
+  const choice = configurator.useProvidedNewSubscription();
   const portfolio = useDTO(PortfolioDTO);
   choice.setSpecialDiscount(OrderSpecialDiscountType.prepaidBalance, useDTO(PrepaidOverviewDTO).balance);
   choice.resetBundleOptions(portfolio);

@@ -210,10 +210,10 @@ StartScreen.displayName = "StartScreen";
 /**
  * The funnel's choice with the renewal's starting values, rebuilt from the loaded portfolio (the
  * merge keeps what the customer chose). The confirm page does the same, so it also stands when it
- * is the first page shown.
+ * is the first page shown. Read without listening: the configurator's views follow the taps.
  */
 function useRenewalChoice(configurator: BundleConfiguratorParts) {
-  const choice = configurator.useNewSubscription();
+  const choice = configurator.useProvidedNewSubscription();
   const portfolio = useDTO(PortfolioDTO);
   const initial = renewalInitialValues(useDTO(PostpaidOverviewDTO), portfolio);
   choice.setInitialSelectedValues(initial.dataCapEnabled, initial.vekComplete, initial.dataCapSelected);

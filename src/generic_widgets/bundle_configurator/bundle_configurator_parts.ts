@@ -97,6 +97,12 @@ export type PdfRouteFor = (pdfPath: string) => RouteRecord;
 export interface BundleConfiguratorParts {
   /** The provided bundle choice; the calling view rebuilds when it changes. */
   useNewSubscription(): NewSubscriptionChoice;
+  /**
+   * The provided bundle choice, read without listening: for the pages that reset it every time
+   * they are built. A rebuild at every tap would reset the rows right after the tap's rules set
+   * them; the configurator's own views listen.
+   */
+  useProvidedNewSubscription(): NewSubscriptionChoice;
   /** The configurator page's body. */
   BundleConfiguratorSelectionWidget: ComponentType<BundleConfiguratorSelectionProps>;
   /** The price bar under the configurator; a tap opens the order summary in a sheet. */

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createRef } from "react";
-import { LowerCaseTextFormatter } from "../../helpers/formatters/text_formatters";
+import {
+  DateInputFormatter,
+  dateMask,
+  LowerCaseTextFormatter,
+} from "../../helpers/formatters/text_formatters";
 import type { TextValidationState } from "../../helpers/validators/input_enums";
 import {
   CustomInputValidator,
@@ -38,6 +42,20 @@ function field(props: Partial<TextInputWidgetProps> = {}) {
     />,
   );
   return { reports, ref, input: screen.getByLabelText("Naam") as HTMLInputElement, ...view };
+}
+
+const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set;
+
+/** Types as a browser does: each key, then its character in place of the selection. */
+function typeKeys(input: HTMLInputElement, keys: string) {
+  for (const key of keys) {
+    fireEvent.keyDown(input, { key });
+    const start = input.selectionStart ?? input.value.length;
+    const end = input.selectionEnd ?? start;
+    setValue?.call(input, input.value.slice(0, start) + key + input.value.slice(end));
+    input.setSelectionRange(start + 1, start + 1);
+    fireEvent.input(input);
+  }
 }
 
 const stateOf = (input: HTMLElement) => input.getAttribute("data-validation-state");
@@ -170,6 +188,41 @@ describe("TextInputWidget", () => {
       input.setSelectionRange(6, 6);
       await act(async () => vi.runAllTimers());
       expect(input.selectionStart).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("puts the caret at the start once the pointer that focused the field is up, before any timer", () => {
+    const { input } = field({ initialValue: dateMask, moveCursorToStart: true });
+    fireEvent.mouseDown(input);
+    act(() => input.focus());
+    // The pointer places its own caret after the focus.
+    input.setSelectionRange(6, 6);
+    fireEvent.mouseUp(input);
+    expect(input.selectionStart).toBe(0);
+    // A later click in the field leaves the caret where the customer put it.
+    input.setSelectionRange(3, 3);
+    fireEvent.mouseUp(input);
+    expect(input.selectionStart).toBe(3);
+  });
+
+  it("the birth date keeps the typed order when the page runs its timers only after the first keys", async () => {
+    vi.useFakeTimers();
+    try {
+      const { input } = field({
+        initialValue: dateMask,
+        moveCursorToStart: true,
+        inputFormatters: [new DateInputFormatter()],
+      });
+      // Focused by the keyboard: the whole text selected, the caret at the start at once.
+      input.setSelectionRange(0, dateMask.length);
+      act(() => input.focus());
+      expect([input.selectionStart, input.selectionEnd]).toEqual([0, 0]);
+      typeKeys(input, "11");
+      await act(async () => vi.runAllTimers());
+      typeKeys(input, "022001");
+      expect(input.value).toBe("11-02-2001");
     } finally {
       vi.useRealTimers();
     }

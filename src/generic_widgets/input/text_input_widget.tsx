@@ -107,6 +107,9 @@ export function TextInputWidget(props: TextInputWidgetProps) {
   const [hasFocus, setHasFocus] = useState(false);
   const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const caretRequest = useRef<number | null>(null);
+  // Set by a focus that puts the caret at the start; the customer's first key or edit ends it, so a
+  // late move (a busy page runs its timers after the keys that came in) never moves a typing caret.
+  const caretToStart = useRef(false);
   const [caretTick, setCaretTick] = useState(0);
   const mounted = useRef(true);
   const latestRun = useRef(0);
@@ -185,6 +188,7 @@ export function TextInputWidget(props: TextInputWidgetProps) {
   }, [caretTick]);
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    caretToStart.current = false;
     const target = event.target;
     const oldText = textRef.current;
     let value: TextEditingValue = {
@@ -228,17 +232,30 @@ export function TextInputWidget(props: TextInputWidgetProps) {
     const { id, moveCursorToStart = false } = latest.current;
     if (id !== undefined) kitTracking().trackFormFieldClick(id, { label: latest.current.label, screenName });
     if (moveCursorToStart && !/\d/.test(textRef.current)) {
-      // After the pointer has placed its own caret.
-      setTimeout(() => {
-        const input = inputRef.current;
-        if (input !== null && document.activeElement === input) input.setSelectionRange(0, 0);
-      }, 0);
+      caretToStart.current = true;
+      moveCaretToStart();
+      // A pointer places its own caret after the focus: once more when it is up, and on the next
+      // turn for platforms that place it later still.
+      setTimeout(moveCaretToStart, 0);
     }
     setValidationState(TextValidationState.none);
     report(TextValidationState.none, textRef.current);
   };
 
+  /** Puts the caret at the start while the focus asked for it and nothing was typed since. */
+  const moveCaretToStart = () => {
+    const input = inputRef.current;
+    if (!caretToStart.current || input === null || document.activeElement !== input) return;
+    input.setSelectionRange(0, 0);
+  };
+
+  const onMouseUp = () => {
+    moveCaretToStart();
+    caretToStart.current = false;
+  };
+
   const onBlur = () => {
+    caretToStart.current = false;
     setHasFocus(false);
     startValidation();
   };
@@ -261,6 +278,10 @@ export function TextInputWidget(props: TextInputWidgetProps) {
     onChange,
     onFocus,
     onBlur,
+    onMouseUp,
+    onKeyDown: () => {
+      caretToStart.current = false;
+    },
     autoComplete: "off",
     autoCorrect: "off",
     spellCheck: false,

@@ -2,10 +2,12 @@ import type { ReactNode } from "react";
 import { DisabledFeaturesDTO } from "../../../backend/models/disabled_features_dto";
 import { IbanValidationDTO } from "../../../backend/models/esim/iban_validation_dto";
 import { DTO } from "../../../backend/repository/dto";
+import { esimErrorCodeParameter } from "../../../features/esim/esim_error_codes";
 import { EsimReorderState } from "../../../features/esim/esim_reorder_state";
 import type { EsimRoutes } from "../../../features/esim/esim_routes";
 import { LoadingWidget } from "../../../generic_widgets/loading/loading_widget";
 import { GenericErrorScreen } from "../../../generic_widgets/screens/generic_error_screen";
+import { useFeatureParameter } from "../../../state/feature_parameters";
 import { StateProvider } from "../../../state/state_provider";
 import { useNavigationContext } from "../../core/navigation_context";
 import { dialogPage } from "../../core/page";
@@ -31,11 +33,21 @@ export class EsimOrderShellRoute {
   }
 }
 
+/**
+ * The eSIM order's start with the error code that the host's feature parameters carry, if any: the
+ * host starts the eSIM order so when it knows that no order is possible.
+ */
+function EsimOrderStartPage() {
+  const code = useFeatureParameter(esimErrorCodeParameter);
+  return screen("EsimOrderHomeScreen", {
+    errorCode: typeof code === "string" ? code : null,
+    routes: esimRoutes(),
+  });
+}
+
 export class EsimOrderStartRoute extends routeRecord({
   path: "/esim-order-start",
-  // No eSIM error code reaches this route, so the home screen shows no refusal popup.
-  page: (_, state) =>
-    routeDialogPage(state, screen("EsimOrderHomeScreen", { params: "params", routes: esimRoutes() })),
+  page: (_, state) => routeDialogPage(state, <EsimOrderStartPage />),
 }) {}
 
 export class EsimInstallationStartRoute extends routeRecord({

@@ -17,7 +17,7 @@ import { EsimVerificationCustomerServiceScreen } from "../../../features/esim/es
 
 /** The screens of the eSIM order in the routed app, loaded together when one first shows. */
 export const subscriptionScreens = {
-  /** The parameter text is compared with the eSIM error codes. */
+  /** Given the eSIM error code of the host's feature parameters, if any. */
   EsimOrderHomeScreen,
   EsimInstallationStartScreen,
   EsimInstallationChoiceScreen,
