@@ -14,8 +14,9 @@ export const axeTags = ["EN-301-549", "wcag22aa"];
 /**
  * axe's violations on the page (frames included), or inside `include` only. Where the page shows
  * the module's frame (the development host page's phone, 390 px wide), a view in it that slides
- * sideways counts as the violation "sideways-scroll" (see `checkSidewaysScroll`): every walk holds
- * each screen state it reaches to both.
+ * sideways counts as the violation "sideways-scroll" (see `checkSidewaysScroll`), and a picture
+ * that names an element outside its own drawing as "picture-reference" (`checkPictureReferences`):
+ * every walk holds each screen state it reaches to these too.
  */
 export async function checkAxe(page: Page, include?: string): Promise<{ id: string; targets: string[] }[]> {
   await settleAnimations(page);
@@ -28,7 +29,51 @@ export async function checkAxe(page: Page, include?: string): Promise<{ id: stri
   }));
   const sideways = await checkSidewaysScroll(page);
   if (sideways.length > 0) violations.push({ id: "sideways-scroll", targets: sideways });
+  const references = await checkPictureReferences(page);
+  if (references.length > 0) violations.push({ id: "picture-reference", targets: references });
   return violations;
+}
+
+/** The document of the module's frame on the page, or null when the page shows none. */
+async function moduleDocument(page: Page): Promise<Frame | null> {
+  const element = page.locator(moduleFrame);
+  if ((await element.count()) === 0) return null;
+  return (await (await element.elementHandle())?.contentFrame()) ?? null;
+}
+
+/**
+ * The pictures in the module's frame whose mask, clip, filter, paint or `href` names an element
+ * outside their own drawing (or none): a copy of the picture elsewhere, say on a hidden page,
+ * would then draw it, or nothing. Empty when the page shows no module frame.
+ */
+export async function checkPictureReferences(page: Page): Promise<string[]> {
+  const frame = await moduleDocument(page);
+  if (frame === null) return [];
+  return frame.evaluate(() => {
+    const faults: string[] = [];
+    const outermost = (el: Element) => {
+      let root = el.closest("svg");
+      while (root?.parentElement?.closest("svg")) root = root.parentElement.closest("svg");
+      return root;
+    };
+    for (const el of document.querySelectorAll("svg *, svg")) {
+      for (const { name, value } of Array.from(el.attributes)) {
+        const ids =
+          name === "href" || name === "xlink:href"
+            ? value.startsWith("#")
+              ? [value.slice(1)]
+              : []
+            : Array.from(value.matchAll(/url\(\s*['"]?#([^'")\s]+)/g), (match) => match[1] ?? "");
+        for (const id of ids) {
+          const target = document.getElementById(id);
+          if (target !== null && outermost(el)?.contains(target)) continue;
+          const asset = outermost(el)?.getAttribute("data-asset") ?? "a picture";
+          faults.push(`${asset}: ${el.tagName} ${name} names #${id} outside its drawing`);
+        }
+      }
+    }
+    return [...new Set(faults)];
+  });
 }
 
 /**
@@ -38,10 +83,8 @@ export async function checkAxe(page: Page, include?: string): Promise<{ id: stri
  * sideways (a carousel) are meant to. Empty when the page shows no module frame.
  */
 export async function checkSidewaysScroll(page: Page): Promise<string[]> {
-  const element = page.locator(moduleFrame);
-  if ((await element.count()) === 0) return [];
-  const frame = await (await element.elementHandle())?.contentFrame();
-  if (frame === null || frame === undefined) return [];
+  const frame = await moduleDocument(page);
+  if (frame === null) return [];
   return frame.evaluate(() => {
     const faults: string[] = [];
     const scrolls = (value: string) => value === "auto" || value === "scroll";
