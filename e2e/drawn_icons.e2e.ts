@@ -1,6 +1,13 @@
 import type { Browser, FrameLocator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, moduleFrameOf, rewriteJsonAnswers, type StartedModule, startModule } from "./browser";
+import {
+  launchBrowser,
+  moduleFrameOf,
+  rewriteJsonAnswers,
+  type StartedModule,
+  settleAnimations,
+  startModule,
+} from "./browser";
 
 /*
   A picture with a mask, clip or filter names it by id. Pages that are hidden stay mounted (a tab
@@ -11,19 +18,12 @@ import { launchBrowser, moduleFrameOf, rewriteJsonAnswers, type StartedModule, s
 const warning = 'svg[data-asset="assets/icons/warning-circled.svg"]';
 const tabBar = (module: FrameLocator) => module.getByRole("navigation", { name: "Hoofdmenu" });
 
-/** The visible drawing of the warning icon, as the screen shows it now (animations run). */
+/** The visible drawing of the warning icon, as the screen shows it once its animations have run. */
 async function warningIcon(page: Page, module: FrameLocator): Promise<Buffer> {
-  const frame = moduleFrameOf(page);
-  await frame.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  // The picture is drawn once its file has come; while a page slides, two may show.
   const visible = module.locator(warning).filter({ visible: true });
-  expect(await visible.count()).toBe(1);
+  await expect.poll(() => visible.count()).toBe(1);
+  await settleAnimations(moduleFrameOf(page));
   return visible.screenshot({ animations: "disabled" });
 }
 
