@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { BrowserContext, Frame, Locator, Page } from "playwright-core";
-import { settleAnimations } from "./browser";
+import { moduleFrame, settleAnimations } from "./browser";
 
 /*
   The accessibility checks every screen's end-to-end test can run. Each gives the faults it found,
@@ -11,13 +11,108 @@ import { settleAnimations } from "./browser";
 /** The rules the European Accessibility Act is judged by. */
 export const axeTags = ["EN-301-549", "wcag22aa"];
 
-/** axe's violations on the page (frames included), or inside `include` only. */
+/**
+ * axe's violations on the page (frames included), or inside `include` only. Where the page shows
+ * the module's frame (the development host page's phone, 390 px wide), a view in it that slides
+ * sideways counts as the violation "sideways-scroll" (see `checkSidewaysScroll`), and a picture
+ * that names an element outside its own drawing as "picture-reference" (`checkPictureReferences`):
+ * every walk holds each screen state it reaches to these too.
+ */
 export async function checkAxe(page: Page, include?: string): Promise<{ id: string; targets: string[] }[]> {
   await settleAnimations(page);
   let builder = new AxeBuilder({ page }).withTags(axeTags);
   if (include !== undefined) builder = builder.include(include);
   const result = await builder.analyze();
-  return result.violations.map((v) => ({ id: v.id, targets: v.nodes.map((n) => n.target.join(" ")) }));
+  const violations = result.violations.map((v) => ({
+    id: v.id,
+    targets: v.nodes.map((n) => n.target.join(" ")),
+  }));
+  const sideways = await checkSidewaysScroll(page);
+  if (sideways.length > 0) violations.push({ id: "sideways-scroll", targets: sideways });
+  const references = await checkPictureReferences(page);
+  if (references.length > 0) violations.push({ id: "picture-reference", targets: references });
+  return violations;
+}
+
+/** The document of the module's frame on the page, or null when the page shows none. */
+async function moduleDocument(page: Page): Promise<Frame | null> {
+  const element = page.locator(moduleFrame);
+  if ((await element.count()) === 0) return null;
+  return (await (await element.elementHandle())?.contentFrame()) ?? null;
+}
+
+/**
+ * The pictures in the module's frame whose mask, clip, filter, paint or `href` names an element
+ * outside their own drawing (or none): a copy of the picture elsewhere, say on a hidden page,
+ * would then draw it, or nothing. Empty when the page shows no module frame.
+ */
+export async function checkPictureReferences(page: Page): Promise<string[]> {
+  const frame = await moduleDocument(page);
+  if (frame === null) return [];
+  return frame.evaluate(() => {
+    const faults: string[] = [];
+    const outermost = (el: Element) => {
+      let root = el.closest("svg");
+      while (root?.parentElement?.closest("svg")) root = root.parentElement.closest("svg");
+      return root;
+    };
+    for (const el of document.querySelectorAll("svg *, svg")) {
+      for (const { name, value } of Array.from(el.attributes)) {
+        const ids =
+          name === "href" || name === "xlink:href"
+            ? value.startsWith("#")
+              ? [value.slice(1)]
+              : []
+            : Array.from(value.matchAll(/url\(\s*['"]?#([^'")\s]+)/g), (match) => match[1] ?? "");
+        for (const id of ids) {
+          const target = document.getElementById(id);
+          if (target !== null && outermost(el)?.contains(target)) continue;
+          const asset = outermost(el)?.getAttribute("data-asset") ?? "a picture";
+          faults.push(`${asset}: ${el.tagName} ${name} names #${id} outside its drawing`);
+        }
+      }
+    }
+    return [...new Set(faults)];
+  });
+}
+
+/**
+ * What slides sideways in the module's frame as it is laid out now: the page itself, or a view
+ * that scrolls up and down (a page's body, a list), whose content must fit its width even where
+ * it hides the rest (a focused control or a script would slide it). Strips that scroll only
+ * sideways (a carousel) are meant to. Empty when the page shows no module frame.
+ */
+export async function checkSidewaysScroll(page: Page): Promise<string[]> {
+  const frame = await moduleDocument(page);
+  if (frame === null) return [];
+  return frame.evaluate(() => {
+    const faults: string[] = [];
+    const scrolls = (value: string) => value === "auto" || value === "scroll";
+    const describe = (el: Element) => {
+      const id =
+        el.getAttribute("data-testid") ??
+        el.getAttribute("data-screen") ??
+        el.getAttribute("data-page-name") ??
+        el.className;
+      return `${el.tagName.toLowerCase()}${typeof id === "string" && id !== "" ? `(${id.slice(0, 40)})` : ""}`;
+    };
+    const root = document.scrollingElement ?? document.documentElement;
+    if (root.scrollWidth > root.clientWidth + 1)
+      faults.push(
+        `at ${innerWidth} px the page scrolls sideways by ${root.scrollWidth - root.clientWidth} px`,
+      );
+    for (const el of document.body.querySelectorAll("*")) {
+      const style = getComputedStyle(el);
+      if (!scrolls(style.overflowY) || el.scrollWidth <= el.clientWidth + 1) continue;
+      // A strip that scrolls sideways (and not up and down) does so by design.
+      if (scrolls(style.overflowX) && el.scrollHeight <= el.clientHeight + 1) continue;
+      if (!el.checkVisibility({ visibilityProperty: true })) continue;
+      faults.push(
+        `at ${innerWidth} px ${describe(el)} slides sideways by ${el.scrollWidth - el.clientWidth} px`,
+      );
+    }
+    return faults;
+  });
 }
 
 /** What has the focus in the locator's document, for a fault's text. */

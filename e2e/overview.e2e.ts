@@ -2,7 +2,7 @@ import type { Browser, FrameLocator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
 import { checkAxe, checkKeyboardFocus, checkReducedMotion, checkReflow } from "./accessibility";
-import { launchBrowser, settleAnimations, watchContentPolicy } from "./browser";
+import { hostCall, launchBrowser, settleAnimations, watchContentPolicy } from "./browser";
 import { baseUrl } from "./servers";
 
 const moduleFrame = '[data-testid="module-frame"]';
@@ -108,6 +108,26 @@ describe("the account overview", () => {
     await module.getByRole("link", { name: "Bundel wijzigen" }).click();
     await module.getByRole("heading", { name: "Kies je bundels voor de volgende maand" }).waitFor();
     expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    await page.context().close();
+  });
+
+  it("as postpaid: one visit tells the host's stored account once, also when a clearing reloads the overview", async () => {
+    await control().reset("postpaid");
+    const { page, module } = await startOverview(browser, "postpaid");
+    await overviewShown(module, "Bellen & sms");
+    const callsOf = (method: string) =>
+      page.evaluate((m) => window.devHost?.calls.filter((c) => c.method === m) ?? [], method);
+    await expect.poll(async () => (await callsOf("changeAccount")).length).toBe(1);
+
+    // The host clears the overview's data; the overview shows its loading look and reads it again.
+    const startup = "zelvoQuilo/startupChannel";
+    await hostCall(page, startup, "repositoryClearQuiloCaches", { tags: ["gifts"], informListeners: true });
+    await expect.poll(async () => (await callsOf("updatePostpaidOverviewDataModel")).length).toBe(2);
+    await overviewShown(module, "Bellen & sms");
+    // A second report would have asked for the phone number before the overview reached the host,
+    // and the host answers at once: one round trip later its change would be here.
+    await hostCall(page, startup, "repositoryClearQuiloCaches", { tags: [], informListeners: false });
+    expect(await callsOf("changeAccount")).toHaveLength(1);
     await page.context().close();
   });
 

@@ -248,6 +248,64 @@ describe("prepaid bundles bought from the credit", () => {
     await page.context().close();
   });
 
+  /** The page's console errors from now on (the favicon's 404 aside). */
+  function consoleErrors(page: Page): string[] {
+    const errors: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error" && !message.text().startsWith("Failed to load resource"))
+        errors.push(message.text());
+    });
+    return errors;
+  }
+
+  it.each([
+    [
+      "the usage tab's card",
+      "/verbruik",
+      (module: FrameLocator) => module.getByText("Internetbundel kopen", { exact: true }).first().click(),
+    ],
+    [
+      "the overview's Internet tile",
+      "/overzicht",
+      async (module: FrameLocator) => {
+        await module.getByRole("button", { name: "Misschien later" }).click();
+        await module.getByRole("link", { name: "Internet", exact: true }).first().click();
+      },
+    ],
+  ] as const)(
+    "a data bundle bought from %s: 'Sluiten' on the success page shows the bundles read again",
+    async (_, route, open) => {
+      const { page, module } = await start(browser, "prepaid", "authenticated", route);
+      const errors = consoleErrors(page);
+      await open(module);
+      await module.getByRole("button", { name: /3\.000 MB/ }).click();
+      const before = await lastRequest();
+      await module.getByRole("button", { name: "Bevestigen" }).click();
+      await module.getByText("Je hebt een 3.000 MB internetbundel!").waitFor();
+      await module.getByRole("button", { name: "Sluiten" }).last().click();
+      await module.getByRole("heading", { name: "Wat zijn de voordelen?" }).waitFor();
+      await module.getByRole("button", { name: /1\.000 MB/ }).waitFor();
+      expect(await module.getByText("Er is iets misgegaan").count()).toBe(0);
+      expect(errors).toEqual([]);
+      expect(await requestsTo(before, "/v1/subscription/prepaid/topup/options/v3")).not.toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it("mutual calling bought from the usage tab: its success page closes back to the tab without a fault", async () => {
+    const { page, module } = await start(browser, "prepaid", "authenticated", "/verbruik");
+    const errors = consoleErrors(page);
+    await module.getByText("Onderling bellen kopen", { exact: true }).first().click();
+    await module.getByRole("button", { name: "Activeer bundel" }).click();
+    await module.getByRole("button", { name: "Bevestigen" }).click();
+    await module.getByText("Je aankoop is gelukt").waitFor();
+    await module.getByRole("button", { name: "Sluiten" }).last().click();
+    await module.getByRole("heading", { name: "Verbruik" }).waitFor();
+    expect(await module.getByText("Er is iets misgegaan").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it("mutual calling bought with enough credit ends on its success page", async () => {
     const { page, module } = await start(browser, "prepaid", "authenticated", "/enable-mutual-bundle");
     await module.getByRole("button", { name: "Activeer bundel" }).click();

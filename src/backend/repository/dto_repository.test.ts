@@ -99,9 +99,8 @@ describe("lifetime", () => {
     const first = await item.getDTO();
     vi.setSystemTime(t0 + elapsed);
     const reading = item.getDTO();
-    if (count === 2) {
-      expect(() => repository.getDTO(testModels.usageOverview)).toThrow("not a valid DTO found for null");
-    }
+    // While the expired entry is read again, a synchronous read gives the object it had.
+    if (count === 2) expect(repository.getDTO(testModels.usageOverview)).toBe(first);
     const second = await reading;
     expect(backend.requests).toHaveLength(count);
     expect(backend.requests[0]).toBe("POST /v2/usage.aggregated");
@@ -184,6 +183,21 @@ describe("clearing", () => {
     expect(view.reloads).toHaveLength(1);
     expect(silenced.reloads).toHaveLength(0);
     expect(backend.requests).toEqual(["GET /v1/sessions"]);
+  });
+
+  it("leaves a synchronous read the last object kept until the new one comes", async () => {
+    useCustomer("postpaid");
+    const item = repository.repositoryItemFor(session());
+    const first = await item.getDTO();
+    repository.clearCaches([DTORepositoryCacheTag.userSession], false);
+    expect(item.value).toBeNull();
+    expect(repository.getDTO(UserSessionDTO)).toBe(first);
+    useCustomer("prepaid");
+    const reading = item.getDTO();
+    expect(repository.getDTO(UserSessionDTO)).toBe(first);
+    const second = await reading;
+    expect(second.prepaid).toBe(true);
+    expect(repository.getDTO(UserSessionDTO)).toBe(second);
   });
 
   it("tells views in the order they registered, and no longer after they leave", () => {

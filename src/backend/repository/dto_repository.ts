@@ -85,7 +85,11 @@ export class DTORepository {
     return item;
   }
 
-  /** The stored object of this type; fails when there is none. */
+  /**
+   * The stored object of this type: its entry's object, or while the entry is without one (a
+   * clearing or its lifetime emptied it, a read is on its way) the last one it kept. Fails only
+   * when the entry never kept one.
+   */
   getDTO<T>(modelType: ModelType<T>, appendPath: string | null = null): T {
     return this.getDTOWithPostBody(modelType, { appendPath });
   }
@@ -98,10 +102,9 @@ export class DTORepository {
     const appendPath = options.appendPath ?? null;
     const path = this.apiPathFor(modelType)?.path ?? "";
     const item = this.cache.get(uniqueDTOIdentifierFor(path, appendPath, options.postBody ?? null));
-    if (item === undefined || item.value === null || item.modelType !== modelType) {
-      throw new Error(`not a valid DTO found for ${appendPath ?? "null"}`);
-    }
-    return item.value as T;
+    const shown = item?.modelType === modelType ? item.shownValue : null;
+    if (shown === null) throw new Error(`not a valid DTO found for ${appendPath ?? "null"}`);
+    return shown as T;
   }
 
   /**

@@ -24,6 +24,15 @@ export class DTORepositoryItem<T = unknown, B = unknown> {
   /** The last object kept, also after the entry lost it. */
   private lastKept: T | null = null;
 
+  /**
+   * What the entry shows: its object, or while it has none (cleared, or expired and being read
+   * again) the last one it kept, so a screen drawn in that gap shows what it showed until the new
+   * object comes. Null only before the first kept read.
+   */
+  get shownValue(): T | null {
+    return this.value ?? this.lastKept;
+  }
+
   constructor(
     readonly modelType: ModelType<T>,
     readonly apiPath: ApiPath,

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
+import { Account } from "../../backend/models/account";
 import { SubscriptionMode } from "../../backend/models/enums/subscription_mode";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { DTORepository } from "../../backend/repository/dto_repository";
+import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
+import { AccountManager } from "../../helpers/accounts/account_manager";
 import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
+import { connectTestHost } from "../../platform/communication/host_test_support";
 import { OverviewScreen, overviewRequests } from "./overview_screen";
 import { fakeContext, sampleJson, testDestinations } from "./overview_test_support";
 import { PopupSession } from "./popup_session";
@@ -73,6 +77,25 @@ describe("the overview", () => {
     act(() => DTORepository.updateListeners());
     await host.settle();
     expect(host.callsOf("updatePostpaidOverviewDataModel")).toHaveLength(1);
+  });
+
+  it("postpaid: tells the host's stored account its data-cap flag once per visit, also when a clearing reloads the overview", async () => {
+    showOverview(SubscriptionMode.postpaid, answersFor(SubscriptionMode.postpaid));
+    // The host knows the customer's account and that it was the last one logged in.
+    const host = connectTestHost({ fetchPreferenceValue: () => "0612345678" });
+    AccountManager.instance.accounts = [
+      new Account("0612345678", "Sanne", "de Vries", "geheim", null, true, false),
+    ];
+    await screen.findByRole("heading", { name: "Verbruik" });
+    await host.settle();
+    expect(host.callsOf("changeAccount")).toMatchObject([{ phoneNumber: "0612345678", hadDataCap: false }]);
+
+    act(() => DTORepository.clearCaches([DTORepositoryCacheTag.userSession]));
+    expect(screen.queryByRole("heading", { name: "Verbruik" })).toBeNull();
+    await screen.findByRole("heading", { name: "Verbruik" });
+    await host.settle();
+    expect(host.callsOf("changeAccount")).toHaveLength(1);
+    AccountManager.resetForTests();
   });
 
   it("prepaid: shows the credit tile without heading, days line or costs, and tells the host nothing", async () => {

@@ -54,7 +54,14 @@ export function overviewRequests(mode: SubscriptionMode) {
 
 type OverviewScreenProps = { subscriptionMode: SubscriptionMode; destinations: OverviewDestinations };
 
-function OverviewBody({ subscriptionMode, destinations }: OverviewScreenProps) {
+/** What the screen does once per visit, kept by the screen: the gate makes the body again on a reload. */
+type Visit = { dataCapReported: boolean };
+
+function OverviewBody({
+  subscriptionMode,
+  destinations,
+  visit,
+}: OverviewScreenProps & { visit: { current: Visit } }) {
   const repository = useDTORepository();
   const context = useNavigationContext();
   const appStrings = useAppStrings();
@@ -78,10 +85,12 @@ function OverviewBody({ subscriptionMode, destinations }: OverviewScreenProps) {
   }, [overview, appStrings, features]);
 
   useEffect(() => {
+    // Once per visit of the screen: not per reload, which makes this body again.
+    if (visit.current.dataCapReported) return;
+    visit.current.dataCapReported = true;
     const hadDataCap =
       overview instanceof PostpaidOverviewDTO && overview.dataCap?.status === DataCapStatus.subscribed;
     void updateStoredDataCapFlag(hadDataCap);
-    // Once per screen, not per reload.
   }, []);
 
   useEffect(() => {
@@ -137,6 +146,7 @@ function OverviewBody({ subscriptionMode, destinations }: OverviewScreenProps) {
 /** The first screen of the app: bars, access requests, the blocked-SIM card and the usage section. */
 export function OverviewScreen({ subscriptionMode, destinations }: OverviewScreenProps) {
   const requests = useMemo(() => overviewRequests(subscriptionMode), [subscriptionMode]);
+  const visit = useRef<Visit>({ dataCapReported: false });
   return (
     <OverviewDestinationsContext.Provider value={destinations}>
       <LoadingWidget requests={requests}>
@@ -147,7 +157,9 @@ export function OverviewScreen({ subscriptionMode, destinations }: OverviewScree
           backgroundColor={ZelvoColors.white}
           centerTitle={false}
           title={<MultiAccountManagementAppBarButton />}
-          body={<OverviewBody subscriptionMode={subscriptionMode} destinations={destinations} />}
+          body={
+            <OverviewBody subscriptionMode={subscriptionMode} destinations={destinations} visit={visit} />
+          }
         />
       </LoadingWidget>
     </OverviewDestinationsContext.Provider>

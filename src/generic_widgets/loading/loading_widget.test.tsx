@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useLayoutEffect, useState } from "react";
 import { answerFor } from "../../../dev/mock_backend/answers";
 import { ProfileState } from "../../../dev/mock_backend/mock_state";
 import { postpaidProfile, prepaidProfile } from "../../../dev/profiles/sample_customers";
@@ -27,8 +28,9 @@ function fakeBackend() {
     },
   };
   vi.stubGlobal("fetch", async (url: URL | string, init: RequestInit = {}) => {
-    // The kit's pictures and animations are not the back end's business.
-    if (!String(url).startsWith("https://api.example/")) return new Response(null, { status: 404 });
+    // The kit's pictures and animations are not the back end's business: each is an empty drawing.
+    if (!String(url).startsWith("https://api.example/"))
+      return new Response('<svg xmlns="http://www.w3.org/2000/svg"/>', { status: 200 });
     const path = new URL(url).pathname;
     const key = `${init.method} ${path}`;
     backend.requests.push(key);
@@ -65,6 +67,19 @@ const settings = () => new DTO(testModels.userSettings);
 function Greeting() {
   const user = useDTO(UserSessionDTO);
   return <p>Hallo {user.firstName}</p>;
+}
+
+let redrawContent = () => {};
+/** The greeting with a count of its own, which it draws again by itself. */
+function RedrawnGreeting() {
+  const user = useDTO(UserSessionDTO);
+  const [count, setCount] = useState(0);
+  redrawContent = () => setCount((n) => n + 1);
+  return (
+    <p>
+      Hallo {user.firstName} {count}
+    </p>
+  );
 }
 
 // The kit's loading container, not a look of the gate's own.
@@ -193,6 +208,91 @@ describe("LoadingWidget", () => {
     backend.requests.length = 0;
     act(() => DTORepository.clearCaches([DTORepositoryCacheTag.userSession]));
     await settle();
+    expect(backend.requests).toEqual([]);
+  });
+
+  it("shows the content when the object arrives between its drawing and its effects", async () => {
+    // The object another view's read brings back, kept in the entry after this gate drew its
+    // loading look and before its effect looked (a layout effect of a later sibling runs there).
+    const object = await DTORepository.instance.repositoryItemFor(session()).getDTO();
+    DTORepository.resetForTests(testDescriptors);
+    backend.requests.length = 0;
+    function ReadElsewhere() {
+      useLayoutEffect(() => {
+        const entry = DTORepository.instance.repositoryItemFor(session());
+        entry.value = object;
+        entry.fetchedAt = Date.now();
+        DTORepository.updateListeners();
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <LoadingWidget requests={[session()]}>
+          <Greeting />
+        </LoadingWidget>
+        <ReadElsewhere />
+      </>,
+    );
+    await settle();
+    expect(screen.getByText("Hallo Sanne")).toBeInTheDocument();
+    expect(isLoading()).toBe(false);
+    expect(backend.requests).toEqual([]);
+  });
+
+  it.each([
+    ["another view's object comes", () => act(() => DTORepository.updateListeners())],
+    ["the content draws itself again", () => act(() => redrawContent())],
+  ])(
+    "keeps its content on the last objects when, during the reload after a clearing, %s",
+    async (_, redraw) => {
+      const error = vi.spyOn(console, "error");
+      render(
+        <LoadingWidget requests={[session()]} showLoadingSpinnerOnRefresh={false}>
+          <RedrawnGreeting />
+        </LoadingWidget>,
+      );
+      await screen.findByText("Hallo Sanne 0");
+      backend.holding = true;
+      backend.customer = "prepaid";
+      act(() => DTORepository.clearCaches([DTORepositoryCacheTag.userSession]));
+      await settle();
+      redraw();
+      expect(screen.getByText(/^Hallo Sanne/)).toBeInTheDocument();
+      backend.release();
+      expect(await screen.findByText(/^Hallo Daan/)).toBeInTheDocument();
+      expect(error).not.toHaveBeenCalled();
+      error.mockRestore();
+    },
+  );
+
+  it("drawn again after a clearing its leaving screen did not reload, keeps its content", async () => {
+    let switchOff = () => {};
+    function Leaving() {
+      const notifier = useLoadingWidgetStateNotifier();
+      switchOff = () => {
+        notifier.reloadOnCacheClear = false;
+      };
+      return <Greeting />;
+    }
+    let redrawParent = () => {};
+    function Parent() {
+      const [count, setCount] = useState(0);
+      redrawParent = () => setCount(count + 1);
+      return (
+        <LoadingWidget requests={[session()]}>
+          <Leaving />
+        </LoadingWidget>
+      );
+    }
+    render(<Parent />);
+    await screen.findByText("Hallo Sanne");
+    switchOff();
+    backend.requests.length = 0;
+    act(() => DTORepository.clearCaches([DTORepositoryCacheTag.userSession]));
+    act(() => redrawParent());
+    await settle();
+    expect(screen.getByText("Hallo Sanne")).toBeInTheDocument();
     expect(backend.requests).toEqual([]);
   });
 

@@ -23,6 +23,9 @@ export interface LoadingWidgetProps {
 const pageBackground = 0xfffafafa;
 
 const someEmpty = (entries: readonly DTORepositoryItem[]) => entries.some((entry) => entry.value === null);
+/** Some entry has not even a last object to show (it was never read). */
+const someNeverRead = (entries: readonly DTORepositoryItem[]) =>
+  entries.some((entry) => entry.shownValue === null);
 
 /**
  * The gate in front of every screen with back-end data: a loading look until all requested
@@ -40,7 +43,8 @@ export function LoadingWidget({
   const entries = requests.map((request) => repository.repositoryItemFor(request));
   const [notifier] = useState(() => new LoadingWidgetStateNotifier());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const state = useRef({ isLoading: false, hasError: false, mounted: false });
+  // `reads`: the gate's reads under way; each one's end draws the gate again.
+  const state = useRef({ isLoading: someEmpty(entries), hasError: false, mounted: false, reads: 0 });
   const latest = useRef({ entries, showLoadingSpinnerOnRefresh });
   latest.current = { entries, showLoadingSpinnerOnRefresh };
 
@@ -50,7 +54,9 @@ export function LoadingWidget({
       gate.hasError = false;
       redraw();
     }
+    gate.reads++;
     const results = await Promise.allSettled(latest.current.entries.map((entry) => entry.getDTO()));
+    gate.reads--;
     if (!gate.mounted) return;
     if (results.some((result) => result.status === "rejected")) gate.hasError = true;
     else gate.isLoading = false;
@@ -85,6 +91,25 @@ export function LoadingWidget({
     };
   }, [repository, notifier, load]);
 
+  const gate = state.current;
+  // During a reload the content keeps its last objects (the repository serves them), unless the
+  // gate shows the loading look then.
+  const showsLoading = !gate.hasError && (gate.isLoading || someNeverRead(entries));
+
+  // The loading look never stays without a read under way: the objects may have come between this
+  // drawing and its effects (another view's read), with no news left to draw the gate again.
+  useEffect(() => {
+    const now = state.current;
+    if (!showsLoading || now.hasError || now.reads > 0 || !now.mounted) return;
+    if (someEmpty(latest.current.entries)) {
+      now.isLoading = true;
+      void load();
+    } else {
+      now.isLoading = false;
+      redraw();
+    }
+  });
+
   const retry = () => {
     state.current.hasError = false;
     state.current.isLoading = true;
@@ -92,12 +117,11 @@ export function LoadingWidget({
     void load();
   };
 
-  const gate = state.current;
   if (gate.hasError) {
     const look = <ZelvoInlineErrorScreen onRetry={retry} />;
     return wrapWithScaffold ? <ScaffoldWrapper color={pageBackground}>{look}</ScaffoldWrapper> : look;
   }
-  if (gate.isLoading || someEmpty(entries)) {
+  if (showsLoading) {
     const look = loadingContainer();
     return wrapWithScaffold ? <ScaffoldWrapper color={ZelvoColors.white}>{look}</ScaffoldWrapper> : look;
   }

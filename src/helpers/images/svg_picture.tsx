@@ -43,6 +43,7 @@ export function SvgPicture({
   excludeFromSemantics = false,
 }: SvgPictureProps) {
   const [root, setRoot] = useState(() => documentOf(asset));
+  // One id per drawn instance: the tint's filter and the picture's own ids (its masks, clips).
   const tintId = useId();
 
   useEffect(() => {
@@ -96,6 +97,7 @@ export function SvgPicture({
       ...semantics,
     },
     tint,
+    tintId,
   );
 }
 

@@ -38,3 +38,54 @@ describe("svgToReact", () => {
     expect(parseSvgDocument("geen svg")).toBeNull();
   });
 });
+
+describe("svgToReact with an id prefix", () => {
+  const picture = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" aria-labelledby="t">
+    <title id="t">Let op</title>
+    <style>#dot { opacity: .5 } .x { fill: url(#grad) } .y { fill: #fff }</style>
+    <defs>
+      <mask id="cut"><rect width="24" height="24" fill="#fff"/></mask>
+      <clipPath id="clip"><rect width="24" height="24" rx="3"/></clipPath>
+      <filter id="blur"><feGaussianBlur stdDeviation="1"/></filter>
+      <linearGradient id="grad"><stop offset="0"/></linearGradient>
+      <circle id="dot" r="2"/>
+    </defs>
+    <g mask="url(#cut)" clip-path="url('#clip')" style="filter: url(#blur)"><use href="#dot"/><use xlink:href="#dot"/></g>
+    <use href="#elsewhere"/>
+  </svg>`;
+
+  it("prefixes every id and every reference to one, and leaves other references alone", () => {
+    const container = render(svgToReact(parseSvgDocument(picture)!, {}, undefined, "_r_7_")).container;
+    const ids = Array.from(container.querySelectorAll("[id]"), (element) => element.id);
+    expect(ids).toEqual(["_r_7_-t", "_r_7_-cut", "_r_7_-clip", "_r_7_-blur", "_r_7_-grad", "_r_7_-dot"]);
+    const g = container.querySelector("g")!;
+    expect(g).toHaveAttribute("mask", "url(#_r_7_-cut)");
+    expect(g).toHaveAttribute("clip-path", "url(#_r_7_-clip)");
+    expect(g.style.filter).toMatch(/^url\("?#_r_7_-blur"?\)$/);
+    expect(Array.from(g.querySelectorAll("use"), (use) => use.getAttribute("href"))).toEqual([
+      "#_r_7_-dot",
+      "#_r_7_-dot",
+    ]);
+    expect(container.querySelector("svg > use")).toHaveAttribute("href", "#elsewhere");
+    expect(container.querySelector("svg")).toHaveAttribute("aria-labelledby", "_r_7_-t");
+    expect(container.querySelector("style")!.textContent).toBe(
+      "#_r_7_-dot { opacity: .5 } .x { fill: url(#_r_7_-grad) } .y { fill: #fff }",
+    );
+  });
+
+  it("gives two drawings of one picture ids of their own, each reference pointing into its own drawing", () => {
+    const root = parseSvgDocument(picture)!;
+    const { container } = render(
+      <>
+        {svgToReact(root, { key: "a" }, undefined, "«r1»")}
+        {svgToReact(root, { key: "b" }, undefined, ":r2:")}
+      </>,
+    );
+    const ids = Array.from(container.querySelectorAll("[id]"), (element) => element.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const svg of Array.from(container.querySelectorAll("svg"))) {
+      const mask = svg.querySelector("g")!.getAttribute("mask")!.slice("url(#".length, -1);
+      expect(svg.querySelector(`mask[id="${mask}"]`)).not.toBeNull();
+    }
+  });
+});

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type CSSProperties, useEffect, useId, useRef, useState, useSyncExternalStore } from "react";
 import { errorLogText } from "../../../backend/log_mask";
 import { loadAssetText } from "../asset_text";
 import { type BoxFit, preserveAspectRatioOf } from "../box_fit";
@@ -43,6 +43,7 @@ export function VanimArtboardView({
   semanticsLabel,
 }: VanimArtboardViewProps) {
   const snapshot = useSyncExternalStore(artboard?.subscribe ?? idle, artboard?.getSnapshot ?? noSnapshot);
+  const idPrefix = useId();
   const semantics =
     semanticsLabel === undefined ? { "aria-hidden": true } : { role: "img", "aria-label": semanticsLabel };
   const box: CSSProperties = { display: "inline-block", width, height, overflow: "hidden", lineHeight: 0 };
@@ -51,16 +52,21 @@ export function VanimArtboardView({
     <span data-vanim={name} style={box} {...semantics}>
       {artboard &&
         snapshot &&
-        svgToReact(artboard.document.root, {
-          ...snapshot.attributes,
-          // A new key restarts the CSS animations when a trigger fires.
-          key: snapshot.restarts,
-          width: "100%",
-          height: "100%",
-          preserveAspectRatio: preserveAspectRatioOf(fit),
-          style: { "--vanim-speed": speed, display: "block" } as CSSProperties,
-          focusable: "false",
-        })}
+        svgToReact(
+          artboard.document.root,
+          {
+            ...snapshot.attributes,
+            // A new key restarts the CSS animations when a trigger fires.
+            key: snapshot.restarts,
+            width: "100%",
+            height: "100%",
+            preserveAspectRatio: preserveAspectRatioOf(fit),
+            style: { "--vanim-speed": speed, display: "block" } as CSSProperties,
+            focusable: "false",
+          },
+          undefined,
+          idPrefix,
+        )}
     </span>
   );
 }
