@@ -49,6 +49,17 @@ describe("the invoices tab", () => {
     await module.getByText("Betaal zo snel mogelijk!").first().waitFor();
     expect(await checkAxe(page)).toEqual([]);
     expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
+    // The first group's title keeps its 24 px inside the grey box of the costs.
+    const inset = await module
+      .getByText("Abonnementskosten", { exact: true })
+      .filter({ visible: true })
+      .evaluate((title) => {
+        let box = title.parentElement;
+        while (box !== null && getComputedStyle(box).backgroundColor === "rgba(0, 0, 0, 0)")
+          box = box.parentElement;
+        return box === null ? null : title.getBoundingClientRect().top - box.getBoundingClientRect().top;
+      });
+    expect(inset).toBeCloseTo(24, 0);
 
     await module.getByRole("button", { name: /Verbruikskosten buiten bundel/ }).click();
     await module.getByRole("link", { name: /Bellen/ }).click();
