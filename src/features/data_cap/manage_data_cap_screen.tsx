@@ -276,7 +276,9 @@ function ManageDataCapBody({
       fixedHeaderColor
       titlePadding={{ bottom: 20 }}
       leading={AppBarButton.close()}
-      appBarTitle={<span style={Dozozar.heading4SemiBold(ZelvoColors.white).toCss()}>Dataplafond</span>}
+      appBarTitle={
+        <h1 style={{ margin: 0, ...Dozozar.heading4SemiBold(ZelvoColors.white).toCss() }}>Dataplafond</h1>
+      }
       headerColor={ZelvoColors.indigo}
       headerImage={
         <div className={styles.headerImage}>

@@ -278,7 +278,9 @@ function FriendsDealBody({ isTab }: { isTab: boolean }) {
       headerImage={<SvgIcon asset="assets/headerImages/pig.svg" />}
       leading={isTab ? undefined : AppBarButton.close()}
       appBarTitle={
-        isTab ? undefined : <span style={Dozozar.heading3(ZelvoColors.white).toCss()}>Dovururozeda</span>
+        isTab ? undefined : (
+          <h1 style={{ margin: 0, ...Dozozar.heading3(ZelvoColors.white).toCss() }}>Dovururozeda</h1>
+        )
       }
     >
       <div className={styles.column}>
