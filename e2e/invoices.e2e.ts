@@ -2,7 +2,14 @@ import type { Browser, FrameLocator } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
 import { checkAxe, checkReflow } from "./accessibility";
-import { launchBrowser, moduleFrame, type StartedModule, startModule } from "./browser";
+import {
+  launchBrowser,
+  moduleFrame,
+  rewriteJsonAnswers,
+  type StartedModule,
+  settleAnimations,
+  startModule,
+} from "./browser";
 import { baseUrl } from "./servers";
 
 const control = () => mockControl(baseUrl());
@@ -71,6 +78,41 @@ describe("the invoices tab", () => {
     await module.getByRole("button", { name: "Factuur downloaden" }).click();
     // The saved PDF shows in the module's viewer.
     await module.locator("canvas").first().waitFor({ timeout: 15_000 });
+  });
+
+  it("the status lines read on a hovered and a pressed row, also after an old invoice failed to download", async () => {
+    await control().armFault({ profile, api: "downloadInvoice", kind: "status", status: 500 });
+    const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
+    const page = await context.newPage();
+    page.setDefaultTimeout(15_000);
+    // January's invoice is past its specifications: a tap downloads its PDF instead.
+    await rewriteJsonAnswers(page, (answer, route) => {
+      const items = (answer as { result?: { invoiceNumber?: string; isOutdated?: boolean }[] }).result;
+      if (route.request().url().endsWith("/v1/invoices/postpaid") && Array.isArray(items))
+        for (const item of items) if (item.invoiceNumber === "202501-0011877") item.isOutdated = true;
+      return answer;
+    });
+    started = { context, page, module: page.frameLocator(moduleFrame) };
+    await page.goto(new URL("dev/host.html", baseUrl()).toString());
+    await page.getByLabel("Customer profile").selectOption(profile);
+    await page.getByTestId("feature").selectOption("authenticated");
+    await page.getByLabel("Initial route").fill("/facturen");
+    await page.getByTestId("start").click();
+    const { module } = started;
+    await module.getByRole("heading", { name: "2025" }).waitFor();
+    await settleAnimations(page);
+
+    await row(module, "Februari").hover();
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    await page.mouse.down();
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    await page.mouse.move(0, 0);
+    await page.mouse.up();
+
+    await row(module, "Januari").click();
+    await module.getByText("Het is niet gelukt om je factuur te downloaden").first().waitFor();
+    await settleAnimations(page);
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
   });
 
   it("pays the overdue invoice through the bank; the invoice and the list then say paid", async () => {
