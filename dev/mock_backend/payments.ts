@@ -63,7 +63,6 @@ function payInvoice(state: ProfileState, invoiceID: string | null): void {
       infoMessage: null,
       nextStepDate: null,
       payURL: null,
-      amountAlreadyPaid: invoice.totalInclAllCosts,
     });
     return true;
   };
