@@ -127,9 +127,23 @@ describe("the invoices tab", () => {
     await bank.getByRole("button", { name: "Betalen" }).click();
     await module.getByText("Deze factuur is betaald").waitFor({ timeout: 15_000 });
     expect(await module.getByRole("button", { name: "Nu betalen met iDeal" }).count()).toBe(0);
+    // Paid in full: the total, and nothing left to pay.
+    await module.getByText("Totaal", { exact: true }).waitFor();
+    expect(await module.getByText("Resterend", { exact: true }).count()).toBe(0);
     expect(await checkAxe(page)).toEqual([]);
     await module.getByRole("navigation", { name: "Hoofdmenu" }).getByText("Facturen").click();
     await row(module, "Februari").getByText("Betaald").waitFor();
+  });
+
+  it("each invoice opens its own details", async () => {
+    started = await startOnInvoices(browser);
+    const { page, module } = started;
+    await row(module, "Januari").click();
+    await module.getByRole("heading", { name: "Januari 2025" }).waitFor();
+    await module.getByText("Deze factuur is betaald").waitFor();
+    expect(await module.getByText("€ 15,00").count()).toBeGreaterThan(0);
+    expect(await module.getByText("Februari 2025").count()).toBe(0);
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
   });
 
   it("a payment the bank refuses to start says so, and the invoice stays unpaid", async () => {

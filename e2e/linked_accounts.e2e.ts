@@ -201,8 +201,13 @@ describe("linked accounts", () => {
     ).toEqual({ inRow: true, onNameLine: true, size: [16, 16] });
     await module.getByRole("link", { name: /Adres/ }).click();
     await module.getByRole("heading", { name: "Vul je nieuwe adres in" }).waitFor();
-    await module.getByLabel("Postcode").pressSequentially("3511nk");
+    // A post code the back end does not know finds nothing: the street and city are asked for.
+    await module.getByLabel("Postcode").pressSequentially("9999zz");
     await module.getByLabel("Huisnummer").pressSequentially("231");
+    await module.getByLabel("Huisnummer").press("Tab");
+    await module.getByText("Adres niet gevonden").waitFor();
+    await module.getByLabel("Postcode").fill("");
+    await module.getByLabel("Postcode").pressSequentially("3511nk");
     await module.getByLabel("Huisnummer").press("Tab");
     await module.getByText("Jouw adres").waitFor();
     await module.getByText("Oudegracht 231", { exact: true }).waitFor();

@@ -43,7 +43,9 @@ describe("every mock answer", () => {
       const backend = mock.useProfile(profile);
       // The answers are under test here, not the client's wait after a write.
       const apiPath = new ApiPath({ ...ApiPaths[name], waitSeconds: 0 });
-      const appendPath = exchange.sub === "id" ? "7" : exchange.sub === "id/download" ? "7/download" : null;
+      const id = exchange.example?.id ?? "7";
+      const appendPath =
+        exchange.sub === "id" ? id : exchange.sub === "id/download" ? `${id}/download` : null;
       if (exchange.result === "bytes") {
         const bytes = await backend.getData(Uint8Array, apiPath, {
           acceptHeader: "application/pdf",
@@ -60,7 +62,7 @@ describe("every mock answer", () => {
           ).resolves.toBeInstanceOf(model);
           break;
         case "POST": {
-          const answer = await backend.postData(model, apiPath);
+          const answer = await backend.postData(model, apiPath, exchange.example?.body);
           expect(answer.error).toBeNull();
           expect(answer.result).toBeInstanceOf(model);
           break;
