@@ -17,7 +17,7 @@ const screens: [profile: string, route: string, title: string | RegExp][] = [
   ["postpaid", "/instellingen/user-instellingen/profiel-instellingen", "Profiel wijzigen"],
   ["postpaid", "/instellingen/simcard-settings", "Simkaart & eSIM"],
   ["postpaid", "/bank-wijzigen", "Rekening wijzigen"],
-  ["postpaid", "/dataplafond", "Dataplafond"],
+  ["postpaid", "/dataplafond", "Schakel je dataplafond in"],
   ["postpaid", "/postpaid-change-bundles", "Kies je bundels voor de volgende maand"],
   ["postpaid", "/postpaid-top-up-data", "Extra MB's kopen"],
   ["postpaid", "/simonly-verlengen-start", "Sim Only verlengen"],
@@ -31,7 +31,8 @@ const screens: [profile: string, route: string, title: string | RegExp][] = [
 
 /**
  * The texts of the top page's app bar title that no heading holds: not a control's text, nor an
- * image's (a step indicator names itself).
+ * image's (a step indicator names itself). A collapsing frame's heading is the title over its
+ * content, which the screen's heading above checks.
  */
 function titleTextsOutsideHeadings(page: Page): Promise<string[]> {
   return page
@@ -39,13 +40,9 @@ function titleTextsOutsideHeadings(page: Page): Promise<string[]> {
     .locator("[data-page-key]")
     .last()
     .evaluate((top) => {
-      const slots = [
-        top.querySelector("[data-app-bar]")?.children[1],
-        ...top.querySelectorAll("[data-header] [class*='toolbarTitle']"),
-      ];
+      const slot = top.querySelector("[data-app-bar]")?.children[1];
       const loose: string[] = [];
-      for (const slot of slots) {
-        if (slot === undefined) continue;
+      if (slot !== undefined) {
         const walker = document.createTreeWalker(slot, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
           const text = node.textContent?.trim() ?? "";

@@ -276,9 +276,7 @@ function ManageDataCapBody({
       fixedHeaderColor
       titlePadding={{ bottom: 20 }}
       leading={AppBarButton.close()}
-      appBarTitle={
-        <h1 style={{ margin: 0, ...Dozozar.heading4SemiBold(ZelvoColors.white).toCss() }}>Dataplafond</h1>
-      }
+      appBarTitle={<span style={Dozozar.heading4SemiBold(ZelvoColors.white).toCss()}>Dataplafond</span>}
       headerColor={ZelvoColors.indigo}
       headerImage={
         <div className={styles.headerImage}>

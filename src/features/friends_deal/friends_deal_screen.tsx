@@ -278,9 +278,7 @@ function FriendsDealBody({ isTab }: { isTab: boolean }) {
       headerImage={<SvgIcon asset="assets/headerImages/pig.svg" />}
       leading={isTab ? undefined : AppBarButton.close()}
       appBarTitle={
-        isTab ? undefined : (
-          <h1 style={{ margin: 0, ...Dozozar.heading3(ZelvoColors.white).toCss() }}>Dovururozeda</h1>
-        )
+        isTab ? undefined : <span style={Dozozar.heading3(ZelvoColors.white).toCss()}>Dovururozeda</span>
       }
     >
       <div className={styles.column}>
