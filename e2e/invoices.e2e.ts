@@ -85,7 +85,7 @@ describe("the invoices tab", () => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
     const page = await context.newPage();
     page.setDefaultTimeout(15_000);
-    // January's invoice is past its specifications: a tap downloads its PDF instead.
+    // January's invoice is too old for its cost details: a tap downloads its PDF instead.
     await rewriteJsonAnswers(page, (answer, route) => {
       const items = (answer as { result?: { invoiceNumber?: string; isOutdated?: boolean }[] }).result;
       if (route.request().url().endsWith("/v1/invoices/postpaid") && Array.isArray(items))
