@@ -6,9 +6,10 @@ import type { Color } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import styles from "./invoices.module.css";
 
+// Dark enough to read at 4.5:1 on the row's pressed and hovered grey as well as at rest.
 const greyPurple: Color = 0xff665c99;
-const green: Color = 0xff008000;
-const red: Color = 0xffdc0101;
+const green: Color = 0xff007800;
+const red: Color = 0xffd00101;
 
 type Line = { icon: string; color: Color; text: string };
 

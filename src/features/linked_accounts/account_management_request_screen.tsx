@@ -6,6 +6,7 @@ import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { InformationListSection } from "../../generic_widgets/list/information_list_section";
 import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
+import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { AvatarsList } from "../../helpers/images/avatars_list";
 import { ShowModalsNotifications } from "../../helpers/modals/show_modals_notifications";
@@ -61,105 +62,114 @@ export function AccountManagementRequestScreen({
       backgroundColor={ZelvoColors.white}
       leading={isModalPage ? AppBarButton.close() : AppBarButton.back()}
       body={
-        <div className={styles.column}>
-          <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-            Beheerverzoek
-          </h1>
-          {vs24()}
-          <p className={styles.requestLine} style={text}>
-            <span className={styles.smallAvatar}>
-              {AvatarsList.assetForId(account.avatarId).svg({ width: 16, excludeFromSemantics: true })}
-            </span>
-            <span>
-              <strong style={{ fontWeight: 600 }}>{name}</strong> vraagt toegang tot jouw account. Je kunt
-              deze toegang op elk moment weer intrekken.
-            </span>
-          </p>
-          {vs24()}
-          <InformationListSection
-            title={`Dit kan ${name} zien en instellen:`}
-            text="Jij kunt dit zelf ook blijven doen"
-            items={[
-              {
-                icon: icon("assets/icons/eye.svg"),
-                text: `${name} krijgt volledige toegang tot jouw account en kan jouw bundels aanpassen en je abonnement verlengen`,
-              },
-              {
-                icon: icon("assets/icons/chart.svg"),
-                text: `${name} kan jouw verbruik en facturen inzien. Dit betekent ook dat hij kan zien wie je belt en sms't`,
-              },
-            ]}
-          />
-          <hr className={styles.sectionDivider} />
-          <InformationListSection
-            title={`Dit kan ${name} niet:`}
-            text="Alleen jij kunt deze dingen doen"
-            items={[
-              {
-                icon: icon("assets/icons/password.svg"),
-                text: `${name} heeft geen toegang tot jouw inloggegevens, zoals je wachtwoord, en kan deze ook niet wijzigen`,
-              },
-              {
-                icon: icon("assets/icons/user-group.svg"),
-                text: `${name} kan niet zien welke andere accounts jij beheert`,
-              },
-            ]}
-          />
-          {vs24()}
-          <p className={styles.text} style={text}>
-            Weet je niet zeker waar dit verzoek vandaan komt? Klik dan op 'weigeren' en neem contact op met
-            onze klantenservice.
-          </p>
-          {vs24()}
-          <div className={styles.buttons}>
-            <button
-              type="button"
-              className={styles.outlined}
-              disabled={busy}
-              style={Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss()}
-              onClick={() =>
-                void act(
-                  () => removeLink(account.accountId),
-                  "Beheerverzoek geweigerd",
-                  `${name} heeft geen toegang tot jouw account.`,
-                )
-              }
-            >
-              <SvgIcon asset="assets/icons/close.svg" color={ZelvoColors.errorRed} width={20} height={20} />
-              Weigeren
-            </button>
-            <button
-              type="button"
-              className={styles.outlined}
-              disabled={busy}
-              style={Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss()}
-              onClick={() =>
-                void act(
-                  () => acceptLink(account.accountId),
-                  "Beheerverzoek goedgekeurd",
-                  `${name} heeft vanaf nu toegang tot jouw account.`,
-                )
-              }
-            >
-              <SvgIcon
-                asset="assets/icons/check-small.svg"
-                color={ZelvoColors.green}
-                width={20}
-                height={20}
+        <GenericBodyContainer
+          content={
+            <div className={styles.column}>
+              <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
+                Beheerverzoek
+              </h1>
+              {vs24()}
+              <p className={styles.requestLine} style={text}>
+                <span className={styles.smallAvatar}>
+                  {AvatarsList.assetForId(account.avatarId).svg({ width: 16, excludeFromSemantics: true })}
+                </span>
+                <span>
+                  <strong style={{ fontWeight: 600 }}>{name}</strong> vraagt toegang tot jouw account. Je kunt
+                  deze toegang op elk moment weer intrekken.
+                </span>
+              </p>
+              {vs24()}
+              <InformationListSection
+                title={`Dit kan ${name} zien en instellen:`}
+                text="Jij kunt dit zelf ook blijven doen"
+                items={[
+                  {
+                    icon: icon("assets/icons/eye.svg"),
+                    text: `${name} krijgt volledige toegang tot jouw account en kan jouw bundels aanpassen en je abonnement verlengen`,
+                  },
+                  {
+                    icon: icon("assets/icons/chart.svg"),
+                    text: `${name} kan jouw verbruik en facturen inzien. Dit betekent ook dat hij kan zien wie je belt en sms't`,
+                  },
+                ]}
               />
-              Accepteren
-            </button>
-          </div>
-          <hr className={styles.sectionDivider} />
-          <button
-            type="button"
-            className={styles.textButton}
-            style={Dozozar.body2SemiBold(ZelvoColors.indigo).toCss()}
-            onClick={() => navigation.pop()}
-          >
-            Beslis later
-          </button>
-        </div>
+              <hr className={styles.sectionDivider} />
+              <InformationListSection
+                title={`Dit kan ${name} niet:`}
+                text="Alleen jij kunt deze dingen doen"
+                items={[
+                  {
+                    icon: icon("assets/icons/password.svg"),
+                    text: `${name} heeft geen toegang tot jouw inloggegevens, zoals je wachtwoord, en kan deze ook niet wijzigen`,
+                  },
+                  {
+                    icon: icon("assets/icons/user-group.svg"),
+                    text: `${name} kan niet zien welke andere accounts jij beheert`,
+                  },
+                ]}
+              />
+              {vs24()}
+              <p className={styles.text} style={text}>
+                Weet je niet zeker waar dit verzoek vandaan komt? Klik dan op 'weigeren' en neem contact op
+                met onze klantenservice.
+              </p>
+              {vs24()}
+              <div className={styles.buttons}>
+                <button
+                  type="button"
+                  className={styles.outlined}
+                  disabled={busy}
+                  style={Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss()}
+                  onClick={() =>
+                    void act(
+                      () => removeLink(account.accountId),
+                      "Beheerverzoek geweigerd",
+                      `${name} heeft geen toegang tot jouw account.`,
+                    )
+                  }
+                >
+                  <SvgIcon
+                    asset="assets/icons/close.svg"
+                    color={ZelvoColors.errorRed}
+                    width={20}
+                    height={20}
+                  />
+                  Weigeren
+                </button>
+                <button
+                  type="button"
+                  className={styles.outlined}
+                  disabled={busy}
+                  style={Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss()}
+                  onClick={() =>
+                    void act(
+                      () => acceptLink(account.accountId),
+                      "Beheerverzoek goedgekeurd",
+                      `${name} heeft vanaf nu toegang tot jouw account.`,
+                    )
+                  }
+                >
+                  <SvgIcon
+                    asset="assets/icons/check-small.svg"
+                    color={ZelvoColors.green}
+                    width={20}
+                    height={20}
+                  />
+                  Accepteren
+                </button>
+              </div>
+              <hr className={styles.sectionDivider} />
+              <button
+                type="button"
+                className={styles.textButton}
+                style={Dozozar.body2SemiBold(ZelvoColors.indigo).toCss()}
+                onClick={() => navigation.pop()}
+              >
+                Beslis later
+              </button>
+            </div>
+          }
+        />
       }
     />
   );

@@ -78,6 +78,9 @@ export function UsageTile({ model, isGiftPreview }: { model: UsageViewModel; isG
   const titleColor = model.disabled ? ZelvoColors.disabledGrey : ZelvoColors.darkIndigo;
   const small = model.disabled ? ZelvoColors.disabledGrey : ZelvoColors.mutedIndigo;
   const measured = updatedAtText(model.updatedAt);
+  // The card is one control: when it is off, its greyed texts are those of an inactive control.
+  // The date's info button works all the same, so it stays outside the marking.
+  const inactive = model.disabled && !isGiftPreview ? true : undefined;
   const country = model.country === null ? null : roamingCountryData[model.country];
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the heading's link is the keyboard's way in
@@ -143,7 +146,9 @@ export function UsageTile({ model, isGiftPreview }: { model: UsageViewModel; isG
         <>
           {vs2()}
           <span className={styles.row}>
-            <span style={Dozozar.body3Regular(small).toCss()}>{`Laatst gemeten verbruik: ${measured}`}</span>
+            <span aria-disabled={inactive} style={Dozozar.body3Regular(small).toCss()}>
+              {`Laatst gemeten verbruik: ${measured}`}
+            </span>
             <ZelvoToolTip message={dateTooltip} triggerMode="tap" triggerLabel="Over deze datum">
               <UsageInfoIcon color={small} />
             </ZelvoToolTip>
@@ -151,7 +156,7 @@ export function UsageTile({ model, isGiftPreview }: { model: UsageViewModel; isG
         </>
       )}
       <div style={{ height: 14 }} />
-      <div className={styles.column} style={{ gap: 16 }}>
+      <div className={styles.column} style={{ gap: 16 }} aria-disabled={inactive}>
         {model.pieCharts.map((chart, index) => (
           <UsageTilePiechartWidget key={index} model={chart} />
         ))}

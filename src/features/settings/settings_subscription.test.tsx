@@ -29,12 +29,14 @@ describe("the renewal offer's binding period", () => {
   const strings = new AppLocalizationsNl();
   it.each([
     [0, "Maandelijks opzegbaar"],
-    [11, "Maandelijks opzegbaar"],
+    [1, "Maandelijks opzegbaar"],
+    [6, "6 maanden"],
+    [11, "11 maanden"],
     [12, "1 jaar"],
-    // The renewal funnel starts 18 and 36 months as monthly: the text says what the funnel does.
-    [18, "Maandelijks opzegbaar"],
+    [18, "18 maanden"],
     [24, "2 jaar"],
-    [36, "Maandelijks opzegbaar"],
+    [30, "30 maanden"],
+    [36, "3 jaar"],
   ])("%i months: %s", (months, text) => {
     expect(durationText(strings, months)).toBe(text);
   });
@@ -82,6 +84,7 @@ function show({
   contract = {} as Json,
   complete = "ELIGIBLE",
   overview = {} as Json,
+  offer = {} as Json,
   contractAnswer = (() => ({ json: { result: { key: btoa("%PDF-1.4 contract") } } })) as () =>
     | Answer
     | Promise<Answer>,
@@ -97,7 +100,9 @@ function show({
         },
       },
     },
-    "GET /v1/subscription/postpaid/sim-only-offer": sampleAnswer(RenewalOfferDTO),
+    "GET /v1/subscription/postpaid/sim-only-offer": {
+      json: { result: { ...sampleJson(RenewalOfferDTO), ...offer } },
+    },
     "GET /v1/overview/postpaid": { json: { result: { ...sampleJson(PostpaidOverviewDTO), ...overview } } },
     "GET /v1/subscription/postpaid/options/v2": sampleAnswer(PortfolioUserDTO),
     "GET /v1/subscription/postpaid/simcard/contract": contractAnswer,
@@ -127,6 +132,15 @@ describe("the subscription settings", () => {
       [12, []],
     ]);
     expect(router.push).toHaveBeenCalledTimes(2);
+  });
+
+  it("an 18-month offer says 18 months and hands them to the renewal", async () => {
+    show({ offer: { durationMonths: 18 } });
+    const offer = await screen.findByTestId("renewal-offer");
+    expect(within(offer).getByText("18 maanden")).toBeInTheDocument();
+    expect(within(offer).queryByText("Maandelijks opzegbaar")).toBeNull();
+    fireEvent.click(within(offer).getByRole("button", { name: "Zelf samenstellen" }));
+    expect(renewals.map((o) => o.durationMonths)).toEqual([18]);
   });
 
   it("a contract not yet renewable shows the date three calendar months before its end, and no offer", async () => {

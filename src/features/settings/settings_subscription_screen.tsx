@@ -51,7 +51,6 @@ import { type NavigationContext, useNavigationContext } from "../../navigation/c
 import type { RouteRecord } from "../../navigation/route_record";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
-import { ContractPeriod, contractPeriodForMonths } from "../../types/contract_period";
 import styles from "./settings.module.css";
 import { downloadSimcardContract } from "./settings_requests";
 import type {
@@ -61,16 +60,15 @@ import type {
 
 const screenName = "settings_subscription";
 
-/** The binding period's text, as the renewal funnel will start with it. */
+/**
+ * The offer's binding period: whole years in years ("1 jaar", "2 jaar"), a monthly contract as
+ * cancellable monthly, and any other length by its months ("18 maanden"), so that the customer
+ * reads the binding the offer really has.
+ */
 export function durationText(strings: AppLocalizations, months: number): string {
-  switch (contractPeriodForMonths(months)) {
-    case ContractPeriod.twoYear:
-      return strings.common_terminate_yearly(2);
-    case ContractPeriod.year:
-      return strings.common_terminate_yearly(1);
-    default:
-      return "Maandelijks opzegbaar";
-  }
+  if (months <= 1) return "Maandelijks opzegbaar";
+  if (months % 12 === 0) return strings.common_terminate_yearly(months / 12);
+  return `${months} maanden`;
 }
 
 /** The brand the phone button names, and the phone shop's picture. */

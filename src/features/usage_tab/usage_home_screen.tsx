@@ -99,7 +99,9 @@ function UsageHomeBody({ plan, routes }: { plan: SubscriptionType; routes: Usage
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
       {vs16()}
-      <div style={{ display: "flex", justifyContent: "center", padding: "0 16px" }}>
+      {/* The switch takes the line's width: options sized to their labels left the widest label a
+          fraction of a pixel short, and it broke within the word. */}
+      <div style={{ padding: "0 16px" }}>
         <GenericToggleSwitch
           options={options.map((option) => ({
             label: bundleTypeLabels[option].shortDescription,

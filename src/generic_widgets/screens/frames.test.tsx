@@ -194,6 +194,14 @@ describe("GenericScaffoldWithAppBar", () => {
     expect(container.querySelector("[data-screen]")).toHaveAttribute("data-status-bar", style);
   });
 
+  it("gives a text title as the screen's heading; a title view stays as given", () => {
+    renderOnPage(<GenericScaffoldWithAppBar screenName="s" body={null} title="Facturen" />);
+    expect(screen.getByRole("heading", { level: 1, name: "Facturen" })).toBeInTheDocument();
+    resetKit();
+    renderOnPage(<GenericScaffoldWithAppBar screenName="s" body={null} title={<h1>Abonnement</h1>} />);
+    expect(screen.getAllByRole("heading").map((h) => h.textContent)).toEqual(["Abonnement"]);
+  });
+
   it("names the screen and can go without app bar", () => {
     const calls = recordAnalytics();
     const { container } = renderOnPage(

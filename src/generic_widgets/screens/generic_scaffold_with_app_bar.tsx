@@ -65,7 +65,12 @@ export function GenericScaffoldWithAppBar({
               {leading}
             </div>
             <div className={styles.title} style={{ textAlign: centerTitle ? "center" : "start" }}>
-              {title}
+              {typeof title === "string" || typeof title === "number" ? (
+                // A title given as text names the screen for assistive technology as well.
+                <h1 className={styles.titleText}>{title}</h1>
+              ) : (
+                title
+              )}
             </div>
             <div className={styles.actions}>{actions}</div>
           </div>

@@ -120,7 +120,7 @@ describe("ActiveSelectionWidget", () => {
         <ActiveSelectionWidget numberOfSteps={2} currentStep={1} />
       </LocalizationsScope>,
     );
-    const stepper = screen.getByRole("img", { name: "Stap 2 vam 2" });
+    const stepper = screen.getByRole("img", { name: "Stap 2 van 2" });
     const circles = stepper.querySelectorAll("[class*=numberItem]");
     expect(circles[0]).toHaveAttribute("data-done");
     expect(circles[0]!.querySelector("[data-asset='assets/icons/check-small.svg']")).not.toBeNull();

@@ -150,9 +150,9 @@ function ChangeBankFrame(routes: ChangeBankRoutes) {
       screenName="link_bank_account"
       backgroundColor={ZelvoColors.white}
       title={
-        <span className={styles.text} style={Dozozar.heading3(ZelvoColors.indigo).toCss()}>
+        <h1 className={styles.text} style={Dozozar.heading3(ZelvoColors.indigo).toCss()}>
           Rekening wijzigen
-        </span>
+        </h1>
       }
       leading={AppBarButton.cancel(() => bank.consent)}
       body={

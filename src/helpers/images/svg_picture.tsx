@@ -2,6 +2,7 @@ import { useEffect, useId, useState } from "react";
 import { alphaOf, type Color, colorToCss, withOpacity } from "../../theme/color";
 import { cachedAssetText, loadAssetText } from "./asset_text";
 import { type BoxFit, preserveAspectRatioOf } from "./box_fit";
+import { svgDrawnSize } from "./svg_size";
 import { parseSvgDocument, svgToReact } from "./svg_to_react";
 
 /** A colour painted over the picture's own pixels, keeping their alpha (Porter-Duff source-in). */
@@ -87,8 +88,7 @@ export function SvgPicture({
   return svgToReact(
     root,
     {
-      width: width ?? root.getAttribute("width") ?? undefined,
-      height: height ?? root.getAttribute("height") ?? undefined,
+      ...svgDrawnSize(root, width, height),
       preserveAspectRatio: preserveAspectRatioOf(fit),
       overflow: "hidden",
       style: { display: "inline-block", flex: "none", overflow: "hidden" },
