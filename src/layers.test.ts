@@ -56,8 +56,7 @@ const productionFilesIn = (...folders: string[]) =>
     .map((path) => relative(src, path))
     .filter((path) => folders.some((folder) => path.startsWith(folder)));
 
-const screensAndRoot =
-  /^(feature_launcher|navigation\/routes|features|helpers\/restart)\/|^(main|app_enums)\.tsx?$/;
+const screensAndRoot = /^(app|features)\/|^main\.tsx?$/;
 const kitAndNavigation = /^(generic_widgets|helpers\/modals|navigation)\//;
 
 function reachedFrom(files: string[], forbidden: RegExp): string[] {
@@ -90,7 +89,7 @@ describe("the layers, through everything a file pulls in", () => {
     const files = productionFilesIn("features/");
     const crossings = files.flatMap((file) => {
       const own = file.split("/")[1];
-      return closureOf(join(src, file), (reached) => !reached.startsWith("navigation/routes/"))
+      return closureOf(join(src, file), (reached) => !reached.startsWith("app/routes/"))
         .filter((reached) => reached.startsWith("features/") && reached.split("/")[1] !== own)
         .map((reached) => `${file} -> ${reached}`);
     });
@@ -100,6 +99,6 @@ describe("the layers, through everything a file pulls in", () => {
   it("reads the imports it checks", () => {
     // A pattern that matched nothing would pass every rule above.
     expect(closureOf(join(src, "backend/backend.ts"))).toContain("backend/api_exception.ts");
-    expect(closureOf(join(src, "main.tsx"))).toContain("helpers/restart/restart_widget.tsx");
+    expect(closureOf(join(src, "main.tsx"))).toContain("app/restart/restart_widget.tsx");
   });
 });

@@ -1,6 +1,7 @@
 import { cleanup, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
+import { SingleScreenNavigator } from "../app/router/single_screen_navigator";
 import { ModalHost } from "../helpers/modals/modal_host";
 import { modalStack } from "../helpers/modals/modal_stack";
 import { ShowModalsNotifications } from "../helpers/modals/show_modals_notifications";
@@ -9,7 +10,6 @@ import { Routing } from "../helpers/routing";
 import { NavigatorState } from "../navigation/core/navigator_state";
 import { resetSystemBack } from "../navigation/core/system_back";
 import { RouteRecord } from "../navigation/route_record";
-import { SingleScreenNavigator } from "../navigation/single_screen_navigator";
 import { getCommunicationClass } from "../platform/communication/communication_apps";
 import { bindKitAnalytics, type KitAnalytics, resetKitAnalytics } from "./bindings/kit_analytics";
 import { bindKitTracking, type KitTracking, resetKitTracking } from "./selection/kit_tracking";

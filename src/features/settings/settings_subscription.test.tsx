@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { SettingsSubscriptionWithParts } from "../../app/routes/settings/settings_subscription_parts";
 import { PostpaidSubscriptionDTO } from "../../backend/models/orders/postpaid_subscription_dto";
 import { RenewalOfferDTO } from "../../backend/models/orders/renewal_offer_dto";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
@@ -9,7 +10,6 @@ import { DeviceFiles } from "../../generic_widgets/pdf_viewer/device_files";
 import { ShowModals } from "../../helpers/modals/show_modals";
 import { VekCompleteType } from "../../helpers/text/vek_complete_type";
 import { AppLocalizationsNl } from "../../l10n/app_localizations_nl";
-import { SettingsSubscriptionWithParts } from "../../navigation/routes/settings/settings_subscription_parts";
 import type { SettingsSubscriptionDestinations } from "./settings_subscription_parts";
 import { completeCardShown, durationText } from "./settings_subscription_screen";
 import {

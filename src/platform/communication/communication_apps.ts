@@ -8,7 +8,7 @@ import { startupChannel } from "./startup_channel";
 
 /**
  * The module's own calls to the host that belong to no other service. The dispatcher of the
- * host's calls sits beside the root (`helpers/restart/`), so the bridge knows no screen.
+ * host's calls sits beside the root (`app/restart/`), so the bridge knows no screen.
  */
 export class CommunicationApps {
   /** Asks the host to close the module; not awaited. */

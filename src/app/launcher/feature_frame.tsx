@@ -1,0 +1,132 @@
+import { createElement, type ReactNode } from "react";
+import { readJson } from "../../backend/json/initialize_json_mapper";
+import type { ModelClass } from "../../backend/json/json_kind";
+import { errorLogText } from "../../backend/log_mask";
+import { UserSessionDTO } from "../../backend/models/user_session_dto";
+import { DTO } from "../../backend/repository/dto";
+import { DTORepository } from "../../backend/repository/dto_repository";
+import type { BlockingErrorScreenProps } from "../../features/blocking_error/blocking_error_screen";
+import { NavigationService } from "../../helpers/navigation_service";
+import type { QuiloFeature } from "../../platform/app_features";
+import { displayFlags } from "../../state/display_flags";
+import { launcherScreens } from "./launcher_screens";
+import { RestartCacheHelper } from "./restart_cache_helper";
+import { ShakeDetector } from "./shake_detector";
+
+function jsonObjectOf(text: string): Record<string, unknown> {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // The parser's own message quotes the text, which may hold a secret.
+    throw new TypeError("The feature parameters are not JSON");
+  }
+  if (value === null || typeof value !== "object" || Array.isArray(value)) {
+    throw new TypeError("The feature parameters are not a JSON object");
+  }
+  return value as Record<string, unknown>;
+}
+
+/**
+ * The parameters' "isPrepaid", false without it; no parameters ask the back end's session, through
+ * the repository, so the tab shell's session gate finds it there and does not read it again.
+ */
+async function isPrepaidFor(params: string | null): Promise<boolean> {
+  if (params !== null && params !== "") {
+    const json = jsonObjectOf(params);
+    if (!("isPrepaid" in json)) return false;
+    if (typeof json.isPrepaid !== "boolean") throw new TypeError(`"isPrepaid" must be a boolean`);
+    return json.isPrepaid;
+  }
+  const session = await DTORepository.instance.repositoryItemFor(new DTO(UserSessionDTO)).getDTO();
+  if (!(session instanceof UserSessionDTO)) throw new TypeError("The back end gave no session");
+  return session.prepaid;
+}
+
+async function openLoggerScreen(): Promise<void> {
+  const { LoggerScreen } = await import("../../helpers/app_logger/logger_screen");
+  void NavigationService.navigatorKey.current?.pushWidget(createElement(LoggerScreen), {
+    fullscreenDialog: true,
+  });
+}
+
+/**
+ * The single-screen frame: its navigator and the Dutch texts. It loads while the entry feature's
+ * screen does, so the first load carries neither.
+ */
+const appFrame = () => import("./app_frame");
+
+const blockingErrorKeys = ["customTitle", "customMessage", "customButtonText", "customButtonUrl"] as const;
+
+/**
+ * What the feature views build on: the routed app, the single-screen frame, and the screens and
+ * models read from the host's parameters. The views and the startup flow share it, so neither
+ * imports the other for it.
+ */
+export const FeatureFrame = {
+  /**
+   * The routed app with the tab shell; its code loads only for the features that open it, while
+   * the session is read.
+   */
+  async materialAppWithRouter(params: string | null): Promise<ReactNode> {
+    const code = import("./routed_app");
+    // Seen below once the session is there; a failing session read must not leave it unhandled.
+    code.catch(() => {});
+    const isPrepaid = await isPrepaidFor(params);
+    const { routedApp } = await code;
+    return routedApp(isPrepaid, params);
+  },
+
+  /** Starts loading the single-screen frame's code, so it is there when the screen is. */
+  preloadFrame(): void {
+    // Seen when the frame is built; a failed load must not count as unhandled before that.
+    appFrame().catch(() => {});
+  },
+
+  /** A single screen in its frame, or as it is when the caller frames it. */
+  async featureWidget(home: ReactNode, withMaterialWrap: boolean): Promise<ReactNode> {
+    if (!withMaterialWrap) return home;
+    // Testers shake the phone to read the in-app log.
+    const shown = displayFlags.debugPanel ? (
+      <ShakeDetector onShake={() => void openLoggerScreen()}>{home}</ShakeDetector>
+    ) : (
+      home
+    );
+    return FeatureFrame.materialApp(shown);
+  },
+
+  async materialApp(home: ReactNode): Promise<ReactNode> {
+    const { SingleScreenApp } = await appFrame();
+    return <SingleScreenApp home={home} />;
+  },
+
+  /** The blocking-error screen with the parameters' custom texts; empty parameters give none. */
+  async parseBlockingErrorWidgetFromParams(params: string | null, feature: QuiloFeature): Promise<ReactNode> {
+    const text = params ?? (await RestartCacheHelper.paramsForFeature(feature));
+    const texts: BlockingErrorScreenProps = {};
+    if (text !== "") {
+      const json = jsonObjectOf(text);
+      for (const key of blockingErrorKeys) {
+        const value = json[key];
+        if (value === undefined || value === null) continue;
+        if (typeof value !== "string") throw new TypeError(`"${key}" must be a text`);
+        texts[key] = value;
+      }
+    }
+    const BlockingErrorScreen = await launcherScreens.BlockingErrorScreen();
+    return <BlockingErrorScreen {...texts} loadTopUpDataScreen={launcherScreens.TopUpDataScreen} />;
+  },
+
+  /** The model the parameters hold; without parameters, the feature's sample. */
+  async parseDTOFromParams<T>(type: ModelClass<T>, params: string | null, feature: QuiloFeature): Promise<T> {
+    const text = params ?? (await RestartCacheHelper.paramsForFeature(feature));
+    try {
+      const dto = readJson(type, text);
+      if (dto === null) throw new TypeError(`The feature parameters hold no ${type.name}`);
+      return dto;
+    } catch (error) {
+      console.debug(errorLogText(error));
+      throw error;
+    }
+  },
+};

@@ -1,0 +1,89 @@
+import { createElement } from "react";
+import { errorLogText } from "../../backend/log_mask";
+import { EsimInstallationEvents } from "../../features/esim/esim_installation_events";
+import { logEsimResultMessage } from "../../features/esim/esim_result_message";
+import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
+import { hostScreenNavigator } from "../../helpers/navigation_service";
+import { getCommunicationClass } from "../../platform/communication/communication_apps";
+import { type MethodCall, methodCallParams } from "../../platform/communication/method_channel";
+import { startupChannel } from "../../platform/communication/startup_channel";
+import { PlatformContract } from "../../platform/platform_contract";
+
+export type HostMapHandler = (args: Record<string, unknown>) => void;
+export type HostAsyncMapHandler = (args: Record<string, unknown>) => Promise<void>;
+
+function optionalOfKind<T>(
+  args: Record<string, unknown>,
+  key: string,
+  kind: "string" | "boolean",
+): T | undefined {
+  const value = args[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== kind) throw new TypeError(`"${key}" must be a ${kind}`);
+  return value as T;
+}
+
+/**
+ * Registers the dispatcher of the host's calls on the startup channel; registering again replaces
+ * it. It sits beside the root, not with the bridge, because some calls push screens.
+ */
+export function registerPlatformFunctions(
+  loadUI: HostMapHandler,
+  repositoryClearQuiloCaches: HostAsyncMapHandler,
+): void {
+  startupChannel.setMethodCallHandler((call) => dispatch(call, loadUI, repositoryClearQuiloCaches));
+}
+
+function dispatch(call: MethodCall, loadUI: HostMapHandler, clearCaches: HostAsyncMapHandler): null {
+  const args = methodCallParams(call);
+  switch (call.method) {
+    case PlatformContract.loadUI.methodName:
+      loadUI(args);
+      break;
+    case PlatformContract.repositoryClearQuiloCaches.methodName:
+      // Started, not awaited: a failing clear is not the host's concern.
+      clearCaches(args).catch((error) =>
+        console.error("repositoryClearQuiloCaches failed", errorLogText(error, { withStack: true })),
+      );
+      break;
+    case PlatformContract.showErrorMessageInQuilo.methodName:
+      showErrorMessage(args);
+      break;
+    case PlatformContract.esimInstallationFinished.methodName:
+      esimInstallationFinished(args);
+      break;
+  }
+  return null;
+}
+
+function showErrorMessage(args: Record<string, unknown>): void {
+  const message = args.message;
+  if (typeof message !== "string") throw new TypeError(`"message" must be a text`);
+  void hostScreenNavigator()?.pushWidget(
+    createElement(GenericErrorScreen, {
+      message,
+      showBackButton: false,
+      onButtonTap: () => getCommunicationClass().closeQuilo(),
+    }),
+  );
+}
+
+function esimInstallationFinished(args: Record<string, unknown>): void {
+  const success = optionalOfKind<boolean>(args, "success", "boolean") ?? false;
+  const message = optionalOfKind<string>(args, "message", "string") ?? "";
+  // The download screen that handed over the code leads on itself; a result that comes after the
+  // customer left it still gets the installation recorded.
+  if (!EsimInstallationEvents.deliver(success) && success) void showEsimInstalledScreen();
+  // The back end hears of every attempt; the host's call does not wait for it, and a failing post goes unseen.
+  logEsimResultMessage(success, message).catch((error) =>
+    console.debug("The eSIM installation result was not posted", errorLogText(error, { withStack: true })),
+  );
+}
+
+/** The installed screen over whatever shows; its module loads on first use. */
+async function showEsimInstalledScreen(): Promise<void> {
+  const navigator = hostScreenNavigator();
+  if (navigator === null) return;
+  const { EsimInstalledScreen } = await import("../../features/esim/esim_installation_screens");
+  void navigator.pushWidget(createElement(EsimInstalledScreen));
+}
