@@ -33,6 +33,12 @@ import {
   OrderSpecialDiscountType,
 } from "../generic_widgets/bundle_configurator/new_subscription_types";
 import { AppBarButtonType } from "../generic_widgets/buttons/app_bar_button_type";
+import {
+  KeyboardType,
+  PincodeValidationState,
+  TextValidationState,
+  ViewPasswordType,
+} from "../generic_widgets/input/input_enums";
 import { GenericOptionCardInteraction } from "../generic_widgets/option_cards/generic_option_card_interaction";
 import { GenericScaffoldLayoutType } from "../generic_widgets/screens/generic_scaffold_layout_type";
 import { OptionSelectorType } from "../generic_widgets/selection/option_selector_data";
@@ -43,12 +49,6 @@ import { BundleType } from "../helpers/bundles/bundle_type";
 import { PaymentStatus as FlowPaymentStatus } from "../helpers/payment/payment_status";
 import { PreferenceKey } from "../helpers/preferences/preference_key";
 import { VekCompleteType } from "../helpers/text/vek_complete_type";
-import {
-  KeyboardType,
-  PincodeValidationState,
-  TextValidationState,
-  ViewPasswordType,
-} from "../helpers/validators/input_enums";
 import { QuiloFeature } from "../platform/app_features";
 import { PlatformType } from "../platform/platform_type";
 import { Environment } from "../platform/standalone/environment";

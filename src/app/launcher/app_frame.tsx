@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from "react";
 import { bindBundleInfoOpener } from "../../generic_widgets/list/bundle_info_opener";
 import type { ListViewHeaderInfoType } from "../../generic_widgets/list/list_view_header_info_type";
-import { ModalHost } from "../../helpers/modals/modal_host";
+import { ModalHost } from "../../generic_widgets/modals/modal_host";
 import { NavigationService } from "../../helpers/navigation_service";
 import { supportedLocales } from "../../l10n/app_localizations_delegate";
 import { LocalizationsScope } from "../../l10n/app_strings";

@@ -44,7 +44,7 @@ async function isPrepaidFor(params: string | null): Promise<boolean> {
 }
 
 async function openLoggerScreen(): Promise<void> {
-  const { LoggerScreen } = await import("../../helpers/app_logger/logger_screen");
+  const { LoggerScreen } = await import("../../generic_widgets/logger/logger_screen");
   void NavigationService.navigatorKey.current?.pushWidget(createElement(LoggerScreen), {
     fullscreenDialog: true,
   });

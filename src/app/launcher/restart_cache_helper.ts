@@ -1,4 +1,4 @@
-import { loadAssetText } from "../../helpers/images/asset_text";
+import { loadAssetText } from "../../generic_widgets/images/asset_text";
 import { QuiloFeature } from "../../platform/app_features";
 
 const sampleGift = "assets/json/gift_unpack/gift_unpack_3000mb.json";

@@ -9,7 +9,7 @@ import { allSamples } from "../../backend/models/samples/all_samples";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { UserSessionDTO } from "../../backend/models/user_session_dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
-import { clearAssetTexts } from "../../helpers/images/asset_text";
+import { clearAssetTexts } from "../../generic_widgets/images/asset_text";
 import { NavigationService } from "../../helpers/navigation_service";
 import { resetSystemBack } from "../../navigation/core/system_back";
 import { QuiloFeature } from "../../platform/app_features";

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { assetManifest } from "../../helpers/images/asset_manifest";
+import { assetManifest } from "../../generic_widgets/images/asset_manifest";
 import { useRouter } from "../../navigation/core/navigation_context";
 import { usePopScope } from "../../navigation/core/pop_scope";
 import type { StatefulNavigationShell } from "../../navigation/core/route_config";

@@ -1,4 +1,4 @@
-import { Assets } from "../../helpers/images/assets";
+import { Assets } from "../../generic_widgets/images/assets";
 
 /** The FAQ texts the module ships: a route may open these and nothing else. */
 const faqAssets: ReadonlySet<string> = new Set([

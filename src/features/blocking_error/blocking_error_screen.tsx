@@ -5,6 +5,7 @@ import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_si
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { loadingContainer } from "../../generic_widgets/loading/loading_container";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { GenericOptionCardInteraction } from "../../generic_widgets/option_cards/generic_option_card_interaction";
 import { GenericOptionCardWidget } from "../../generic_widgets/option_cards/generic_option_card_widget";
 import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic_scaffold_layout_type";
@@ -13,7 +14,6 @@ import { GenericSliverAppCircleIcon } from "../../generic_widgets/screens/generi
 import { AccountManager } from "../../helpers/accounts/account_manager";
 import { AppFeature, toAppRouteFunction } from "../../helpers/app_feature";
 import { InternetConnectivityChecker } from "../../helpers/connectivity/internet_connectivity_checker";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import type { NamedScreen } from "../../navigation/core/view_type_name";

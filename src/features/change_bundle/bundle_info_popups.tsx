@@ -5,9 +5,9 @@ import { DesktopPaddingWidget } from "../../generic_widgets/layout/desktop_paddi
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
 import { LazyMarkdownView } from "../../generic_widgets/markdown/lazy_markdown_view";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { BundleType, readableSizeStringSourceInMB } from "../../helpers/bundles/bundle_type";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import { useAppStrings } from "../../l10n/app_strings";
 import { extraDataSmsKeyword } from "../../platform/platform_helper";

@@ -5,6 +5,8 @@ import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_si
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
+import { ErrorModals } from "../../generic_widgets/modals/error_modals";
+import { showZelvoAlertDialog } from "../../generic_widgets/modals/show_modals";
 import { AlertDialogType } from "../../generic_widgets/popup/alert_dialog_type";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
@@ -18,8 +20,6 @@ import { ECommerceStep } from "../../helpers/analytics/e_commerce_step";
 import { ButtonClick } from "../../helpers/analytics/event_type";
 import { DateFormatHelper } from "../../helpers/date/date_format_helper";
 import { DateHelper } from "../../helpers/date/date_helper";
-import { ErrorModals } from "../../helpers/modals/error_modals";
-import { showZelvoAlertDialog } from "../../helpers/modals/show_modals";
 import { Routing } from "../../helpers/routing";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";

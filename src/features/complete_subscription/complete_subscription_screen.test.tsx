@@ -6,8 +6,8 @@ import { CompleteSubscriptionDTO } from "../../backend/models/orders/complete_su
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { frameNavigator, recordAnalytics, recordAt, resetKit } from "../../generic_widgets/kit_test_support";
+import { ModalHost } from "../../generic_widgets/modals/modal_host";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ModalHost } from "../../helpers/modals/modal_host";
 import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouterContext } from "../../navigation/core/navigation_context";

@@ -15,6 +15,8 @@ import { FrequentlyAskedQuestionsListView } from "../../generic_widgets/faq/freq
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
 import { MarkdownView } from "../../generic_widgets/markdown/markdown_view";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
+import { ShowModalsNotifications } from "../../generic_widgets/modals/show_modals_notifications";
 import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
 import { PopupWidget } from "../../generic_widgets/popup/popup_widget";
@@ -24,8 +26,6 @@ import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic
 import { DateFormatHelper } from "../../helpers/date/date_format_helper";
 import { toDutchTime } from "../../helpers/date/dutch_time";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ShowModals } from "../../helpers/modals/show_modals";
-import { ShowModalsNotifications } from "../../helpers/modals/show_modals_notifications";
 import { Routing } from "../../helpers/routing";
 import { VekCompleteType } from "../../helpers/text/vek_complete_type";
 import { useAppStrings } from "../../l10n/app_strings";

@@ -14,6 +14,8 @@ import { GenericCheckMarkWithTextWidget } from "../../generic_widgets/list/check
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
 import { MarkdownView } from "../../generic_widgets/markdown/markdown_view";
+import { useModalScope } from "../../generic_widgets/modals/modal_scope";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { PopupWidget } from "../../generic_widgets/popup/popup_widget";
 import { PopupWidgetIcon } from "../../generic_widgets/popup/popup_widget_icon";
 import { GenericCardProgressListView } from "../../generic_widgets/progress/generic_card_progress_list_view";
@@ -22,8 +24,6 @@ import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic
 import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
 import { DateHelper } from "../../helpers/date/date_helper";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { useModalScope } from "../../helpers/modals/modal_scope";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { Routing } from "../../helpers/routing";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";

@@ -18,14 +18,23 @@ import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_s
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { LinkButton } from "../../generic_widgets/buttons/link_button";
 import { CarouselWithIndicator } from "../../generic_widgets/carousel/carousel_with_indicator";
+import { assetUrl } from "../../generic_widgets/images/asset_text";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { isEmailAddress } from "../../generic_widgets/input/email_address";
+import { KeyboardType, TextValidationState } from "../../generic_widgets/input/input_enums";
+import { CustomInputValidator } from "../../generic_widgets/input/input_validator";
 import { MaskTextInputFormatter } from "../../generic_widgets/input/mask_text_input_formatter";
+import {
+  DateInputFormatter,
+  dateMask,
+  LowerCaseTextFormatter,
+} from "../../generic_widgets/input/text_formatters";
 import { TextInputWidget } from "../../generic_widgets/input/text_input_widget";
 import { BulletsList } from "../../generic_widgets/list/check_mark_lists";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
 import { MarkdownView } from "../../generic_widgets/markdown/markdown_view";
+import { ErrorModals } from "../../generic_widgets/modals/error_modals";
 import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
 import type { CardProgressModel } from "../../generic_widgets/progress/card_progress";
@@ -41,19 +50,10 @@ import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ECommerceStep } from "../../helpers/analytics/e_commerce_step";
 import { DateFormatHelper } from "../../helpers/date/date_format_helper";
 import { isValidBirthDate } from "../../helpers/date/date_time_extensions";
-import {
-  DateInputFormatter,
-  dateMask,
-  LowerCaseTextFormatter,
-} from "../../helpers/formatters/text_formatters";
-import { assetUrl } from "../../helpers/images/asset_text";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ErrorModals } from "../../helpers/modals/error_modals";
 import { Routing } from "../../helpers/routing";
 import { capitalize } from "../../helpers/text/string_extension";
 import { StringHelper } from "../../helpers/text/string_helper";
-import { KeyboardType, TextValidationState } from "../../helpers/validators/input_enums";
-import { CustomInputValidator } from "../../helpers/validators/input_validator";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";

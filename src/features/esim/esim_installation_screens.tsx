@@ -12,12 +12,12 @@ import {
 import { SelectionCardModel } from "../../generic_widgets/list/selection_card_model";
 import { GenericLoadingIndicator } from "../../generic_widgets/loading/generic_loading_indicator";
 import { GenericLoadingScreen } from "../../generic_widgets/loading/generic_loading_screen";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { AlertDialogType } from "../../generic_widgets/popup/alert_dialog_type";
 import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
 import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic_scaffold_layout_type";
 import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
 import { GenericSliverAppCircleIcon } from "../../generic_widgets/screens/generic_sliver_app_circle_icon";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import { usePopScope } from "../../navigation/core/pop_scope";

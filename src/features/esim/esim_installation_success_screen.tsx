@@ -1,6 +1,6 @@
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { GenericSuccessScreen } from "../../generic_widgets/screens/generic_success_screen";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { Routing } from "../../helpers/routing";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { useProvided } from "../../state/state_provider";

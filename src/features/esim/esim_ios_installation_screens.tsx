@@ -5,6 +5,9 @@ import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { LinkButton } from "../../generic_widgets/buttons/link_button";
 import { GenericDotIndicator } from "../../generic_widgets/carousel/generic_dot_indicator";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
+import type { VanimArtboard, VanimNumberInput } from "../../generic_widgets/images/vanim/vanim_artboard";
+import { VanimStateMachineController } from "../../generic_widgets/images/vanim/vanim_artboard";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { GenericAppBarCarouselWidget } from "../../generic_widgets/screens/generic_app_bar_carousel_widget";
 import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic_scaffold_layout_type";
 import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
@@ -13,10 +16,7 @@ import {
   ScreenTaggingContext,
   ScreenTaggingNotifier,
 } from "../../generic_widgets/screens/screen_tagging_notifier";
-import type { VanimArtboard, VanimNumberInput } from "../../helpers/images/vanim/vanim_artboard";
-import { VanimStateMachineController } from "../../helpers/images/vanim/vanim_artboard";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";

@@ -10,6 +10,7 @@ import { LinkButton } from "../../generic_widgets/buttons/link_button";
 import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { CodeInputWidget } from "../../generic_widgets/input/code_input_widget";
+import type { InputValidator } from "../../generic_widgets/input/input_validator";
 import { GenericLoadingIndicator } from "../../generic_widgets/loading/generic_loading_indicator";
 import { LoadingMessage } from "../../generic_widgets/loading/generic_loading_screen";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
@@ -20,7 +21,6 @@ import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/g
 import { GenericSliverAppCircleIcon } from "../../generic_widgets/screens/generic_sliver_app_circle_icon";
 import { Routing } from "../../helpers/routing";
 import { StringHelper } from "../../helpers/text/string_helper";
-import type { InputValidator } from "../../helpers/validators/input_validator";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import { useRouteAware } from "../../navigation/core/route_observer";
 import { Dozozar } from "../../theme/dozozar";

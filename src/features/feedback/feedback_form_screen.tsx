@@ -7,10 +7,10 @@ import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_s
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { InputFactory } from "../../generic_widgets/input/input_factory";
 import { TextWithInlineImagesWidget } from "../../generic_widgets/list/text_with_inline_images_widget";
+import { showZelvoAlertDialog } from "../../generic_widgets/modals/show_modals";
 import { AlertDialogType } from "../../generic_widgets/popup/alert_dialog_type";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
-import { showZelvoAlertDialog } from "../../helpers/modals/show_modals";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
 import { StateProvider, useWatched } from "../../state/state_provider";

@@ -8,7 +8,7 @@ import { UserSessionDTO } from "../../backend/models/user_session_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { recordAnalytics, resetKit } from "../../generic_widgets/kit_test_support";
-import { ModalHost } from "../../helpers/modals/modal_host";
+import { ModalHost } from "../../generic_widgets/modals/modal_host";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { FriendsDealScreen } from "./friends_deal_screen";
 

@@ -13,11 +13,11 @@ import { ExpandableWidget } from "../../generic_widgets/expandable/expandable_wi
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
+import { ShowModalsNotifications } from "../../generic_widgets/modals/show_modals_notifications";
 import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
 import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic_scaffold_layout_type";
 import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
-import { ShowModalsNotifications } from "../../helpers/modals/show_modals_notifications";
 import { useAppStrings } from "../../l10n/app_strings";
 import type { Color } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { recordAt, renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
-import { ShowModalsNotifications } from "../../helpers/modals/show_modals_notifications";
+import { ShowModalsNotifications } from "../../generic_widgets/modals/show_modals_notifications";
 import { paymentFixture, redirect } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouterContext } from "../../navigation/core/navigation_context";

@@ -14,6 +14,7 @@ import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { NumericInputWidget, PhoneNumberInputWidget } from "../../generic_widgets/input/number_input_widgets";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { PopupWidget } from "../../generic_widgets/popup/popup_widget";
 import { PopupWidgetIcon } from "../../generic_widgets/popup/popup_widget_icon";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
@@ -22,7 +23,6 @@ import { SuccessCardImage } from "../../generic_widgets/screens/generic_success_
 import { ChoiceData } from "../../generic_widgets/selection/choice_data";
 import { MultipleChoiceVertical } from "../../generic_widgets/selection/multiple_choice_vertical";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import type { NamedScreen } from "../../navigation/core/view_type_name";

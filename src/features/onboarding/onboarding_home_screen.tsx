@@ -15,9 +15,11 @@ import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_s
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
+import { SvgPicture } from "../../generic_widgets/images/svg_picture";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
 import { MarkdownView } from "../../generic_widgets/markdown/markdown_view";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { IconDisc } from "../../generic_widgets/popup/icon_disc";
 import type { CardProgressModel } from "../../generic_widgets/progress/card_progress";
 import { GenericCardProgressListView } from "../../generic_widgets/progress/generic_card_progress_list_view";
@@ -25,9 +27,7 @@ import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import { SvgPicture } from "../../helpers/images/svg_picture";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { Routing } from "../../helpers/routing";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";

@@ -4,20 +4,20 @@ import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_ic
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { ViewPasswordType } from "../../generic_widgets/input/input_enums";
+import { EqualFieldValidator, PasswordInputValidator } from "../../generic_widgets/input/input_validator";
 import {
   type PasswordInputHandle,
   PasswordInputWidget,
 } from "../../generic_widgets/input/password_input_widget";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { PopupWidget } from "../../generic_widgets/popup/popup_widget";
 import { PopupWidgetIcon } from "../../generic_widgets/popup/popup_widget_icon";
 import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic_scaffold_layout_type";
 import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
 import { GenericSliverAppCircleIcon } from "../../generic_widgets/screens/generic_sliver_app_circle_icon";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { Routing } from "../../helpers/routing";
-import { ViewPasswordType } from "../../helpers/validators/input_enums";
-import { EqualFieldValidator, PasswordInputValidator } from "../../helpers/validators/input_validator";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
 import { vs24 } from "../../theme/spacers";

@@ -5,13 +5,13 @@ import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_si
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { CodeInputWidget } from "../../generic_widgets/input/code_input_widget";
+import { PincodeValidationState } from "../../generic_widgets/input/input_enums";
+import { PincodeInputValidator } from "../../generic_widgets/input/input_validator";
 import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic_scaffold_layout_type";
 import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
 import { GenericSliverAppCircleIcon } from "../../generic_widgets/screens/generic_sliver_app_circle_icon";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { Routing } from "../../helpers/routing";
-import { PincodeValidationState } from "../../helpers/validators/input_enums";
-import { PincodeInputValidator } from "../../helpers/validators/input_validator";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
 import { Dozozar } from "../../theme/dozozar";

@@ -1,8 +1,8 @@
 import { writeJsonObject } from "../../backend/json/initialize_json_mapper";
 import type { MAMAccountDTO } from "../../backend/models/multi_account/mam_account_dto";
 import { MAMAccountViewModel } from "../../backend/models/multi_account/mam_account_view_model";
+import { AvatarsList } from "../../generic_widgets/images/avatars_list";
 import { GenericListItemWithChevronWidget } from "../../generic_widgets/list/chevron_list_items";
-import { AvatarsList } from "../../helpers/images/avatars_list";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { Dozozar } from "../../theme/dozozar";
 import { hs4 } from "../../theme/spacers";

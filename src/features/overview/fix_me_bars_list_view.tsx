@@ -1,7 +1,7 @@
 import type { FixMeBarItem } from "../../backend/models/overview/fix_me_bar_item";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
 import { toAppRouteFunction } from "../../helpers/app_feature";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8 } from "../../theme/spacers";

@@ -14,6 +14,7 @@ import { activatedGiftForUsageType } from "../../backend/models/overview/postpai
 import type { PrepaidBundle } from "../../backend/models/overview/prepaid_bundle";
 import type { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
 import type { RoamingCountryDTO } from "../../backend/models/overview/roaming_country_dto";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { isValidFeature } from "../../helpers/app_feature";
 import {
   BundleType,
@@ -21,7 +22,6 @@ import {
   readableSizeStringSourceInBytes,
 } from "../../helpers/bundles/bundle_type";
 import { DateHelper } from "../../helpers/date/date_helper";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { toRemainingTimeString } from "../../helpers/numbers/num_extensions";
 import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import type { AppLocalizations } from "../../l10n/app_localizations";

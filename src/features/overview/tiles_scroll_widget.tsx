@@ -7,9 +7,9 @@ import { CarouselWithIndicator } from "../../generic_widgets/carousel/carousel_w
 import { NetworkImage } from "../../generic_widgets/images/network_image";
 import { GenericLoadingIndicator } from "../../generic_widgets/loading/generic_loading_indicator";
 import { allowedLinkSchemes } from "../../generic_widgets/markdown/safe_link";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { AppFeature, toAppRouteFunction } from "../../helpers/app_feature";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16 } from "../../theme/spacers";

@@ -14,6 +14,8 @@ import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_c
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO, useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
+import { ErrorModals } from "../../generic_widgets/modals/error_modals";
+import { ShowModalsNotifications } from "../../generic_widgets/modals/show_modals_notifications";
 import { ProfilePicture } from "../../generic_widgets/multi_account/multi_account_profile_picture";
 import { synchronizeAvatarIfNeeded } from "../../generic_widgets/multi_account/multi_account_requests";
 import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
@@ -26,8 +28,6 @@ import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { DateFormatHelper } from "../../helpers/date/date_format_helper";
 import { birthDayDate } from "../../helpers/date/record_dates";
-import { ErrorModals } from "../../helpers/modals/error_modals";
-import { ShowModalsNotifications } from "../../helpers/modals/show_modals_notifications";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";

@@ -10,6 +10,8 @@ import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { Assets } from "../../generic_widgets/images/assets";
+import { AvatarsList } from "../../generic_widgets/images/avatars_list";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { InputFactory } from "../../generic_widgets/input/input_factory";
 import { InputForm, InputFormState } from "../../generic_widgets/input/input_form";
@@ -19,8 +21,6 @@ import { synchronizeAvatarIfNeeded } from "../../generic_widgets/multi_account/m
 import { customAvatarId, hasCustomAvatar } from "../../generic_widgets/multi_account/profile_extension";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
-import { Assets } from "../../helpers/images/assets";
-import { AvatarsList } from "../../helpers/images/avatars_list";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { vs12, vs24 } from "../../theme/spacers";

@@ -7,10 +7,10 @@ import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_s
 import { NetworkImage } from "../../generic_widgets/images/network_image";
 import { GenericLoadingIndicator } from "../../generic_widgets/loading/generic_loading_indicator";
 import { MarkdownView } from "../../generic_widgets/markdown/markdown_view";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic_scaffold_layout_type";
 import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
 import { AppFeature, toAppRouteFunction } from "../../helpers/app_feature";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { Routing } from "../../helpers/routing";
 import { sanitizeNewLines } from "../../helpers/text/string_extension";
 import { useNavigationContext } from "../../navigation/core/navigation_context";

@@ -4,13 +4,13 @@ import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_ic
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { ViewPasswordType } from "../../generic_widgets/input/input_enums";
+import { AsyncInputValidator } from "../../generic_widgets/input/input_validator";
 import { PasswordInputWidget } from "../../generic_widgets/input/password_input_widget";
 import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic_scaffold_layout_type";
 import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
 import { GenericSliverAppCircleIcon } from "../../generic_widgets/screens/generic_sliver_app_circle_icon";
 import { Routing } from "../../helpers/routing";
-import { ViewPasswordType } from "../../helpers/validators/input_enums";
-import { AsyncInputValidator } from "../../helpers/validators/input_validator";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import { passwordIsCorrect } from "./settings_requests";
 

@@ -6,8 +6,8 @@ import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_over
 import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
 import type { PreselectedBundleOptions } from "../../backend/models/portfolio/preselected_bundle_options";
 import { recordAt, resetKit } from "../../generic_widgets/kit_test_support";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { DeviceFiles } from "../../generic_widgets/pdf_viewer/device_files";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { VekCompleteType } from "../../helpers/text/vek_complete_type";
 import { AppLocalizationsNl } from "../../l10n/app_localizations_nl";
 import type { SettingsSubscriptionDestinations } from "./settings_subscription_parts";

@@ -1,10 +1,10 @@
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { ErrorModals } from "../../generic_widgets/modals/error_modals";
 import { GenericCardList } from "../../generic_widgets/option_cards/generic_card_list";
 import { GenericOptionCardInteraction } from "../../generic_widgets/option_cards/generic_option_card_interaction";
 import { GenericOptionCardWidget } from "../../generic_widgets/option_cards/generic_option_card_widget";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
-import { ErrorModals } from "../../helpers/modals/error_modals";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import { Dozozar } from "../../theme/dozozar";

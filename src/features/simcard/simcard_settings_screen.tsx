@@ -16,6 +16,8 @@ import { GenericLoadingContainerScreen } from "../../generic_widgets/loading/gen
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
 import { MarkdownView } from "../../generic_widgets/markdown/markdown_view";
+import { ErrorModals } from "../../generic_widgets/modals/error_modals";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { GenericCardList } from "../../generic_widgets/option_cards/generic_card_list";
 import {
   GenericOptionCardInteraction,
@@ -28,8 +30,6 @@ import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body
 import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { useScreenName } from "../../generic_widgets/screens/screen_tagging_notifier";
-import { ErrorModals } from "../../helpers/modals/error_modals";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import { Dozozar } from "../../theme/dozozar";

@@ -17,6 +17,8 @@ import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { InlineUSP } from "../../generic_widgets/list/check_mark_lists";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
+import { ErrorModals } from "../../generic_widgets/modals/error_modals";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
 import type { CardProgressModel } from "../../generic_widgets/progress/card_progress";
@@ -28,8 +30,6 @@ import { ActiveSelectionWidget } from "../../generic_widgets/selection/active_se
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ECommerceStep } from "../../helpers/analytics/e_commerce_step";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ErrorModals } from "../../helpers/modals/error_modals";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import { Routing } from "../../helpers/routing";
 import { useAppStrings } from "../../l10n/app_strings";

@@ -10,6 +10,7 @@ import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
 import { MarkdownView } from "../../generic_widgets/markdown/markdown_view";
+import { ShowModals, showZelvoAlertDialog } from "../../generic_widgets/modals/show_modals";
 import { AlertDialogType } from "../../generic_widgets/popup/alert_dialog_type";
 import { IconDisc } from "../../generic_widgets/popup/icon_disc";
 import {
@@ -23,7 +24,6 @@ import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ConfigurationEventOption } from "../../helpers/analytics/configuration_event_option";
 import { ECommerceStep } from "../../helpers/analytics/e_commerce_step";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ShowModals, showZelvoAlertDialog } from "../../helpers/modals/show_modals";
 import { Routing } from "../../helpers/routing";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppStrings } from "../../l10n/app_strings";

@@ -14,6 +14,7 @@ import { TextWithInlineImagesWidget } from "../../generic_widgets/list/text_with
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
 import { LazyMarkdownView } from "../../generic_widgets/markdown/lazy_markdown_view";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { PopupWidget } from "../../generic_widgets/popup/popup_widget";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
@@ -23,7 +24,6 @@ import { ZelvoToolTip } from "../../generic_widgets/tooltip/zelvo_tool_tip";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ECommerceStep } from "../../helpers/analytics/e_commerce_step";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import { Routing } from "../../helpers/routing";
 import type { AppLocalizations } from "../../l10n/app_localizations";

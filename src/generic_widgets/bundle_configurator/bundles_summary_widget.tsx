@@ -1,13 +1,13 @@
 import { Fragment } from "react";
 import { DateFormatHelper } from "../../helpers/date/date_format_helper";
 import { DateHelper } from "../../helpers/date/date_helper";
-import { SvgPicture } from "../../helpers/images/svg_picture";
 import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import { colorToCss } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { BundleUI } from "../bundle_price/bundle_ui";
 import { SvgIcon } from "../images/svg_icon";
+import { SvgPicture } from "../images/svg_picture";
 import styles from "./bundle_summary.module.css";
 import { BundleSummaryPeriod } from "./new_subscription_types";
 import type { Subscription } from "./subscription";

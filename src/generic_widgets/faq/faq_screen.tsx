@@ -1,10 +1,10 @@
 import { useMemo } from "react";
 import { FAQViewModel } from "../../backend/models/service/faq_view_model";
-import { loadAssetText } from "../../helpers/images/asset_text";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { AppBarButton } from "../buttons/app_bar_button";
+import { loadAssetText } from "../images/asset_text";
 import { GenericLoadingContainerScreen } from "../loading/generic_loading_container_screen";
 import { GenericBodyContainer } from "../screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../screens/generic_scaffold_with_app_bar";

@@ -1,13 +1,13 @@
 import { GiftType } from "../../backend/models/enums/gift_type";
 import type { GiftBundle } from "../../backend/models/overview/gift_bundle";
-import { SheetDragHandle } from "../../helpers/modals/modal_frames";
-import { type ModalHandle, ShowModals } from "../../helpers/modals/show_modals";
 import { lookupAppLocalizations } from "../../l10n/app_localizations_delegate";
 import type { NavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
 import { Dozozar } from "../../theme/dozozar";
 import { vs16 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { SheetDragHandle } from "../modals/modal_frames";
+import { type ModalHandle, ShowModals } from "../modals/show_modals";
 import { GenericCardList } from "../option_cards/generic_card_list";
 import { GenericOptionCardInteraction } from "../option_cards/generic_option_card_interaction";
 import { GenericOptionCardWidget } from "../option_cards/generic_option_card_widget";

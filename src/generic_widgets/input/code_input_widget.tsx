@@ -1,12 +1,12 @@
 import { type ChangeEvent, useEffect, useId, useRef, useState } from "react";
-import { PincodeValidationState } from "../../helpers/validators/input_enums";
-import type { InputValidator } from "../../helpers/validators/input_validator";
 import { Dozozar } from "../../theme/dozozar";
 import { hs12, vs8 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { useScreenName } from "../screens/screen_tagging_notifier";
 import { kitTracking } from "../selection/kit_tracking";
 import styles from "./code_input.module.css";
+import { PincodeValidationState } from "./input_enums";
+import type { InputValidator } from "./input_validator";
 
 export type CodeInputWidgetProps = {
   /** 5 for the login code, 6 for the SMS code. */

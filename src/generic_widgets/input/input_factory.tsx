@@ -1,22 +1,22 @@
 import type { ReactElement, Ref } from "react";
 import { DateFormatHelper } from "../../helpers/date/date_format_helper";
 import { isValidBirthDate } from "../../helpers/date/date_time_extensions";
+import { toNum } from "../../helpers/text/string_extension";
+import { StringHelper } from "../../helpers/text/string_helper";
+import { Dozozar } from "../../theme/dozozar";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import { SvgIcon } from "../images/svg_icon";
+import { isEmailAddress } from "./email_address";
+import { KeyboardType, TextValidationState } from "./input_enums";
+import { CustomInputValidator, type InputValidator } from "./input_validator";
+import { MaskTextInputFormatter } from "./mask_text_input_formatter";
 import {
   CamelCaseTextFormatter,
   DateInputFormatter,
   dateMask,
   LowerCaseTextFormatter,
   UpperCaseTextFormatter,
-} from "../../helpers/formatters/text_formatters";
-import { toNum } from "../../helpers/text/string_extension";
-import { StringHelper } from "../../helpers/text/string_helper";
-import { KeyboardType, TextValidationState } from "../../helpers/validators/input_enums";
-import { CustomInputValidator, type InputValidator } from "../../helpers/validators/input_validator";
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
-import { SvgIcon } from "../images/svg_icon";
-import { isEmailAddress } from "./email_address";
-import { MaskTextInputFormatter } from "./mask_text_input_formatter";
+} from "./text_formatters";
 import { TextInputWidget, type TextInputWidgetHandle } from "./text_input_widget";
 
 type FieldRef = { ref?: Ref<TextInputWidgetHandle> };

@@ -1,10 +1,10 @@
 import { type Ref, useImperativeHandle, useRef } from "react";
-import type { ViewPasswordType } from "../../helpers/validators/input_enums";
-import type { InputValidator, ValidatorResult } from "../../helpers/validators/input_validator";
 import { Dozozar } from "../../theme/dozozar";
 import { hs4 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { SvgIcon } from "../images/svg_icon";
+import type { ViewPasswordType } from "./input_enums";
+import type { InputValidator, ValidatorResult } from "./input_validator";
 import { TextInputWidget } from "./text_input_widget";
 
 /** What the owning screen reaches through a ref on the field. */

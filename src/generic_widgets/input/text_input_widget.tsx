@@ -9,13 +9,6 @@ import {
   useRef,
   useState,
 } from "react";
-import type { TextEditingValue, TextInputFormatter } from "../../helpers/formatters/text_formatters";
-import {
-  KeyboardType,
-  TextValidationState,
-  textValidationBorderColors,
-} from "../../helpers/validators/input_enums";
-import type { InputValidator } from "../../helpers/validators/input_validator";
 import { colorToCss } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import { hs8, vs8 } from "../../theme/spacers";
@@ -24,7 +17,10 @@ import { SvgIcon } from "../images/svg_icon";
 import { useScreenName } from "../screens/screen_tagging_notifier";
 import { kitTracking } from "../selection/kit_tracking";
 import styles from "./input.module.css";
+import { KeyboardType, TextValidationState, textValidationBorderColors } from "./input_enums";
 import { type FormField, useInputFormState } from "./input_form";
+import type { InputValidator } from "./input_validator";
+import type { TextEditingValue, TextInputFormatter } from "./text_formatters";
 
 /** What owners reach through a ref on the field (the platform's global key). */
 export interface TextInputWidgetHandle {

@@ -5,8 +5,8 @@ import type { UserProfilePictureDTO } from "../../backend/models/settings/user_p
 import { isAfterWithMargin } from "../../helpers/date/date_time_extensions";
 import type { DutchDateTime } from "../../helpers/date/dutch_time";
 import { pictureModifiedDateTime } from "../../helpers/date/record_dates";
-import { AvatarsList } from "../../helpers/images/avatars_list";
-import type { SvgGenImage } from "../../helpers/images/gen_images";
+import { AvatarsList } from "../images/avatars_list";
+import type { SvgGenImage } from "../images/gen_images";
 
 /** The avatar id of the customer's own photo; no drawn avatar has it. */
 export const customAvatarId = "custom";

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import type { ApiPath } from "../../backend/api_path";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import { showZelvoAlertDialog } from "../../helpers/modals/show_modals";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16 } from "../../theme/spacers";
 import { ActionButton } from "../buttons/action_button";
@@ -9,6 +8,7 @@ import { ActionButtonIcon } from "../buttons/action_button_icon";
 import { ActionButtonSize } from "../buttons/action_button_size";
 import { ActionButtonStyle } from "../buttons/action_button_style";
 import { SvgIcon } from "../images/svg_icon";
+import { showZelvoAlertDialog } from "../modals/show_modals";
 import { AlertDialogType } from "../popup/alert_dialog_type";
 import { performPayment } from "./high_usage_payment";
 import styles from "./notification.module.css";

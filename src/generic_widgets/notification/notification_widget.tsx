@@ -1,11 +1,11 @@
 import type { KeyboardEvent, MouseEvent, ReactNode } from "react";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import { colorToCss } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
 import { MarkdownView } from "../markdown/markdown_view";
+import { ShowModals } from "../modals/show_modals";
 import styles from "./notification.module.css";
 import { NotificationPaymentWidget, type NotificationWidgetPaymentInfo } from "./notification_payment_widget";
 import { type NotificationStyle, notificationColors, notificationStyleImage } from "./notification_style";

@@ -1,8 +1,8 @@
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { LinkButton } from "../buttons/link_button";
 import { CardBackground } from "../cards/card_background";
+import { ShowModals } from "../modals/show_modals";
 import type { GenericOptionCardLinkWidgetModel } from "./generic_option_card_models";
 import styles from "./option_cards.module.css";
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from "react";
 import { maskCredentialsInLogText } from "../../backend/log_mask";
-import { ShowModalsNotifications } from "../../helpers/modals/show_modals_notifications";
 import { StateProvider, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { AppBarButton } from "../buttons/app_bar_button";
 import { GenericLoadingIndicator } from "../loading/generic_loading_indicator";
+import { ShowModalsNotifications } from "../modals/show_modals_notifications";
 import { NotificationStyle } from "../notification/notification_style";
 import { NotificationWidget } from "../notification/notification_widget";
 import { GenericScaffoldWithAppBar } from "../screens/generic_scaffold_with_app_bar";

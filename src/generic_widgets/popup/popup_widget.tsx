@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect } from "react";
-import { useModalScope } from "../../helpers/modals/modal_scope";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
@@ -8,6 +7,7 @@ import { ActionButton } from "../buttons/action_button";
 import { ActionButtonSize } from "../buttons/action_button_size";
 import { ActionButtonStyle } from "../buttons/action_button_style";
 import { DesktopPaddingWidget } from "../layout/desktop_padding_widget";
+import { useModalScope } from "../modals/modal_scope";
 import { IconDisc } from "./icon_disc";
 import styles from "./popup.module.css";
 import { type PopupWidgetIcon, popupIconAsset, popupIconDisc } from "./popup_widget_icon";

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { useModalScope } from "../../helpers/modals/modal_scope";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ActionButton } from "../buttons/action_button";
 import { ActionButtonSize } from "../buttons/action_button_size";
 import { ActionButtonStyle } from "../buttons/action_button_style";
+import { useModalScope } from "../modals/modal_scope";
 import { type AlertDialogType, alertDialogIcon } from "./alert_dialog_type";
 import { IconDisc } from "./icon_disc";
 import styles from "./zelvo_alert_dialog.module.css";

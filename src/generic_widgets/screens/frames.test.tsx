@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
-import { LoggerScreen } from "../../helpers/app_logger/logger_screen";
 import { displayFlags } from "../../state/display_flags";
 import { AppBarButton } from "../buttons/app_bar_button";
 import { frameNavigator, recordAnalytics, renderOnPage, resetKit } from "../kit_test_support";
 import { stickyDividerVisible } from "../layout/scroll_with_sticky";
+import { LoggerScreen } from "../logger/logger_screen";
 import { GenericBodyContainer } from "./generic_body_container";
 import { GenericScaffoldWithAppBar } from "./generic_scaffold_with_app_bar";
 import { ListenRouteEventWidget } from "./listen_route_event_widget";

@@ -1,9 +1,9 @@
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
 import { vs8, vs16 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { LazyMarkdownView } from "../markdown/lazy_markdown_view";
+import { ShowModals } from "../modals/show_modals";
 import styles from "./sliver.module.css";
 
 /** A page's large title with its text under it; nothing at all when both are empty. */

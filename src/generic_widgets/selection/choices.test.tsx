@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { recordKitEvents } from "../kit_test_support";
+import { ShowModals } from "../modals/show_modals";
 import { ScreenTaggingContext, ScreenTaggingNotifier } from "../screens/screen_tagging_notifier";
 import { ActiveSelectionWidget } from "./active_selection_widget";
 import { ChoiceData } from "./choice_data";

@@ -1,12 +1,12 @@
 import * as Checkbox from "@radix-ui/react-checkbox";
 import { type MouseEvent, useId } from "react";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { kitAnalytics } from "../bindings/kit_analytics";
 import { CheckButton } from "../buttons/check_button";
 import { MarkdownView } from "../markdown/markdown_view";
+import { ShowModals } from "../modals/show_modals";
 import { useScreenName } from "../screens/screen_tagging_notifier";
 import styles from "./choices.module.css";
 

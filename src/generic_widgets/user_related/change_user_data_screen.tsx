@@ -3,7 +3,6 @@ import type { Address, AddressChanges } from "../../backend/models/settings/addr
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { DTO } from "../../backend/repository/dto";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { showZelvoAlertDialog } from "../../helpers/modals/show_modals";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
@@ -21,6 +20,7 @@ import { TextInputWidget, type TextInputWidgetHandle } from "../input/text_input
 import { GenericLoadingIndicator } from "../loading/generic_loading_indicator";
 import { LoadingWidget } from "../loading/loading_widget";
 import { useDTO, useLoadingWidgetStateNotifier } from "../loading/loading_widget_context";
+import { showZelvoAlertDialog } from "../modals/show_modals";
 import { NotificationStyle } from "../notification/notification_style";
 import { NotificationWidget } from "../notification/notification_widget";
 import { AlertDialogType } from "../popup/alert_dialog_type";

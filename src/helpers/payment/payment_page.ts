@@ -1,4 +1,4 @@
-import { ShowModals } from "../modals/show_modals";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 
 /**
  * Opens the bank's payment page outside the app. The address comes from the back end's answer,

@@ -8,8 +8,8 @@ import { PaymentResponse } from "../../backend/models/payments/payment_response"
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { EsimInstallationEvents } from "../../features/esim/esim_installation_events";
 import { OnboardingHomeScreenWidget } from "../../features/onboarding/onboarding_home_screen";
-import { ModalHost } from "../../helpers/modals/modal_host";
-import { ShowModals } from "../../helpers/modals/show_modals";
+import { ModalHost } from "../../generic_widgets/modals/modal_host";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { connectTestHost } from "../../platform/communication/host_test_support";
 import {

@@ -1,4 +1,4 @@
-import { Assets } from "../../../helpers/images/assets";
+import { Assets } from "../../../generic_widgets/images/assets";
 import type { NavigationContext } from "../../../navigation/core/navigation_context";
 import { FAQRoute } from "../shared/shared_routes";
 

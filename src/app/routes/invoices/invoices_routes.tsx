@@ -1,6 +1,6 @@
 import { InvoiceCategoryDTO } from "../../../backend/models/invoices/invoice_category_dto";
 import type { InvoiceNavigation } from "../../../features/invoices/invoice_navigation";
-import { Assets } from "../../../helpers/images/assets";
+import { Assets } from "../../../generic_widgets/images/assets";
 import { rootNavigatorKey } from "../../../navigation/root_navigator_key";
 import { extraTypes, param, type RouteFile, routeRecord, routeTable } from "../../../navigation/route_record";
 import { lazyScreens } from "../lazy_screens";

@@ -1,5 +1,5 @@
-import { Assets } from "../../../helpers/images/assets";
-import type { SvgGenImage } from "../../../helpers/images/gen_images";
+import { Assets } from "../../../generic_widgets/images/assets";
+import type { SvgGenImage } from "../../../generic_widgets/images/gen_images";
 import type { RatingType } from "../enums/rating_type";
 
 const texts: Readonly<Record<RatingType, string>> = {

@@ -1,6 +1,6 @@
 import { type ReactNode, useSyncExternalStore } from "react";
-import { ZelvoNotificationFromTop } from "../../generic_widgets/toast/zelvo_notification_from_top";
 import { Listeners } from "../../state/listeners";
+import { ZelvoNotificationFromTop } from "../toast/zelvo_notification_from_top";
 import styles from "./modals.module.css";
 
 /** How long a top notification stays in place, and when its entry goes. */

@@ -1,4 +1,4 @@
-import { ZelvoUrls } from "../links/zelvo_urls";
+import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { ShowModals } from "./show_modals";
 
 /** The action many screens share for reaching customer service: its page, outside the app. */

@@ -1,12 +1,12 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { recordAnalytics, renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
-import { AlertDialogType } from "../../generic_widgets/popup/alert_dialog_type";
-import { PopupWidget } from "../../generic_widgets/popup/popup_widget";
-import { PopupWidgetIcon } from "../../generic_widgets/popup/popup_widget_icon";
-import { canFrame } from "../../generic_widgets/web_view/link_policy";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { dispatchSystemBack } from "../../navigation/core/system_back";
+import { recordAnalytics, renderOnPage, resetKit } from "../kit_test_support";
+import { AlertDialogType } from "../popup/alert_dialog_type";
+import { PopupWidget } from "../popup/popup_widget";
+import { PopupWidgetIcon } from "../popup/popup_widget_icon";
+import { canFrame } from "../web_view/link_policy";
 import { ErrorModals } from "./error_modals";
 import { ModalHost } from "./modal_host";
 import { ShowModals, showZelvoAlertDialog } from "./show_modals";

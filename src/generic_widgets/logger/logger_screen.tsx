@@ -1,8 +1,8 @@
 import { useEffect, useId, useMemo, useRef, useState } from "react";
+import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
+import { AppLogger } from "../../helpers/app_logger/app_logger";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import { AnalyticsHelper } from "../analytics/analytics_helper";
 import { assetManifest } from "../images/asset_manifest";
-import { AppLogger } from "./app_logger";
 import styles from "./logger_screen.module.css";
 
 /**

@@ -1,7 +1,7 @@
-import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
+import { hostScreenNavigator } from "../../helpers/navigation_service";
 import type { NavigationContext } from "../../navigation/core/navigation_context";
 import { dialogPage } from "../../navigation/core/page";
-import { hostScreenNavigator } from "../navigation_service";
+import { GenericErrorScreen } from "../screens/generic_error_screen";
 
 // Apart from ShowModals: the error screen's own buttons open overlays through ShowModals.
 export const ErrorModals = {
