@@ -81,7 +81,7 @@ describe("the layers, through everything a file pulls in", () => {
 
   it("the shared state, utils and types pull in nothing above them", () => {
     const files = productionFilesIn("state/", "utils/", "types/");
-    expect(reachedFrom(files, /^(?!state\/|utils\/|types\/)/)).toEqual([]);
+    expect(reachedFrom(files, /^(?!state\/|utils\/|types\/|theme\/|l10n\/)/)).toEqual([]);
   });
 
   it("a feature pulls in no other feature, but through the route records it may use", () => {

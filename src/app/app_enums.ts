@@ -44,16 +44,16 @@ import { GenericScaffoldLayoutType } from "../generic_widgets/screens/generic_sc
 import { OptionSelectorType } from "../generic_widgets/selection/option_selector_data";
 import { RadioCardRowType } from "../generic_widgets/selection/radio_card_row_type";
 import { ConfigurationEventOption } from "../helpers/analytics/configuration_event_option";
-import { LogType } from "../helpers/app_logger/log_type";
-import { BundleType } from "../helpers/bundles/bundle_type";
 import { PaymentStatus as FlowPaymentStatus } from "../helpers/payment/payment_status";
 import { PreferenceKey } from "../helpers/preferences/preference_key";
-import { VekCompleteType } from "../helpers/text/vek_complete_type";
 import { QuiloFeature } from "../platform/app_features";
 import { PlatformType } from "../platform/platform_type";
 import { Environment } from "../platform/standalone/environment";
 import { MarginDirection, MarginType } from "../theme/spacers";
 import { ContractPeriod } from "../types/contract_period";
+import { BundleType } from "../utils/bundles/bundle_type";
+import { LogType } from "../utils/log/log_type";
+import { VekCompleteType } from "../utils/text/vek_complete_type";
 import { FlowOrigin } from "./launcher/flow_origin";
 
 /**

@@ -1,7 +1,7 @@
+import { maskCredentials, maskCredentialsInText } from "../utils/log/log_mask";
 import { ApiErrorCode, ApiException } from "./api_exception";
 import { pathSegment } from "./api_path";
 import { ApiPaths, apiPathList } from "./api_paths";
-import { maskCredentials, maskCredentialsInText } from "./log_mask";
 
 describe("request descriptors", () => {
   it("are 68, in order, with the defaults filled in", () => {

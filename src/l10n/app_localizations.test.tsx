@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { IntlMessageFormat } from "intl-messageformat";
-import { settings } from "../backend/settings";
+import { settings } from "../utils/settings";
 import type { AppLocalizations } from "./app_localizations";
 import { appLocalizationsDelegate, lookupAppLocalizations } from "./app_localizations_delegate";
 import { AppLocalizationsNl } from "./app_localizations_nl";

@@ -1,7 +1,6 @@
 import { createElement, type ReactNode } from "react";
 import { readJson } from "../../backend/json/initialize_json_mapper";
 import type { ModelClass } from "../../backend/json/json_kind";
-import { errorLogText } from "../../backend/log_mask";
 import { UserSessionDTO } from "../../backend/models/user_session_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
@@ -9,6 +8,7 @@ import type { BlockingErrorScreenProps } from "../../features/blocking_error/blo
 import { NavigationService } from "../../helpers/navigation_service";
 import type { QuiloFeature } from "../../platform/app_features";
 import { displayFlags } from "../../state/display_flags";
+import { errorLogText } from "../../utils/log/log_mask";
 import { launcherScreens } from "./launcher_screens";
 import { RestartCacheHelper } from "./restart_cache_helper";
 import { ShakeDetector } from "./shake_detector";

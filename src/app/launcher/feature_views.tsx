@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { errorLogText } from "../../backend/log_mask";
 import { GiftBundle } from "../../backend/models/overview/gift_bundle";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { DTO } from "../../backend/repository/dto";
@@ -8,6 +7,7 @@ import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_
 import type { QuiloFeature } from "../../platform/app_features";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { StateProvider } from "../../state/state_provider";
+import { errorLogText } from "../../utils/log/log_mask";
 import { FeatureFrame } from "./feature_frame";
 import { Flow } from "./flow";
 import { FlowManager } from "./flow_manager";

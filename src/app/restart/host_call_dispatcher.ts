@@ -1,5 +1,4 @@
 import { createElement } from "react";
-import { errorLogText } from "../../backend/log_mask";
 import { EsimInstallationEvents } from "../../features/esim/esim_installation_events";
 import { logEsimResultMessage } from "../../features/esim/esim_result_message";
 import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
@@ -8,6 +7,7 @@ import { getCommunicationClass } from "../../platform/communication/communicatio
 import { type MethodCall, methodCallParams } from "../../platform/communication/method_channel";
 import { startupChannel } from "../../platform/communication/startup_channel";
 import { PlatformContract } from "../../platform/platform_contract";
+import { errorLogText } from "../../utils/log/log_mask";
 
 export type HostMapHandler = (args: Record<string, unknown>) => void;
 export type HostAsyncMapHandler = (args: Record<string, unknown>) => Promise<void>;

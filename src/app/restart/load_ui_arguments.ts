@@ -1,6 +1,6 @@
-import { LogType } from "../../helpers/app_logger/log_type";
 import { PlatformContract } from "../../platform/platform_contract";
 import { displayFlags } from "../../state/display_flags";
+import { LogType } from "../../utils/log/log_type";
 
 const keys = PlatformContract.loadUI;
 

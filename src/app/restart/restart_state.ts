@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { errorLogText } from "../../backend/log_mask";
 import { repositoryClearQuiloCaches } from "../../backend/repository/host_cache_clearing";
 import { AccountManager } from "../../helpers/accounts/account_manager";
 import { FeatureLoader } from "../../platform/feature_loader";
 import { PlatformHelper } from "../../platform/platform_helper";
 import { Listeners } from "../../state/listeners";
+import { errorLogText } from "../../utils/log/log_mask";
 import { StartupFlow } from "../launcher/startup_flow";
 import { applyLoadUIArguments } from "./load_ui_arguments";
 

@@ -11,16 +11,16 @@ import { GiftBundle } from "../../backend/models/overview/gift_bundle";
 import { PopUpDTO } from "../../backend/models/overview/pop_up_dto";
 import { PreselectedBundleOptions } from "../../backend/models/portfolio/preselected_bundle_options";
 import { FeedbackRatingDTO } from "../../backend/models/service/feedback_rating_dto";
-import { settings } from "../../backend/settings";
 import { Assets } from "../../generic_widgets/images/assets";
 import { OwnDocuments } from "../../generic_widgets/pdf_viewer/own_documents";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
 import { slideTransition } from "../../navigation/core/page";
 import type { Router } from "../../navigation/core/router";
 import { pageSource } from "../../navigation/core/router_view";
 import { resetSystemBack } from "../../navigation/core/system_back";
 import { rootNavigatorKey } from "../../navigation/root_navigator_key";
 import type { DeclaredRecordClass, RouteRecord } from "../../navigation/route_record";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { settings } from "../../utils/settings";
 import {
   DiscountTogetherLandingRoute,
   DiscountTogetherOrderRoute,

@@ -9,10 +9,10 @@ import { Subscription } from "../../generic_widgets/bundle_configurator/subscrip
 import type { RadioCardRowData } from "../../generic_widgets/selection/radio_card_row_data";
 import { RadioCardRowType } from "../../generic_widgets/selection/radio_card_row_type";
 import type { ECommerceOptions } from "../../helpers/analytics/e_commerce_parameters";
-import { BundleType } from "../../helpers/bundles/bundle_type";
-import { Constants } from "../../helpers/bundles/bundles";
 import { ChangeNotifier } from "../../state/change_notifier";
 import { ContractPeriod, contractPeriodForMonths } from "../../types/contract_period";
+import { BundleType } from "../../utils/bundles/bundle_type";
+import { Constants } from "../../utils/bundles/bundles";
 import { mergeKeepAndManageSelections, PortfolioNewUserDTOMapper } from "./portfolio_new_user_dto_mapper";
 
 /** The data cap's note while the customer takes no internet. */

@@ -19,8 +19,6 @@ import type { RadioCardRowData } from "../../generic_widgets/selection/radio_car
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import type { ECommerceOptions } from "../../helpers/analytics/e_commerce_parameters";
 import { ECommerceStep } from "../../helpers/analytics/e_commerce_step";
-import { BundleType } from "../../helpers/bundles/bundle_type";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppStrings } from "../../l10n/app_strings";
 import { QuiloFeature } from "../../platform/app_features";
@@ -28,6 +26,8 @@ import { useProvided, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { vs2, vs8, vs12, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { BundleType } from "../../utils/bundles/bundle_type";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import styles from "./change_bundle.module.css";
 import { PortfolioUserState } from "./portfolio_user_state";
 

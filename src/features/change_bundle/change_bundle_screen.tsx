@@ -18,8 +18,6 @@ import { ActiveSelectionWidget } from "../../generic_widgets/selection/active_se
 import { Analytics } from "../../helpers/analytics/analytics";
 import { ECommerceStep } from "../../helpers/analytics/e_commerce_step";
 import { ButtonClick } from "../../helpers/analytics/event_type";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import { DateHelper } from "../../helpers/date/date_helper";
 import { Routing } from "../../helpers/routing";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
@@ -30,6 +28,8 @@ import { StateProvider, useProvided, useWatched } from "../../state/state_provid
 import { Dozozar } from "../../theme/dozozar";
 import { vs12, vs16 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { DateHelper } from "../../utils/date/date_helper";
 import { BundleConfiguratorWidget, trackChangeBundlesStep } from "./bundle_configurator_widgets";
 import styles from "./change_bundle.module.css";
 import { changeBundles, portfolioRequest } from "./change_bundle_requests";

@@ -22,7 +22,6 @@ import { GenericCardProgressListView } from "../../generic_widgets/progress/gene
 import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
 import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic_scaffold_layout_type";
 import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
-import { DateHelper } from "../../helpers/date/date_helper";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { Routing } from "../../helpers/routing";
 import { useAppStrings } from "../../l10n/app_strings";
@@ -31,6 +30,7 @@ import type { RouteRecord } from "../../navigation/route_record";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { DateHelper } from "../../utils/date/date_helper";
 import styles from "./data_cap.module.css";
 import { DataCapContent, dataCapContentOf } from "./data_cap_content";
 import type { DataCapDestinations } from "./data_cap_destinations";

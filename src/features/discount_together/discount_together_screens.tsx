@@ -48,12 +48,8 @@ import { MultipleChoiceVertical } from "../../generic_widgets/selection/multiple
 import { SingleToggleRow } from "../../generic_widgets/selection/single_toggle_row";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ECommerceStep } from "../../helpers/analytics/e_commerce_step";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import { isValidBirthDate } from "../../helpers/date/date_time_extensions";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { Routing } from "../../helpers/routing";
-import { capitalize } from "../../helpers/text/string_extension";
-import { StringHelper } from "../../helpers/text/string_helper";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
@@ -64,6 +60,10 @@ import { StateProvider, useWatched } from "../../state/state_provider";
 import type { Color } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { isValidBirthDate } from "../../utils/date/date_time_extensions";
+import { capitalize } from "../../utils/text/string_extension";
+import { StringHelper } from "../../utils/text/string_helper";
 import styles from "./discount_together.module.css";
 import {
   ContractStartType,

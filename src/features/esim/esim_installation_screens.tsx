@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
-import { errorLogText } from "../../backend/log_mask";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
@@ -24,6 +23,7 @@ import { usePopScope } from "../../navigation/core/pop_scope";
 import { Dozozar } from "../../theme/dozozar";
 import { vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { errorLogText } from "../../utils/log/log_mask";
 import styles from "./esim.module.css";
 import { EsimFlightModeExplanationScreen } from "./esim_flight_mode_screen";
 import { EsimInstallationEvents } from "./esim_installation_events";

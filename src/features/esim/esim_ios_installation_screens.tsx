@@ -1,6 +1,5 @@
 import type { EmblaCarouselType } from "embla-carousel";
 import { type ReactNode, useCallback, useRef, useState } from "react";
-import { settings } from "../../backend/settings";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { LinkButton } from "../../generic_widgets/buttons/link_button";
 import { GenericDotIndicator } from "../../generic_widgets/carousel/generic_dot_indicator";
@@ -21,6 +20,7 @@ import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { settings } from "../../utils/settings";
 import styles from "./esim.module.css";
 import { EsimIOSInstallationStepScreenContent } from "./esim_enums";
 import { EsimDownloadingWidget } from "./esim_installation_screens";

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef } from "react";
-import { errorLogText } from "../../backend/log_mask";
 import { isEsim, SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
 import { DTO } from "../../backend/repository/dto";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
@@ -27,6 +26,7 @@ import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { DateTime } from "../../utils/date_time";
+import { errorLogText } from "../../utils/log/log_mask";
 import styles from "./esim.module.css";
 import { allowedToOrderEsim } from "./esim_cooldown";
 import { esimErrorCode } from "./esim_error_codes";

@@ -19,12 +19,12 @@ import { GenericSliverAppCircleIcon } from "../../generic_widgets/screens/generi
 import { PaymentMessages } from "../../helpers/payment/payment_messages";
 import { openPaymentPage } from "../../helpers/payment/payment_page";
 import { Routing } from "../../helpers/routing";
-import { StringHelper } from "../../helpers/text/string_helper";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import { StateProvider, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { StringHelper } from "../../utils/text/string_helper";
 import styles from "./esim.module.css";
 import { EsimIdealPaymentResult, EsimIdealVerificationResult, EsimVerificationChoice } from "./esim_enums";
 import { EsimInstallationStartScreen } from "./esim_installation_screens";

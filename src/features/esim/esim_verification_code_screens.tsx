@@ -1,9 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { errorLogText } from "../../backend/log_mask";
 import { IbanValidationDTO } from "../../backend/models/esim/iban_validation_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { DTO } from "../../backend/repository/dto";
-import { settings } from "../../backend/settings";
 import { kitAnalytics } from "../../generic_widgets/bindings/kit_analytics";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { LinkButton } from "../../generic_widgets/buttons/link_button";
@@ -20,12 +18,14 @@ import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic
 import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
 import { GenericSliverAppCircleIcon } from "../../generic_widgets/screens/generic_sliver_app_circle_icon";
 import { Routing } from "../../helpers/routing";
-import { StringHelper } from "../../helpers/text/string_helper";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import { useRouteAware } from "../../navigation/core/route_observer";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { errorLogText } from "../../utils/log/log_mask";
+import { settings } from "../../utils/settings";
+import { StringHelper } from "../../utils/text/string_helper";
 import styles from "./esim.module.css";
 import { CustomerServiceCodeValidator, SmsCodeValidator } from "./esim_code_validators";
 import { ContentState, MainContentState } from "./esim_enums";

@@ -1,8 +1,8 @@
 import { format } from "date-fns";
 import { nl } from "date-fns/locale/nl";
 import type { DealDTO } from "../../backend/models/orders/friends_deal_dto";
-import { asDate } from "../../helpers/date/dutch_time";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import { asDate } from "../../utils/date/dutch_time";
 import { DateTime } from "../../utils/date_time";
 
 /** A postpaid reward lands on the invoice of the month 30 days after the deal was processed. */

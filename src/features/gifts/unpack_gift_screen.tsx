@@ -1,6 +1,5 @@
 import confetti from "canvas-confetti";
 import { type ComponentType, useEffect, useLayoutEffect, useRef } from "react";
-import { errorLogText } from "../../backend/log_mask";
 import { UnitType } from "../../backend/models/enums/unit_type";
 import type { GiftBundle } from "../../backend/models/overview/gift_bundle";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
@@ -28,6 +27,7 @@ import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { errorLogText } from "../../utils/log/log_mask";
 import { prefersReducedMotion } from "../../utils/reduced_motion";
 import { giftOverviewRequest, successHaptic, unpackGift } from "./gift_requests";
 import { GiftUnpackingStatus } from "./gift_unpacking_status";

@@ -1,5 +1,4 @@
 import { ApiErrorCode, ApiException } from "../../backend/api_exception";
-import { errorLogText } from "../../backend/log_mask";
 import { UnitType } from "../../backend/models/enums/unit_type";
 import type { GiftBundle } from "../../backend/models/overview/gift_bundle";
 import {
@@ -7,8 +6,9 @@ import {
   VanimStateMachineController,
   VanimTriggerInput,
 } from "../../generic_widgets/images/vanim/vanim_artboard";
-import { BundleType, readableSizeStringSourceInBytes } from "../../helpers/bundles/bundle_type";
 import { ChangeNotifier } from "../../state/change_notifier";
+import { BundleType, readableSizeStringSourceInBytes } from "../../utils/bundles/bundle_type";
+import { errorLogText } from "../../utils/log/log_mask";
 import { type ConfettiLauncher, GiftConfettiController, GiftScrollController, wait } from "./gift_motion";
 import { GiftUnpackingStatus } from "./gift_unpacking_status";
 

@@ -7,14 +7,14 @@ import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { UsageDetailRowWidget } from "../../generic_widgets/usage/usage_detail_row_widget";
 import { UsageDisplayType } from "../../generic_widgets/usage/usage_display_type";
-import { BundleType, readableSizeStringSourceInBytes } from "../../helpers/bundles/bundle_type";
-import { parseAmsterdamTime } from "../../helpers/date/dutch_time";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { Dozozar } from "../../theme/dozozar";
 import { vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { BundleType, readableSizeStringSourceInBytes } from "../../utils/bundles/bundle_type";
+import { parseAmsterdamTime } from "../../utils/date/dutch_time";
 import { DateTime } from "../../utils/date_time";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { usageDisplayTypeOf } from "./invoice_categories";
 import type { InvoiceNavigation } from "./invoice_navigation";
 import styles from "./invoices.module.css";

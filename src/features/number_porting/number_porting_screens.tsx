@@ -3,7 +3,6 @@ import { RejectionCode } from "../../backend/models/enums/rejection_code";
 import { NumberPortingDTO } from "../../backend/models/number_porting/number_porting_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { DTO } from "../../backend/repository/dto";
-import { settings } from "../../backend/settings";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
@@ -30,6 +29,7 @@ import { useProvided, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { settings } from "../../utils/settings";
 import styles from "./number_porting.module.css";
 import { postCancelPorting, postRenewedPorting } from "./number_porting_requests";
 import {

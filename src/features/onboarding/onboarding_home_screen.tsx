@@ -26,7 +26,6 @@ import { GenericCardProgressListView } from "../../generic_widgets/progress/gene
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { Routing } from "../../helpers/routing";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
@@ -36,6 +35,7 @@ import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { DateTime } from "../../utils/date_time";
 import styles from "./onboarding.module.css";
 import { OnboardingContractScreen } from "./onboarding_contract_screen";

@@ -1,11 +1,11 @@
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
-import { errorLogText } from "../../backend/log_mask";
 import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
 import { PdfResponse } from "../../backend/models/pdf_response";
 import { PasswordDTO } from "../../backend/models/settings/password_dto";
 import { PDFFileService } from "../../generic_widgets/pdf_viewer/pdf_file_service";
 import { AccountManager } from "../../helpers/accounts/account_manager";
+import { errorLogText } from "../../utils/log/log_mask";
 
 /** Reads the SIM card contract and saves it as a document; gives the saved file's path. */
 export async function loadContractPdf(): Promise<string> {

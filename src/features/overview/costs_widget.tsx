@@ -2,10 +2,10 @@ import { useState } from "react";
 import type { Costs } from "../../backend/models/overview/costs";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import styles from "./overview.module.css";
 import { useOverviewDestinations } from "./overview_destinations";
 

@@ -1,7 +1,7 @@
 import { DataCapStatus } from "../../backend/models/enums/data_cap_status";
-import { DateHelper } from "../../helpers/date/date_helper";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { DateHelper } from "../../utils/date/date_helper";
 import styles from "./overview.module.css";
 import type { UsageViewModel } from "./overview_screen_model";
 

@@ -1,7 +1,7 @@
 import { createContext, useContext } from "react";
 import type { GiftBundle } from "../../backend/models/overview/gift_bundle";
-import type { BundleType } from "../../helpers/bundles/bundle_type";
 import type { RouteRecord } from "../../navigation/route_record";
+import type { BundleType } from "../../utils/bundles/bundle_type";
 
 /** Where the overview leads; its route hands them in, as the route tables sit above the features. */
 export type OverviewDestinations = {

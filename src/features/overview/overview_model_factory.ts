@@ -16,19 +16,19 @@ import type { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_o
 import type { RoamingCountryDTO } from "../../backend/models/overview/roaming_country_dto";
 import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { isValidFeature } from "../../helpers/app_feature";
-import {
-  BundleType,
-  bundleTypeStyle,
-  readableSizeStringSourceInBytes,
-} from "../../helpers/bundles/bundle_type";
-import { DateHelper } from "../../helpers/date/date_helper";
-import { toRemainingTimeString } from "../../helpers/numbers/num_extensions";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { NavigationContext } from "../../navigation/core/navigation_context";
 import type { Color } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import {
+  BundleType,
+  bundleTypeStyle,
+  readableSizeStringSourceInBytes,
+} from "../../utils/bundles/bundle_type";
+import { DateHelper } from "../../utils/date/date_helper";
+import { toRemainingTimeString } from "../../utils/numbers/num_extensions";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { Country, countryForOfferingId } from "./country";
 import type { OverviewDestinations } from "./overview_destinations";
 import type {

@@ -6,12 +6,12 @@ import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_s
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { ZelvoToolTip } from "../../generic_widgets/tooltip/zelvo_tool_tip";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import { parseDutchTime } from "../../helpers/date/dutch_time";
 import { useAppStrings } from "../../l10n/app_strings";
 import { Dozozar } from "../../theme/dozozar";
 import { vs2, vs16 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { parseDutchTime } from "../../utils/date/dutch_time";
 import { roamingCountryData } from "./country";
 import styles from "./overview.module.css";
 import type { UsageViewModel } from "./overview_screen_model";

@@ -26,8 +26,6 @@ import { GenericOptionCardSwitchWidget } from "../../generic_widgets/option_card
 import { GenericOptionCardWidget } from "../../generic_widgets/option_cards/generic_option_card_widget";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import { birthDayDate } from "../../helpers/date/record_dates";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
@@ -35,6 +33,8 @@ import { StateProvider, useProvided, useWatched } from "../../state/state_provid
 import { Dozozar } from "../../theme/dozozar";
 import { vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { birthDayDate } from "../../utils/date/record_dates";
 import { ChangeAddressScreen } from "./change_address_screen";
 import { ChangeEmailScreen } from "./change_email_screen";
 import styles from "./personal_data.module.css";

@@ -1,6 +1,5 @@
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
-import { errorLogText } from "../../backend/log_mask";
 import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
 import { PrivacySettingOption } from "../../backend/models/enums/privacy_setting_option";
 import { GetOrderOverView } from "../../backend/models/orders/get_order_overview";
@@ -11,6 +10,7 @@ import { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { DTO } from "../../backend/repository/dto";
 import { PDFFileService } from "../../generic_widgets/pdf_viewer/pdf_file_service";
+import { errorLogText } from "../../utils/log/log_mask";
 
 export const portfolioRequest = () => new DTO(PortfolioDTO);
 /** The prepaid credit, offset against the first invoice. */

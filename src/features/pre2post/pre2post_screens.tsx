@@ -36,12 +36,10 @@ import { ActiveSelectionWidget } from "../../generic_widgets/selection/active_se
 import { SingleToggleRowMarkdown } from "../../generic_widgets/selection/single_toggle_row";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ECommerceStep } from "../../helpers/analytics/e_commerce_step";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { PaymentState, PaymentStateProvider } from "../../helpers/payment/payment_state";
 import { PaymentStatus } from "../../helpers/payment/payment_status";
 import { PaymentType } from "../../helpers/payment/payment_type";
-import { hasMeaningfulValue } from "../../helpers/text/string_extension";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppStrings } from "../../l10n/app_strings";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
@@ -54,6 +52,8 @@ import { getCommunicationClass } from "../../platform/communication/communicatio
 import { useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { hasMeaningfulValue } from "../../utils/text/string_extension";
 import styles from "./pre2post.module.css";
 import {
   portfolioRequest,

@@ -12,12 +12,12 @@ import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic
 import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
 import { AppFeature, toAppRouteFunction } from "../../helpers/app_feature";
 import { Routing } from "../../helpers/routing";
-import { sanitizeNewLines } from "../../helpers/text/string_extension";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { StateProvider, useWatched } from "../../state/state_provider";
 import { colorFromHex } from "../../theme/color_from_hex";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { sanitizeNewLines } from "../../utils/text/string_extension";
 import { ModalScreenState } from "./modal_screen_state";
 import styles from "./server_popup.module.css";
 

@@ -1,6 +1,5 @@
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
-import { errorLogText } from "../../backend/log_mask";
 import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
 import type { PrivacySettingOption } from "../../backend/models/enums/privacy_setting_option";
 import { PdfResponse } from "../../backend/models/pdf_response";
@@ -10,6 +9,7 @@ import { AccountManager } from "../../helpers/accounts/account_manager";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { PlatformHelper } from "../../platform/platform_helper";
 import { versionNumber } from "../../platform/platform_type";
+import { errorLogText } from "../../utils/log/log_mask";
 import type { NetworkSettingOption } from "./settings_enums";
 
 /** How long every answer of the password check takes at least. */

@@ -8,8 +8,8 @@ import type { PreselectedBundleOptions } from "../../backend/models/portfolio/pr
 import { recordAt, resetKit } from "../../generic_widgets/kit_test_support";
 import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { DeviceFiles } from "../../generic_widgets/pdf_viewer/device_files";
-import { VekCompleteType } from "../../helpers/text/vek_complete_type";
 import { AppLocalizationsNl } from "../../l10n/app_localizations_nl";
+import { VekCompleteType } from "../../utils/text/vek_complete_type";
 import type { SettingsSubscriptionDestinations } from "./settings_subscription_parts";
 import { completeCardShown, durationText } from "./settings_subscription_screen";
 import {

@@ -2,9 +2,9 @@ import type { BundleOption } from "../../backend/models/portfolio/new_subscripti
 import type { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
 import type { PreselectedBundleOptions } from "../../backend/models/portfolio/preselected_bundle_options";
 import type { RadioCardRowData } from "../../generic_widgets/selection/radio_card_row_data";
-import type { BundleType } from "../../helpers/bundles/bundle_type";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { RouteRecord } from "../../navigation/route_record";
+import type { BundleType } from "../../utils/bundles/bundle_type";
 
 /** This month's subscribed bundles as rows, and what they cost. */
 export type CurrentSubscriptionRows = {

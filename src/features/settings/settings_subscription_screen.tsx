@@ -38,19 +38,19 @@ import { GenericOptionCardWidget } from "../../generic_widgets/option_cards/gene
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import { BundleType } from "../../helpers/bundles/bundle_type";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import { Routing } from "../../helpers/routing";
-import { capitalize } from "../../helpers/text/string_extension";
-import { VekCompleteType } from "../../helpers/text/vek_complete_type";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppStrings } from "../../l10n/app_strings";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { BundleType } from "../../utils/bundles/bundle_type";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
+import { capitalize } from "../../utils/text/string_extension";
+import { VekCompleteType } from "../../utils/text/vek_complete_type";
 import styles from "./settings.module.css";
 import { downloadSimcardContract } from "./settings_requests";
 import type {

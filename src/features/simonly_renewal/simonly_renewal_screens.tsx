@@ -30,7 +30,6 @@ import { ActiveSelectionWidget } from "../../generic_widgets/selection/active_se
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ECommerceStep } from "../../helpers/analytics/e_commerce_step";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import { Routing } from "../../helpers/routing";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
@@ -40,6 +39,7 @@ import { QuiloFeature } from "../../platform/app_features";
 import { StateProvider, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { closeFunnel } from "./funnel_close";
 import type { UseRenewalPortfolio } from "./renewal_portfolio";
 import { renewalInitialValues, renewalStartDateText } from "./renewal_rules";

@@ -23,8 +23,6 @@ import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ConfigurationEventOption } from "../../helpers/analytics/configuration_event_option";
 import { ECommerceStep } from "../../helpers/analytics/e_commerce_step";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { formattedString } from "../../helpers/numbers/num_extensions";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
@@ -32,6 +30,8 @@ import { QuiloFeature } from "../../platform/app_features";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { formattedString } from "../../utils/numbers/num_extensions";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import {
   boughtPeriod,
   centPricePerMinute,

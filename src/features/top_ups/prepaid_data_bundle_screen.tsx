@@ -24,7 +24,6 @@ import { ZelvoToolTip } from "../../generic_widgets/tooltip/zelvo_tool_tip";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ECommerceStep } from "../../helpers/analytics/e_commerce_step";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import { Routing } from "../../helpers/routing";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppStrings } from "../../l10n/app_strings";
@@ -33,6 +32,7 @@ import { QuiloFeature } from "../../platform/app_features";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import {
   boughtPeriod,
   currentDataBundle,

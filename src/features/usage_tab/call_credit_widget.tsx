@@ -1,10 +1,10 @@
 import type { UsagePrepaidDetailDTO } from "../../backend/models/usage/usage_prepaid_detail_dto";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import { toDutchTime } from "../../helpers/date/dutch_time";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { toDutchTime } from "../../utils/date/dutch_time";
 import { TotalsCardList } from "./totals_card_list";
 import type { YearMonth } from "./usage_aggregation";
 import { type CallCreditIncreasedRowObject, totalCallCreditListItems } from "./usage_totals";

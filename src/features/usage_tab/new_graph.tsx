@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from "react";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import { lighten } from "../../helpers/colors/color_extension";
 import { colorToCss } from "../../theme/color";
+import { lighten } from "../../theme/color_extension";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import {

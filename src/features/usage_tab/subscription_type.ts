@@ -1,5 +1,5 @@
 import { Assets } from "../../generic_widgets/images/assets";
-import { BundleType } from "../../helpers/bundles/bundle_type";
+import { BundleType } from "../../utils/bundles/bundle_type";
 import { defineEnum, type EnumValue } from "../../utils/enum";
 
 export const SubscriptionType = defineEnum("SubscriptionType", ["postpaid", "prepaid"]);

@@ -16,14 +16,14 @@ import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic
 import { GenericSwitcher, SwitchDirection } from "../../generic_widgets/selection/generic_switcher";
 import { UsageDetailRowWidget } from "../../generic_widgets/usage/usage_detail_row_widget";
 import { UsageDisplayType, usageDisplayType } from "../../generic_widgets/usage/usage_display_type";
-import { BundleType, readableSizeStringSourceInBytes } from "../../helpers/bundles/bundle_type";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import { DateHelper } from "../../helpers/date/date_helper";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { BundleType, readableSizeStringSourceInBytes } from "../../utils/bundles/bundle_type";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { DateHelper } from "../../utils/date/date_helper";
 import { NewGraph } from "./new_graph";
 import {
   dayQuestions,

@@ -16,14 +16,14 @@ import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { GenericSwitcher, SwitchDirection } from "../../generic_widgets/selection/generic_switcher";
 import { GenericToggleSwitch } from "../../generic_widgets/toggle/generic_toggle_switch";
-import { BundleType } from "../../helpers/bundles/bundle_type";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import { StringHelper } from "../../helpers/text/string_helper";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { useProvided, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { BundleType } from "../../utils/bundles/bundle_type";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { StringHelper } from "../../utils/text/string_helper";
 import { CallCreditWidget } from "./call_credit_widget";
 import { NewGraph } from "./new_graph";
 import {

@@ -1,5 +1,5 @@
-import { StringHelper } from "../../helpers/text/string_helper";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { StringHelper } from "../../utils/text/string_helper";
 import { kitAnalytics } from "../bindings/kit_analytics";
 import { AvatarsList } from "../images/avatars_list";
 import { Base64Image } from "../images/base64_image";

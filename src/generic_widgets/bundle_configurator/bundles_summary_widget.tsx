@@ -1,10 +1,10 @@
 import { Fragment } from "react";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import { DateHelper } from "../../helpers/date/date_helper";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import { colorToCss } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { DateHelper } from "../../utils/date/date_helper";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { BundleUI } from "../bundle_price/bundle_ui";
 import { SvgIcon } from "../images/svg_icon";
 import { SvgPicture } from "../images/svg_picture";

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
-import { hasMeaningfulValue } from "../../helpers/text/string_extension";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { hasMeaningfulValue } from "../../utils/text/string_extension";
 import { GenericRoundedBox } from "../cards/generic_rounded_box";
 import { SvgIcon } from "../images/svg_icon";
 import { DealWidget } from "../selection/deal_widget";

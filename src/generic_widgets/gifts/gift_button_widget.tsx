@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
-import { errorLogText } from "../../backend/log_mask";
 import type { GiftBundle } from "../../backend/models/overview/gift_bundle";
 import { useAppStrings } from "../../l10n/app_strings";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
+import { errorLogText } from "../../utils/log/log_mask";
 import { ActionButton } from "../buttons/action_button";
 import { ActionButtonIcon } from "../buttons/action_button_icon";
 import { ActionButtonSize } from "../buttons/action_button_size";

@@ -1,10 +1,10 @@
 import type { ReactElement, Ref } from "react";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import { isValidBirthDate } from "../../helpers/date/date_time_extensions";
-import { toNum } from "../../helpers/text/string_extension";
-import { StringHelper } from "../../helpers/text/string_helper";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { isValidBirthDate } from "../../utils/date/date_time_extensions";
+import { toNum } from "../../utils/text/string_extension";
+import { StringHelper } from "../../utils/text/string_helper";
 import { SvgIcon } from "../images/svg_icon";
 import { isEmailAddress } from "./email_address";
 import { KeyboardType, TextValidationState } from "./input_enums";

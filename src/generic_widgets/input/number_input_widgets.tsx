@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { StringHelper } from "../../helpers/text/string_helper";
+import { StringHelper } from "../../utils/text/string_helper";
 import { KeyboardType } from "./input_enums";
 import { type InputValidator, NumericInputValidator, PhoneNumberInputValidator } from "./input_validator";
 import { MaskTextInputFormatter } from "./mask_text_input_formatter";

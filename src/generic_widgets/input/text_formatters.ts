@@ -1,4 +1,4 @@
-import { StringHelper } from "../../helpers/text/string_helper";
+import { StringHelper } from "../../utils/text/string_helper";
 
 /** A field's text with its caret (or selection, start to end). */
 export type TextEditingValue = {

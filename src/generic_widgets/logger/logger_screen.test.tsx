@@ -2,12 +2,12 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { setAnalyticsService } from "../../helpers/analytics/analytics_service";
 import { RecordingAnalyticsService } from "../../helpers/analytics/analytics_test_support";
-import { AppLogger } from "../../helpers/app_logger/app_logger";
-import { LogType } from "../../helpers/app_logger/log_type";
 import { NavigatorContext } from "../../navigation/core/navigation_context";
 import type { NavigatorState } from "../../navigation/core/navigator_state";
 import { setStandalone } from "../../platform/standalone/standalone_mode";
 import { displayFlags } from "../../state/display_flags";
+import { AppLogger } from "../../utils/log/app_logger";
+import { LogType } from "../../utils/log/log_type";
 import { LoggerScreen } from "./logger_screen";
 
 const pop = vi.fn();

@@ -1,7 +1,7 @@
 import { useEffect, useId, useMemo, useRef, useState } from "react";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import { AppLogger } from "../../helpers/app_logger/app_logger";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
+import { AppLogger } from "../../utils/log/app_logger";
 import { assetManifest } from "../images/asset_manifest";
 import styles from "./logger_screen.module.css";
 

@@ -1,9 +1,9 @@
 import type { KeyboardEvent, MouseEvent, ReactNode } from "react";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import { colorToCss } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { MarkdownView } from "../markdown/markdown_view";
 import { ShowModals } from "../modals/show_modals";
 import styles from "./notification.module.css";

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
-import { maskCredentialsInLogText } from "../../backend/log_mask";
 import { StateProvider, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { maskCredentialsInLogText } from "../../utils/log/log_mask";
 import { AppBarButton } from "../buttons/app_bar_button";
 import { GenericLoadingIndicator } from "../loading/generic_loading_indicator";
 import { ShowModalsNotifications } from "../modals/show_modals_notifications";

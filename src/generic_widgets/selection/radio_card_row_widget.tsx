@@ -1,6 +1,6 @@
-import { hasMeaningfulValue } from "../../helpers/text/string_extension";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { hasMeaningfulValue } from "../../utils/text/string_extension";
 import { SvgIcon } from "../images/svg_icon";
 import { NotificationStyle } from "../notification/notification_style";
 import { NotificationWidget } from "../notification/notification_widget";

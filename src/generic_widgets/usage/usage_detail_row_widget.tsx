@@ -1,10 +1,10 @@
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import { toDutchTime } from "../../helpers/date/dutch_time";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
-import { StringHelper } from "../../helpers/text/string_helper";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { toDutchTime } from "../../utils/date/dutch_time";
 import type { DateTime } from "../../utils/date_time";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
+import { StringHelper } from "../../utils/text/string_helper";
 import { SvgIcon } from "../images/svg_icon";
 import { UsageDisplayType, usageDisplayLooks } from "./usage_display_type";
 import { UsageExpandableWidget } from "./usage_expandable_widget";

@@ -1,12 +1,12 @@
 import { writeJsonObject } from "../../backend/json/initialize_json_mapper";
 import { Account } from "../../backend/models/account";
-import { environmentSetting, settings } from "../../backend/settings";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { startupChannel } from "../../platform/communication/startup_channel";
 import { PlatformContract } from "../../platform/platform_contract";
 import { environmentUserForFeature } from "../../platform/standalone/environment";
 import { StandAloneConfig } from "../../platform/standalone/stand_alone_config";
 import { isStandalone } from "../../platform/standalone/standalone_mode";
+import { environmentSetting, settings } from "../../utils/settings";
 import { PreferenceKey } from "../preferences/preference_key";
 import { ZelvoPreferences } from "../preferences/zelvo_preferences";
 

@@ -1,7 +1,7 @@
 import { readJson } from "../../backend/json/initialize_json_mapper";
-import { errorLogText } from "../../backend/log_mask";
 import { Account } from "../../backend/models/account";
 import { logAnalyticsServiceEvent } from "../../helpers/analytics/analytics_service";
+import { errorLogText } from "../../utils/log/log_mask";
 import { PlatformContract } from "../platform_contract";
 import { MissingPluginException, PlatformException } from "./platform_exceptions";
 import { startupChannel } from "./startup_channel";

@@ -1,5 +1,5 @@
-import { BundleType, readableSizeStringSourceInBytes } from "../../../helpers/bundles/bundle_type";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { BundleType, readableSizeStringSourceInBytes } from "../../../utils/bundles/bundle_type";
 import type { BundleData } from "./bundle_data";
 
 export function usageLeft(bundle: BundleData): number {

@@ -1,5 +1,5 @@
-import { BundleType } from "../../../helpers/bundles/bundle_type";
 import { AppLocalizationsNl } from "../../../l10n/app_localizations_nl";
+import { BundleType } from "../../../utils/bundles/bundle_type";
 import { readJson, writeJson, writeJsonObject } from "../../json/initialize_json_mapper";
 import { CannotCreateInstanceError } from "../../json/json_errors";
 import { descriptionOf } from "../../json/model_registry";

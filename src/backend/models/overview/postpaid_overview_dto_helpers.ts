@@ -1,5 +1,5 @@
-import { BundleType, readableSizeStringSourceInBytes } from "../../../helpers/bundles/bundle_type";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { BundleType, readableSizeStringSourceInBytes } from "../../../utils/bundles/bundle_type";
 import type { GiftType } from "../enums/gift_type";
 import { UnitType } from "../enums/unit_type";
 import type { PostpaidOverviewDTO } from "./postpaid_overview_dto";

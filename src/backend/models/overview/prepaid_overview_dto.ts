@@ -1,5 +1,5 @@
-import { readablePriceString } from "../../../helpers/numbers/readable_price_string";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { readablePriceString } from "../../../utils/numbers/readable_price_string";
 import { t } from "../../json/json_kind";
 import { declareModel } from "../../json/model_declaration";
 import { AutoTopups } from "./auto_topups";

@@ -1,10 +1,10 @@
-import { BundleType, readableSizeStringSourceInMB } from "../../../helpers/bundles/bundle_type";
-import { Constants } from "../../../helpers/bundles/bundles";
-import { readablePriceString } from "../../../helpers/numbers/readable_price_string";
-import { vekCompleteType } from "../../../helpers/text/string_extension";
-import { VekCompleteType } from "../../../helpers/text/vek_complete_type";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { ContractPeriod } from "../../../types/contract_period";
+import { BundleType, readableSizeStringSourceInMB } from "../../../utils/bundles/bundle_type";
+import { Constants } from "../../../utils/bundles/bundles";
+import { readablePriceString } from "../../../utils/numbers/readable_price_string";
+import { vekCompleteType } from "../../../utils/text/string_extension";
+import { VekCompleteType } from "../../../utils/text/vek_complete_type";
 import { t } from "../../json/json_kind";
 import { declareModel } from "../../json/model_declaration";
 import { Banner } from "./new_subscription/banner";

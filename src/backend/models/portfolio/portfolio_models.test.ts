@@ -1,5 +1,5 @@
-import { VekCompleteType } from "../../../helpers/text/vek_complete_type";
 import { ContractPeriod } from "../../../types/contract_period";
+import { VekCompleteType } from "../../../utils/text/vek_complete_type";
 import { readJson, writeJson, writeJsonObject } from "../../json/initialize_json_mapper";
 import { CannotCreateInstanceError } from "../../json/json_errors";
 import { portfolioSamples } from "../samples/portfolio_samples";

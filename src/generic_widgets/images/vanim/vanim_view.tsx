@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useId, useRef, useState, useSyncExternalStore } from "react";
-import { errorLogText } from "../../../backend/log_mask";
+import { errorLogText } from "../../../utils/log/log_mask";
 import { loadAssetText } from "../asset_text";
 import { type BoxFit, preserveAspectRatioOf } from "../box_fit";
 import { svgToReact } from "../svg_to_react";

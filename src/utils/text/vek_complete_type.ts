@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../utils/enum";
+import { defineEnum, type EnumValue } from "../enum";
 
 /** The status of the parent operator's combined offer. */
 export const VekCompleteType = defineEnum("VekCompleteType", [

@@ -1,5 +1,5 @@
-import { logTextOf } from "../../backend/log_mask";
 import { displayFlags } from "../../state/display_flags";
+import { logTextOf } from "./log_mask";
 import { LogType } from "./log_type";
 
 /** One entry of the in-app log. */

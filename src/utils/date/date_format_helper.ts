@@ -1,6 +1,6 @@
 import { format, isValid, parse } from "date-fns";
 import { nl } from "date-fns/locale/nl";
-import { DateTime } from "../../utils/date_time";
+import { DateTime } from "../date_time";
 import { StringHelper } from "../text/string_helper";
 import { asDate, type DateInput, type DutchDateTime, parseDutchTime, toDutchTime } from "./dutch_time";
 

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from "../../utils/enum";
+import { defineEnum, type EnumValue } from "../enum";
 
 /** The kinds of in-app log entries the host can enable. */
 export const LogType = defineEnum("LogType", ["abTest", "tagging", "httpRequest", "httpResponse"]);

@@ -1,4 +1,4 @@
-import { DateTime } from "../../utils/date_time";
+import { DateTime } from "../date_time";
 import { DateFormatHelper } from "./date_format_helper";
 import { DateHelper } from "./date_helper";
 import {

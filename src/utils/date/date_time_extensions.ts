@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import { nl } from "date-fns/locale/nl";
-import { DateTime } from "../../utils/date_time";
+import { DateTime } from "../date_time";
 import { capitalize } from "../text/string_extension";
 import { type DateInput, type DutchDateTime, toDutchTime } from "./dutch_time";
 

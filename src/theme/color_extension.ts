@@ -1,5 +1,5 @@
-import { alphaOf, blueOf, type Color, colorFromArgb, greenOf, redOf } from "../../theme/color";
-import { roundHalfAwayFromZero } from "../numbers/rounding";
+import { roundHalfAwayFromZero } from "../utils/numbers/rounding";
+import { alphaOf, blueOf, type Color, colorFromArgb, greenOf, redOf } from "./color";
 
 /** Each of red, green and blue halfway to 255; alpha unchanged. The usage graph's lighter bars. */
 export function lighten(color: Color): Color {

@@ -1,6 +1,6 @@
-import { credentialMask } from "../../backend/log_mask";
 import { displayFlags } from "../../state/display_flags";
 import { AppLogger } from "./app_logger";
+import { credentialMask } from "./log_mask";
 import { LogType } from "./log_type";
 
 function logMany(count: number, type: LogType, prefix: string = type): void {

@@ -3,7 +3,7 @@ import type { Color } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import type { TextStyleExtension } from "../../theme/text_style_extension";
 import { ZelvoColors } from "../../theme/zelvo_colors";
-import { defineEnum, type EnumValue } from "../../utils/enum";
+import { defineEnum, type EnumValue } from "../enum";
 import { readablePriceString } from "../numbers/readable_price_string";
 import { formatDuration } from "./format_duration";
 

@@ -1,5 +1,5 @@
 import { TZDate, tzOffset } from "@date-fns/tz";
-import { DateTime } from "../../utils/date_time";
+import { DateTime } from "../date_time";
 
 export const dutchTimeZone = "Europe/Amsterdam";
 
