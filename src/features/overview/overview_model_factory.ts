@@ -21,14 +21,11 @@ import type { NavigationContext } from "../../navigation/core/navigation_context
 import type { Color } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
-import {
-  BundleType,
-  bundleTypeStyle,
-  readableSizeStringSourceInBytes,
-} from "../../utils/bundles/bundle_type";
+import { BundleType, readableSizeStringSourceInBytes } from "../../utils/bundles/bundle_type";
 import { DateHelper } from "../../utils/date/date_helper";
 import { toRemainingTimeString } from "../../utils/numbers/num_extensions";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
+import { bundleTypeStyle } from "./bundle_type_style";
 import { Country, countryForOfferingId } from "./country";
 import type { OverviewDestinations } from "./overview_destinations";
 import type {

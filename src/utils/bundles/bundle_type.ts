@@ -1,8 +1,4 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import type { Color } from "../../theme/color";
-import { Dozozar } from "../../theme/dozozar";
-import type { TextStyleExtension } from "../../theme/text_style_extension";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import { defineEnum, type EnumValue } from "../enum";
 import { readablePriceString } from "../numbers/readable_price_string";
 import { formatDuration } from "./format_duration";
@@ -18,27 +14,9 @@ const descriptions: Readonly<Record<BundleType, string>> = {
   callCredit: "Beltegoed",
 };
 
-const amountColors: Readonly<Record<BundleType, Color>> = {
-  callingSms: ZelvoColors.darkBlue,
-  internet: ZelvoColors.darkOrange,
-  dataCap: ZelvoColors.darkOrange,
-  callCredit: ZelvoColors.darkGreen,
-};
-
 /** The Dutch name of the bundle type. */
 export function bundleTypeDescription(type: BundleType, _appStrings?: AppLocalizations): string {
   return descriptions[type];
-}
-
-/** The style of a bundle's big amount: grey when the SIM card is blocked, else red when running low. */
-export function bundleTypeStyle(
-  type: BundleType,
-  isRunningLow: boolean,
-  isBlocked: boolean,
-): TextStyleExtension {
-  if (isBlocked) return Dozozar.heading1(ZelvoColors.disabledGrey);
-  if (isRunningLow) return Dozozar.heading1(ZelvoColors.warningRed);
-  return Dozozar.heading1(amountColors[type]);
 }
 
 export type SizeStringOptions = {

@@ -1,8 +1,8 @@
+import { bundleTypeStyle } from "../../features/overview/bundle_type_style";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import {
   BundleType,
   bundleTypeDescription,
-  bundleTypeStyle,
   readableSizeStringSourceInBytes,
   readableSizeStringSourceInMB,
 } from "./bundle_type";
