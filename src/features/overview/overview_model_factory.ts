@@ -1,16 +1,10 @@
 import { GiftType } from "../../backend/models/enums/gift_type";
 import { SimcardStatus } from "../../backend/models/enums/simcard_status";
 import type { BundleData } from "../../backend/models/overview/bundle_data";
-import {
-  hasCompleteAdvantage,
-  initialSizeBeforeAnyExtras,
-  totalBundleText,
-  usageLeftText,
-} from "../../backend/models/overview/bundle_data_extension";
+import { hasCompleteAdvantage } from "../../backend/models/overview/bundle_data_extension";
 import type { DataCap } from "../../backend/models/overview/data_cap";
 import { isValidForThisAppBuild, type PopUpDTO } from "../../backend/models/overview/pop_up_dto";
 import type { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
-import { activatedGiftForUsageType } from "../../backend/models/overview/postpaid_overview_dto_helpers";
 import type { PrepaidBundle } from "../../backend/models/overview/prepaid_bundle";
 import type { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
 import type { RoamingCountryDTO } from "../../backend/models/overview/roaming_country_dto";
@@ -34,6 +28,12 @@ import type {
   UsagePiechartViewModel,
   UsageViewModel,
 } from "./overview_screen_model";
+import {
+  activatedGiftForUsageType,
+  initialSizeBeforeAnyExtras,
+  totalBundleText,
+  usageLeftText,
+} from "./overview_texts";
 import { postpaidQuickActions, prepaidQuickActions } from "./quick_actions";
 
 const lowThreshold = 0.2;

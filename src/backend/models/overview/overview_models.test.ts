@@ -1,3 +1,9 @@
+import {
+  activatedGiftForUsageType,
+  initialSizeBeforeAnyExtras,
+  totalBundleText,
+  usageLeftText,
+} from "../../../features/overview/overview_texts";
 import { AppLocalizationsNl } from "../../../l10n/app_localizations_nl";
 import { BundleType } from "../../../utils/bundles/bundle_type";
 import { readJson, writeJson, writeJsonObject } from "../../json/initialize_json_mapper";
@@ -9,14 +15,7 @@ import { GiftType } from "../enums/gift_type";
 import { TileTypeLayout } from "../enums/tile_type_layout";
 import { AutoTopups, isTimeTopup } from "./auto_topups";
 import { BundleData } from "./bundle_data";
-import {
-  hasCompleteAdvantage,
-  initialSizeBeforeAnyExtras,
-  percentageLeft,
-  totalBundleText,
-  usageLeft,
-  usageLeftText,
-} from "./bundle_data_extension";
+import { hasCompleteAdvantage, percentageLeft, usageLeft } from "./bundle_data_extension";
 import { ButtonModel } from "./button_model";
 import { Costs } from "./costs";
 import { DataCap } from "./data_cap";
@@ -25,10 +24,7 @@ import { GiftBundle } from "./gift_bundle";
 import { ModalPopupChoiceDto } from "./modal_popup_choice_dto";
 import { isValidForThisAppBuild, PopUpDTO } from "./pop_up_dto";
 import { PostpaidOverviewDTO } from "./postpaid_overview_dto";
-import {
-  activatedGiftForUsageType,
-  userHasInternetBundleInSubscription,
-} from "./postpaid_overview_dto_helpers";
+import { userHasInternetBundleInSubscription } from "./postpaid_overview_dto_helpers";
 import { PrepaidBundle } from "./prepaid_bundle";
 import { PrepaidOverviewDTO } from "./prepaid_overview_dto";
 import { RoamingCountryDTO } from "./roaming_country_dto";
