@@ -30,6 +30,7 @@ import type {
 } from "./overview_screen_model";
 import {
   activatedGiftForUsageType,
+  autoTopupText,
   initialSizeBeforeAnyExtras,
   totalBundleText,
   usageLeftText,
@@ -292,7 +293,7 @@ function creditTile(
     disabled: false,
     analyticsTag: "call_credit",
     updatedAt: overview.updatedAt,
-    autoTopupText: overview.autoTopupText(appStrings),
+    autoTopupText: autoTopupText(overview, appStrings),
     onTap: () => destinations.usageHome(BundleType.callCredit).go(context),
     button: {
       title: "Beltegoed opwaarderen",

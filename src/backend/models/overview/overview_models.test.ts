@@ -1,5 +1,6 @@
 import {
   activatedGiftForUsageType,
+  autoTopupText,
   initialSizeBeforeAnyExtras,
   totalBundleText,
   usageLeftText,
@@ -425,7 +426,7 @@ describe("PrepaidOverviewDTO", () => {
     [[topUp("time")], null],
     [[topUp("WEEKLY"), topUp("TIME")], null],
   ])("with top-ups %j tells %j", (autoTopUps, text) => {
-    expect(prepaid({ autoTopUps }).autoTopupText(appStrings)).toBe(text);
+    expect(autoTopupText(prepaid({ autoTopUps }), appStrings)).toBe(text);
   });
 
   it.each([
@@ -470,7 +471,7 @@ describe("overview registry entries", () => {
     [ButtonModel, 4, 0, 0, 0, 1, 0, 4],
     [GiftBundle, 7, 7, 0, 0, 1, 0, 7],
     [RoamingCountryDTO, 4, 4, 0, 0, 1, 0, 4],
-    [PrepaidOverviewDTO, 9, 0, 0, 1, 1, 9, 0],
+    [PrepaidOverviewDTO, 9, 0, 0, 0, 1, 9, 0],
     [PrepaidBundle, 7, 0, 1, 1, 1, 7, 0],
     [AutoTopups, 5, 0, 0, 0, 1, 5, 0],
     [ModalPopupChoiceDto, 2, 0, 0, 0, 1, 0, 2],
