@@ -1,4 +1,3 @@
-import { connectionCosts } from "../../backend/models/portfolio/portfolio_dto";
 import {
   BundleSummaryOpeningTrigger,
   OrderSpecialDiscountType,
@@ -15,6 +14,7 @@ import { contractPeriodReadableString } from "../../types/contract_period";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import styles from "./bundle_configurator.module.css";
 import type { NewSubscriptionState } from "./new_subscription_state";
+import { connectionCosts } from "./portfolio_texts";
 
 /** "Gratis 5 GB extra!" while the combined offer adds to the chosen internet; none otherwise. */
 export function vekCompletePromoText(state: NewSubscriptionState): string | null {

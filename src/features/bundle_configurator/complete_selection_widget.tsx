@@ -1,5 +1,5 @@
 import { useId } from "react";
-import { maxCompleetSizeString, PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
+import { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
 import { SwitchButton } from "../../generic_widgets/buttons/switch_button";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { SvgPicture } from "../../generic_widgets/images/svg_picture";
@@ -15,6 +15,7 @@ import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./bundle_configurator.module.css";
 import type { NewSubscriptionState } from "./new_subscription_state";
+import { maxCompleetSizeString } from "./portfolio_texts";
 
 const panelColors = {
   on: { background: 0xffe7fce7, text: 0xff024b02 },

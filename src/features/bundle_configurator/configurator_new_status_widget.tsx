@@ -1,4 +1,4 @@
-import { connectionCosts, noConnectionCosts } from "../../backend/models/portfolio/portfolio_dto";
+import { noConnectionCosts } from "../../backend/models/portfolio/portfolio_dto";
 import { BundleSummaryOpeningTrigger } from "../../generic_widgets/bundle_configurator/new_subscription_types";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { type ModalHandle, ShowModals } from "../../generic_widgets/modals/show_modals";
@@ -11,6 +11,7 @@ import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import styles from "./bundle_configurator.module.css";
 import { NewSubscriptionSummaryWidget } from "./bundle_summary_widget";
 import { NewSubscriptionState } from "./new_subscription_state";
+import { connectionCosts } from "./portfolio_texts";
 
 /** Opens the order summary in a bottom sheet over the page; the sheet gets the same bundle choice. */
 export function showNewSubscriptionSelectionSummary(state: NewSubscriptionState): ModalHandle<unknown> {

@@ -1,6 +1,6 @@
 import type { BundleOption } from "../../backend/models/portfolio/new_subscription/bundle_option";
 import { OrderBundlesDTO } from "../../backend/models/portfolio/order_bundles_dto";
-import { type PortfolioDTO, showOriginalConnectionCosts } from "../../backend/models/portfolio/portfolio_dto";
+import type { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
 import type { PreselectedBundleOptions } from "../../backend/models/portfolio/preselected_bundle_options";
 import type { NewSubscriptionChoice } from "../../generic_widgets/bundle_configurator/bundle_configurator_parts";
 import type { OrderSpecialDiscountType } from "../../generic_widgets/bundle_configurator/new_subscription_types";
@@ -14,6 +14,7 @@ import { ContractPeriod, contractPeriodForMonths } from "../../types/contract_pe
 import { BundleType } from "../../utils/bundles/bundle_type";
 import { Constants } from "../../utils/bundles/bundles";
 import { mergeKeepAndManageSelections, PortfolioNewUserDTOMapper } from "./portfolio_new_user_dto_mapper";
+import { showOriginalConnectionCosts } from "./portfolio_texts";
 
 /** The data cap's note while the customer takes no internet. */
 export const noInternetDataCapNote =
