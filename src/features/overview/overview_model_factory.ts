@@ -3,7 +3,7 @@ import { SimcardStatus } from "../../backend/models/enums/simcard_status";
 import type { BundleData } from "../../backend/models/overview/bundle_data";
 import { hasCompleteAdvantage } from "../../backend/models/overview/bundle_data_extension";
 import type { DataCap } from "../../backend/models/overview/data_cap";
-import { isValidForThisAppBuild, type PopUpDTO } from "../../backend/models/overview/pop_up_dto";
+import type { PopUpDTO } from "../../backend/models/overview/pop_up_dto";
 import type { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import type { PrepaidBundle } from "../../backend/models/overview/prepaid_bundle";
 import type { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
@@ -35,6 +35,7 @@ import {
   totalBundleText,
   usageLeftText,
 } from "./overview_texts";
+import { isValidForThisAppBuild } from "./pop_up_validity";
 import { postpaidQuickActions, prepaidQuickActions } from "./quick_actions";
 
 const lowThreshold = 0.2;

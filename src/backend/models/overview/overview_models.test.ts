@@ -5,6 +5,7 @@ import {
   totalBundleText,
   usageLeftText,
 } from "../../../features/overview/overview_texts";
+import { isValidForThisAppBuild } from "../../../features/overview/pop_up_validity";
 import { AppLocalizationsNl } from "../../../l10n/app_localizations_nl";
 import { BundleType } from "../../../utils/bundles/bundle_type";
 import { readJson, writeJson, writeJsonObject } from "../../json/initialize_json_mapper";
@@ -23,7 +24,7 @@ import { DataCap } from "./data_cap";
 import { FixMeBarItem } from "./fix_me_bar_item";
 import { GiftBundle } from "./gift_bundle";
 import { ModalPopupChoiceDto } from "./modal_popup_choice_dto";
-import { isValidForThisAppBuild, PopUpDTO } from "./pop_up_dto";
+import { PopUpDTO } from "./pop_up_dto";
 import { PostpaidOverviewDTO } from "./postpaid_overview_dto";
 import { userHasInternetBundleInSubscription } from "./postpaid_overview_dto_helpers";
 import { PrepaidBundle } from "./prepaid_bundle";
