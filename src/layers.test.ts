@@ -57,8 +57,7 @@ const productionFilesIn = (...folders: string[]) =>
     .filter((path) => folders.some((folder) => path.startsWith(folder)));
 
 const screensAndRoot = /^(app|features)\/|^main\.tsx?$/;
-// The pictures came into the kit from the helpers; the back end still draws on them for a while.
-const kitAndNavigation = /^(generic_widgets\/(?!images\/)|navigation\/)/;
+const kitAndNavigation = /^(generic_widgets|navigation)\//;
 
 function reachedFrom(files: string[], forbidden: RegExp): string[] {
   return files.flatMap((file) =>

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { RatingType } from "../../backend/models/enums/rating_type";
 import { FeedbackRatingDTO } from "../../backend/models/service/feedback_rating_dto";
-import { ratingTypeIcon, ratingTypeText } from "../../backend/models/service/rating_type_extension";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
 import type { Color } from "../../theme/color";
@@ -9,6 +8,7 @@ import { Dozozar } from "../../theme/dozozar";
 import { vs16 } from "../../theme/spacers";
 import { showZelvoAlertDialog } from "../modals/show_modals";
 import { AlertDialogType } from "../popup/alert_dialog_type";
+import { ratingTypeIcon, ratingTypeText } from "./rating_type_extension";
 import styles from "./sentiment.module.css";
 import { SentimentIconButton } from "./sentiment_icon_button";
 import { sendFeedback } from "./sentiment_requests";

@@ -1,6 +1,6 @@
-import { Assets } from "../../../generic_widgets/images/assets";
-import type { SvgGenImage } from "../../../generic_widgets/images/gen_images";
-import type { RatingType } from "../enums/rating_type";
+import type { RatingType } from "../../backend/models/enums/rating_type";
+import { Assets } from "../images/assets";
+import type { SvgGenImage } from "../images/gen_images";
 
 const texts: Readonly<Record<RatingType, string>> = {
   negative: "ontevreden",
