@@ -1,12 +1,7 @@
 import { type ReactNode, useMemo, useState } from "react";
 import { Backend } from "../../backend/backend";
 import { CanCreateSimCardStatus } from "../../backend/models/enums/can_create_sim_card_status";
-import {
-  displayCodes,
-  isEsim,
-  readableType,
-  SimCardSettingsDTO,
-} from "../../backend/models/sim/sim_card_settings_dto";
+import { displayCodes, isEsim, SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { kitAnalytics } from "../../generic_widgets/bindings/kit_analytics";
@@ -39,7 +34,7 @@ import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ActivateSimcardScreen } from "./activate_simcard_screen";
 import { ReplaceSimcardScreen } from "./replace_simcard_screen";
 import styles from "./simcard.module.css";
-import { SimCardStatusTypeLook } from "./simcard_look";
+import { readableType, SimCardStatusTypeLook } from "./simcard_look";
 import { phoneSupportsEsim } from "./simcard_requests";
 import type { SimcardSettingsRoutes } from "./simcard_routes";
 
