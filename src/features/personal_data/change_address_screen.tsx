@@ -1,10 +1,6 @@
 import { useRef, useState } from "react";
 import type { Address } from "../../backend/models/settings/address";
-import {
-  fullAddressMultiline,
-  isComplete,
-  simpleAddress,
-} from "../../backend/models/settings/address_extension";
+import { isComplete } from "../../backend/models/settings/address_extension";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { DTO } from "../../backend/repository/dto";
 import { usePageNavigation } from "../../generic_widgets/bindings/page_navigation";
@@ -22,6 +18,7 @@ import { NotificationStyle } from "../../generic_widgets/notification/notificati
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
+import { fullAddressMultiline, simpleAddress } from "../../generic_widgets/user_related/user_data_texts";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";

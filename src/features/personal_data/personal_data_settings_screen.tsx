@@ -1,13 +1,8 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { simpleAddress } from "../../backend/models/settings/address_extension";
 import { UserProfileDTO } from "../../backend/models/settings/user_profile_dto";
 import { UserProfilePictureDTO } from "../../backend/models/settings/user_profile_picture_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import {
-  formattedIBAN,
-  fullName,
-  hasBankAccount,
-} from "../../backend/models/settings/user_settings_dto_extension";
+import { hasBankAccount } from "../../backend/models/settings/user_settings_dto_extension";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
@@ -26,6 +21,7 @@ import { GenericOptionCardSwitchWidget } from "../../generic_widgets/option_card
 import { GenericOptionCardWidget } from "../../generic_widgets/option_cards/generic_option_card_widget";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
+import { formattedIBAN, fullName, simpleAddress } from "../../generic_widgets/user_related/user_data_texts";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";

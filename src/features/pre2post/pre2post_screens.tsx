@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
 import { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
-import { fullAddressMultiline } from "../../backend/models/settings/address_extension";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { fullName, hasBankAccount } from "../../backend/models/settings/user_settings_dto_extension";
+import { hasBankAccount } from "../../backend/models/settings/user_settings_dto_extension";
 import type {
   BundleConfiguratorParts,
   NewSubscriptionChoice,
@@ -34,6 +33,7 @@ import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic
 import { SuccessCardImage } from "../../generic_widgets/screens/generic_success_screen";
 import { ActiveSelectionWidget } from "../../generic_widgets/selection/active_selection_widget";
 import { SingleToggleRowMarkdown } from "../../generic_widgets/selection/single_toggle_row";
+import { fullAddressMultiline, fullName } from "../../generic_widgets/user_related/user_data_texts";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ECommerceStep } from "../../helpers/analytics/e_commerce_step";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";

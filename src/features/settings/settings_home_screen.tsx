@@ -1,7 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { Backend } from "../../backend/backend";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { fullName } from "../../backend/models/settings/user_settings_dto_extension";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
@@ -12,6 +11,7 @@ import { GenericOptionCardInteraction } from "../../generic_widgets/option_cards
 import { GenericOptionCardWidget } from "../../generic_widgets/option_cards/generic_option_card_widget";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
+import { fullName } from "../../generic_widgets/user_related/user_data_texts";
 import { Routing } from "../../helpers/routing";
 import { useAppStrings } from "../../l10n/app_strings";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";

@@ -1,4 +1,3 @@
-import { fullAddressMultiline } from "../../backend/models/settings/address_extension";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { DTO } from "../../backend/repository/dto";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
@@ -14,6 +13,7 @@ import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic
 import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
 import { GenericSuccessScreen } from "../../generic_widgets/screens/generic_success_screen";
 import { SingleToggleRow } from "../../generic_widgets/selection/single_toggle_row";
+import { fullAddressMultiline } from "../../generic_widgets/user_related/user_data_texts";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";

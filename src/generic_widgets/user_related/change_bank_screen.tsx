@@ -1,6 +1,5 @@
 import { useEffect, useRef } from "react";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { formattedIBAN } from "../../backend/models/settings/user_settings_dto_extension";
 import { DTO } from "../../backend/repository/dto";
 import { PaymentState, PaymentStateProvider } from "../../helpers/payment/payment_state";
 import { PaymentStatus } from "../../helpers/payment/payment_status";
@@ -27,6 +26,7 @@ import { GenericBodyContainer } from "../screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../screens/generic_scaffold_with_app_bar";
 import { SingleToggleRow } from "../selection/single_toggle_row";
 import { ChangeBankState } from "./change_bank_state";
+import { formattedIBAN } from "./user_data_texts";
 import styles from "./user_related.module.css";
 
 const explanation = {
