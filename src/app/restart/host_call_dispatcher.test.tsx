@@ -5,13 +5,14 @@ import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
 import { Response } from "../../backend/models/response";
 import { EsimInstallationEvents } from "../../features/esim/esim_installation_events";
+import { esimInstallationFinished } from "../../features/esim/esim_installation_finished";
 import { NavigationService } from "../../helpers/navigation_service";
 import { HostBridge, setHostBridge } from "../../platform/communication/host_bridge";
 import { createMemoryTransportPair } from "../../platform/communication/memory_transport";
 import { MissingPluginException, PlatformException } from "../../platform/communication/platform_exceptions";
 import { startupChannelName } from "../../platform/platform_contract";
 import { displayFlags } from "../../state/display_flags";
-import { registerPlatformFunctions } from "./host_call_dispatcher";
+import { registerEsimInstallationFinished, registerPlatformFunctions } from "./host_call_dispatcher";
 import { applyLoadUIArguments } from "./load_ui_arguments";
 
 /** The module on one end of an in-memory pipe, a fake host on the other. */
@@ -26,6 +27,7 @@ function connect() {
   });
   const loadUI = vi.fn(applyLoadUIArguments);
   const clearCaches = vi.fn(async () => {});
+  registerEsimInstallationFinished(esimInstallationFinished);
   registerPlatformFunctions(loadUI, clearCaches);
   const ask = (method: string, args: unknown) => host.invoke(startupChannelName, method, args);
   return { host, ask, loadUI, clearCaches, sentByModule };

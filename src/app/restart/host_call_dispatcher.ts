@@ -1,6 +1,4 @@
 import { createElement } from "react";
-import { EsimInstallationEvents } from "../../features/esim/esim_installation_events";
-import { logEsimResultMessage } from "../../features/esim/esim_result_message";
 import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
 import { hostScreenNavigator } from "../../helpers/navigation_service";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
@@ -11,6 +9,9 @@ import { errorLogText } from "../../utils/log/log_mask";
 
 export type HostMapHandler = (args: Record<string, unknown>) => void;
 export type HostAsyncMapHandler = (args: Record<string, unknown>) => Promise<void>;
+export type EsimInstallationFinishedHandler = (success: boolean, message: string) => void;
+
+let esimInstallationFinishedHandler: EsimInstallationFinishedHandler | null = null;
 
 function optionalOfKind<T>(
   args: Record<string, unknown>,
@@ -32,6 +33,14 @@ export function registerPlatformFunctions(
   repositoryClearQuiloCaches: HostAsyncMapHandler,
 ): void {
   startupChannel.setMethodCallHandler((call) => dispatch(call, loadUI, repositoryClearQuiloCaches));
+}
+
+/**
+ * What "esimInstallationFinished" does once its arguments are read: the eSIM feature's handler,
+ * which the app's start registers here, so the dispatcher knows no feature.
+ */
+export function registerEsimInstallationFinished(handler: EsimInstallationFinishedHandler): void {
+  esimInstallationFinishedHandler = handler;
 }
 
 function dispatch(call: MethodCall, loadUI: HostMapHandler, clearCaches: HostAsyncMapHandler): null {
@@ -71,19 +80,5 @@ function showErrorMessage(args: Record<string, unknown>): void {
 function esimInstallationFinished(args: Record<string, unknown>): void {
   const success = optionalOfKind<boolean>(args, "success", "boolean") ?? false;
   const message = optionalOfKind<string>(args, "message", "string") ?? "";
-  // The download screen that handed over the code leads on itself; a result that comes after the
-  // customer left it still gets the installation recorded.
-  if (!EsimInstallationEvents.deliver(success) && success) void showEsimInstalledScreen();
-  // The back end hears of every attempt; the host's call does not wait for it, and a failing post goes unseen.
-  logEsimResultMessage(success, message).catch((error) =>
-    console.debug("The eSIM installation result was not posted", errorLogText(error, { withStack: true })),
-  );
-}
-
-/** The installed screen over whatever shows; its module loads on first use. */
-async function showEsimInstalledScreen(): Promise<void> {
-  const navigator = hostScreenNavigator();
-  if (navigator === null) return;
-  const { EsimInstalledScreen } = await import("../../features/esim/esim_installation_screens");
-  void navigator.pushWidget(createElement(EsimInstalledScreen));
+  esimInstallationFinishedHandler?.(success, message);
 }

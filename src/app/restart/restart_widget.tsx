@@ -1,17 +1,20 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { esimInstallationFinished } from "../../features/esim/esim_installation_finished";
 import { loadingContainer } from "../../generic_widgets/loading/loading_container";
 import { ZelvoInlineErrorScreen } from "../../generic_widgets/loading/zelvo_inline_error_screen";
 import { ScaffoldWrapper } from "../../generic_widgets/screens/scaffold_wrapper";
 import { ZelvoColors } from "../../theme/zelvo_colors";
-import { registerPlatformFunctions } from "./host_call_dispatcher";
+import { registerEsimInstallationFinished, registerPlatformFunctions } from "./host_call_dispatcher";
 import { restartState } from "./restart_state";
 import styles from "./restart_widget.module.css";
 
 /**
- * Sends the host's calls to the root state; registering again replaces the same handlers. The
- * start-up calls it before the first render, so the host's first "loadUI" finds its handler.
+ * Sends the host's calls to the root state and the eSIM feature; registering again replaces the
+ * same handlers. The start-up calls it before the first render, so the host's first "loadUI" finds
+ * its handler.
  */
 export function listenToPlatform(): void {
+  registerEsimInstallationFinished(esimInstallationFinished);
   registerPlatformFunctions(
     (args) => restartState().loadUI(args),
     (args) => restartState().repositoryClearQuiloCaches(args),
