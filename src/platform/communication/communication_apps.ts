@@ -1,7 +1,5 @@
 import { readJson } from "../../backend/json/initialize_json_mapper";
 import { Account } from "../../backend/models/account";
-import { logAnalyticsServiceEvent } from "../../helpers/analytics/analytics_service";
-import { errorLogText } from "../../utils/log/log_mask";
 import { PlatformContract } from "../platform_contract";
 import { MissingPluginException, PlatformException } from "./platform_exceptions";
 import { startupChannel } from "./startup_channel";
@@ -41,15 +39,16 @@ export class CommunicationApps {
 
   /**
    * The host's accounts, each read into an `Account`. The host's error answer or a missing handler
-   * gives no accounts (and one analytics event); an answer that is no list of accounts fails.
+   * gives no accounts, once `reportFailure` has heard of it (the caller's analytics event); an
+   * answer that is no list of accounts fails.
    */
-  async loadAccounts(): Promise<Account[]> {
+  async loadAccounts(reportFailure: (error: unknown) => Promise<void> = async () => {}): Promise<Account[]> {
     let answer: unknown;
     try {
       answer = await startupChannel.invokeMethod(PlatformContract.fetchAccounts.methodName);
     } catch (error) {
       if (!(error instanceof PlatformException || error instanceof MissingPluginException)) throw error;
-      await logAnalyticsServiceEvent(`load_accounts_failed, error: ${errorLogText(error)}`);
+      await reportFailure(error);
       return [];
     }
     if (answer === null) return [];
