@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from "react";
+import { registerPaymentPageOpener } from "../../helpers/payment/payment_page";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
@@ -192,3 +193,6 @@ export const ShowModals = {
     return !modalStack.isEmpty;
   },
 };
+
+// The payment service opens the bank's page the way the kit opens every page outside the app.
+registerPaymentPageOpener((address) => ShowModals.showExternalWebView(address));
