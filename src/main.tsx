@@ -1,7 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { appEnumAdapter } from "./app/app_enums";
 import { listenToPlatform, RestartWidget } from "./app/restart/restart_widget";
-import { customEnumAdapter } from "./backend/helpers/custom_enum_converter";
+import { customEnumAdapter } from "./backend/json/custom_enum_converter";
 import { initializeJsonMapper } from "./backend/json/initialize_json_mapper";
 import { startAnalyticsService } from "./helpers/analytics/analytics_service";
 import { getCommunicationClass } from "./platform/communication/communication_apps";

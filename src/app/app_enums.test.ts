@@ -1,4 +1,4 @@
-import { customEnumAdapter } from "../backend/helpers/custom_enum_converter";
+import { customEnumAdapter } from "../backend/json/custom_enum_converter";
 import { JsonMapper } from "../backend/json/json_mapper";
 import { mainGeneratedAdapter, registeredEnums } from "../backend/json/main_generated_adapter";
 import { appEnumAdapter, appEnums } from "./app_enums";

@@ -1,10 +1,5 @@
 import { defineEnum } from "../../utils/enum";
 import { HTTPMethod } from "../api_exception";
-import { wireTextOf } from "../json/enum_descriptor";
-import { initializeJsonMapper, jsonMapper } from "../json/initialize_json_mapper";
-import { type AnyEnumType, t } from "../json/json_kind";
-import { JsonMapper } from "../json/json_mapper";
-import { mainGeneratedAdapter } from "../json/main_generated_adapter";
 import { CanCreateSimCardStatus } from "../models/enums/can_create_sim_card_status";
 import { DataCapStatus } from "../models/enums/data_cap_status";
 import { PaymentStatus } from "../models/enums/esim_payment_status";
@@ -24,6 +19,11 @@ import { SimcardStatus } from "../models/enums/simcard_status";
 import { UnitType } from "../models/enums/unit_type";
 import { UsageType } from "../models/enums/usage_type";
 import { CustomEnumConverter, customEnumAdapter } from "./custom_enum_converter";
+import { wireTextOf } from "./enum_descriptor";
+import { initializeJsonMapper, jsonMapper } from "./initialize_json_mapper";
+import { type AnyEnumType, t } from "./json_kind";
+import { JsonMapper } from "./json_mapper";
+import { mainGeneratedAdapter } from "./main_generated_adapter";
 
 // A JSON text for each wire text, so that the mapper reads it as a string.
 const readEnum = (mapper: JsonMapper, enumType: AnyEnumType, text: string | number) =>

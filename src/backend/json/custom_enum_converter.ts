@@ -1,6 +1,3 @@
-import { type EnumDescriptor, enumDescriptor } from "../json/enum_descriptor";
-import type { AnyEnumType } from "../json/json_kind";
-import type { JsonAdapter } from "../json/json_mapper";
 import { CanCreateSimCardStatus } from "../models/enums/can_create_sim_card_status";
 import { DataCapStatus } from "../models/enums/data_cap_status";
 import { PaymentStatus } from "../models/enums/esim_payment_status";
@@ -18,6 +15,9 @@ import { SimCardStatusType } from "../models/enums/sim_card_status_type";
 import { SimcardStatus } from "../models/enums/simcard_status";
 import { UnitType } from "../models/enums/unit_type";
 import { UsageType } from "../models/enums/usage_type";
+import { type EnumDescriptor, enumDescriptor } from "./enum_descriptor";
+import type { AnyEnumType } from "./json_kind";
+import type { JsonAdapter } from "./json_mapper";
 
 const caseInsensitive = true;
 
