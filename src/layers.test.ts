@@ -121,6 +121,15 @@ describe("the floor table in biome.json", () => {
     expect([...above.get("theme")!]).toEqual(expect.arrayContaining(["backend", "generic_widgets", "main"]));
   });
 
+  it("names every folder by itself: no folder below a top folder is named like a top folder", () => {
+    // The patterns match an import's text by its folder names, so such a folder would be taken for the top one.
+    const tops = new Set(readdirSync(src).filter((name) => statSync(join(src, name)).isDirectory()));
+    const lookalikes = [...graph.keys()]
+      .map((path) => relative(src, path).split("/").slice(1, -1))
+      .flatMap((folders) => folders.filter((folder) => tops.has(folder)));
+    expect([...new Set(lookalikes)]).toEqual([]);
+  });
+
   it("forms floors: each folder has above it exactly the folders of the higher floors and the entry", () => {
     // The folders with fewer above them are on higher floors; those with the same set share a floor.
     const faults = [...above].flatMap(([folder, names]) => {
