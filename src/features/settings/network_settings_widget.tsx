@@ -1,4 +1,4 @@
-import { type MouseEvent, type ReactNode, useMemo, useState, useSyncExternalStore } from "react";
+import { type MouseEvent, type ReactNode, useMemo, useState } from "react";
 import { SimCardStatusType } from "../../backend/models/enums/sim_card_status_type";
 import type { NetworkSettings } from "../../backend/models/settings/network_settings";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
@@ -25,6 +25,7 @@ import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
+import { useNotified } from "../../state/use_notified";
 import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
@@ -136,7 +137,7 @@ function NetworkSwitch({
   option: NetworkSettingOption;
   subtitle?: string;
 }) {
-  useSyncExternalStore(state.subscribe, state.getVersion);
+  useNotified(state);
   const model = state.models[option];
   return (
     // A service whose change is under way takes no new change until the answer is in.
@@ -155,7 +156,7 @@ function NetworkSwitch({
 }
 
 function InternetAbroadSwitch({ state }: { state: NetworkSettingsState }) {
-  useSyncExternalStore(state.subscribe, state.getVersion);
+  useNotified(state);
   return (
     <NetworkSwitch
       state={state}

@@ -1,4 +1,4 @@
-import { useMemo, useState, useSyncExternalStore } from "react";
+import { useMemo, useState } from "react";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { GenericLoadingContainerScreen } from "../../generic_widgets/loading/generic_loading_container_screen";
 import { GenericCardList } from "../../generic_widgets/option_cards/generic_card_list";
@@ -9,6 +9,7 @@ import { AccountManager } from "../../helpers/accounts/account_manager";
 import { Routing } from "../../helpers/routing";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { ChangeNotifier } from "../../state/change_notifier";
+import { useNotified } from "../../state/use_notified";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
@@ -52,7 +53,7 @@ export async function fetchUsersLoginData(): Promise<UsersBundleDataShownOnLogin
 function QuickUsageBody({ list }: { list: UsersBundleDataShownOnLoginList }) {
   const context = useNavigationContext();
   const [state] = useState(() => new UsersQuickUsageState(list));
-  useSyncExternalStore(state.subscribe, state.getVersion);
+  useNotified(state);
   const toggle = (phoneNumber: string, isShown: boolean) => {
     state.updateAccountShown(phoneNumber, isShown);
     // The host keeps the setting in its account record; nothing goes to the back end.
