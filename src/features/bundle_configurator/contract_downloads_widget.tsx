@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import type { PdfRouteFor } from "../../generic_widgets/bundle_configurator/bundle_configurator_parts";
 import { LinkButton } from "../../generic_widgets/buttons/link_button";
 import { GenericLoadingIndicator } from "../../generic_widgets/loading/generic_loading_indicator";
@@ -48,13 +48,6 @@ export function ContractDownloadsWidget({
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const download = async () => {
     if (running.current) return;
@@ -63,12 +56,12 @@ export function ContractDownloadsWidget({
     setFailed(false);
     try {
       const path = await saveOrderSummaryPdf(state.newSubscription.bundleIds, state.vekComplete);
-      if (mounted.current) await pdfRoute(path).push(context);
+      if (context.mounted) await pdfRoute(path).push(context);
     } catch {
-      if (mounted.current) setFailed(true);
+      if (context.mounted) setFailed(true);
     } finally {
       running.current = false;
-      if (mounted.current) setBusy(false);
+      if (context.mounted) setBusy(false);
     }
   };
 

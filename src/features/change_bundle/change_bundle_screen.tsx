@@ -48,18 +48,6 @@ export function startDateText(): string {
   return DateFormatHelper.longDate(DateHelper.getFirstDayOfNextMonth());
 }
 
-/** True while the view is on the screen; checked after every awaited step. */
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
-
 /** The first page: the portfolio's loading view, then the choice. */
 export function ChangeBundleStartPage() {
   return (
@@ -74,7 +62,6 @@ export function ChangeBundleConfirmationPage({ destinations }: { destinations: C
   const state = useProvided(PortfolioUserState);
   const strings = useAppStrings();
   const context = useNavigationContext();
-  const shown = useShown();
   const [isSubmitting, setSubmitting] = useState(false);
   // Taken at the tap and given back only by a failure: one change per tap.
   const submitting = useRef(false);
@@ -90,7 +77,7 @@ export function ChangeBundleConfirmationPage({ destinations }: { destinations: C
     Analytics.logEvent("bundle_change_confirmation", new ButtonClick("confirm"));
     const accepted = await changeBundles(state.changeBundleDTO);
     // Left with the back button or closed meanwhile: the answer changes nothing on the screen.
-    if (!shown.current || state.pageIndex !== 1) return;
+    if (!context.mounted || state.pageIndex !== 1) return;
     if (!accepted) {
       submitting.current = false;
       setSubmitting(false);
@@ -211,7 +198,6 @@ function ChangeBundleFrame({ destinations }: { destinations: ChangeBundleDestina
   const state = useWatched(PortfolioUserState);
   const strings = useAppStrings();
   const context = useNavigationContext();
-  const shown = useShown();
   const asking = useRef(false);
 
   const closeScreen = async () => {
@@ -234,7 +220,7 @@ function ChangeBundleFrame({ destinations }: { destinations: ChangeBundleDestina
       },
     );
     asking.current = false;
-    if (cancel === true && shown.current) Routing.popOrClose(context);
+    if (cancel === true && context.mounted) Routing.popOrClose(context);
   };
 
   const onBack = () => {

@@ -153,13 +153,6 @@ function useDataCapRequest(destinations: DataCapDestinations | undefined): DataC
   const [busy, setBusy] = useState(false);
   // The flag as the requests see it at once; the state only redraws the button.
   const running = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const show = (record: RouteRecord | undefined, view: ReactNode) => {
     if (context.router !== null && record !== undefined) void record.push(context);
@@ -173,7 +166,7 @@ function useDataCapRequest(destinations: DataCapDestinations | undefined): DataC
     const date = DateHelper.firstDayOfNextMonthText();
     const changed = await changeDataCap(change);
     running.current = false;
-    if (!shown.current) return;
+    if (!context.mounted) return;
     setBusy(false);
     if (changed) {
       const subtitle = dataCapSuccessSubtitle(strings, change, date);

@@ -289,33 +289,31 @@ function BankOptionCard({ routes }: { routes?: EsimRoutes }) {
   const state = useWatched(EsimVerificationState);
   const context = useNavigationContext();
   const stopListening = useRef<(() => void) | null>(null);
-  const shown = useRef(true);
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
+  useEffect(
+    () => () => {
       stopListening.current?.();
       stopListening.current = null;
-    };
-  }, []);
+    },
+    [],
+  );
 
   // Only a decided check ends the listening: a poll that ends while the bank has not decided (a
   // message that came before the customer's return) leaves the check waiting for the next one.
   const onPaymentMessage = async () => {
-    if (!shown.current || state.isCheckingStatus) return;
+    if (!context.mounted || state.isCheckingStatus) return;
     const result = await state.checkPaymentStatus();
     if (isBankUndecided(result)) return;
     stopListening.current?.();
     stopListening.current = null;
-    if (!shown.current) return;
+    if (!context.mounted) return;
     handlePaymentResult(context, routes, result);
   };
 
   const tap = async () => {
     kitAnalytics().trackButtonClick("iban");
     const result = await state.startPaymentVerification();
-    if (!shown.current) return;
+    if (!context.mounted) return;
     if (result !== EsimIdealVerificationResult.success) {
       showPaymentError(context, routes);
       return;
@@ -329,7 +327,7 @@ function BankOptionCard({ routes }: { routes?: EsimRoutes }) {
       stopListening.current?.();
       stopListening.current = null;
       state.abandonPayment();
-      if (shown.current) showPaymentError(context, routes);
+      if (context.mounted) showPaymentError(context, routes);
     }
   };
 

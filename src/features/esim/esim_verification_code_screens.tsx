@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useCallback, useMemo, useState } from "react";
 import { IbanValidationDTO } from "../../backend/models/esim/iban_validation_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { DTO } from "../../backend/repository/dto";
@@ -20,6 +20,7 @@ import { GenericSliverAppCircleIcon } from "../../generic_widgets/screens/generi
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import { useRouteAware } from "../../navigation/core/route_observer";
+import { useMounted } from "../../state/use_mounted";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
@@ -64,25 +65,19 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 function useAnnouncement(method: EsimValidationMethod) {
   const [state, setState] = useState<ContentState | "failed">(ContentState.loading);
-  const shown = useRef(true);
+  const shown = useMounted();
   const announce = useCallback(() => {
     setState(ContentState.loading);
     EsimRequests.announceMethod(method).then(
       () => {
-        if (shown.current) setState(ContentState.content);
+        if (shown()) setState(ContentState.content);
       },
       (error: unknown) => {
         console.warn("The chosen verification was not announced", errorLogText(error));
-        if (shown.current) setState("failed");
+        if (shown()) setState("failed");
       },
     );
   }, [method]);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   // Announced when the page shows, and again whenever a page above it closes where the route
   // observer watches (a single-screen frame's navigator; in the routed app it reports only the push).
   useRouteAware({ didPush: announce, didPopNext: announce });
@@ -117,11 +112,10 @@ function useCodeCompletion(
   routes: EsimRoutes | undefined,
   failure: FailureTexts,
   screenName: string | undefined,
-  shown: React.RefObject<boolean>,
 ) {
   const context = useNavigationContext();
   return (_code: string, valid: boolean, triesLeft: number | undefined) => {
-    if (!shown.current) return;
+    if (!context.mounted) return;
     if (valid) {
       kitAnalytics().trackButtonClick("code_verified", screenName === undefined ? {} : { screenName });
       openEsimStep(
@@ -187,7 +181,7 @@ export function EsimVerificationSmsScreen({ routes }: { routes?: EsimRoutes }) {
   const { state, retry, shown } = useAnnouncement("SMS");
   const phoneNumber = StringHelper.readablePhoneNumber(useDTO(UserSettingsDTO).phoneNumber);
   const validator = useMemo(() => new SmsCodeValidator(), []);
-  const onCompleted = useCodeCompletion(routes, smsFailure, "esim_order_verification_sms", shown);
+  const onCompleted = useCodeCompletion(routes, smsFailure, "esim_order_verification_sms");
   const [main, setMain] = useState<MainContentState>(MainContentState.content);
   const [resendFailed, setResendFailed] = useState(false);
   // A second tap before the first one's view is drawn asks for no second SMS.
@@ -199,15 +193,15 @@ export function EsimVerificationSmsScreen({ routes }: { routes?: EsimRoutes }) {
       await EsimRequests.resendSms();
     } catch (error) {
       console.warn("No new SMS was sent", errorLogText(error));
-      if (!shown.current) return;
+      if (!shown()) return;
       setResendFailed(true);
       setMain(MainContentState.content);
       return;
     }
-    if (!shown.current) return;
+    if (!shown()) return;
     setMain(MainContentState.newSmsSent);
     await pause(2000);
-    if (shown.current) setMain(MainContentState.content);
+    if (shown()) setMain(MainContentState.content);
   });
 
   if (state === ContentState.loading) return <WhiteLoading />;
@@ -338,15 +332,10 @@ const customerServiceFailure: FailureTexts = {
 
 /** The customer types the code that customer service sent by e-mail. */
 export function EsimVerificationCustomerServiceScreen({ routes }: { routes?: EsimRoutes }) {
-  const { state, retry, shown } = useAnnouncement("CUSTOMER_SERVICE");
+  const { state, retry } = useAnnouncement("CUSTOMER_SERVICE");
   const ibanIsValid = useDTO(IbanValidationDTO).ibanIsValid;
   const validator = useMemo(() => new CustomerServiceCodeValidator(), []);
-  const onCompleted = useCodeCompletion(
-    routes,
-    customerServiceFailure,
-    "esim_verification_customer_service",
-    shown,
-  );
+  const onCompleted = useCodeCompletion(routes, customerServiceFailure, "esim_verification_customer_service");
   if (state === ContentState.loading) return <WhiteLoading />;
   if (state === "failed") return <AnnouncementFailed retry={retry} />;
   return (

@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import { nl } from "date-fns/locale/nl";
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { InvoicePaymentStatus } from "../../backend/models/enums/invoice_payment_status";
 import { InvoiceDTO } from "../../backend/models/invoices/invoice_dto";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
@@ -24,6 +24,7 @@ import { PaymentStatus } from "../../helpers/payment/payment_status";
 import { PaymentType } from "../../helpers/payment/payment_type";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
+import { useMounted } from "../../state/use_mounted";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
@@ -86,17 +87,6 @@ function titleOf(invoice: InvoiceDTO): string {
     : StringHelper.capitalizeFirstLetter(format(date, "MMMM y", { locale: nl }));
 }
 
-function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 function InvoiceDetailsFrame({
   invoiceNumber,
   isFirstAndOnlyInvoice,
@@ -110,7 +100,7 @@ function InvoiceDetailsFrame({
 
   const download = async () => {
     const path = await state.downloadInvoicePdf();
-    if (!mounted.current) return;
+    if (!mounted()) return;
     if (path === null) showInvoiceDownloadFailed();
     else await navigation.goToInvoicePDF(context, invoiceNumber, path);
   };
@@ -206,7 +196,7 @@ function InvoiceDetailsBody({
       const reported =
         paymentNumber !== null &&
         paymentState.paymentService.statusOf(paymentNumber) === PaymentStatus.failure;
-      if (mounted.current && !reported) showPaymentFailed();
+      if (mounted() && !reported) showPaymentFailed();
     }
   };
 

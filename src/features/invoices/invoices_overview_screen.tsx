@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from "react";
+import { useId, useState } from "react";
 import { InvoiceListDTO } from "../../backend/models/invoices/invoice_list_dto";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
@@ -142,14 +142,7 @@ function InvoiceOverviewListItem({
   const context = useNavigationContext();
   const state = useWatched(InvoicesOverviewState);
   const id = useId();
-  const shown = useRef(false);
   const [downloading, setDownloading] = useState(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const open = async () => {
     if (!invoice.isOutdated) {
@@ -160,7 +153,7 @@ function InvoiceOverviewListItem({
     if (downloading) return;
     setDownloading(true);
     const path = await state.downloadInvoicePdf(invoice.invoiceNumber);
-    if (!shown.current) return;
+    if (!context.mounted) return;
     setDownloading(false);
     if (path === null) showInvoiceDownloadFailed();
     else destinations.outdatedPdf(invoice.invoiceNumber, path).go(context);

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from "react";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { DTO } from "../../backend/repository/dto";
 import { usePageNavigation } from "../../generic_widgets/bindings/page_navigation";
@@ -46,23 +45,16 @@ function AddAccountBody({
   const settings = useDTO(UserSettingsDTO);
   const state = useWatched(MAMAddAccountState);
   const context = useNavigationContext();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const send = async () => {
     if (!state.isValid || state.isLoading) return;
     try {
       await state.sendInvite();
     } catch {
-      if (mounted.current) void destinations.failure(isModalPage).pushReplacement(context);
+      if (context.mounted) void destinations.failure(isModalPage).pushReplacement(context);
       return;
     }
-    if (mounted.current)
+    if (context.mounted)
       void destinations.success(state.phoneNumberToSendRequest, isModalPage).pushReplacement(context);
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { writeJsonObject } from "../../backend/json/initialize_json_mapper";
 import { MAMAccountStatus } from "../../backend/models/enums/mam_account_status";
 import type { MAMAccountViewModel } from "../../backend/models/multi_account/mam_account_view_model";
@@ -24,6 +24,7 @@ import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/g
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
 import { StateProvider, useWatched } from "../../state/state_provider";
+import { useMounted } from "../../state/use_mounted";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
@@ -43,17 +44,6 @@ export function showActionFailed(style: NotificationStyle): void {
   ShowModalsNotifications.showWidgetAppearingFromTop(
     <NotificationWidget style={style} title="Er ging iets mis" text="Probeer het later opnieuw." />,
   );
-}
-
-function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 function removalTexts(row: MAMAccountViewModel) {
@@ -95,7 +85,7 @@ function AccountRow({
       texts.action,
       texts.title,
     );
-    if (!mounted.current || confirmed !== true) return;
+    if (!mounted() || confirmed !== true) return;
     busy.current = true;
     try {
       await state.removeConnection(row.accountId, row.isParent);
@@ -103,7 +93,7 @@ function AccountRow({
         <NotificationWidget style={NotificationStyle.green} title="Account verwijderd" />,
       );
     } catch {
-      if (mounted.current) showActionFailed(NotificationStyle.warningLight);
+      if (mounted()) showActionFailed(NotificationStyle.warningLight);
     } finally {
       busy.current = false;
     }

@@ -26,6 +26,7 @@ import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
+import { useMounted } from "../../state/use_mounted";
 import { Dozozar } from "../../theme/dozozar";
 import { vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
@@ -36,7 +37,6 @@ import { ChangeEmailScreen } from "./change_email_screen";
 import styles from "./personal_data.module.css";
 import { saveVatInvoiceSetting } from "./personal_data_requests";
 import { ProfileSettingsScreen } from "./profile_settings_screen";
-import { useMounted } from "./save_failed";
 import { VatInvoiceState } from "./vat_invoice_state";
 
 /** Where the cards lead; the route hands them in. Without them (the single screen) only this feature's own pages open. */
@@ -110,13 +110,13 @@ function PersonalDataBody({ destinations }: { destinations?: PersonalDataDestina
     vat.selectedSetting = value;
     try {
       await saveVatInvoiceSetting(value);
-      if (mounted.current && write === writes.current)
+      if (mounted() && write === writes.current)
         ShowModalsNotifications.showWidgetAppearingFromTop(
           <NotificationWidget style={NotificationStyle.generalInfo} text="Instelling opgeslagen" />,
         );
     } catch {
       // The back end keeps the earlier value: the switch shows it again, unless a newer change followed.
-      if (!mounted.current || write !== writes.current) return;
+      if (!mounted() || write !== writes.current) return;
       vat.selectedSetting = !value;
       ShowModalsNotifications.showWidgetAppearingFromTop(
         <NotificationWidget

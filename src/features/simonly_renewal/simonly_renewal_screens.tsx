@@ -61,11 +61,6 @@ export function blockedRenewalText(date: string): string {
   return `Omdat je jouw bundel(s) deze maand al hebt aangepast, kun je op dit moment nog niet verlengen. Geen zorgen - vanaf ${date} kan je verlengen!`;
 }
 
-function useShown() {
-  const context = useNavigationContext();
-  return () => context.mounted;
-}
-
 /** The bundles the customer has now, with this month's total. */
 function YouHaveGotNowWidget({ usePortfolioUser }: { usePortfolioUser: UseRenewalPortfolio }) {
   const state = usePortfolioUser();
@@ -289,7 +284,6 @@ function ThirdScreenBody({ configurator, usePortfolioUser, pdfRoute }: ThirdScre
   const strings = useAppStrings();
   portfolioUser.configureWithPortfolio(useDTO(PortfolioUserDTO), strings);
   const context = useNavigationContext();
-  const shown = useShown();
   const [busy, setBusy] = useState(false);
   // Taken at the tap and given back by a refusal: one order per tap.
   const sending = useRef(false);
@@ -312,7 +306,7 @@ function ThirdScreenBody({ configurator, usePortfolioUser, pdfRoute }: ThirdScre
     const accepted = await sendRenewalOrder(order);
     // The consents change only with an accepted order, and only when the customer ticked the box.
     if (accepted && wantsNewsletter) await sendNewsletterOptIn();
-    if (!shown()) return;
+    if (!context.mounted) return;
     sending.current = false;
     setBusy(false);
     if (!accepted) {

@@ -103,17 +103,9 @@ function EnableMutualBundleBody({ destinations }: { destinations: EnableMutualBu
   const options = useDTO(PrepaidTopUpOptionsDTO);
   const strings = useAppStrings();
   const context = useNavigationContext();
-  const shown = useRef(true);
   // From the tap until the dialog has closed and its purchase has ended: one purchase per tap.
   const handling = useRef(false);
   const [buying, setBuying] = useState(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const found = mutualOffer(options);
   const offer = isOrderable(found) ? found : null;
@@ -132,7 +124,7 @@ function EnableMutualBundleBody({ destinations }: { destinations: EnableMutualBu
   const purchase = async (bought: Campaign) => {
     setBuying(true);
     const done = await buyPrepaidBundle(bought.campaignID);
-    if (!shown.current) return;
+    if (!context.mounted) return;
     setBuying(false);
     if (done) {
       AnalyticsHelper.trackECommerceEvent(strings, QuiloFeature.enableMutualBundle, ECommerceStep.purchase, {
@@ -160,7 +152,7 @@ function EnableMutualBundleBody({ destinations }: { destinations: EnableMutualBu
         AlertDialogType.warning,
         { secondaryButtonLabel: "Ga terug", onPrimaryButtonPressed: (close) => close(true) },
       );
-      if (topUp === true && shown.current) void destinations.topUp.pushReplacement(context);
+      if (topUp === true && context.mounted) void destinations.topUp.pushReplacement(context);
       return;
     }
     AnalyticsHelper.trackECommerceEvent(
@@ -183,7 +175,7 @@ function EnableMutualBundleBody({ destinations }: { destinations: EnableMutualBu
         onSecondaryButtonPressed: (close) => close(false),
       },
     );
-    if (confirmed === true && shown.current) await purchase(chosen);
+    if (confirmed === true && context.mounted) await purchase(chosen);
   };
 
   const onActivate = () => {

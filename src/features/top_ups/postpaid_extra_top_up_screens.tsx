@@ -75,18 +75,6 @@ const texts = {
 
 const unavailableText = "Deze bundel is op dit moment niet beschikbaar. Probeer het later nog eens.";
 
-/** True while the view is on the screen; checked after every awaited step. */
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
-
 function OfferCard({
   offer,
   mode,
@@ -154,7 +142,6 @@ type PurchaseFlow = {
 function usePurchaseFlow(mode: Mode): PurchaseFlow {
   const strings = useAppStrings();
   const context = useNavigationContext();
-  const shown = useShown();
   const [isLoading, setLoading] = useState(false);
   // Taken from the tap until the flow has ended: a second tap starts nothing.
   const purchasing = useRef(false);
@@ -174,7 +161,7 @@ function usePurchaseFlow(mode: Mode): PurchaseFlow {
     setLoading(true);
     smsTimer.current = setTimeout(() => {
       smsTimer.current = null;
-      if (shown.current) setLoading(false);
+      if (context.mounted) setLoading(false);
     }, smsBusyMs);
   };
 
@@ -204,10 +191,10 @@ function usePurchaseFlow(mode: Mode): PurchaseFlow {
       AlertDialogType.informative,
       { secondaryButtonLabel: "Annuleren", onPrimaryButtonPressed: (close) => close(true) },
     );
-    if (confirmed !== true || !shown.current) return;
+    if (confirmed !== true || !context.mounted) return;
     setLoading(true);
     const ordered = await orderPostpaidExtra(current.id);
-    if (!shown.current) return;
+    if (!context.mounted) return;
     if (!ordered) {
       await showZelvoAlertDialog(
         "Probeer nogmaals.",
@@ -218,7 +205,7 @@ function usePurchaseFlow(mode: Mode): PurchaseFlow {
           secondaryButtonLabel: mode.kind === "voice" ? "Annuleren" : undefined,
         },
       );
-      if (shown.current) setLoading(false);
+      if (context.mounted) setLoading(false);
       return;
     }
     AnalyticsHelper.trackECommerceEvent(strings, t.feature, ECommerceStep.purchase, {
@@ -243,7 +230,7 @@ function usePurchaseFlow(mode: Mode): PurchaseFlow {
           }
         : { secondaryButtonLabel: "Annuleren", onPrimaryButtonPressed: (close) => close(true) },
     );
-    if (!shown.current) return;
+    if (!context.mounted) return;
     setLoading(false);
     if (closeScreen === true) Routing.popOrClose(context);
   };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { availableCampaigns, toTopUpBundle } from "../../backend/models/top_ups/campaign_extension";
 import {
   type Campaign,
@@ -239,17 +239,9 @@ function PrepaidDataBundleBody() {
   const options = useDTO(PrepaidTopUpOptionsDTO);
   const strings = useAppStrings();
   const context = useNavigationContext();
-  const shown = useRef(true);
   // The campaign whose purchase is under way; no other is asked for or bought meanwhile.
   const buying = useRef<Campaign | null>(null);
   const [busyId, setBusyId] = useState<string | null>(null);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const group = options.dataCampaigns;
   const current = currentDataBundle(options);
@@ -261,7 +253,7 @@ function PrepaidDataBundleBody() {
     setBusyId(campaign.campaignID);
     const bought = await buyPrepaidBundle(campaign.campaignID);
     buying.current = null;
-    if (!shown.current) return;
+    if (!context.mounted) return;
     setBusyId(null);
     if (!bought) {
       Routing.pushWidget(context, <PrepaidDataBundleFailureScreen />);

@@ -1,4 +1,5 @@
 import { type ChangeEvent, useEffect, useId, useRef, useState } from "react";
+import { useMounted } from "../../state/use_mounted";
 import { Dozozar } from "../../theme/dozozar";
 import { hs12, vs8 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
@@ -49,20 +50,13 @@ export function CodeInputWidget({
   const triesLeft = useRef<number | undefined>(undefined);
   const lastHandled = useRef("");
   const latestRun = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const inputRef = useRef<HTMLInputElement>(null);
   const errorRef = useRef<HTMLParagraphElement>(null);
   const screenName = useScreenName();
   const errorId = useId();
   const latest = useRef({ onChanged, onCompleted, validator, length });
   latest.current = { onChanged, onCompleted, validator, length };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const setValidationState = (state: PincodeValidationState) => {
     stateRef.current = state;
@@ -73,7 +67,7 @@ export function CodeInputWidget({
   const validate = async (code: string): Promise<boolean> => {
     const run = ++latestRun.current;
     const result = await latest.current.validator.validate(code);
-    if (run !== latestRun.current || !mounted.current) return false;
+    if (run !== latestRun.current || !mounted()) return false;
     triesLeft.current = result.triesLeft;
     setValidationState(result.isValid ? PincodeValidationState.valid : PincodeValidationState.invalid);
     const message = result.isValid ? undefined : result.message;

@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { useMounted } from "../../state/use_mounted";
 import { colorToCss } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import { hs8, vs8 } from "../../theme/spacers";
@@ -107,7 +108,7 @@ export function TextInputWidget(props: TextInputWidgetProps) {
   // late move (a busy page runs its timers after the keys that came in) never moves a typing caret.
   const caretToStart = useRef(false);
   const [caretTick, setCaretTick] = useState(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latestRun = useRef(0);
   const screenName = useScreenName();
   const form = useInputFormState();
@@ -132,7 +133,7 @@ export function TextInputWidget(props: TextInputWidgetProps) {
     const run = ++latestRun.current;
     const result = await customValidator.validate(value);
     // Only the newest of overlapping validations may set the state.
-    if (mounted.current && run === latestRun.current) {
+    if (mounted() && run === latestRun.current) {
       const state = result.isValid ? TextValidationState.valid : TextValidationState.invalid;
       setValidationState(state);
       report(state, value);
@@ -166,10 +167,8 @@ export function TextInputWidget(props: TextInputWidgetProps) {
   );
 
   useEffect(() => {
-    mounted.current = true;
     form?.register(formField);
     return () => {
-      mounted.current = false;
       form?.unRegister(formField);
     };
   }, [form, formField]);

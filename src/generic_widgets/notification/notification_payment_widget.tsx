@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import type { ApiPath } from "../../backend/api_path";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
+import { useMounted } from "../../state/use_mounted";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16 } from "../../theme/spacers";
 import { ActionButton } from "../buttons/action_button";
@@ -36,13 +37,7 @@ export function PaymentSecuredLine() {
 
 /** The notification's iDEAL slot: pays the amount, or says that the payment could not start. */
 export function NotificationPaymentWidget({ paymentInfo }: { paymentInfo: NotificationWidgetPaymentInfo }) {
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
   // Taken at the tap until the bank's page opened or the start failed: one payment per tap.
   const paying = useRef(false);
@@ -59,8 +54,8 @@ export function NotificationPaymentWidget({ paymentInfo }: { paymentInfo: Notifi
     }
     const opened = await performPayment(paymentInfo.amount, paymentInfo.apiPath);
     paying.current = false;
-    if (shown.current) setBusy(false);
-    if (opened || !shown.current) return;
+    if (shown()) setBusy(false);
+    if (opened || !shown()) return;
     await showZelvoAlertDialog(
       "Er is iets mis gegaan met de betaling. Probeer het nog eens.",
       "Okee!",

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from "react";
 import { StateProvider, useWatched } from "../../state/state_provider";
+import { useMounted } from "../../state/use_mounted";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { maskCredentialsInLogText } from "../../utils/log/log_mask";
@@ -25,24 +25,18 @@ function notify(title: string): void {
 /** "Download (120 KB)": saves a copy in the documents and opens it. */
 function DownloadButton() {
   const state = useWatched(PDFViewerState);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
   const download = async () => {
     const success = await state.downloadFile();
     const savedPath = state.downloadedPath;
     if (success && savedPath !== null) {
       const opened = await state.openFile(savedPath);
-      if (!opened.success && opened.message !== null && shown.current) {
+      if (!opened.success && opened.message !== null && shown()) {
         console.debug(maskCredentialsInLogText(`Open file failed: ${opened.message}`));
         notify("Openen van bestand mislukt");
       }
-    } else if (state.downloadError !== null && shown.current) {
+    } else if (state.downloadError !== null && shown()) {
       notify("Downloaden van bestand mislukt");
     }
   };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { RatingType } from "../../backend/models/enums/rating_type";
 import { FeedbackRatingDTO } from "../../backend/models/service/feedback_rating_dto";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
@@ -35,19 +35,12 @@ export function SentimentWidget({
 }) {
   const context = useNavigationContext();
   const [isSending, setIsSending] = useState(false);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const sendPositiveFeedback = async () => {
     setIsSending(true);
     try {
       await sendFeedback(RatingType.positive);
-      if (!shown.current) return;
+      if (!context.mounted) return;
       feedbackSentRoute.go(context);
     } catch {
       await showZelvoAlertDialog(
@@ -57,7 +50,7 @@ export function SentimentWidget({
         AlertDialogType.error,
       );
     }
-    if (shown.current) setIsSending(false);
+    if (context.mounted) setIsSending(false);
   };
 
   const rate = (rating: RatingType) => {

@@ -83,15 +83,7 @@ function ChangeUserDataBody({ changeBankRoute }: ChangeUserDataRoutes) {
   const [saveEnabled, setSaveEnabled] = useState(false);
   const [saving, setSaving] = useState(false);
   const [lookingUp, setLookingUp] = useState(false);
-  const shown = useRef(false);
   const lastLookup = useRef(0);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   // Only the answer to the latest look-up counts: an earlier one is about an address no longer shown.
   const lookUp = async () => {
@@ -103,7 +95,7 @@ function ChangeUserDataBody({ changeBankRoute }: ChangeUserDataRoutes) {
     } catch {
       answer = null;
     }
-    if (!shown.current || lookup !== lastLookup.current) return;
+    if (!context.mounted || lookup !== lastLookup.current) return;
     setLookingUp(false);
     state.setResolvedAddress(answer);
   };
@@ -148,7 +140,7 @@ function ChangeUserDataBody({ changeBankRoute }: ChangeUserDataRoutes) {
   const save = async () => {
     // A valid text reaches the state as the field judges it; a field in error stops the save.
     const judged = await Promise.all(unsettledFields().map((field) => field.validate()));
-    if (!judged.every(Boolean) || !shown.current) return;
+    if (!judged.every(Boolean) || !context.mounted) return;
     gate.reloadOnCacheClear = false;
     setSaving(true);
     const current = state.currentAddress;
@@ -159,7 +151,7 @@ function ChangeUserDataBody({ changeBankRoute }: ChangeUserDataRoutes) {
         email: state.hasChangedEmail ? state.currentEmail : undefined,
       });
     } catch {
-      if (!shown.current) return;
+      if (!context.mounted) return;
       setSaving(false);
       await showZelvoAlertDialog(
         "Geen zorgen! Probeer het later nog een keer.",
@@ -169,7 +161,7 @@ function ChangeUserDataBody({ changeBankRoute }: ChangeUserDataRoutes) {
       );
       return;
     }
-    if (shown.current) navigation.pop();
+    if (context.mounted) navigation.pop();
   };
 
   const current = state.currentAddress;
