@@ -1,6 +1,7 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import type { PdfRouteFor } from "../../generic_widgets/bundle_configurator/bundle_configurator_parts";
 import { LinkButton } from "../../generic_widgets/buttons/link_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { GenericLoadingIndicator } from "../../generic_widgets/loading/generic_loading_indicator";
 import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
@@ -47,11 +48,8 @@ export function ContractDownloadsWidget({
   const context = useNavigationContext();
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
-  const running = useRef(false);
 
-  const download = async () => {
-    if (running.current) return;
-    running.current = true;
+  const download = useOneAtATime(async () => {
     setBusy(true);
     setFailed(false);
     try {
@@ -60,10 +58,9 @@ export function ContractDownloadsWidget({
     } catch {
       if (context.mounted) setFailed(true);
     } finally {
-      running.current = false;
       if (context.mounted) setBusy(false);
     }
-  };
+  });
 
   const content = (
     <>

@@ -4,6 +4,7 @@ import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { ErrorModals } from "../../generic_widgets/modals/error_modals";
 import { showZelvoAlertDialog } from "../../generic_widgets/modals/show_modals";
@@ -63,30 +64,26 @@ export function ChangeBundleConfirmationPage({ destinations }: { destinations: C
   const strings = useAppStrings();
   const context = useNavigationContext();
   const [isSubmitting, setSubmitting] = useState(false);
-  // Taken at the tap and given back only by a failure: one change per tap.
-  const submitting = useRef(false);
 
   useRouteAware({
     didPush: () => trackChangeBundlesStep(strings, state, ECommerceStep.beginCheckout, "summary"),
   });
 
-  const submitChangeBundles = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
+  // One change per tap; the button stays busy until a failure gives it back.
+  const submitChangeBundles = useOneAtATime(async () => {
     setSubmitting(true);
     Analytics.logEvent("bundle_change_confirmation", new ButtonClick("confirm"));
     const accepted = await changeBundles(state.changeBundleDTO);
     // Left with the back button or closed meanwhile: the answer changes nothing on the screen.
     if (!context.mounted || state.pageIndex !== 1) return;
     if (!accepted) {
-      submitting.current = false;
       setSubmitting(false);
       ErrorModals.showErrorModal(context);
       return;
     }
     trackChangeBundlesStep(strings, state, ECommerceStep.purchase, "order-confirmation");
     void destinations.finished.pushReplacement(context);
-  };
+  });
 
   return (
     <ScreenTaggingContext.Provider value={confirmationTag}>
@@ -198,15 +195,13 @@ function ChangeBundleFrame({ destinations }: { destinations: ChangeBundleDestina
   const state = useWatched(PortfolioUserState);
   const strings = useAppStrings();
   const context = useNavigationContext();
-  const asking = useRef(false);
 
-  const closeScreen = async () => {
+  // One question at a time.
+  const closeScreen = useOneAtATime(async () => {
     if (!state.isConfigured || !state.continueEnabled) {
       Routing.popOrClose(context);
       return;
     }
-    if (asking.current) return;
-    asking.current = true;
     const cancel = await showZelvoAlertDialog<boolean>(
       "Je wijzigingen zijn niet opgeslagen.",
       "Nee, ga terug",
@@ -219,9 +214,8 @@ function ChangeBundleFrame({ destinations }: { destinations: ChangeBundleDestina
         onSecondaryButtonPressed: (close) => close(true),
       },
     );
-    asking.current = false;
     if (cancel === true && context.mounted) Routing.popOrClose(context);
-  };
+  });
 
   const onBack = () => {
     if (state.pageIndex > 0) {

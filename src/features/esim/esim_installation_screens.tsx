@@ -3,6 +3,7 @@ import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import {
   GenericSelectableCardListWidget,
@@ -163,15 +164,10 @@ const choiceCards = () => [
  * hand the activation code to the host twice); once its page has closed, a tap opens it again.
  */
 function useOpenOnce(): (open: () => Promise<unknown>) => void {
-  const opened = useRef(false);
-  return (open) => {
-    if (opened.current) return;
-    opened.current = true;
-    const reset = () => {
-      opened.current = false;
-    };
-    open().then(reset, reset);
-  };
+  const openOne = useOneAtATime(async (open: () => Promise<unknown>) => {
+    await open().catch(() => {});
+  });
+  return (open) => void openOne(open);
 }
 
 /** Opens the step of a chosen card: the download for two SIMs, the removal of the old card for one. */

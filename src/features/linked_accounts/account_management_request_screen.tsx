@@ -2,6 +2,7 @@ import { useState } from "react";
 import type { MAMAccountViewModel } from "../../backend/models/multi_account/mam_account_view_model";
 import { usePageNavigation } from "../../generic_widgets/bindings/page_navigation";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { AvatarsList } from "../../generic_widgets/images/avatars_list";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { InformationListSection } from "../../generic_widgets/list/information_list_section";
@@ -36,8 +37,8 @@ export function AccountManagementRequestScreen({
   const name = account.name ?? "";
   const text = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
 
-  const act = async (request: () => Promise<void>, title: string, body: string) => {
-    if (busy) return;
+  // One answer per tap: the request is sent once, however often the buttons are tapped.
+  const act = useOneAtATime(async (request: () => Promise<void>, title: string, body: string) => {
     setBusy(true);
     try {
       await request();
@@ -49,7 +50,7 @@ export function AccountManagementRequestScreen({
       if (mounted()) showActionFailed(NotificationStyle.warningMedium);
     }
     if (mounted()) navigation.pop();
-  };
+  });
 
   return (
     <GenericScaffoldWithAppBar

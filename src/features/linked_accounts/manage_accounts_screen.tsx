@@ -1,4 +1,3 @@
-import { useRef } from "react";
 import { writeJsonObject } from "../../backend/json/initialize_json_mapper";
 import { MAMAccountStatus } from "../../backend/models/enums/mam_account_status";
 import type { MAMAccountViewModel } from "../../backend/models/multi_account/mam_account_view_model";
@@ -10,6 +9,7 @@ import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_ic
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { AvatarsList } from "../../generic_widgets/images/avatars_list";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { useGrowingCount } from "../../generic_widgets/list/growing_list";
@@ -71,13 +71,12 @@ function AccountRow({
   const state = useWatched(MAMAccountManagementState);
   const context = useNavigationContext();
   const mounted = useMounted();
-  const busy = useRef(false);
   const requested = row.status === MAMAccountStatus.requested;
   const incomingRequest = row.isParent && requested;
   const title = requested && !row.isParent ? row.phoneNumber : (row.name ?? "");
 
-  const remove = async () => {
-    if (busy.current) return;
+  // One question and one removal at a time.
+  const remove = useOneAtATime(async () => {
     const texts = removalTexts(row);
     const confirmed = await ShowModals.showActionDialog<boolean>(
       texts.text,
@@ -86,7 +85,6 @@ function AccountRow({
       texts.title,
     );
     if (!mounted() || confirmed !== true) return;
-    busy.current = true;
     try {
       await state.removeConnection(row.accountId, row.isParent);
       ShowModalsNotifications.showWidgetAppearingFromTop(
@@ -94,10 +92,8 @@ function AccountRow({
       );
     } catch {
       if (mounted()) showActionFailed(NotificationStyle.warningLight);
-    } finally {
-      busy.current = false;
     }
-  };
+  });
   const openRequest = () =>
     void destinations.accountRequest(writeJsonObject(row) as Record<string, unknown>).push(context);
 

@@ -7,6 +7,7 @@ import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO, useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
 import { ErrorModals } from "../../generic_widgets/modals/error_modals";
@@ -86,7 +87,6 @@ function PersonalDataBody({ destinations }: { destinations?: PersonalDataDestina
   const context = useNavigationContext();
   const mounted = useMounted();
   const writes = useRef(0);
-  const saving = useRef(false);
 
   // The host keeps its own copy of the profile picture.
   useEffect(() => {
@@ -102,10 +102,8 @@ function PersonalDataBody({ destinations }: { destinations?: PersonalDataDestina
     [vat, loaded],
   );
 
-  const changeVat = async (value: boolean) => {
-    // One write at a time: a tap while the switch is being saved changes nothing.
-    if (saving.current) return;
-    saving.current = true;
+  // One write at a time: a tap while the switch is being saved changes nothing.
+  const changeVat = useOneAtATime(async (value: boolean) => {
     const write = ++writes.current;
     vat.selectedSetting = value;
     try {
@@ -125,10 +123,8 @@ function PersonalDataBody({ destinations }: { destinations?: PersonalDataDestina
           text="Je instelling is niet opgeslagen. Probeer het later opnieuw."
         />,
       );
-    } finally {
-      saving.current = false;
     }
-  };
+  });
 
   const card = (title: string, value: string | undefined, entry?: Entry, trailing?: ReactNode) => (
     <GenericOptionCardWidget

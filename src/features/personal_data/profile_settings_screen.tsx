@@ -10,6 +10,7 @@ import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { Assets } from "../../generic_widgets/images/assets";
 import { AvatarsList } from "../../generic_widgets/images/avatars_list";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
@@ -77,8 +78,8 @@ function ProfileSettingsBody() {
     }
   };
 
-  const save = async () => {
-    if (saving) return;
+  // Taken at the tap: a second tap while the name is judged or the save runs saves nothing.
+  const save = useOneAtATime(async () => {
     // The name field hands its text over as it is judged: it must have done so before the save.
     if (!(await InputFormState.validateItems(form.current)) || !mounted()) return;
     setSaving(true);
@@ -95,7 +96,7 @@ function ProfileSettingsBody() {
       return;
     }
     if (mounted()) navigation.pop();
-  };
+  });
 
   return (
     <InputForm ref={form}>

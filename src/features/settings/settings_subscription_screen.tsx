@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { SimcardStatus } from "../../backend/models/enums/simcard_status";
 import {
   completeStatusType,
@@ -17,6 +17,7 @@ import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_ic
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { CardBackground } from "../../generic_widgets/cards/card_background";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { imageSourceFor } from "../../generic_widgets/images/network_image_requests";
@@ -360,10 +361,7 @@ function QuickActionsWidget({ destinations }: { destinations?: SettingsSubscript
 function ContractDownloadButton({ destinations }: { destinations?: SettingsSubscriptionDestinations }) {
   const context = useNavigationContext();
   const [downloading, setDownloading] = useState(false);
-  const busy = useRef(false);
-  const download = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const download = useOneAtATime(async () => {
     setDownloading(true);
     try {
       const path = await downloadSimcardContract();
@@ -380,10 +378,9 @@ function ContractDownloadButton({ destinations }: { destinations?: SettingsSubsc
       if (destinations !== undefined && context.router !== null) await destinations.pdf(path).push(context);
       else ErrorModals.showErrorModal(context);
     } finally {
-      busy.current = false;
       if (context.mounted) setDownloading(false);
     }
-  };
+  });
   return (
     <ActionButton
       label="Download contract (pdf)"

@@ -1,9 +1,10 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { ExpandableWidget } from "../../generic_widgets/expandable/expandable_widget";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { MarkdownView } from "../../generic_widgets/markdown/markdown_view";
@@ -58,23 +59,19 @@ function showActivated(
 export function ActivateSimcardScreen({ routes }: { routes?: ActivateSimcardRoutes }) {
   const context = useNavigationContext();
   const [loading, setLoading] = useState(false);
-  const running = useRef(false);
 
-  const activate = async () => {
-    if (running.current) return;
-    running.current = true;
+  const activate = useOneAtATime(async () => {
     setLoading(true);
     const card = await activateSimCard();
     if (card === null) {
-      running.current = false;
       if (!context.mounted) return;
       setLoading(false);
       showSimcardActionFailed();
       return;
     }
-    // The flag stays set: the page goes away.
+    // The button stays busy: the page goes away.
     if (context.mounted) showActivated(context, routes, card.icc ?? "", card.pin ?? "");
-  };
+  });
 
   return (
     <GenericScaffoldWithSliverAppBar

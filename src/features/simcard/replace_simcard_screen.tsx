@@ -6,6 +6,7 @@ import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_si
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { LinkButton } from "../../generic_widgets/buttons/link_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
@@ -46,7 +47,8 @@ function ReplaceSimcardBody({ routes }: { routes?: ReplaceSimcardRoutes }) {
   const state = useWatched(ReplaceSimCardState);
   const settings = useDTO(UserSettingsDTO);
 
-  const requestSimCard = async () => {
+  // One order per tap; after an accepted one the button stays busy, as the page goes away.
+  const requestSimCard = useOneAtATime(async () => {
     if (state.isLoading) return;
     if (!state.isAccepted) {
       state.checkboxError = true;
@@ -56,7 +58,6 @@ function ReplaceSimcardBody({ routes }: { routes?: ReplaceSimcardRoutes }) {
     const answer = await orderReplacementSimCard();
     if (!context.mounted) return;
     if (answer?.success === true) {
-      // The flag stays set: the page goes away.
       showOrdered(context, routes);
       return;
     }
@@ -65,7 +66,7 @@ function ReplaceSimcardBody({ routes }: { routes?: ReplaceSimcardRoutes }) {
       answer === null ? null : ReplacePhysicalSimErrorTexts.title(answer.reason),
       answer === null ? null : ReplacePhysicalSimErrorTexts.message(answer.reason),
     );
-  };
+  });
 
   return (
     <GenericScaffoldWithSliverAppBar

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
 import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
@@ -12,6 +12,7 @@ import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { InlineUSP } from "../../generic_widgets/list/check_mark_lists";
@@ -285,8 +286,6 @@ function ThirdScreenBody({ configurator, usePortfolioUser, pdfRoute }: ThirdScre
   portfolioUser.configureWithPortfolio(useDTO(PortfolioUserDTO), strings);
   const context = useNavigationContext();
   const [busy, setBusy] = useState(false);
-  // Taken at the tap and given back by a refusal: one order per tap.
-  const sending = useRef(false);
 
   const track = (step: ECommerceStep, stepName: string) =>
     AnalyticsHelper.trackECommerceEvent(strings, feature, step, {
@@ -296,9 +295,9 @@ function ThirdScreenBody({ configurator, usePortfolioUser, pdfRoute }: ThirdScre
 
   useRouteAware({ didPush: () => track(ECommerceStep.beginCheckout, "personal-details") });
 
-  const confirm = async () => {
-    if (sending.current || !consents.acceptConditions || !choice.hasOffer) return;
-    sending.current = true;
+  // One order per tap: a tap while the order is under way sends nothing.
+  const confirm = useOneAtATime(async () => {
+    if (!consents.acceptConditions || !choice.hasOffer) return;
     setBusy(true);
     track(ECommerceStep.checkout, "complete");
     const order = choice.retentionOrderDTO;
@@ -307,7 +306,6 @@ function ThirdScreenBody({ configurator, usePortfolioUser, pdfRoute }: ThirdScre
     // The consents change only with an accepted order, and only when the customer ticked the box.
     if (accepted && wantsNewsletter) await sendNewsletterOptIn();
     if (!context.mounted) return;
-    sending.current = false;
     setBusy(false);
     if (!accepted) {
       ErrorModals.showErrorModal(context);
@@ -321,7 +319,7 @@ function ThirdScreenBody({ configurator, usePortfolioUser, pdfRoute }: ThirdScre
       </LoadingWidget>,
     );
     track(ECommerceStep.purchase, "order-confirmation");
-  };
+  });
 
   const { RenewalOrderConfirmationWidget } = configurator;
   return (

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { toTopUpBundle } from "../../backend/models/top_ups/campaign_extension";
 import {
   type Campaign,
@@ -10,6 +10,7 @@ import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_ic
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { GenericRoundedBox } from "../../generic_widgets/cards/generic_rounded_box";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
@@ -103,8 +104,6 @@ function EnableMutualBundleBody({ destinations }: { destinations: EnableMutualBu
   const options = useDTO(PrepaidTopUpOptionsDTO);
   const strings = useAppStrings();
   const context = useNavigationContext();
-  // From the tap until the dialog has closed and its purchase has ended: one purchase per tap.
-  const handling = useRef(false);
   const [buying, setBuying] = useState(false);
 
   const found = mutualOffer(options);
@@ -178,13 +177,10 @@ function EnableMutualBundleBody({ destinations }: { destinations: EnableMutualBu
     if (confirmed === true && context.mounted) await purchase(chosen);
   };
 
-  const onActivate = () => {
-    if (offer === null || handling.current) return;
-    handling.current = true;
-    activate(offer).finally(() => {
-      handling.current = false;
-    });
-  };
+  // From the tap until the dialog has closed and its purchase has ended: one purchase per tap.
+  const onActivate = useOneAtATime(async () => {
+    if (offer !== null) await activate(offer);
+  });
 
   if (owned !== null) {
     const period = boughtPeriod(owned);
@@ -213,7 +209,7 @@ function EnableMutualBundleBody({ destinations }: { destinations: EnableMutualBu
             {vs16()}
             <ActionButton
               label="Activeer bundel"
-              onTap={onActivate}
+              onTap={() => void onActivate()}
               style={ActionButtonStyle.primaryGreen}
               size={ActionButtonSize.large}
               trailingIcon={ActionButtonIcon.arrow}

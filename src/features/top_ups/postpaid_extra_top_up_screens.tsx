@@ -5,6 +5,7 @@ import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_ic
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
@@ -143,8 +144,6 @@ function usePurchaseFlow(mode: Mode): PurchaseFlow {
   const strings = useAppStrings();
   const context = useNavigationContext();
   const [isLoading, setLoading] = useState(false);
-  // Taken from the tap until the flow has ended: a second tap starts nothing.
-  const purchasing = useRef(false);
   const smsTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const t = texts[mode.kind];
 
@@ -165,18 +164,12 @@ function usePurchaseFlow(mode: Mode): PurchaseFlow {
     }, smsBusyMs);
   };
 
-  const purchase = async (options: TopUpDTO) => {
-    if (purchasing.current) return;
+  // Taken from the tap until the flow has ended: a second tap starts nothing.
+  const purchase = useOneAtATime(async (options: TopUpDTO) => {
     // The offer as the repository holds it now, not as it was drawn.
     const current = offerOf(options, mode.kind);
-    if (!isOrderable(current)) return;
-    purchasing.current = true;
-    try {
-      await orderAfterConfirmation(current);
-    } finally {
-      purchasing.current = false;
-    }
-  };
+    if (isOrderable(current)) await orderAfterConfirmation(current);
+  });
 
   const orderAfterConfirmation = async (current: TopUpBundle) => {
     const title = offerTitle(strings, current, mode.kind);

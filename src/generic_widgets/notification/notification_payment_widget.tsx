@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import type { ApiPath } from "../../backend/api_path";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { useMounted } from "../../state/use_mounted";
@@ -8,6 +8,7 @@ import { ActionButton } from "../buttons/action_button";
 import { ActionButtonIcon } from "../buttons/action_button_icon";
 import { ActionButtonSize } from "../buttons/action_button_size";
 import { ActionButtonStyle } from "../buttons/action_button_style";
+import { useOneAtATime } from "../buttons/use_one_at_a_time";
 import { SvgIcon } from "../images/svg_icon";
 import { showZelvoAlertDialog } from "../modals/show_modals";
 import { AlertDialogType } from "../popup/alert_dialog_type";
@@ -39,13 +40,10 @@ export function PaymentSecuredLine() {
 export function NotificationPaymentWidget({ paymentInfo }: { paymentInfo: NotificationWidgetPaymentInfo }) {
   const shown = useMounted();
 
-  // Taken at the tap until the bank's page opened or the start failed: one payment per tap.
-  const paying = useRef(false);
   const [busy, setBusy] = useState(false);
 
-  const pay = async () => {
-    if (paying.current) return;
-    paying.current = true;
+  // Taken at the tap until the bank's page opened or the start failed: one payment per tap.
+  const pay = useOneAtATime(async () => {
     setBusy(true);
     try {
       AnalyticsHelper.trackItemClick("notification", { label: paymentInfo.label });
@@ -53,7 +51,6 @@ export function NotificationPaymentWidget({ paymentInfo }: { paymentInfo: Notifi
       // Tracking never stands in the way of the payment.
     }
     const opened = await performPayment(paymentInfo.amount, paymentInfo.apiPath);
-    paying.current = false;
     if (shown()) setBusy(false);
     if (opened || !shown()) return;
     await showZelvoAlertDialog(
@@ -62,7 +59,7 @@ export function NotificationPaymentWidget({ paymentInfo }: { paymentInfo: Notifi
       "Betaling mislukt",
       AlertDialogType.error,
     );
-  };
+  });
 
   return (
     <div className={styles.paymentSlot}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { DTO } from "../../backend/repository/dto";
 import { PaymentState, PaymentStateProvider } from "../../helpers/payment/payment_state";
@@ -15,6 +15,7 @@ import { ActionButtonIcon } from "../buttons/action_button_icon";
 import { ActionButtonSize } from "../buttons/action_button_size";
 import { ActionButtonStyle } from "../buttons/action_button_style";
 import { AppBarButton } from "../buttons/app_bar_button";
+import { useOneAtATime } from "../buttons/use_one_at_a_time";
 import { GenericDividerLineWidget } from "../divider/generic_divider_line_widget";
 import { loadingContainer } from "../loading/loading_container";
 import { LoadingWidget } from "../loading/loading_widget";
@@ -44,8 +45,6 @@ function ChangeBankBody({ successRoute, failureRoute }: ChangeBankRoutes) {
   const bank = useWatched(ChangeBankState);
   const payment = useWatched(PaymentState);
   const context = useNavigationContext();
-  // Taken at the tap until the start is answered: a second tap meanwhile starts no second payment.
-  const starting = useRef(false);
 
   // The outcome of this screen's own payment, once: a return reported twice moves on once.
   useEffect(
@@ -57,24 +56,18 @@ function ChangeBankBody({ successRoute, failureRoute }: ChangeBankRoutes) {
     [payment, context, successRoute, failureRoute],
   );
 
-  if (payment.status === PaymentStatus.inProgress) return loadingContainer();
-
-  const openIdeal = () => {
-    if (starting.current) return;
+  // Taken at the tap until the start is answered: a second tap meanwhile starts no second payment.
+  const openIdeal = useOneAtATime(async () => {
     if (!bank.consent) {
       bank.setCheckboxError(true);
       return;
     }
-    starting.current = true;
     payment.reset();
     // A failing start turns the payment state to failure, which opens the error page.
-    payment
-      .startPayment(PaymentType.linkBankAccount)
-      .catch(() => {})
-      .finally(() => {
-        starting.current = false;
-      });
-  };
+    await payment.startPayment(PaymentType.linkBankAccount).catch(() => {});
+  });
+
+  if (payment.status === PaymentStatus.inProgress) return loadingContainer();
 
   const iban = settings.ibanNumber ?? "";
   const heading2 = Dozozar.heading2(ZelvoColors.indigo).toCss();
@@ -132,7 +125,7 @@ function ChangeBankBody({ successRoute, failureRoute }: ChangeBankRoutes) {
       {vs24()}
       <ActionButton
         label="Open iDEAL"
-        onTap={openIdeal}
+        onTap={() => void openIdeal()}
         style={ActionButtonStyle.primaryGreen}
         size={ActionButtonSize.large}
         trailingIcon={ActionButtonIcon.externalLink}
