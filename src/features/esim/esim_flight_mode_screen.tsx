@@ -17,8 +17,8 @@ import { vs44 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { errorLogText } from "../../utils/log/log_mask";
 import styles from "./esim.module.css";
+import { type EsimRoutes, openEsimStep } from "./esim_destinations";
 import { EsimInstallationSuccessScreen } from "./esim_installation_success_screen";
-import { type EsimRoutes, openEsimStep } from "./esim_routes";
 
 const flightModeSteps: CardProgressModel[] = [
   {

@@ -26,10 +26,10 @@ import { vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { errorLogText } from "../../utils/log/log_mask";
 import styles from "./esim.module.css";
+import { type EsimRoutes, openEsimStep } from "./esim_destinations";
 import { EsimFlightModeExplanationScreen } from "./esim_flight_mode_screen";
 import { EsimInstallationEvents } from "./esim_installation_events";
 import { EsimRequests } from "./esim_requests";
-import { type EsimRoutes, openEsimStep } from "./esim_routes";
 
 /** How long the host may take to answer whether the phone takes an eSIM. */
 const deviceCheckTimeoutMs = 30_000;

@@ -8,8 +8,8 @@ import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./esim.module.css";
+import type { EsimRoutes } from "./esim_destinations";
 import { EsimReorderState } from "./esim_reorder_state";
-import type { EsimRoutes } from "./esim_routes";
 
 /** The journey's state from the views above, or null where none is provided. */
 export function useEsimReorderState(): EsimReorderState | null {

@@ -22,10 +22,10 @@ import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { settings } from "../../utils/settings";
 import styles from "./esim.module.css";
+import { type EsimRoutes, openEsimStep } from "./esim_destinations";
 import { EsimIOSInstallationStepScreenContent } from "./esim_enums";
 import { EsimDownloadingWidget } from "./esim_installation_screens";
 import { esimMagenta } from "./esim_order_screens";
-import { type EsimRoutes, openEsimStep } from "./esim_routes";
 
 const stepTexts: Readonly<
   Record<EsimIOSInstallationStepScreenContent, { title: string; subtitle: string[] }>

@@ -29,10 +29,10 @@ import { DateTime } from "../../utils/date_time";
 import { errorLogText } from "../../utils/log/log_mask";
 import styles from "./esim.module.css";
 import { allowedToOrderEsim } from "./esim_cooldown";
+import { type EsimRoutes, openEsimStep } from "./esim_destinations";
 import { esimErrorCode } from "./esim_error_codes";
 import { EsimFlightModeExplanationScreen } from "./esim_flight_mode_screen";
 import { EsimRequests } from "./esim_requests";
-import { type EsimRoutes, openEsimStep } from "./esim_routes";
 import { EsimVerificationChoiceScreen } from "./esim_verification_choice_screen";
 
 /** The journey's magenta. */

@@ -26,9 +26,9 @@ import { vs8, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { StringHelper } from "../../utils/text/string_helper";
 import styles from "./esim.module.css";
+import { type EsimRoutes, openEsimError, openEsimService, openEsimStep } from "./esim_destinations";
 import { EsimIdealPaymentResult, EsimIdealVerificationResult, EsimVerificationChoice } from "./esim_enums";
 import { EsimInstallationStartScreen } from "./esim_installation_screens";
-import { type EsimRoutes, openEsimError, openEsimService, openEsimStep } from "./esim_routes";
 import {
   EsimServiceLine,
   EsimVerificationCustomerServicePage,

@@ -29,10 +29,10 @@ import { settings } from "../../utils/settings";
 import { StringHelper } from "../../utils/text/string_helper";
 import styles from "./esim.module.css";
 import { CustomerServiceCodeValidator, SmsCodeValidator } from "./esim_code_validators";
+import { type EsimRoutes, openEsimError, openEsimService, openEsimStep } from "./esim_destinations";
 import { ContentState, MainContentState } from "./esim_enums";
 import { EsimInstallationStartScreen } from "./esim_installation_screens";
 import { EsimRequests, type EsimValidationMethod } from "./esim_requests";
-import { type EsimRoutes, openEsimError, openEsimService, openEsimStep } from "./esim_routes";
 
 /** A line of text that ends in a link to customer service; used under the failure screens. */
 export function EsimServiceLine({

@@ -5,8 +5,8 @@ import { frameNavigator, recordAt, renderOnPage, resetKit } from "../../generic_
 import { type FakeAnswer, paymentFixture, redirect } from "../../helpers/payment/payment_test_support";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
+import type { EsimRoutes } from "./esim_destinations";
 import { EsimRequests } from "./esim_requests";
-import type { EsimRoutes } from "./esim_routes";
 import { EsimVerificationChoiceScreen } from "./esim_verification_choice_screen";
 import { EsimVerificationSmsPage } from "./esim_verification_code_screens";
 

@@ -11,7 +11,7 @@ import { ZelvoColors } from "../../theme/zelvo_colors";
 import { toDateTimePeriodFormat } from "../../utils/date/date_string_extensions";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { type CostGroupKind, categoryIcon, categoryOf, categoryTitle } from "./invoice_categories";
-import type { InvoiceNavigation } from "./invoice_navigation";
+import type { InvoiceNavigation } from "./invoice_destinations";
 import styles from "./invoices.module.css";
 
 const price = (value: number) => readablePriceString(value, { showAlwaysDecimals: true });

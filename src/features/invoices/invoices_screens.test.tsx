@@ -7,9 +7,9 @@ import { paymentFixture, redirect } from "../../helpers/payment/payment_test_sup
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
+import type { InvoiceNavigation } from "./invoice_destinations";
 import { InvoiceDetailsScreen } from "./invoice_details_screen";
 import { invoiceDownloadFailed } from "./invoice_download_failed";
-import type { InvoiceNavigation } from "./invoice_navigation";
 import { InvoicesOverviewScreen } from "./invoices_overview_screen";
 
 function invoiceJson(p: Record<string, unknown> = {}) {

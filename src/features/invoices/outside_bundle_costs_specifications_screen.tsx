@@ -16,7 +16,7 @@ import { parseAmsterdamTime } from "../../utils/date/dutch_time";
 import { DateTime } from "../../utils/date_time";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { usageDisplayTypeOf } from "./invoice_categories";
-import type { InvoiceNavigation } from "./invoice_navigation";
+import type { InvoiceNavigation } from "./invoice_destinations";
 import styles from "./invoices.module.css";
 
 export type OutsideBundleCostsSpecificationsScreenProps = {

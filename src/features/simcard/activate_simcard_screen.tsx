@@ -22,9 +22,9 @@ import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./simcard.module.css";
+import type { ActivateSimcardRoutes } from "./simcard_destinations";
 import { showSimcardActionFailed } from "./simcard_popups";
 import { activateSimCard } from "./simcard_requests";
-import type { ActivateSimcardRoutes } from "./simcard_routes";
 
 const orange = 0xfffb650e;
 

@@ -24,10 +24,10 @@ import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ReplaceSimCardState } from "./replace_sim_card_state";
 import styles from "./simcard.module.css";
+import type { ReplaceSimcardRoutes } from "./simcard_destinations";
 import { ReplacePhysicalSimErrorTexts } from "./simcard_look";
 import { showSimcardActionFailed } from "./simcard_popups";
 import { orderReplacementSimCard } from "./simcard_requests";
-import type { ReplaceSimcardRoutes } from "./simcard_routes";
 
 const indigo = 0xff330066;
 const orange = 0xfffb650e;

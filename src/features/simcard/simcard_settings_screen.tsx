@@ -34,9 +34,9 @@ import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ActivateSimcardScreen } from "./activate_simcard_screen";
 import { ReplaceSimcardScreen } from "./replace_simcard_screen";
 import styles from "./simcard.module.css";
+import type { SimcardSettingsRoutes } from "./simcard_destinations";
 import { readableType, SimCardStatusTypeLook } from "./simcard_look";
 import { phoneSupportsEsim } from "./simcard_requests";
-import type { SimcardSettingsRoutes } from "./simcard_routes";
 
 const mutedIndigo = 0xff665c99;
 

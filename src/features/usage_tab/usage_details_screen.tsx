@@ -40,7 +40,7 @@ import { selectedYearMonth } from "./usage_home_screen";
 import { UsageHomeState } from "./usage_home_state";
 import { visibleForBundleType } from "./usage_records";
 import { UsageRequests } from "./usage_requests";
-import type { UsageTabRoutes } from "./usage_tab_routes";
+import type { UsageTabRoutes } from "./usage_tab_destinations";
 
 const titles: Readonly<Record<BundleType, string>> = {
   callingSms: "Bel/sms per dag in ",

@@ -8,7 +8,7 @@ import { GenericOptionCardInteraction } from "../../generic_widgets/option_cards
 import { GenericOptionCardWidget } from "../../generic_widgets/option_cards/generic_option_card_widget";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import type { UsageOptionTarget, UsageTabRoutes } from "./usage_tab_routes";
+import type { UsageOptionTarget, UsageTabRoutes } from "./usage_tab_destinations";
 
 type OptionCard = {
   title: string;

@@ -42,7 +42,7 @@ import { graphLegends, monthBars } from "./usage_graph_bars";
 import { UsageHomeBottomWidget } from "./usage_home_bottom_widget";
 import { UsageHomeState } from "./usage_home_state";
 import { UsageRequests } from "./usage_requests";
-import type { UsageTabRoutes } from "./usage_tab_routes";
+import type { UsageTabRoutes } from "./usage_tab_destinations";
 import { postpaidTotalListItems, prepaidTotalListItems, type TotalsRow } from "./usage_totals";
 
 const mod12 = (n: number) => ((n % 12) + 12) % 12;

@@ -9,7 +9,7 @@ import { StateProvider } from "../../state/state_provider";
 import { UsageDetailsScreen } from "./usage_details_screen";
 import { UsageHomeScreen } from "./usage_home_screen";
 import { UsageHomeState } from "./usage_home_state";
-import type { UsageTabRoutes } from "./usage_tab_routes";
+import type { UsageTabRoutes } from "./usage_tab_destinations";
 
 const routes: UsageTabRoutes = {
   details: recordAt("/verbruik/details"),

@@ -1,5 +1,5 @@
 import { InvoiceCategoryDTO } from "../../../backend/models/invoices/invoice_category_dto";
-import type { InvoiceNavigation } from "../../../features/invoices/invoice_navigation";
+import type { InvoiceNavigation } from "../../../features/invoices/invoice_destinations";
 import { Assets } from "../../../generic_widgets/images/assets";
 import { rootNavigatorKey } from "../../../navigation/root_navigator_key";
 import { extraTypes, param, type RouteFile, routeRecord, routeTable } from "../../../navigation/route_record";

@@ -4,7 +4,7 @@ import { SubscriptionMode } from "../../../backend/models/enums/subscription_mod
 import { InvoiceCategoryDTO } from "../../../backend/models/invoices/invoice_category_dto";
 import { GiftBundle } from "../../../backend/models/overview/gift_bundle";
 import { PopUpDTO } from "../../../backend/models/overview/pop_up_dto";
-import type { InvoiceNavigation } from "../../../features/invoices/invoice_navigation";
+import type { InvoiceNavigation } from "../../../features/invoices/invoice_destinations";
 import { GenericErrorScreen } from "../../../generic_widgets/screens/generic_error_screen";
 import { rootNavigatorKey } from "../../../navigation/root_navigator_key";
 import { extraTypes, param, type RouteFile, routeRecord, routeTable } from "../../../navigation/route_record";

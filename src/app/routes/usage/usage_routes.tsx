@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { GiftBundle } from "../../../backend/models/overview/gift_bundle";
 import { UsageHomeState } from "../../../features/usage_tab/usage_home_state";
-import type { UsageTabRoutes } from "../../../features/usage_tab/usage_tab_routes";
+import type { UsageTabRoutes } from "../../../features/usage_tab/usage_tab_destinations";
 import type { ShellRoute } from "../../../navigation/core/route_config";
 import type { RouterState } from "../../../navigation/core/router_state";
 import { rootNavigatorKey } from "../../../navigation/root_navigator_key";
