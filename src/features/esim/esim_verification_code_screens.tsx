@@ -29,28 +29,32 @@ import { settings } from "../../utils/settings";
 import { StringHelper } from "../../utils/text/string_helper";
 import styles from "./esim.module.css";
 import { CustomerServiceCodeValidator, SmsCodeValidator } from "./esim_code_validators";
-import { type EsimRoutes, openEsimError, openEsimService, openEsimStep } from "./esim_destinations";
+import { type EsimDestinations, openEsimError, openEsimService, openEsimStep } from "./esim_destinations";
 import { ContentState, MainContentState } from "./esim_enums";
 import { EsimInstallationStartScreen } from "./esim_installation_screens";
 import { EsimRequests, type EsimValidationMethod } from "./esim_requests";
 
 /** A line of text that ends in a link to customer service; used under the failure screens. */
 export function EsimServiceLine({
-  routes,
+  destinations,
   lead,
   link,
 }: {
-  routes: EsimRoutes | undefined;
+  destinations: EsimDestinations | undefined;
   lead: string;
   link?: string;
 }) {
   const context = useNavigationContext();
   // Without a router there is no service tab to link to: the line only says where to turn.
-  const linked = link !== undefined && routes !== undefined && context.router !== null;
+  const linked = link !== undefined && destinations !== undefined && context.router !== null;
   return (
     <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
       {lead}
-      {linked ? <LinkButton text={link} underline onTap={() => openEsimService(context, routes)} /> : link}
+      {linked ? (
+        <LinkButton text={link} underline onTap={() => openEsimService(context, destinations)} />
+      ) : (
+        link
+      )}
     </p>
   );
 }
@@ -109,7 +113,7 @@ type FailureTexts = { title: string; subtitle: string };
 
 /** What the code entry's completion does on both screens. */
 function useCodeCompletion(
-  routes: EsimRoutes | undefined,
+  destinations: EsimDestinations | undefined,
   failure: FailureTexts,
   screenName: string | undefined,
 ) {
@@ -120,20 +124,20 @@ function useCodeCompletion(
       kitAnalytics().trackButtonClick("code_verified", screenName === undefined ? {} : { screenName });
       openEsimStep(
         context,
-        routes,
+        destinations,
         (r) => r.installationStart,
-        () => <EsimInstallationStartScreen routes={routes} />,
+        () => <EsimInstallationStartScreen destinations={destinations} />,
       );
       return;
     }
     if (triesLeft !== 0) return;
-    openEsimError(context, routes, {
+    openEsimError(context, destinations, {
       titleText: failure.title,
       subtitleText: failure.subtitle,
       extra: [
         <EsimServiceLine
           key="service"
-          routes={routes}
+          destinations={destinations}
           lead="Kom je er niet uit? Neem dan contact op met onze klantenservice"
         />,
       ],
@@ -161,10 +165,10 @@ function CodeEntry({
 }
 
 /** The SMS screen as the choice pushes it: its data first. */
-export function EsimVerificationSmsPage({ routes }: { routes?: EsimRoutes }) {
+export function EsimVerificationSmsPage({ destinations }: { destinations?: EsimDestinations }) {
   return (
     <LoadingWidget requests={[new DTO(IbanValidationDTO), new DTO(UserSettingsDTO)]} wrapWithScaffold>
-      <EsimVerificationSmsScreen routes={routes} />
+      <EsimVerificationSmsScreen destinations={destinations} />
     </LoadingWidget>
   );
 }
@@ -177,11 +181,11 @@ const smsFailure: FailureTexts = {
 };
 
 /** The customer types the code that came by SMS; a new SMS can be asked for. */
-export function EsimVerificationSmsScreen({ routes }: { routes?: EsimRoutes }) {
+export function EsimVerificationSmsScreen({ destinations }: { destinations?: EsimDestinations }) {
   const { state, retry, shown } = useAnnouncement("SMS");
   const phoneNumber = StringHelper.readablePhoneNumber(useDTO(UserSettingsDTO).phoneNumber);
   const validator = useMemo(() => new SmsCodeValidator(), []);
-  const onCompleted = useCodeCompletion(routes, smsFailure, "esim_order_verification_sms");
+  const onCompleted = useCodeCompletion(destinations, smsFailure, "esim_order_verification_sms");
   const [main, setMain] = useState<MainContentState>(MainContentState.content);
   const [resendFailed, setResendFailed] = useState(false);
   // A second tap before the first one's view is drawn asks for no second SMS.
@@ -316,10 +320,10 @@ export function VerifyWithIdealWidget() {
 VerifyWithIdealWidget.displayName = "VerifyWithIdealWidget";
 
 /** The customer-service screen as a page of its own: its data first. */
-export function EsimVerificationCustomerServicePage({ routes }: { routes?: EsimRoutes }) {
+export function EsimVerificationCustomerServicePage({ destinations }: { destinations?: EsimDestinations }) {
   return (
     <LoadingWidget requests={[new DTO(IbanValidationDTO)]} wrapWithScaffold>
-      <EsimVerificationCustomerServiceScreen routes={routes} />
+      <EsimVerificationCustomerServiceScreen destinations={destinations} />
     </LoadingWidget>
   );
 }
@@ -331,11 +335,15 @@ const customerServiceFailure: FailureTexts = {
 };
 
 /** The customer types the code that customer service sent by e-mail. */
-export function EsimVerificationCustomerServiceScreen({ routes }: { routes?: EsimRoutes }) {
+export function EsimVerificationCustomerServiceScreen({ destinations }: { destinations?: EsimDestinations }) {
   const { state, retry } = useAnnouncement("CUSTOMER_SERVICE");
   const ibanIsValid = useDTO(IbanValidationDTO).ibanIsValid;
   const validator = useMemo(() => new CustomerServiceCodeValidator(), []);
-  const onCompleted = useCodeCompletion(routes, customerServiceFailure, "esim_verification_customer_service");
+  const onCompleted = useCodeCompletion(
+    destinations,
+    customerServiceFailure,
+    "esim_verification_customer_service",
+  );
   if (state === ContentState.loading) return <WhiteLoading />;
   if (state === "failed") return <AnnouncementFailed retry={retry} />;
   return (

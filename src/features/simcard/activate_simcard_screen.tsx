@@ -22,7 +22,7 @@ import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./simcard.module.css";
-import type { ActivateSimcardRoutes } from "./simcard_destinations";
+import type { ActivateSimcardDestinations } from "./simcard_destinations";
 import { showSimcardActionFailed } from "./simcard_popups";
 import { activateSimCard } from "./simcard_requests";
 
@@ -31,12 +31,12 @@ const orange = 0xfffb650e;
 /** After an activation: the success page in the activation page's place, where there is one to replace. */
 function showActivated(
   context: NavigationContext,
-  routes: ActivateSimcardRoutes | undefined,
+  destinations: ActivateSimcardDestinations | undefined,
   icc: string,
   pin: string,
 ): void {
-  if (routes !== undefined && context.router !== null) {
-    void routes.success(icc, pin).pushReplacement(context);
+  if (destinations !== undefined && context.router !== null) {
+    void destinations.success(icc, pin).pushReplacement(context);
     return;
   }
   const navigator = context.navigator;
@@ -56,7 +56,7 @@ function showActivated(
 }
 
 /** A delivered SIM card is activated here; the success page then shows its PIN and number. */
-export function ActivateSimcardScreen({ routes }: { routes?: ActivateSimcardRoutes }) {
+export function ActivateSimcardScreen({ destinations }: { destinations?: ActivateSimcardDestinations }) {
   const context = useNavigationContext();
   const [loading, setLoading] = useState(false);
 
@@ -70,7 +70,7 @@ export function ActivateSimcardScreen({ routes }: { routes?: ActivateSimcardRout
       return;
     }
     // The button stays busy: the page goes away.
-    if (context.mounted) showActivated(context, routes, card.icc ?? "", card.pin ?? "");
+    if (context.mounted) showActivated(context, destinations, card.icc ?? "", card.pin ?? "");
   });
 
   return (

@@ -24,7 +24,7 @@ import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ReplaceSimCardState } from "./replace_sim_card_state";
 import styles from "./simcard.module.css";
-import type { ReplaceSimcardRoutes } from "./simcard_destinations";
+import type { ReplaceSimcardDestinations } from "./simcard_destinations";
 import { ReplacePhysicalSimErrorTexts } from "./simcard_look";
 import { showSimcardActionFailed } from "./simcard_popups";
 import { orderReplacementSimCard } from "./simcard_requests";
@@ -33,16 +33,16 @@ const indigo = 0xff330066;
 const orange = 0xfffb650e;
 
 /** After an accepted order: the success page in the order page's place. */
-function showOrdered(context: NavigationContext, routes: ReplaceSimcardRoutes | undefined): void {
-  if (routes !== undefined && context.router !== null) {
-    void routes.success.pushReplacement(context);
+function showOrdered(context: NavigationContext, destinations: ReplaceSimcardDestinations | undefined): void {
+  if (destinations !== undefined && context.router !== null) {
+    void destinations.success.pushReplacement(context);
     return;
   }
   context.navigator?.pop();
   Routing.pushWidget(context, <ReplaceSimcardSuccessScreen />, { fullscreenDialog: true });
 }
 
-function ReplaceSimcardBody({ routes }: { routes?: ReplaceSimcardRoutes }) {
+function ReplaceSimcardBody({ destinations }: { destinations?: ReplaceSimcardDestinations }) {
   const context = useNavigationContext();
   const state = useWatched(ReplaceSimCardState);
   const settings = useDTO(UserSettingsDTO);
@@ -58,7 +58,7 @@ function ReplaceSimcardBody({ routes }: { routes?: ReplaceSimcardRoutes }) {
     const answer = await orderReplacementSimCard();
     if (!context.mounted) return;
     if (answer?.success === true) {
-      showOrdered(context, routes);
+      showOrdered(context, destinations);
       return;
     }
     state.isLoading = false;
@@ -91,8 +91,8 @@ function ReplaceSimcardBody({ routes }: { routes?: ReplaceSimcardRoutes }) {
         <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
           {fullAddressMultiline(settings.address)}
         </p>
-        {routes !== undefined && context.router !== null && (
-          <LinkButton text="Wijzigen" underline onTap={() => void routes.changeAddress.push(context)} />
+        {destinations !== undefined && context.router !== null && (
+          <LinkButton text="Wijzigen" underline onTap={() => void destinations.changeAddress.push(context)} />
         )}
       </div>
       {vs24()}
@@ -130,11 +130,11 @@ function ReplaceSimcardBody({ routes }: { routes?: ReplaceSimcardRoutes }) {
 }
 
 /** The customer orders a new physical SIM card, to be delivered at the known address. */
-export function ReplaceSimcardScreen({ routes }: { routes?: ReplaceSimcardRoutes }) {
+export function ReplaceSimcardScreen({ destinations }: { destinations?: ReplaceSimcardDestinations }) {
   return (
     <StateProvider create={() => new ReplaceSimCardState()}>
       <LoadingWidget requests={[new DTO(UserSettingsDTO)]} wrapWithScaffold>
-        <ReplaceSimcardBody routes={routes} />
+        <ReplaceSimcardBody destinations={destinations} />
       </LoadingWidget>
     </StateProvider>
   );

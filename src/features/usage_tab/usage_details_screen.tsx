@@ -40,7 +40,7 @@ import { selectedYearMonth } from "./usage_home_screen";
 import { UsageHomeState } from "./usage_home_state";
 import { visibleForBundleType } from "./usage_records";
 import { UsageRequests } from "./usage_requests";
-import type { UsageTabRoutes } from "./usage_tab_destinations";
+import type { UsageTabDestinations } from "./usage_tab_destinations";
 
 const titles: Readonly<Record<BundleType, string>> = {
   callingSms: "Bel/sms per dag in ",
@@ -160,7 +160,7 @@ function UsageDetailsBody({ plan, type, month, today }: Opened) {
   );
 }
 
-function UsageDetailsFrame({ routes }: { routes: UsageTabRoutes }) {
+function UsageDetailsFrame({ destinations }: { destinations: UsageTabDestinations }) {
   const settings = useDTO(UserSettingsDTO);
   const home = useProvided(UsageHomeState);
   const context = useNavigationContext();
@@ -190,7 +190,7 @@ function UsageDetailsFrame({ routes }: { routes: UsageTabRoutes }) {
           UsageRequests.usageDetails(usageDetailPostBodyFor(month.year, month.month, type)),
         ];
   const openFaq = () =>
-    void routes.faq(usageQuestionsFile[dayQuestions(plan, type)], "usage_details_faq").push(context);
+    void destinations.faq(usageQuestionsFile[dayQuestions(plan, type)], "usage_details_faq").push(context);
   const title = type === BundleType.dataCap ? "" : `${titles[type]}${DateFormatHelper.monthFor(month.month)}`;
   return (
     <StateProvider create={() => detailState}>
@@ -213,10 +213,10 @@ function UsageDetailsFrame({ routes }: { routes: UsageTabRoutes }) {
 }
 
 /** The chosen month day by day: a bar per day and the selected day's usage records. */
-export function UsageDetailsScreen({ routes }: { routes: UsageTabRoutes }) {
+export function UsageDetailsScreen({ destinations }: { destinations: UsageTabDestinations }) {
   return (
     <LoadingWidget requests={[UsageRequests.userSettings()]}>
-      <UsageDetailsFrame routes={routes} />
+      <UsageDetailsFrame destinations={destinations} />
     </LoadingWidget>
   );
 }

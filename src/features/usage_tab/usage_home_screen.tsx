@@ -42,7 +42,7 @@ import { graphLegends, monthBars } from "./usage_graph_bars";
 import { UsageHomeBottomWidget } from "./usage_home_bottom_widget";
 import { UsageHomeState } from "./usage_home_state";
 import { UsageRequests } from "./usage_requests";
-import type { UsageTabRoutes } from "./usage_tab_destinations";
+import type { UsageTabDestinations } from "./usage_tab_destinations";
 import { postpaidTotalListItems, prepaidTotalListItems, type TotalsRow } from "./usage_totals";
 
 const mod12 = (n: number) => ((n % 12) + 12) % 12;
@@ -69,7 +69,13 @@ function TotalsWidget({ rows }: { rows: readonly TotalsRow[] }) {
   );
 }
 
-function UsageHomeBody({ plan, routes }: { plan: SubscriptionType; routes: UsageTabRoutes }) {
+function UsageHomeBody({
+  plan,
+  destinations,
+}: {
+  plan: SubscriptionType;
+  destinations: UsageTabDestinations;
+}) {
   const state = useWatched(UsageHomeState);
   const context = useNavigationContext();
   const repository = useDTORepository();
@@ -143,7 +149,7 @@ function UsageHomeBody({ plan, routes }: { plan: SubscriptionType; routes: Usage
           label="Bekijk verbruik per dag"
           style={ActionButtonStyle.secondaryIndigo}
           size={ActionButtonSize.medium}
-          onTap={() => routes.details.go(context)}
+          onTap={() => destinations.details.go(context)}
         />
       </div>
       {vs24()}
@@ -153,7 +159,7 @@ function UsageHomeBody({ plan, routes }: { plan: SubscriptionType; routes: Usage
       <GenericDividerLineWidget />
       <UsageHomeBottomWidget
         overview={overview}
-        routes={routes}
+        destinations={destinations}
         giftModeInUsage={repository.getDTO(DisabledFeaturesDTO).isFeatureEnabed("giftModeInUsage")}
       />
       {vs24()}
@@ -161,14 +167,14 @@ function UsageHomeBody({ plan, routes }: { plan: SubscriptionType; routes: Usage
   );
 }
 
-function UsageHomeFrame({ routes }: { routes: UsageTabRoutes }) {
+function UsageHomeFrame({ destinations }: { destinations: UsageTabDestinations }) {
   const settings = useDTO(UserSettingsDTO);
   const state = useWatched(UsageHomeState);
   const context = useNavigationContext();
   const plan = subscriptionTypeOf(settings.isPrepaid);
   const type = shownBundleType(state.selectedBundleType, plan);
   const openFaq = () =>
-    void routes.faq(usageQuestionsFile[monthQuestions(plan, type)], "usage_home_faq").push(context);
+    void destinations.faq(usageQuestionsFile[monthQuestions(plan, type)], "usage_home_faq").push(context);
   return (
     <GenericScaffoldWithAppBar
       screenName="usage_overview"
@@ -178,7 +184,7 @@ function UsageHomeFrame({ routes }: { routes: UsageTabRoutes }) {
       actions={[AppBarButton.info(openFaq)]}
       body={
         <LoadingWidget requests={[UsageRequests.usageHome(plan), UsageRequests.overview(plan)]}>
-          <GenericBodyContainer content={<UsageHomeBody plan={plan} routes={routes} />} />
+          <GenericBodyContainer content={<UsageHomeBody plan={plan} destinations={destinations} />} />
         </LoadingWidget>
       }
     />
@@ -188,10 +194,10 @@ function UsageHomeFrame({ routes }: { routes: UsageTabRoutes }) {
 /** The usage tab: the last seven months as a graph, the chosen month's totals and the offers. */
 export function UsageHomeScreen({
   bundleType,
-  routes,
+  destinations,
 }: {
   bundleType: string | undefined;
-  routes: UsageTabRoutes;
+  destinations: UsageTabDestinations;
 }) {
   const state = useProvided(UsageHomeState);
   const first = useRef(true);
@@ -211,7 +217,7 @@ export function UsageHomeScreen({
 
   return (
     <LoadingWidget requests={[UsageRequests.userSettings(), UsageRequests.disabledFeatures()]}>
-      <UsageHomeFrame routes={routes} />
+      <UsageHomeFrame destinations={destinations} />
     </LoadingWidget>
   );
 }
