@@ -1,19 +1,20 @@
 import type { InvoiceCategoryDTO } from "../../backend/models/invoices/invoice_category_dto";
-import type { NavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
 
-/** How the invoice screens move on; the route area hands it in, since both tabs show these screens. */
-export interface InvoiceNavigation {
-  goToOutsideBundleCostsSpecifications(
-    context: NavigationContext,
+/**
+ * Where the invoice screens lead; the route area hands them in, since both tabs show these screens
+ * and their pages stay in the tab they came from.
+ */
+export type InvoiceDestinations = {
+  readonly outsideBundleCostsSpecifications: (
     category: InvoiceCategoryDTO,
     invoiceNumber: string,
-  ): void;
-  goToInvoicePDF(context: NavigationContext, invoiceNumber: string, pdfPath: string): Promise<unknown>;
-  goToInvoiceFAQ(context: NavigationContext): Promise<unknown>;
-  goToOutsideBundleCostsVoiceFAQ(context: NavigationContext): Promise<unknown>;
-  goToOutsideBundleCostsInternetFAQ(context: NavigationContext): Promise<unknown>;
-}
+  ) => RouteRecord;
+  readonly pdf: (invoiceNumber: string, pdfPath: string) => RouteRecord;
+  readonly faq: RouteRecord;
+  readonly outsideBundleCostsVoiceFaq: RouteRecord;
+  readonly outsideBundleCostsInternetFaq: RouteRecord;
+};
 
 /** Where the invoices tab's list leads. */
 export type InvoicesOverviewDestinations = {

@@ -34,7 +34,7 @@ import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { StringHelper } from "../../utils/text/string_helper";
 import { answerVersion } from "./answer_version";
 import { InvoiceCostGroups } from "./invoice_cost_groups";
-import type { InvoiceNavigation } from "./invoice_destinations";
+import type { InvoiceDestinations } from "./invoice_destinations";
 import { canDownloadInvoice, InvoiceDetailsState } from "./invoice_details_state";
 import { showInvoiceDownloadFailed } from "./invoice_download_failed";
 import { InvoicePayments } from "./invoice_payments";
@@ -46,7 +46,7 @@ export type InvoiceDetailsScreenProps = {
   /** The route's number; "huidige-maand" is the running month, which the back end calls "current". */
   invoiceNumber: string;
   isFirstAndOnlyInvoice: boolean;
-  navigation: InvoiceNavigation;
+  destinations: InvoiceDestinations;
 };
 
 const currentMonth = "huidige-maand";
@@ -90,7 +90,7 @@ function titleOf(invoice: InvoiceDTO): string {
 function InvoiceDetailsFrame({
   invoiceNumber,
   isFirstAndOnlyInvoice,
-  navigation,
+  destinations,
   loadedNumber,
 }: InvoiceDetailsScreenProps & { loadedNumber: string }) {
   const context = useNavigationContext();
@@ -102,7 +102,7 @@ function InvoiceDetailsFrame({
     const path = await state.downloadInvoicePdf();
     if (!mounted()) return;
     if (path === null) showInvoiceDownloadFailed();
-    else await navigation.goToInvoicePDF(context, invoiceNumber, path);
+    else await destinations.pdf(invoiceNumber, path).push(context);
   };
 
   const actions = [];
@@ -128,7 +128,7 @@ function InvoiceDetailsFrame({
     <span key="faq">
       {AppBarButton.custom(
         "assets/icons/info-circled-outlined.svg",
-        () => void navigation.goToInvoiceFAQ(context),
+        () => void destinations.faq.push(context),
         "Veelgestelde vragen over facturen",
       )}
     </span>,
@@ -146,7 +146,7 @@ function InvoiceDetailsFrame({
           loadedNumber={loadedNumber}
           invoiceNumber={invoiceNumber}
           isFirstAndOnlyInvoice={isFirstAndOnlyInvoice}
-          navigation={navigation}
+          destinations={destinations}
         />
       }
     />
@@ -162,7 +162,7 @@ const unpaidShowing = new Set<InvoicePaymentStatus>([
 function InvoiceDetailsBody({
   invoiceNumber,
   isFirstAndOnlyInvoice,
-  navigation,
+  destinations,
   loadedNumber,
 }: InvoiceDetailsScreenProps & { loadedNumber: string }) {
   const { invoice } = useWatched(InvoiceDetailsState);
@@ -248,7 +248,7 @@ function InvoiceDetailsBody({
             </>
           )}
           <div className={styles.costBox}>
-            <InvoiceCostGroups invoice={invoice} invoiceNumber={invoiceNumber} navigation={navigation} />
+            <InvoiceCostGroups invoice={invoice} invoiceNumber={invoiceNumber} destinations={destinations} />
             <div className={styles.divider}>
               <GenericDividerLineWidget />
             </div>
