@@ -8,12 +8,17 @@ import { Dozozar } from "../../theme/dozozar";
 import { hs4 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./overview.module.css";
-import { useOverviewDestinations } from "./overview_destinations";
+import type { OverviewDestinations } from "./overview_destinations";
 
 /** Another account asks for access to this one; a tap opens the request. */
-export function AccessRequestRow({ account }: { account: MAMAccountDTO }) {
+export function AccessRequestRow({
+  account,
+  destinations,
+}: {
+  account: MAMAccountDTO;
+  destinations: OverviewDestinations;
+}) {
   const context = useNavigationContext();
-  const destinations = useOverviewDestinations();
   const name = account.parentProfile.nickName === "" ? account.firstName : account.parentProfile.nickName;
   const text = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
   return (

@@ -5,11 +5,10 @@ import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./overview.module.css";
-import { useOverviewDestinations } from "./overview_destinations";
+import type { OverviewDestinations } from "./overview_destinations";
 
-export function BlockedSimCard() {
+export function BlockedSimCard({ destinations }: { destinations: OverviewDestinations }) {
   const context = useNavigationContext();
-  const destinations = useOverviewDestinations();
   return (
     <NotificationWidget
       style={NotificationStyle.warningLight}

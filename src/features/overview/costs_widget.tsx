@@ -7,12 +7,11 @@ import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import styles from "./overview.module.css";
-import { useOverviewDestinations } from "./overview_destinations";
+import type { OverviewDestinations } from "./overview_destinations";
 
 /** This month's costs so far; a tap opens the running month's invoice. */
-export function CostsWidget({ costs }: { costs: Costs }) {
+export function CostsWidget({ costs, destinations }: { costs: Costs; destinations: OverviewDestinations }) {
   const context = useNavigationContext();
-  const destinations = useOverviewDestinations();
   const [isPressed, setPressed] = useState(false);
   const text = Dozozar.body2Medium(ZelvoColors.darkIndigo).toCss();
   return (

@@ -8,7 +8,7 @@ import { vs8 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { type FixMeBarAction, fixMeBarOf } from "./fix_me_bar_item_extension";
 import styles from "./overview.module.css";
-import { type OverviewDestinations, useOverviewDestinations } from "./overview_destinations";
+import type { OverviewDestinations } from "./overview_destinations";
 
 /** The bar's tap, or none when its feature has no route. */
 function tapOf(
@@ -30,9 +30,14 @@ function tapOf(
 }
 
 /** One bar per item, 8 apart; a bar with broken data is left out but keeps the spaces around it. */
-export function FixMeBarsListView({ items }: { items: readonly FixMeBarItem[] }) {
+export function FixMeBarsListView({
+  items,
+  destinations,
+}: {
+  items: readonly FixMeBarItem[];
+  destinations: OverviewDestinations;
+}) {
   const context = useNavigationContext();
-  const destinations = useOverviewDestinations();
   return (
     <div className={styles.column}>
       {items.map((item, index) => {

@@ -8,12 +8,11 @@ import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./overview.module.css";
-import { useOverviewDestinations } from "./overview_destinations";
+import type { OverviewDestinations } from "./overview_destinations";
 
 /** The account switcher in the overview's app bar: picture or avatar, name and a "more" icon. */
-export function MultiAccountManagementAppBarButton() {
+export function MultiAccountManagementAppBarButton({ destinations }: { destinations: OverviewDestinations }) {
   const context = useNavigationContext();
-  const destinations = useOverviewDestinations();
   const repository = useDTORepository();
   const profile = useDTO(UserProfileDTO);
   const settings = useDTO(UserSettingsDTO);

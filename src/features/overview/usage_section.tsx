@@ -7,7 +7,7 @@ import { ZelvoColors } from "../../theme/zelvo_colors";
 import { CostsWidget } from "./costs_widget";
 import { DaysTillNewBundleLine } from "./days_till_new_bundle_line";
 import styles from "./overview.module.css";
-import { useOverviewDestinations } from "./overview_destinations";
+import type { OverviewDestinations } from "./overview_destinations";
 import type { OverviewScreenModel } from "./overview_screen_model";
 import { OverviewQuickActionCardsListView } from "./quick_action_cards_list_view";
 import { TilesScrollWidget } from "./tiles_scroll_widget";
@@ -49,13 +49,14 @@ export function UsageSection({
   model,
   isPostpaid,
   giftModeInUsage,
+  destinations,
 }: {
   model: OverviewScreenModel;
   isPostpaid: boolean;
   /** The usage tab offers the gifts instead of the heading. */
   giftModeInUsage: boolean;
+  destinations: OverviewDestinations;
 }) {
-  const destinations = useOverviewDestinations();
   const showGifts = model.gifts.length > 0 && !giftModeInUsage;
   return (
     <section className={styles.section} aria-label="Verbruik">
@@ -92,7 +93,7 @@ export function UsageSection({
         {model.costs !== null && (
           <>
             {vs16()}
-            <CostsWidget costs={model.costs} />
+            <CostsWidget costs={model.costs} destinations={destinations} />
           </>
         )}
         {vs24()}
