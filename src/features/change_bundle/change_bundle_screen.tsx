@@ -24,7 +24,6 @@ import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { usePopScope } from "../../navigation/core/pop_scope";
 import { useRouteAware } from "../../navigation/core/route_observer";
-import type { RouteRecord } from "../../navigation/route_record";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { vs12, vs16 } from "../../theme/spacers";
@@ -33,11 +32,9 @@ import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { DateHelper } from "../../utils/date/date_helper";
 import { BundleConfiguratorWidget, trackChangeBundlesStep } from "./bundle_configurator_widgets";
 import styles from "./change_bundle.module.css";
+import type { ChangeBundleDestinations } from "./change_bundle_destinations";
 import { changeBundles, portfolioRequest } from "./change_bundle_requests";
 import { PortfolioUserState, pageSlideMs } from "./portfolio_user_state";
-
-/** Where a confirmed change leads: the finished screen, in place of this one. */
-export type ChangeBundleDestinations = { readonly finished: RouteRecord };
 
 const screenNames = ["postpaid_choosesubscription", "bundle_change_confirmation"] as const;
 

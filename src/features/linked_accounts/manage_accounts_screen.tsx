@@ -22,7 +22,6 @@ import { NotificationWidget } from "../../generic_widgets/notification/notificat
 import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic_scaffold_layout_type";
 import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import type { RouteRecord } from "../../navigation/route_record";
 import { StateProvider, useWatched } from "../../state/state_provider";
 import { useMounted } from "../../state/use_mounted";
 import { Dozozar } from "../../theme/dozozar";
@@ -30,14 +29,8 @@ import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { AddAccountExplainer } from "./add_account_explainer";
 import styles from "./linked_accounts.module.css";
+import type { ManageAccountsDestinations } from "./linked_accounts_destinations";
 import { MAMAccountManagementState } from "./mam_account_management_state";
-
-/** Where the linked-accounts screen leads; its route hands them in. */
-export type ManageAccountsDestinations = {
-  readonly addAccount: (hasReachedMaxNumberOfPendingRequests: boolean) => RouteRecord;
-  /** The request screen for the JSON map of the requesting account's row. */
-  readonly accountRequest: (account: Record<string, unknown>) => RouteRecord;
-};
 
 /** A notice from the top that the action went wrong. */
 export function showActionFailed(style: NotificationStyle): void {

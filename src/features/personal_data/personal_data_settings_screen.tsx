@@ -25,7 +25,6 @@ import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic
 import { formattedIBAN, fullName, simpleAddress } from "../../generic_widgets/user_related/user_data_texts";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
-import type { RouteRecord } from "../../navigation/route_record";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
 import { useMounted } from "../../state/use_mounted";
 import { Dozozar } from "../../theme/dozozar";
@@ -36,19 +35,11 @@ import { birthDayDate } from "../../utils/date/record_dates";
 import { ChangeAddressScreen } from "./change_address_screen";
 import { ChangeEmailScreen } from "./change_email_screen";
 import styles from "./personal_data.module.css";
+import type { PersonalDataDestinations } from "./personal_data_destinations";
 import { saveVatInvoiceSetting } from "./personal_data_requests";
 import { ProfileSettingsScreen } from "./profile_settings_screen";
 import { VatInvoiceState } from "./vat_invoice_state";
 
-/** Where the cards lead; the route hands them in. Without them (the single screen) only this feature's own pages open. */
-export type PersonalDataDestinations = {
-  readonly profile: RouteRecord;
-  readonly email: RouteRecord;
-  readonly address: RouteRecord;
-  readonly bank: RouteRecord;
-  readonly communication: RouteRecord;
-  readonly privacy: RouteRecord;
-};
 type Entry = keyof PersonalDataDestinations;
 
 const ownPages: Partial<Record<Entry, () => ReactNode>> = {

@@ -53,11 +53,9 @@ import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { capitalize } from "../../utils/text/string_extension";
 import { VekCompleteType } from "../../utils/text/vek_complete_type";
 import styles from "./settings.module.css";
+import type { SettingsSubscriptionDestinations } from "./settings_destinations";
 import { downloadSimcardContract } from "./settings_requests";
-import type {
-  SettingsSubscriptionDestinations,
-  SettingsSubscriptionParts,
-} from "./settings_subscription_parts";
+import type { SettingsSubscriptionParts } from "./settings_subscription_parts";
 
 const screenName = "settings_subscription";
 

@@ -26,7 +26,6 @@ import { ECommerceStep } from "../../helpers/analytics/e_commerce_step";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import type { RouteRecord } from "../../navigation/route_record";
 import { QuiloFeature } from "../../platform/app_features";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
@@ -44,9 +43,7 @@ import {
 } from "./prepaid_campaign_rules";
 import { buyPrepaidBundle } from "./prepaid_top_up_requests";
 import styles from "./prepaid_top_ups.module.css";
-
-/** Where the mutual-calling purchase leads: its route hands them in. */
-export type EnableMutualBundleDestinations = { success: RouteRecord; topUp: RouteRecord };
+import type { EnableMutualBundleDestinations } from "./top_ups_destinations";
 
 const introduction =
   "Bel je vaak met andere Zelvo klanten? Dan ben je met een Onderling Bellen bundel veel voordeliger uit!";

@@ -31,7 +31,6 @@ import { PaymentType } from "../../helpers/payment/payment_type";
 import { Routing } from "../../helpers/routing";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import type { RouteRecord } from "../../navigation/route_record";
 import { QuiloFeature } from "../../platform/app_features";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { StateProvider, useWatched } from "../../state/state_provider";
@@ -43,9 +42,7 @@ import { toNum } from "../../utils/text/string_extension";
 import { TopUpPrepaidFailureScreen, TopUpPrepaidSuccessScreen } from "./prepaid_top_up_result_screens";
 import styles from "./prepaid_top_ups.module.css";
 import { fixedTopUpAmounts, minimumTopUpAmount, TopUpPrepaidState } from "./top_up_prepaid_state";
-
-/** Where the routed app goes once the bank has decided; without them the pages go onto the frame. */
-export type TopUpPrepaidDestinations = { success: RouteRecord; failure: RouteRecord };
+import type { TopUpPrepaidDestinations } from "./top_ups_destinations";
 
 const customId = "custom";
 

@@ -7,7 +7,6 @@ import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto
 import type { DTORepository } from "../../backend/repository/dto_repository";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import type { NavigationContext } from "../../navigation/core/navigation_context";
-import type { RouteRecord } from "../../navigation/route_record";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { PlatformHelper } from "../../platform/platform_helper";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
@@ -28,13 +27,8 @@ import { PopupWidgetIcon } from "../popup/popup_widget_icon";
 import { GenericBottomSheetTitleWithCloseButton } from "../sheets/generic_bottom_sheet_title_with_close_button";
 import { MAMBottomSheetState } from "./mam_bottom_sheet_state";
 import styles from "./multi_account.module.css";
+import type { MultiAccountDestinations } from "./multi_account_destinations";
 import { ProfilePicture } from "./multi_account_profile_picture";
-
-/** Where the sheet's two actions lead; the screen that opens the sheet hands them in. */
-export type MultiAccountDestinations = {
-  readonly addAccount: (hasReachedMaxNumberOfPendingRequests: boolean) => RouteRecord;
-  readonly manageAccounts: RouteRecord;
-};
 
 type SheetProps = {
   context: NavigationContext;

@@ -5,7 +5,6 @@ import { PaymentState, PaymentStateProvider } from "../../helpers/payment/paymen
 import { PaymentStatus } from "../../helpers/payment/payment_status";
 import { PaymentType } from "../../helpers/payment/payment_type";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import type { RouteRecord } from "../../navigation/route_record";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
@@ -29,6 +28,7 @@ import { SingleToggleRow } from "../selection/single_toggle_row";
 import { ChangeBankState } from "./change_bank_state";
 import { formattedIBAN } from "./user_data_texts";
 import styles from "./user_related.module.css";
+import type { ChangeBankDestinations } from "./user_related_destinations";
 
 const explanation = {
   first:
@@ -38,9 +38,8 @@ const explanation = {
 };
 
 /** Where the screen goes once the bank has decided: its route passes them. */
-type ChangeBankRoutes = { successRoute: RouteRecord; failureRoute: RouteRecord };
 
-function ChangeBankBody({ successRoute, failureRoute }: ChangeBankRoutes) {
+function ChangeBankBody({ successRoute, failureRoute }: ChangeBankDestinations) {
   const settings = useDTO(UserSettingsDTO);
   const bank = useWatched(ChangeBankState);
   const payment = useWatched(PaymentState);
@@ -136,7 +135,7 @@ function ChangeBankBody({ successRoute, failureRoute }: ChangeBankRoutes) {
   );
 }
 
-function ChangeBankFrame(routes: ChangeBankRoutes) {
+function ChangeBankFrame(destinations: ChangeBankDestinations) {
   const bank = useProvided(ChangeBankState);
   return (
     <GenericScaffoldWithAppBar
@@ -152,7 +151,7 @@ function ChangeBankFrame(routes: ChangeBankRoutes) {
         // The payment outlives a reload of the settings, which its own success causes.
         <PaymentStateProvider>
           <LoadingWidget requests={[new DTO(UserSettingsDTO)]}>
-            <GenericBodyContainer content={<ChangeBankBody {...routes} />} />
+            <GenericBodyContainer content={<ChangeBankBody {...destinations} />} />
           </LoadingWidget>
         </PaymentStateProvider>
       }
@@ -161,10 +160,10 @@ function ChangeBankFrame(routes: ChangeBankRoutes) {
 }
 
 /** Links a new bank account through a one-cent iDEAL payment from it, after the direct-debit consent. */
-export function ChangeBankScreen(routes: ChangeBankRoutes) {
+export function ChangeBankScreen(destinations: ChangeBankDestinations) {
   return (
     <StateProvider create={() => new ChangeBankState()}>
-      <ChangeBankFrame {...routes} />
+      <ChangeBankFrame {...destinations} />
     </StateProvider>
   );
 }
