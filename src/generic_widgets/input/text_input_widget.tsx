@@ -23,7 +23,7 @@ import { type FormField, useInputFormState } from "./input_form";
 import type { InputValidator } from "./input_validator";
 import type { TextEditingValue, TextInputFormatter } from "./text_formatters";
 
-/** What owners reach through a ref on the field (the platform's global key). */
+/** What the view that holds the field reads through a ref on it: its text, and its validation on demand. */
 export interface TextInputWidgetHandle {
   readonly value: string;
   validate(): Promise<boolean>;
