@@ -16,6 +16,7 @@ import { Routing } from "../../helpers/routing";
 import { useAppStrings } from "../../l10n/app_strings";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import { useProvided } from "../../state/state_provider";
+import { useMounted } from "../../state/use_mounted";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { NetworkSettingsEntry } from "./network_settings_widget";
@@ -59,15 +60,12 @@ async function openEntry(
 
 function VersionLine() {
   const [version, setVersion] = useState<string | null>(null);
+  const mounted = useMounted();
   useEffect(() => {
-    let live = true;
     void appVersionName().then((name) => {
-      if (live) setVersion(name);
+      if (mounted()) setVersion(name);
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [mounted]);
   if (version === null) return null;
   return (
     <p className={styles.centered} style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>
