@@ -6,7 +6,8 @@ import { Dozozar, dozozarDefinitions, dozozarStyle } from "./dozozar";
 import { fontFaceCss } from "./fonts";
 import { defaultMarkdownStyleSheet } from "./markdown_style_sheet";
 import { StateColor } from "./state_color";
-import { cx, textClass } from "./text_classes";
+import { cx, textClass, textClassOf } from "./text_classes";
+import { TextStyleExtension } from "./text_style_extension";
 import { ThemeFactory } from "./theme_factory";
 import { ZelvoColors } from "./zelvo_colors";
 
@@ -112,6 +113,27 @@ describe("theme.css", () => {
     expect(textClass("body2Regular")).toBe("dozozar-body2Regular");
     expect(textClass("display1")).toBe("dozozar-display1");
     expect(cx("a", false, undefined, "", "b")).toBe("a b");
+  });
+
+  it.each([
+    [
+      Dozozar.body2Regular(ZelvoColors.darkIndigo),
+      { className: "dozozar-body2Regular zelvo-text-dark-indigo" },
+    ],
+    // Same size, line and weight as ui1SemiBold: its fixed colour comes as a colour class.
+    [Dozozar.numerical1SemiBold(), { className: "dozozar-ui1SemiBold zelvo-text-indigo" }],
+    [
+      Dozozar.body2Regular(ZelvoColors.indigo).copyWith({ decoration: "underline" }),
+      { className: "dozozar-body2Regular zelvo-text-indigo zelvo-text-underline" },
+    ],
+    [Dozozar.body2Medium(0xff008000), { className: "dozozar-body2Medium", style: { color: "#008000" } }],
+  ])("gives a style value its classes (%#)", (style, expected) => {
+    expect(textClassOf(style)).toEqual(expected);
+  });
+
+  it("keeps a style outside the named ones inline", () => {
+    const odd = new TextStyleExtension(ZelvoColors.indigo, 600, 15, 17);
+    expect(textClassOf(odd)).toEqual({ className: "", style: odd.toCss() });
   });
 
   it("registers Inter under both family names in the three weights", () => {

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import type { ApiPath } from "../../backend/api_path";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16 } from "../../theme/spacers";
 import { ActionButton } from "../buttons/action_button";
 import { ActionButtonIcon } from "../buttons/action_button_icon";
 import { ActionButtonSize } from "../buttons/action_button_size";
@@ -27,9 +25,7 @@ export function PaymentSecuredLine() {
   return (
     <div className={styles.secured}>
       <SvgIcon asset="assets/icons/lock-no-detail-filled.svg" color={secureGreen} width={24} />
-      <p className={styles.securedText} style={Dozozar.body2Regular(secureGreen).toCss()}>
-        Je betaling is beveiligd
-      </p>
+      <p className={styles.securedText}>Je betaling is beveiligd</p>
     </div>
   );
 }
@@ -71,7 +67,6 @@ export function NotificationPaymentWidget({ paymentInfo }: { paymentInfo: Notifi
 
   return (
     <div className={styles.paymentSlot}>
-      {vs8()}
       <ActionButton
         label="Nu betalen met iDeal"
         onTap={() => void pay()}
@@ -80,7 +75,6 @@ export function NotificationPaymentWidget({ paymentInfo }: { paymentInfo: Notifi
         size={ActionButtonSize.large}
         trailingIcon={ActionButtonIcon.externalLink}
       />
-      {vs16()}
       <PaymentSecuredLine />
     </div>
   );
