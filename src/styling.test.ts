@@ -144,10 +144,6 @@ const stillStyledInline: readonly string[] = [
   "features/top_ups/prepaid_data_bundle_screen.tsx",
   "features/top_ups/prepaid_top_up_result_screens.tsx",
   "features/top_ups/top_up_prepaid_screen.tsx",
-  "features/usage_tab/call_credit_widget.tsx",
-  "features/usage_tab/new_graph.tsx",
-  "features/usage_tab/usage_details_screen.tsx",
-  "features/usage_tab/usage_home_screen.tsx",
   "generic_widgets/user_related/change_bank_screen.tsx",
   "generic_widgets/user_related/change_user_data_screen.tsx",
 ];
