@@ -3,9 +3,7 @@ import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
 import { toAppRouteFunction } from "../../helpers/app_feature";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8 } from "../../theme/spacers";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { cx, textClass } from "../../theme/text_classes";
 import { type FixMeBarAction, fixMeBarOf } from "./fix_me_bar_item_extension";
 import styles from "./overview.module.css";
 import type { OverviewDestinations } from "./overview_destinations";
@@ -43,8 +41,11 @@ export function FixMeBarsListView({
       {items.map((item, index) => {
         const bar = fixMeBarOf(item);
         return (
-          <div key={index} className={styles.column} data-fix-me-bar={item.templateID}>
-            {index > 0 && vs8()}
+          <div
+            key={index}
+            className={cx(styles.column, index > 0 && styles.nextBar)}
+            data-fix-me-bar={item.templateID}
+          >
             {bar !== null && (
               <NotificationWidget
                 style={bar.style}
@@ -57,10 +58,7 @@ export function FixMeBarsListView({
                 onTap={tapOf(bar.action, context, destinations)}
                 trailing={
                   bar.linkText === null ? undefined : (
-                    <span
-                      className={styles.linkLine}
-                      style={Dozozar.body2Medium(ZelvoColors.darkIndigo).toCss()}
-                    >
+                    <span className={cx(styles.linkLine, textClass("body2Medium", "darkIndigo"))}>
                       {`${bar.linkText} →`}
                     </span>
                   )

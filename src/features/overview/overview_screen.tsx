@@ -22,7 +22,7 @@ import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
+import { cx } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { AccessRequestRow } from "./access_request_row";
 import { BlockedSimCard } from "./blocked_sim_card";
@@ -116,20 +116,27 @@ function OverviewBody({
       content={
         <div className={styles.body}>
           <h1 className={styles.visuallyHidden}>Overzicht</h1>
-          {vs16()}
           {showBlock && (
-            <div className={styles.inset}>
+            <div className={styles.blockArea}>
               {bars.length > 0 && <FixMeBarsListView items={bars} destinations={destinations} />}
-              {bars.length > 0 && (requests.length > 0 || model.isBlocked) && vs24()}
               {requests.map((account, index) => (
-                <div key={account.id} className={styles.column}>
-                  {index > 0 && vs8()}
+                <div
+                  key={account.id}
+                  className={cx(
+                    styles.column,
+                    index > 0 ? styles.nextRequest : bars.length > 0 && styles.afterBars,
+                  )}
+                >
                   <AccessRequestRow account={account} destinations={destinations} />
                 </div>
               ))}
-              {requests.length > 0 && model.isBlocked && vs24()}
-              {model.isBlocked && <BlockedSimCard destinations={destinations} />}
-              {vs24()}
+              {model.isBlocked && (
+                <div
+                  className={cx(styles.column, (bars.length > 0 || requests.length > 0) && styles.afterBars)}
+                >
+                  <BlockedSimCard destinations={destinations} />
+                </div>
+              )}
             </div>
           )}
           <UsageSection

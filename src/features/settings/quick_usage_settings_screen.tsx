@@ -10,9 +10,6 @@ import { Routing } from "../../helpers/routing";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { ChangeNotifier } from "../../state/change_notifier";
 import { useNotified } from "../../state/use_notified";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16 } from "../../theme/spacers";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./settings.module.css";
 
 /** One account of the host's list: whether its balance shows on the host's login screen. */
@@ -65,23 +62,15 @@ function QuickUsageBody({ list }: { list: UsersBundleDataShownOnLoginList }) {
     <GenericScaffoldWithAppBar
       screenName="show_bundle_status_on_login"
       leading={AppBarButton.back({ onTap: () => Routing.popOrClose(context) })}
-      title={
-        <h1 className={styles.text} style={Dozozar.heading3(ZelvoColors.darkIndigo).toCss()}>
-          Tegoed bij login
-        </h1>
-      }
+      title={<h1 className={styles.appBarTitle}>Tegoed bij login</h1>}
       body={
         <GenericBodyContainer
           content={
             <div className={styles.page}>
-              <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.darkIndigo).toCss()}>
-                Tegoed op inlogscherm
-              </h2>
-              {vs8()}
-              <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+              <h2 className={styles.heading}>Tegoed op inlogscherm</h2>
+              <p className={styles.intro}>
                 Voor welke gebruikers wil je het tegoed van je inlogscherm kunnen bekijken?
               </p>
-              {vs16()}
               {GenericCardList.genericCardListMaker(
                 state.list.items.map((row, index) => (
                   <GenericOptionCardSwitchWidget

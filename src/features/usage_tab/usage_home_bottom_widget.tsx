@@ -8,6 +8,7 @@ import { GenericOptionCardInteraction } from "../../generic_widgets/option_cards
 import { GenericOptionCardWidget } from "../../generic_widgets/option_cards/generic_option_card_widget";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
+import styles from "./usage_tab.module.css";
 import type { UsageOptionTarget, UsageTabDestinations } from "./usage_tab_destinations";
 
 type OptionCard = {
@@ -103,7 +104,7 @@ export function UsageHomeBottomWidget({
     });
   }
   return (
-    <div style={{ padding: "0 16px" }}>
+    <div className={styles.padded}>
       {GenericCardList.genericCardListMaker(
         cards
           .filter((card) => card.shown)

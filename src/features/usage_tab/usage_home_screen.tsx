@@ -18,8 +18,7 @@ import { GenericSwitcher, SwitchDirection } from "../../generic_widgets/selectio
 import { GenericToggleSwitch } from "../../generic_widgets/toggle/generic_toggle_switch";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { useProvided, useWatched } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
-import { vs16, vs24 } from "../../theme/spacers";
+import { textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { BundleType } from "../../utils/bundles/bundle_type";
 import { DateFormatHelper } from "../../utils/date/date_format_helper";
@@ -42,6 +41,7 @@ import { graphLegends, monthBars } from "./usage_graph_bars";
 import { UsageHomeBottomWidget } from "./usage_home_bottom_widget";
 import { UsageHomeState } from "./usage_home_state";
 import { UsageRequests } from "./usage_requests";
+import styles from "./usage_tab.module.css";
 import type { UsageTabDestinations } from "./usage_tab_destinations";
 import { postpaidTotalListItems, prepaidTotalListItems, type TotalsRow } from "./usage_totals";
 
@@ -56,13 +56,11 @@ function TotalsWidget({ rows }: { rows: readonly TotalsRow[] }) {
   return (
     <TotalsCardList
       rows={rows.map((row) => {
-        const style = (row.isBold ? Dozozar.body2SemiBold : Dozozar.body2Regular)(
-          ZelvoColors.darkIndigo,
-        ).toCss();
+        const style = textClass(row.isBold ? "body2SemiBold" : "body2Regular", "darkIndigo");
         return {
           key: row.label,
-          left: <span style={style}>{row.label}</span>,
-          right: <span style={style}>{row.value}</span>,
+          left: <span className={style}>{row.label}</span>,
+          right: <span className={style}>{row.value}</span>,
         };
       })}
     />
@@ -103,11 +101,10 @@ function UsageHomeBody({
   const current = today.month - 1;
 
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
-      {vs16()}
+    <div className={styles.homePage}>
       {/* The switch takes the line's width: options sized to their labels left the widest label a
           fraction of a pixel short, and it broke within the word. */}
-      <div style={{ padding: "0 16px" }}>
+      <div className={styles.padded}>
         <GenericToggleSwitch
           options={options.map((option) => ({
             label: bundleTypeLabels[option].shortDescription,
@@ -117,8 +114,7 @@ function UsageHomeBody({
           onChanged={(index) => state.updateUsageType(options[index])}
         />
       </div>
-      {vs24()}
-      <div style={{ padding: "0 16px" }}>
+      <div className={styles.graphBelowSwitch}>
         <NewGraph
           graphModel={{
             bars: monthBars(graphTotals, type, plan, today),
@@ -130,7 +126,6 @@ function UsageHomeBody({
           selectedIndex={MonthWindow.getRelativeMonthIndex(state.selectedMonth, today)}
         />
       </div>
-      {vs16()}
       <GenericSwitcher
         title={StringHelper.capitalizeFirstLetter(DateFormatHelper.monthFor(state.selectedMonth + 1))}
         semanticsSuffix="maand"
@@ -143,8 +138,7 @@ function UsageHomeBody({
         }
       />
       <TotalsWidget rows={rows} />
-      {vs16()}
-      <div style={{ display: "flex", justifyContent: "center", padding: "0 16px" }}>
+      <div className={styles.detailsButton}>
         <ActionButton
           label="Bekijk verbruik per dag"
           style={ActionButtonStyle.secondaryIndigo}
@@ -152,7 +146,6 @@ function UsageHomeBody({
           onTap={() => destinations.details.go(context)}
         />
       </div>
-      {vs24()}
       {usage instanceof UsagePrepaidDetailDTO && type === BundleType.callCredit && (
         <CallCreditWidget usage={usage} month={month} />
       )}
@@ -162,7 +155,6 @@ function UsageHomeBody({
         destinations={destinations}
         giftModeInUsage={repository.getDTO(DisabledFeaturesDTO).isFeatureEnabed("giftModeInUsage")}
       />
-      {vs24()}
     </div>
   );
 }
@@ -179,7 +171,7 @@ function UsageHomeFrame({ destinations }: { destinations: UsageTabDestinations }
     <GenericScaffoldWithAppBar
       screenName="usage_overview"
       backgroundColor={ZelvoColors.white}
-      title={<h1 style={{ margin: 0, ...Dozozar.heading3(ZelvoColors.indigo).toCss() }}>Verbruik</h1>}
+      title={<h1 className={styles.title}>Verbruik</h1>}
       leading={context.router?.canPop() === true ? AppBarButton.back() : undefined}
       actions={[AppBarButton.info(openFaq)]}
       body={

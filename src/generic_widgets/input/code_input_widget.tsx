@@ -1,8 +1,5 @@
 import { type ChangeEvent, useEffect, useId, useRef, useState } from "react";
 import { useMounted } from "../../state/use_mounted";
-import { Dozozar } from "../../theme/dozozar";
-import { hs12, vs8 } from "../../theme/spacers";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import { useScreenName } from "../screens/screen_tagging_notifier";
 import { kitTracking } from "../selection/kit_tracking";
 import styles from "./code_input.module.css";
@@ -122,7 +119,7 @@ export function CodeInputWidget({
       <div className={styles.stack} onClick={onTap}>
         <div className={styles.boxes} aria-hidden="true">
           {Array.from({ length }, (_, position) => (
-            <DigitSlot key={position} first={position === 0}>
+            <DigitSlot key={position}>
               <PincodeDigitField
                 character={digitAt(text, position, obscureText)}
                 highlighted={hasFocus && position === text.length}
@@ -153,17 +150,9 @@ export function CodeInputWidget({
         />
       </div>
       {showError && (
-        <>
-          {vs8()}
-          <p
-            id={errorId}
-            ref={errorRef}
-            className={styles.error}
-            style={Dozozar.body3Regular(ZelvoColors.warningRed).toCss()}
-          >
-            {errorText}
-          </p>
-        </>
+        <p id={errorId} ref={errorRef} className={styles.error}>
+          {errorText}
+        </p>
       )}
     </div>
   );
@@ -176,13 +165,8 @@ function digitAt(text: string, position: number, obscure: boolean): string {
   return obscure ? dot : character;
 }
 
-function DigitSlot({ first, children }: { first: boolean; children: React.ReactNode }) {
-  return (
-    <>
-      {!first && hs12()}
-      <div className={styles.slot}>{children}</div>
-    </>
-  );
+function DigitSlot({ children }: { children: React.ReactNode }) {
+  return <div className={styles.slot}>{children}</div>;
 }
 
 /** One digit box; the highlighted one, the box of the next digit, shows a blinking caret. */
@@ -204,11 +188,7 @@ export function PincodeDigitField({
   return (
     <div className={styles.ring} data-highlighted={highlighted || undefined}>
       <div className={styles.digit} data-invalid={invalid || undefined}>
-        <span
-          className={styles.content}
-          data-caret={(highlighted && blink) || undefined}
-          style={Dozozar.body3Regular(ZelvoColors.darkIndigo).toCss()}
-        >
+        <span className={styles.content} data-caret={(highlighted && blink) || undefined}>
           {character}
         </span>
       </div>

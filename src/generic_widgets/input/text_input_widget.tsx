@@ -11,8 +11,6 @@ import {
 } from "react";
 import { useMounted } from "../../state/use_mounted";
 import { colorToCss } from "../../theme/color";
-import { Dozozar } from "../../theme/dozozar";
-import { hs8, vs8 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { SvgIcon } from "../images/svg_icon";
 import { useScreenName } from "../screens/screen_tagging_notifier";
@@ -266,7 +264,6 @@ export function TextInputWidget(props: TextInputWidgetProps) {
     id: inputId,
     ref: inputRef,
     className: styles.input,
-    style: Dozozar.ui2Regular(ZelvoColors.darkIndigo).toCss(),
     value: text,
     placeholder: placeholderText,
     disabled: !enabled,
@@ -292,30 +289,19 @@ export function TextInputWidget(props: TextInputWidgetProps) {
   return (
     <div className={styles.field}>
       {(hasLabel || labelSuffix !== undefined) && (
-        <>
-          <div className={styles.labelRow}>
-            <label
-              htmlFor={inputId}
-              className={styles.label}
-              style={Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss()}
-            >
-              {label}
-            </label>
-            {labelSuffix !== undefined && (
-              <>
-                {hs8()}
-                {onLabelSuffixTap === undefined ? (
-                  <span className={styles.labelSuffix}>{labelSuffix}</span>
-                ) : (
-                  <button type="button" className={styles.labelSuffix} onClick={onLabelSuffixTap}>
-                    {labelSuffix}
-                  </button>
-                )}
-              </>
-            )}
-          </div>
-          {vs8()}
-        </>
+        <div className={styles.labelRow}>
+          <label htmlFor={inputId} className={styles.label}>
+            {label}
+          </label>
+          {labelSuffix !== undefined &&
+            (onLabelSuffixTap === undefined ? (
+              <span className={styles.labelSuffix}>{labelSuffix}</span>
+            ) : (
+              <button type="button" className={styles.labelSuffix} onClick={onLabelSuffixTap}>
+                {labelSuffix}
+              </button>
+            ))}
+        </div>
       )}
       <div className={styles.ring} data-focused={hasFocus || undefined}>
         <div
@@ -340,28 +326,14 @@ export function TextInputWidget(props: TextInputWidgetProps) {
         </div>
       </div>
       {showHelper && (
-        <>
-          {vs8()}
-          <p
-            id={helperId}
-            className={styles.note}
-            style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}
-          >
-            {helperText}
-          </p>
-        </>
+        <p id={helperId} className={styles.helper}>
+          {helperText}
+        </p>
       )}
       {showError && (
-        <>
-          {vs8()}
-          <p
-            id={errorId}
-            className={styles.note}
-            style={Dozozar.body3Regular(ZelvoColors.warningRed).toCss()}
-          >
-            {errorText}
-          </p>
-        </>
+        <p id={errorId} className={styles.error}>
+          {errorText}
+        </p>
       )}
     </div>
   );

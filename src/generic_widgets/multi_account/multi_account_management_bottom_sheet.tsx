@@ -10,7 +10,7 @@ import type { NavigationContext } from "../../navigation/core/navigation_context
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { PlatformHelper } from "../../platform/platform_helper";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { StringHelper } from "../../utils/text/string_helper";
 import { ActionButton } from "../buttons/action_button";
@@ -72,7 +72,6 @@ export function MAMBottomSheetListItem({
   onTap,
   label,
 }: ListItemProps) {
-  const titleColor = selected ? ZelvoColors.darkOrange : ZelvoColors.darkIndigo;
   return (
     <button
       type="button"
@@ -83,27 +82,21 @@ export function MAMBottomSheetListItem({
     >
       <span className={`${styles.circle} ${selected ? styles.selected : ""}`}>
         {picture}
-        {badge !== undefined && (
-          <span
-            className={styles.badge}
-            style={Dozozar.body4Medium().copyWith({ color: ZelvoColors.white }).toCss()}
-          >
-            {badge}
-          </span>
-        )}
+        {badge !== undefined && <span className={styles.badge}>{badge}</span>}
       </span>
       {title !== "" && (
         <span
-          className={`${styles.itemTitle} ${maxLines === 1 ? styles.oneLine : styles.twoLines}`}
-          style={Dozozar.body2SemiBold(titleColor).toCss()}
+          className={cx(
+            styles.itemTitle,
+            maxLines === 1 ? styles.oneLine : styles.twoLines,
+            textClass("body2SemiBold", selected ? "darkOrange" : "darkIndigo"),
+          )}
         >
           {title}
         </span>
       )}
       {subtitle !== undefined && (
-        <span className={styles.subtitle} style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>
-          {subtitle}
-        </span>
+        <span className={cx(styles.subtitle, textClass("body3Regular", "mutedIndigo"))}>{subtitle}</span>
       )}
     </button>
   );

@@ -2,8 +2,6 @@ import { useState } from "react";
 import type { ApiPath } from "../../backend/api_path";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { useMounted } from "../../state/use_mounted";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16 } from "../../theme/spacers";
 import { ActionButton } from "../buttons/action_button";
 import { ActionButtonIcon } from "../buttons/action_button_icon";
 import { ActionButtonSize } from "../buttons/action_button_size";
@@ -29,9 +27,7 @@ export function PaymentSecuredLine() {
   return (
     <div className={styles.secured}>
       <SvgIcon asset="assets/icons/lock-no-detail-filled.svg" color={secureGreen} width={24} />
-      <p className={styles.securedText} style={Dozozar.body2Regular(secureGreen).toCss()}>
-        Je betaling is beveiligd
-      </p>
+      <p className={styles.securedText}>Je betaling is beveiligd</p>
     </div>
   );
 }
@@ -63,7 +59,6 @@ export function NotificationPaymentWidget({ paymentInfo }: { paymentInfo: Notifi
 
   return (
     <div className={styles.paymentSlot}>
-      {vs8()}
       <ActionButton
         label="Nu betalen met iDeal"
         onTap={() => void pay()}
@@ -72,7 +67,6 @@ export function NotificationPaymentWidget({ paymentInfo }: { paymentInfo: Notifi
         size={ActionButtonSize.large}
         trailingIcon={ActionButtonIcon.externalLink}
       />
-      {vs16()}
       <PaymentSecuredLine />
     </div>
   );

@@ -1,6 +1,6 @@
 import { StateProvider, useWatched } from "../../state/state_provider";
 import { useMounted } from "../../state/use_mounted";
-import { Dozozar } from "../../theme/dozozar";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { maskCredentialsInLogText } from "../../utils/log/log_mask";
 import { AppBarButton } from "../buttons/app_bar_button";
@@ -50,8 +50,7 @@ function DownloadButton() {
   return (
     <button
       type="button"
-      className={styles.downloadButton}
-      style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}
+      className={cx(styles.downloadButton, textClass("body2Regular", "darkIndigo"))}
       onClick={() => void download()}
     >
       {state.fileSize === "" ? "Download" : `Download (${state.fileSize})`}
@@ -74,7 +73,7 @@ function PDFBody() {
       />
       {state.errorMessage !== "" ? (
         <div className={styles.centred}>
-          <p style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+          <p className={textClass("body2Regular", "darkIndigo")}>
             Het bestand kon niet worden geopend. Probeer het opnieuw of neem contact op met de klantenservice.
           </p>
         </div>
@@ -87,7 +86,7 @@ function PDFBody() {
       )}
       {state.isReady && (
         <div className={styles.badge}>
-          <p className={styles.badgeText} style={Dozozar.body2Medium(ZelvoColors.darkIndigo).toCss()}>
+          <p className={cx(styles.badgeText, textClass("body2Medium", "darkIndigo"))}>
             {`Pagina ${state.page + 1} van ${state.pages}`}
           </p>
         </div>

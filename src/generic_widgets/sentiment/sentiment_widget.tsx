@@ -4,8 +4,6 @@ import { FeedbackRatingDTO } from "../../backend/models/service/feedback_rating_
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
 import type { Color } from "../../theme/color";
-import { Dozozar } from "../../theme/dozozar";
-import { vs16 } from "../../theme/spacers";
 import { showZelvoAlertDialog } from "../modals/show_modals";
 import { AlertDialogType } from "../popup/alert_dialog_type";
 import { ratingTypeIcon, ratingTypeText } from "./rating_type_extension";
@@ -63,10 +61,7 @@ export function SentimentWidget({
 
   return (
     <div className={styles.card}>
-      <h3 className={styles.question} style={Dozozar.heading3(0xff330066).toCss()}>
-        {question}
-      </h3>
-      {vs16()}
+      <h3 className={styles.question}>{question}</h3>
       <div className={styles.row}>
         {RatingType.values.map((rating) => (
           <SentimentIconButton
