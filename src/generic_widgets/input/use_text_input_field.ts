@@ -27,30 +27,17 @@ export type TextInputFieldOptions = {
   onValidationChanged?: (state: TextValidationState, text: string) => void;
 };
 
-/**
- * A text field's behaviour apart from its look: its text and validation state, the validation
- * runs, its place in the enclosing form, the caret and the events of its input element. The
- * options are read as they are at each event, so a field never acts on those of an earlier build.
- */
-export function useTextInputField(options: TextInputFieldOptions) {
-  const initialValue = options.initialValue ?? "";
-  const latest = useRef(options);
-  latest.current = options;
+type Latest = { readonly current: TextInputFieldOptions };
 
-  const [text, setText] = useState(initialValue);
-  const textRef = useRef(initialValue);
+/**
+ * The field's validation: its state, the runs of its validator (the newest one decides), its place
+ * in the enclosing form, and the handle the view that holds the field reads.
+ */
+function useFieldValidation(latest: Latest, textRef: { readonly current: string }) {
   const [validationState, setValidationStateValue] = useState<TextValidationState>(TextValidationState.none);
   const stateRef = useRef<TextValidationState>(TextValidationState.none);
-  const [hasFocus, setHasFocus] = useState(false);
-  const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  const caretRequest = useRef<number | null>(null);
-  // Set by a focus that puts the caret at the start; the customer's first key or edit ends it, so a
-  // late move (a busy page runs its timers after the keys that came in) never moves a typing caret.
-  const caretToStart = useRef(false);
-  const [caretTick, setCaretTick] = useState(0);
   const mounted = useMounted();
   const latestRun = useRef(0);
-  const screenName = useScreenName();
   const form = useInputFormState();
 
   const setValidationState = (state: TextValidationState) => {
@@ -107,6 +94,17 @@ export function useTextInputField(options: TextInputFieldOptions) {
     };
   }, [form, formField]);
 
+  return { validationState, stateRef, setValidationState, report, startValidation, handle };
+}
+
+/** Where the caret goes: where the formatters left it after an edit, or the start on a focus. */
+function useCaret(inputRef: { readonly current: HTMLInputElement | null }) {
+  const caretRequest = useRef<number | null>(null);
+  // Set by a focus that puts the caret at the start; the customer's first key or edit ends it, so a
+  // late move (a busy page runs its timers after the keys that came in) never moves a typing caret.
+  const caretToStart = useRef(false);
+  const [caretTick, setCaretTick] = useState(0);
+
   // Puts the caret where the formatters left it, after React has written the text.
   useLayoutEffect(() => {
     const caret = caretRequest.current;
@@ -115,6 +113,42 @@ export function useTextInputField(options: TextInputFieldOptions) {
     if (caret === null || input === null || document.activeElement !== input) return;
     input.setSelectionRange(caret, caret);
   }, [caretTick]);
+
+  return {
+    caretToStart,
+    /** Puts the caret at `caret` once React has written the text of this edit. */
+    placeAfterRender(caret: number) {
+      caretRequest.current = caret;
+      setCaretTick((tick) => tick + 1);
+    },
+    /** Puts the caret at the start while the focus asked for it and nothing was typed since. */
+    moveToStart() {
+      const input = inputRef.current;
+      if (!caretToStart.current || input === null || document.activeElement !== input) return;
+      input.setSelectionRange(0, 0);
+    },
+  };
+}
+
+/**
+ * A text field's behaviour apart from its look: its text and validation state, the validation
+ * runs, its place in the enclosing form, the caret and the events of its input element. The
+ * options are read as they are at each event, so a field never acts on those of an earlier build.
+ */
+export function useTextInputField(options: TextInputFieldOptions) {
+  const initialValue = options.initialValue ?? "";
+  const latest = useRef(options);
+  latest.current = options;
+
+  const [text, setText] = useState(initialValue);
+  const textRef = useRef(initialValue);
+  const [hasFocus, setHasFocus] = useState(false);
+  const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const screenName = useScreenName();
+  const validation = useFieldValidation(latest, textRef);
+  const { setValidationState, report, startValidation } = validation;
+  const caret = useCaret(inputRef);
+  const { caretToStart } = caret;
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     caretToStart.current = false;
@@ -133,8 +167,7 @@ export function useTextInputField(options: TextInputFieldOptions) {
     };
     for (const formatter of latest.current.inputFormatters ?? [])
       value = formatter.formatEditUpdate(old, value);
-    caretRequest.current = value.selection.end;
-    setCaretTick((tick) => tick + 1);
+    caret.placeAfterRender(value.selection.end);
     if (value.text === oldText) {
       // A refused edit: React puts the old text back.
       setText(oldText);
@@ -148,7 +181,7 @@ export function useTextInputField(options: TextInputFieldOptions) {
   const onEdited = (value: string) => {
     const { onChanged, validateOnChange = false, requiredLength } = latest.current;
     onChanged?.(value);
-    if (stateRef.current === TextValidationState.valid) {
+    if (validation.stateRef.current === TextValidationState.valid) {
       setValidationState(TextValidationState.none);
       report(TextValidationState.none, value);
     }
@@ -162,24 +195,17 @@ export function useTextInputField(options: TextInputFieldOptions) {
     if (id !== undefined) kitTracking().trackFormFieldClick(id, { label: latest.current.label, screenName });
     if (moveCursorToStart && !/\d/.test(textRef.current)) {
       caretToStart.current = true;
-      moveCaretToStart();
+      caret.moveToStart();
       // A pointer places its own caret after the focus: once more when it is up, and on the next
       // turn for platforms that place it later still.
-      setTimeout(moveCaretToStart, 0);
+      setTimeout(caret.moveToStart, 0);
     }
     setValidationState(TextValidationState.none);
     report(TextValidationState.none, textRef.current);
   };
 
-  /** Puts the caret at the start while the focus asked for it and nothing was typed since. */
-  const moveCaretToStart = () => {
-    const input = inputRef.current;
-    if (!caretToStart.current || input === null || document.activeElement !== input) return;
-    input.setSelectionRange(0, 0);
-  };
-
   const onMouseUp = () => {
-    moveCaretToStart();
+    caret.moveToStart();
     caretToStart.current = false;
   };
 
@@ -195,9 +221,9 @@ export function useTextInputField(options: TextInputFieldOptions) {
 
   return {
     text,
-    validationState,
+    validationState: validation.validationState,
     hasFocus,
-    handle,
+    handle: validation.handle,
     inputRef,
     /** The input element's events, in the order the view hands them on. */
     events: { onChange, onFocus, onBlur, onMouseUp, onKeyDown },
