@@ -126,6 +126,4 @@ const stillStyledInline: readonly string[] = [
   "features/top_ups/prepaid_data_bundle_screen.tsx",
   "features/top_ups/prepaid_top_up_result_screens.tsx",
   "features/top_ups/top_up_prepaid_screen.tsx",
-  "generic_widgets/user_related/change_bank_screen.tsx",
-  "generic_widgets/user_related/change_user_data_screen.tsx",
 ];

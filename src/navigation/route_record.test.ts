@@ -3,16 +3,8 @@ import { dialogPage } from "./core/page";
 import { GoRoute } from "./core/route_config";
 import { Router } from "./core/router";
 import type { RouterState } from "./core/router_state";
-import {
-  type DeclaredRecordClass,
-  enumRouteTable,
-  extraTypes,
-  kebabCase,
-  param,
-  type RouteRecord,
-  routeRecord,
-  routeTable,
-} from "./route_record";
+import { enumRouteTable, extraTypes, kebabCase, param } from "./route_params";
+import { type DeclaredRecordClass, type RouteRecord, routeRecord, routeTable } from "./route_record";
 
 // Records declared like the app's: every parameter kind once.
 

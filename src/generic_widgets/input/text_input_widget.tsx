@@ -1,25 +1,10 @@
-import {
-  type ChangeEvent,
-  type ReactNode,
-  type Ref,
-  useEffect,
-  useId,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
-import { useMounted } from "../../state/use_mounted";
+import { type ReactNode, type Ref, useId, useImperativeHandle } from "react";
 import { colorToCss } from "../../theme/color";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { SvgIcon } from "../images/svg_icon";
-import { useScreenName } from "../screens/screen_tagging_notifier";
-import { kitTracking } from "../selection/kit_tracking";
 import styles from "./input.module.css";
 import { KeyboardType, TextValidationState, textValidationBorderColors } from "./input_enums";
-import { type FormField, useInputFormState } from "./input_form";
-import type { InputValidator } from "./input_validator";
-import type { TextEditingValue, TextInputFormatter } from "./text_formatters";
+import { type TextInputFieldOptions, useTextInputField } from "./use_text_input_field";
 
 /** What the view that holds the field reads through a ref on it: its text, and its validation on demand. */
 export interface TextInputWidgetHandle {
@@ -27,14 +12,9 @@ export interface TextInputWidgetHandle {
   validate(): Promise<boolean>;
 }
 
-export type TextInputWidgetProps = {
-  /** Element name for analytics; without it focusing the field is not reported. */
-  id?: string;
+/** The field's behaviour (its options) and its look. */
+export type TextInputWidgetProps = TextInputFieldOptions & {
   enabled?: boolean;
-  /** Up to 6 lines; such a field always counts as valid. */
-  isMultiline?: boolean;
-  initialValue?: string;
-  label?: string;
   /** A small view at the right end of the label row (the password field's show/hide control). */
   labelSuffix?: ReactNode;
   onLabelSuffixTap?: () => void;
@@ -47,15 +27,6 @@ export type TextInputWidgetProps = {
   keyboardType?: KeyboardType;
   obscureText?: boolean;
   textInputAction?: "next" | "done";
-  inputFormatters?: readonly TextInputFormatter[];
-  validateOnChange?: boolean;
-  /** On focus, the caret goes to the start while the text holds no digit (the birth-date mask). */
-  moveCursorToStart?: boolean;
-  /** The text length at which an edit starts validation. */
-  requiredLength?: number;
-  customValidator?: InputValidator;
-  onChanged?: (text: string) => void;
-  onValidationChanged?: (state: TextValidationState, text: string) => void;
   /** The field's key for tests and look-ups. */
   fieldKey?: string;
   ref?: Ref<TextInputWidgetHandle>;
@@ -77,7 +48,6 @@ export function TextInputWidget(props: TextInputWidgetProps) {
   const {
     enabled = true,
     isMultiline = false,
-    initialValue = "",
     label,
     labelSuffix,
     onLabelSuffixTap,
@@ -92,166 +62,12 @@ export function TextInputWidget(props: TextInputWidgetProps) {
     fieldKey,
     ref,
   } = props;
-  const latest = useRef(props);
-  latest.current = props;
-
-  const [text, setText] = useState(initialValue);
-  const textRef = useRef(initialValue);
-  const [validationState, setValidationStateValue] = useState<TextValidationState>(TextValidationState.none);
-  const stateRef = useRef<TextValidationState>(TextValidationState.none);
-  const [hasFocus, setHasFocus] = useState(false);
-  const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  const caretRequest = useRef<number | null>(null);
-  // Set by a focus that puts the caret at the start; the customer's first key or edit ends it, so a
-  // late move (a busy page runs its timers after the keys that came in) never moves a typing caret.
-  const caretToStart = useRef(false);
-  const [caretTick, setCaretTick] = useState(0);
-  const mounted = useMounted();
-  const latestRun = useRef(0);
-  const screenName = useScreenName();
-  const form = useInputFormState();
+  const field = useTextInputField(props);
+  const { validationState } = field;
   const inputId = useId();
   const helperId = useId();
   const errorId = useId();
-
-  const setValidationState = (state: TextValidationState) => {
-    stateRef.current = state;
-    setValidationStateValue(state);
-  };
-  const report = (state: TextValidationState, value: string) =>
-    latest.current.onValidationChanged?.(state, value);
-
-  const validate = async (value: string = textRef.current): Promise<boolean> => {
-    const { isMultiline: multiline = false, customValidator } = latest.current;
-    if (multiline) {
-      report(TextValidationState.valid, value);
-      return true;
-    }
-    if (customValidator === undefined) return false;
-    const run = ++latestRun.current;
-    const result = await customValidator.validate(value);
-    // Only the newest of overlapping validations may set the state.
-    if (mounted() && run === latestRun.current) {
-      const state = result.isValid ? TextValidationState.valid : TextValidationState.invalid;
-      setValidationState(state);
-      report(state, value);
-    }
-    return result.isValid;
-  };
-  const validateRef = useRef(validate);
-  validateRef.current = validate;
-
-  // Validations the field starts itself have no caller to hand a failure to: the state stays.
-  const startValidation = (value?: string) => {
-    validate(value).catch(() => {});
-  };
-
-  const [formField] = useState<FormField>(() => ({
-    validate: () => validateRef.current(),
-    get hasValidator() {
-      return latest.current.isMultiline === true || latest.current.customValidator !== undefined;
-    },
-  }));
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      get value() {
-        return textRef.current;
-      },
-      validate: () => validateRef.current(),
-    }),
-    [],
-  );
-
-  useEffect(() => {
-    form?.register(formField);
-    return () => {
-      form?.unRegister(formField);
-    };
-  }, [form, formField]);
-
-  // Puts the caret where the formatters left it, after React has written the text.
-  useLayoutEffect(() => {
-    const caret = caretRequest.current;
-    const input = inputRef.current;
-    caretRequest.current = null;
-    if (caret === null || input === null || document.activeElement !== input) return;
-    input.setSelectionRange(caret, caret);
-  }, [caretTick]);
-
-  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    caretToStart.current = false;
-    const target = event.target;
-    const oldText = textRef.current;
-    let value: TextEditingValue = {
-      text: target.value,
-      selection: {
-        start: target.selectionStart ?? target.value.length,
-        end: target.selectionEnd ?? target.value.length,
-      },
-    };
-    const old: TextEditingValue = {
-      text: oldText,
-      selection: { start: oldText.length, end: oldText.length },
-    };
-    for (const formatter of latest.current.inputFormatters ?? [])
-      value = formatter.formatEditUpdate(old, value);
-    caretRequest.current = value.selection.end;
-    setCaretTick((tick) => tick + 1);
-    if (value.text === oldText) {
-      // A refused edit: React puts the old text back.
-      setText(oldText);
-      return;
-    }
-    textRef.current = value.text;
-    setText(value.text);
-    onEdited(value.text);
-  };
-
-  const onEdited = (value: string) => {
-    const { onChanged, validateOnChange = false, requiredLength } = latest.current;
-    onChanged?.(value);
-    if (stateRef.current === TextValidationState.valid) {
-      setValidationState(TextValidationState.none);
-      report(TextValidationState.none, value);
-    }
-    if (!validateOnChange && (requiredLength === undefined || requiredLength !== value.length)) return;
-    startValidation(value);
-  };
-
-  const onFocus = () => {
-    setHasFocus(true);
-    const { id, moveCursorToStart = false } = latest.current;
-    if (id !== undefined) kitTracking().trackFormFieldClick(id, { label: latest.current.label, screenName });
-    if (moveCursorToStart && !/\d/.test(textRef.current)) {
-      caretToStart.current = true;
-      moveCaretToStart();
-      // A pointer places its own caret after the focus: once more when it is up, and on the next
-      // turn for platforms that place it later still.
-      setTimeout(moveCaretToStart, 0);
-    }
-    setValidationState(TextValidationState.none);
-    report(TextValidationState.none, textRef.current);
-  };
-
-  /** Puts the caret at the start while the focus asked for it and nothing was typed since. */
-  const moveCaretToStart = () => {
-    const input = inputRef.current;
-    if (!caretToStart.current || input === null || document.activeElement !== input) return;
-    input.setSelectionRange(0, 0);
-  };
-
-  const onMouseUp = () => {
-    moveCaretToStart();
-    caretToStart.current = false;
-  };
-
-  const onBlur = () => {
-    caretToStart.current = false;
-    setHasFocus(false);
-    startValidation();
-  };
+  useImperativeHandle(ref, () => field.handle, [field.handle]);
 
   const showError =
     errorText !== undefined && errorText !== "" && validationState === TextValidationState.invalid;
@@ -262,18 +78,12 @@ export function TextInputWidget(props: TextInputWidgetProps) {
 
   const inputProps = {
     id: inputId,
-    ref: inputRef,
+    ref: field.inputRef,
     className: styles.input,
-    value: text,
+    value: field.text,
     placeholder: placeholderText,
     disabled: !enabled,
-    onChange,
-    onFocus,
-    onBlur,
-    onMouseUp,
-    onKeyDown: () => {
-      caretToStart.current = false;
-    },
+    ...field.events,
     autoComplete: "off",
     autoCorrect: "off",
     spellCheck: false,
@@ -289,21 +99,9 @@ export function TextInputWidget(props: TextInputWidgetProps) {
   return (
     <div className={styles.field}>
       {(hasLabel || labelSuffix !== undefined) && (
-        <div className={styles.labelRow}>
-          <label htmlFor={inputId} className={styles.label}>
-            {label}
-          </label>
-          {labelSuffix !== undefined &&
-            (onLabelSuffixTap === undefined ? (
-              <span className={styles.labelSuffix}>{labelSuffix}</span>
-            ) : (
-              <button type="button" className={styles.labelSuffix} onClick={onLabelSuffixTap}>
-                {labelSuffix}
-              </button>
-            ))}
-        </div>
+        <LabelRow inputId={inputId} label={label} suffix={labelSuffix} onSuffixTap={onLabelSuffixTap} />
       )}
-      <div className={styles.ring} data-focused={hasFocus || undefined}>
+      <div className={styles.ring} data-focused={field.hasFocus || undefined}>
         <div
           className={styles.box}
           style={{
@@ -335,6 +133,35 @@ export function TextInputWidget(props: TextInputWidgetProps) {
           {errorText}
         </p>
       )}
+    </div>
+  );
+}
+
+/** The label above the box, with the small view at its right end (a button when it takes a tap). */
+function LabelRow({
+  inputId,
+  label,
+  suffix,
+  onSuffixTap,
+}: {
+  inputId: string;
+  label: string | undefined;
+  suffix: ReactNode;
+  onSuffixTap: (() => void) | undefined;
+}) {
+  return (
+    <div className={styles.labelRow}>
+      <label htmlFor={inputId} className={styles.label}>
+        {label}
+      </label>
+      {suffix !== undefined &&
+        (onSuffixTap === undefined ? (
+          <span className={styles.labelSuffix}>{suffix}</span>
+        ) : (
+          <button type="button" className={styles.labelSuffix} onClick={onSuffixTap}>
+            {suffix}
+          </button>
+        ))}
     </div>
   );
 }

@@ -6,8 +6,6 @@ import { PaymentStatus } from "../../helpers/payment/payment_status";
 import { PaymentType } from "../../helpers/payment/payment_type";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ActionButton } from "../buttons/action_button";
 import { ActionButtonIcon } from "../buttons/action_button_icon";
@@ -36,8 +34,6 @@ const explanation = {
   again:
     "Je moet opnieuw toestemming geven voor automatische incasso en je rekeningnummer verifiëren door 1 cent over te maken. Deze ontvang je weer terug als korting op de eerstvolgende factuur.",
 };
-
-/** Where the screen goes once the bank has decided: its route passes them. */
 
 function ChangeBankBody({ successRoute, failureRoute }: ChangeBankDestinations) {
   const settings = useDTO(UserSettingsDTO);
@@ -69,68 +65,52 @@ function ChangeBankBody({ successRoute, failureRoute }: ChangeBankDestinations) 
   if (payment.status === PaymentStatus.inProgress) return loadingContainer();
 
   const iban = settings.ibanNumber ?? "";
-  const heading2 = Dozozar.heading2(ZelvoColors.indigo).toCss();
   return (
-    <div className={styles.body}>
+    <div className={styles.bankPage}>
       {payment.status === PaymentStatus.pending && (
-        <>
-          <NotificationWidget
-            style={NotificationStyle.generalInfo}
-            title="Je betaling wordt nog verwerkt"
-            text="Je bank heeft de betaling nog niet afgerond. Kijk later of je nieuwe rekeningnummer is gekoppeld."
-          />
-          {vs24()}
-        </>
+        <NotificationWidget
+          style={NotificationStyle.generalInfo}
+          title="Je betaling wordt nog verwerkt"
+          text="Je bank heeft de betaling nog niet afgerond. Kijk later of je nieuwe rekeningnummer is gekoppeld."
+        />
       )}
       {iban !== "" && (
-        <>
-          <h2 className={styles.text} style={heading2}>
-            Huidig rekeningnummer
-          </h2>
-          {vs8()}
-          <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-            {formattedIBAN(settings)}
-          </p>
-          {vs16()}
+        <div className={styles.bankPart}>
+          <h2 className={styles.sectionHeading}>Huidig rekeningnummer</h2>
+          <p className={styles.currentIban}>{formattedIBAN(settings)}</p>
           <GenericDividerLineWidget />
-          {vs24()}
-        </>
+        </div>
       )}
-      <h2 className={styles.text} style={heading2}>
-        Nieuw rekeningnummer
-      </h2>
-      {vs8()}
-      <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-        {iban === "" ? explanation.first : explanation.again}
-      </p>
-      {vs24()}
-      <p className={styles.text} style={Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss()}>
-        Toestemming automatische incasso
-      </p>
-      {vs8()}
-      <div className={styles.consentBox}>
-        <SingleToggleRow
-          isChecked={bank.consent}
-          title="Ik geef Zelvo toestemming om door mij gekozen bedragen via automatische incasso af te schrijven van dit rekeningnummer."
-          analyticsTag="Ik geef toestemming"
-          errorText={
-            bank.checkboxError
-              ? "Je moet toestemming geven om een nieuw rekeningnummer in te stellen."
-              : undefined
-          }
-          onChanged={(checked) => bank.setConsent(checked)}
-        />
+      <div className={styles.bankPart}>
+        <h2 className={styles.sectionHeading}>Nieuw rekeningnummer</h2>
+        <p className={styles.sectionText}>{iban === "" ? explanation.first : explanation.again}</p>
       </div>
-      {vs24()}
-      <ActionButton
-        label="Open iDEAL"
-        onTap={() => void openIdeal()}
-        style={ActionButtonStyle.primaryGreen}
-        size={ActionButtonSize.large}
-        trailingIcon={ActionButtonIcon.externalLink}
-      />
-      {vs16()}
-      <PaymentSecuredLine />
+      <div className={styles.bankPart}>
+        <p className={styles.consentTitle}>Toestemming automatische incasso</p>
+        <div className={styles.consentBox}>
+          <SingleToggleRow
+            isChecked={bank.consent}
+            title="Ik geef Zelvo toestemming om door mij gekozen bedragen via automatische incasso af te schrijven van dit rekeningnummer."
+            analyticsTag="Ik geef toestemming"
+            errorText={
+              bank.checkboxError
+                ? "Je moet toestemming geven om een nieuw rekeningnummer in te stellen."
+                : undefined
+            }
+            onChanged={(checked) => bank.setConsent(checked)}
+          />
+        </div>
+      </div>
+      <div className={styles.payButton}>
+        <ActionButton
+          label="Open iDEAL"
+          onTap={() => void openIdeal()}
+          style={ActionButtonStyle.primaryGreen}
+          size={ActionButtonSize.large}
+          trailingIcon={ActionButtonIcon.externalLink}
+        />
+        <PaymentSecuredLine />
+      </div>
     </div>
   );
 }
@@ -141,11 +121,7 @@ function ChangeBankFrame(destinations: ChangeBankDestinations) {
     <GenericScaffoldWithAppBar
       screenName="link_bank_account"
       backgroundColor={ZelvoColors.white}
-      title={
-        <h1 className={styles.text} style={Dozozar.heading3(ZelvoColors.indigo).toCss()}>
-          Rekening wijzigen
-        </h1>
-      }
+      title={<h1 className={styles.barTitle}>Rekening wijzigen</h1>}
       leading={AppBarButton.cancel(() => bank.consent)}
       body={
         // The payment outlives a reload of the settings, which its own success causes.

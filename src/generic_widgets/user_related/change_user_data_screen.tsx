@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
 import type { Address, AddressChanges } from "../../backend/models/settings/address";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { DTO } from "../../backend/repository/dto";
@@ -6,8 +6,6 @@ import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { usePageNavigation } from "../bindings/page_navigation";
 import { ActionButton } from "../buttons/action_button";
@@ -47,37 +45,34 @@ const additionOf = (text: string) => (text.trim() === "" ? null : text.trim());
 
 /** The address found, as it will be saved. */
 function ResolvedAddressBox({ address }: { address: Address }) {
-  const text = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
   return (
     <div className={styles.addressBox}>
-      <p className={styles.text} style={Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss()}>
-        Jouw adres
-      </p>
-      <p className={styles.text} style={text}>
+      <p className={styles.addressHeading}>Jouw adres</p>
+      <p className={styles.addressLine}>
         {`${address.street} ${address.houseNumber}${address.houseNumberAddition ?? ""}`}
       </p>
-      <p className={styles.text} style={text}>{`${withoutBlanks(address.zipCode)} ${address.city}`}</p>
+      <p className={styles.addressLine}>{`${withoutBlanks(address.zipCode)} ${address.city}`}</p>
     </div>
   );
 }
 
-/** The bank account change, which its route passes. */
+type FieldRef = RefObject<TextInputWidgetHandle | null>;
 
-function ChangeUserDataBody({ changeBankRoute }: ChangeUserDataDestinations) {
+/** The screen's text fields, each reached through its ref to judge what it shows before a save. */
+type UserDataFields = Readonly<
+  Record<"email" | "zipCode" | "houseNumber" | "addition" | "street" | "city", FieldRef>
+>;
+
+/**
+ * The screen's edits: the e-mail address and the home address into the state, the look-up of the
+ * address typed, and the save of what changed, which closes the screen.
+ */
+function useUserDataEdits(fields: UserDataFields) {
   const settings = useDTO(UserSettingsDTO);
   const state = useWatched(ChangeUserDataState);
   const gate = useLoadingWidgetStateNotifier();
   const navigation = usePageNavigation();
   const context = useNavigationContext();
-  const strings = useAppStrings();
-  const fields = {
-    email: useRef<TextInputWidgetHandle | null>(null),
-    zipCode: useRef<TextInputWidgetHandle | null>(null),
-    houseNumber: useRef<TextInputWidgetHandle | null>(null),
-    addition: useRef<TextInputWidgetHandle | null>(null),
-    street: useRef<TextInputWidgetHandle | null>(null),
-    city: useRef<TextInputWidgetHandle | null>(null),
-  };
   const [firstBuild] = useState(() => state.fillOnce(settings));
   const [saveEnabled, setSaveEnabled] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -115,6 +110,11 @@ function ChangeUserDataBody({ changeBankRoute }: ChangeUserDataDestinations) {
     const next = before.copyWith(changes);
     state.setCurrentAddress(next);
     if (lookupKey(next) !== lookupKey(before)) void lookUp();
+  };
+
+  const changeEmail = (text: string) => {
+    setSaveEnabled(true);
+    state.setCurrentEmail(text);
   };
 
   /**
@@ -163,120 +163,147 @@ function ChangeUserDataBody({ changeBankRoute }: ChangeUserDataDestinations) {
     if (context.mounted) navigation.pop();
   };
 
+  return { settings, state, saveEnabled, saving, lookingUp, changeAddress, changeEmail, save };
+}
+
+/** Under the house number: a spinner while the address is looked up, the address found, or its fields. */
+function LookedUpAddress({
+  state,
+  lookingUp,
+  fields,
+}: {
+  state: ChangeUserDataState;
+  lookingUp: boolean;
+  fields: UserDataFields;
+}) {
+  const current = state.currentAddress;
+  if (lookingUp)
+    return (
+      <div className={styles.lookupSpinner}>
+        <GenericLoadingIndicator size={24} />
+      </div>
+    );
+  if (state.resolvedAddress !== null) return <ResolvedAddressBox address={current} />;
+  return (
+    <>
+      <NotificationWidget
+        style={NotificationStyle.generalInfo}
+        title="Adres niet gevonden"
+        tag="warning_already_changed_bundles"
+        text="Vul handmatig je adres in."
+      />
+      {InputFactory.addressComponent({
+        label: "Straat",
+        id: "street_input",
+        errorText: "Dit is geen geldige straat",
+        fieldKey: userDataKeys.street,
+        ref: fields.street,
+        minCharactersLength: 1,
+        initialValue: current.street,
+        onChanged: (street) => state.setCurrentAddress(state.currentAddress.copyWith({ street })),
+      })}
+      {InputFactory.addressComponent({
+        label: "Woonplaats",
+        id: "city_input",
+        errorText: "Dit is geen geldige woonplaats",
+        fieldKey: userDataKeys.city,
+        ref: fields.city,
+        minCharactersLength: 1,
+        initialValue: current.city,
+        onChanged: (city) => state.setCurrentAddress(state.currentAddress.copyWith({ city })),
+      })}
+    </>
+  );
+}
+
+/** The bank account as it is, read only, and the way to change it. */
+function BankAccountPart({ iban, changeBankRoute }: { iban: string } & ChangeUserDataDestinations) {
+  const context = useNavigationContext();
+  return (
+    <div className={styles.bankAccount}>
+      <TextInputWidget label="Rekeningnummer" enabled={false} initialValue={iban} />
+      <ActionButton
+        label="Wijzig rekeningnummer"
+        onTap={() => void changeBankRoute.push(context)}
+        style={ActionButtonStyle.secondaryIndigo}
+        size={ActionButtonSize.large}
+      />
+    </div>
+  );
+}
+
+function ChangeUserDataBody({ changeBankRoute }: ChangeUserDataDestinations) {
+  const strings = useAppStrings();
+  const fields: UserDataFields = {
+    email: useRef<TextInputWidgetHandle | null>(null),
+    zipCode: useRef<TextInputWidgetHandle | null>(null),
+    houseNumber: useRef<TextInputWidgetHandle | null>(null),
+    addition: useRef<TextInputWidgetHandle | null>(null),
+    street: useRef<TextInputWidgetHandle | null>(null),
+    city: useRef<TextInputWidgetHandle | null>(null),
+  };
+  const { settings, state, saveEnabled, saving, lookingUp, changeAddress, changeEmail, save } =
+    useUserDataEdits(fields);
+
   const current = state.currentAddress;
   const iban = settings.ibanNumber ?? "";
   return (
     <div className={styles.body}>
-      <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-        Gegevens aanpassen
-      </h1>
-      {vs16()}
+      <h1 className={styles.pageTitle}>Gegevens aanpassen</h1>
       <NotificationWidget
         style={NotificationStyle.generalInfo}
         text={strings.user_data_change_info_text(ZelvoUrls.customerService)}
         textIsMarkdown
       />
-      {vs24()}
-      {InputFactory.emailComponent({
-        label: "E-mailadres",
-        id: "email_address_input",
-        initialValue: state.currentEmail,
-        fieldKey: userDataKeys.email,
-        ref: fields.email,
-        inputApproved: (text, valid) => {
-          if (!valid) return;
-          setSaveEnabled(true);
-          state.setCurrentEmail(text);
-        },
-      })}
-      {vs16()}
-      {InputFactory.zipcodeComponent({
-        initialValue: current.zipCode === "" ? undefined : current.zipCode,
-        fieldKey: userDataKeys.postCode,
-        ref: fields.zipCode,
-        onChanged: (zipCode) => changeAddress({ zipCode }),
-      })}
-      {vs16()}
-      <div className={styles.fieldRow}>
-        {InputFactory.anyNumberComponent({
-          initialValue: current.houseNumber,
-          fieldKey: userDataKeys.houseNumber,
-          ref: fields.houseNumber,
-          onChanged: (houseNumber) => changeAddress({ houseNumber }),
+      <div className={styles.userDataFields}>
+        {InputFactory.emailComponent({
+          label: "E-mailadres",
+          id: "email_address_input",
+          initialValue: state.currentEmail,
+          fieldKey: userDataKeys.email,
+          ref: fields.email,
+          inputApproved: (text, valid) => {
+            if (valid) changeEmail(text);
+          },
         })}
-        {InputFactory.addressComponent({
-          label: "Toevoeging",
-          id: "house_number_addition_input",
-          errorText: "Dit is geen geldige toevoeging",
-          initialValue: current.houseNumberAddition ?? "",
-          // An empty addition is no addition.
-          onChanged: (text) =>
-            changeAddress({ houseNumberAddition: text.trim() === "" ? null : text.trim() }),
+        {InputFactory.zipcodeComponent({
+          initialValue: current.zipCode === "" ? undefined : current.zipCode,
+          fieldKey: userDataKeys.postCode,
+          ref: fields.zipCode,
+          onChanged: (zipCode) => changeAddress({ zipCode }),
         })}
-      </div>
-      {vs16()}
-      {lookingUp ? (
-        <div className={styles.lookupSpinner}>
-          <GenericLoadingIndicator size={24} />
+        <div className={styles.fieldRow}>
+          {InputFactory.anyNumberComponent({
+            initialValue: current.houseNumber,
+            fieldKey: userDataKeys.houseNumber,
+            ref: fields.houseNumber,
+            onChanged: (houseNumber) => changeAddress({ houseNumber }),
+          })}
+          {InputFactory.addressComponent({
+            label: "Toevoeging",
+            id: "house_number_addition_input",
+            errorText: "Dit is geen geldige toevoeging",
+            initialValue: current.houseNumberAddition ?? "",
+            // An empty addition is no addition.
+            onChanged: (text) =>
+              changeAddress({ houseNumberAddition: text.trim() === "" ? null : text.trim() }),
+          })}
         </div>
-      ) : state.resolvedAddress !== null ? (
-        <ResolvedAddressBox address={current} />
-      ) : (
-        <>
-          <NotificationWidget
-            style={NotificationStyle.generalInfo}
-            title="Adres niet gevonden"
-            tag="warning_already_changed_bundles"
-            text="Vul handmatig je adres in."
-          />
-          {vs16()}
-          {InputFactory.addressComponent({
-            label: "Straat",
-            id: "street_input",
-            errorText: "Dit is geen geldige straat",
-            fieldKey: userDataKeys.street,
-            ref: fields.street,
-            minCharactersLength: 1,
-            initialValue: current.street,
-            onChanged: (street) => state.setCurrentAddress(state.currentAddress.copyWith({ street })),
-          })}
-          {vs16()}
-          {InputFactory.addressComponent({
-            label: "Woonplaats",
-            id: "city_input",
-            errorText: "Dit is geen geldige woonplaats",
-            fieldKey: userDataKeys.city,
-            ref: fields.city,
-            minCharactersLength: 1,
-            initialValue: current.city,
-            onChanged: (city) => state.setCurrentAddress(state.currentAddress.copyWith({ city })),
-          })}
-        </>
-      )}
-      {iban !== "" && (
-        <>
-          {vs24()}
-          <TextInputWidget label="Rekeningnummer" enabled={false} initialValue={iban} />
-          {vs8()}
-          <ActionButton
-            label="Wijzig rekeningnummer"
-            onTap={() => void changeBankRoute.push(context)}
-            style={ActionButtonStyle.secondaryIndigo}
-            size={ActionButtonSize.large}
-          />
-        </>
-      )}
-      {vs24()}
-      <ActionButton
-        label="Opslaan"
-        id="submit_personal_information"
-        onTap={() => void save()}
-        style={ActionButtonStyle.primaryGreen}
-        size={ActionButtonSize.large}
-        // Not while a look-up runs: the address shown is about to change.
-        enabled={saveEnabled && !lookingUp}
-        loading={saving}
-      />
+        <LookedUpAddress state={state} lookingUp={lookingUp} fields={fields} />
+      </div>
+      {iban !== "" && <BankAccountPart iban={iban} changeBankRoute={changeBankRoute} />}
+      <div className={styles.saveButton}>
+        <ActionButton
+          label="Opslaan"
+          id="submit_personal_information"
+          onTap={() => void save()}
+          style={ActionButtonStyle.primaryGreen}
+          size={ActionButtonSize.large}
+          // Not while a look-up runs: the address shown is about to change.
+          enabled={saveEnabled && !lookingUp}
+          loading={saving}
+        />
+      </div>
     </div>
   );
 }
@@ -307,7 +334,7 @@ function ChangeUserDataFrame(destinations: ChangeUserDataDestinations) {
       leading={AppBarButton.close({ onTap: () => void leave() })}
       body={
         <LoadingWidget requests={[new DTO(UserSettingsDTO)]}>
-          <div data-testid={userDataKeys.scroll} style={{ display: "contents" }}>
+          <div data-testid={userDataKeys.scroll} className={styles.contents}>
             <GenericBodyContainer content={<ChangeUserDataBody {...destinations} />} />
           </div>
         </LoadingWidget>

@@ -6,6 +6,7 @@ import styles from "./navigator.module.css";
 import type { NavigatorKey } from "./navigator_key";
 import { NavigatorState, type PageRoute, type PageSource, type StackEntry } from "./navigator_state";
 import type { Page } from "./page";
+import { focusInOverlay, focusPageStart, useFocusBackOnPop } from "./page_focus";
 import type { NavigatorObserver } from "./route_observer";
 import { addSystemBackHandler, dispatchSystemBack } from "./system_back";
 
@@ -46,48 +47,82 @@ function play(
   };
 }
 
-/** A view that can take the focus back: still on the page, shown, and not behind another page. */
-function canTakeFocus(element: Element | null | undefined): element is HTMLElement {
-  return (
-    element instanceof HTMLElement &&
-    element.isConnected &&
-    element !== element.ownerDocument.body &&
-    element.closest("[inert]") === null &&
-    (typeof element.checkVisibility !== "function" || element.checkVisibility({ visibilityProperty: true }))
-  );
-}
-
-const headings = "h1, h2, h3, [role='heading']";
-// Not a text field: focusing one would raise the soft keyboard as the page comes in.
-const firstControls = "button:not(:disabled), a[href], [role='button'], [role='link'], [role='tab']";
-
-/**
- * Moves the focus to the start of a page that came in: its first heading, else its first control,
- * else the page itself. What is not focusable of its own gets the focus from script only.
- */
-function focusPageStart(page: HTMLElement): void {
-  const shown = (selector: string) =>
-    [...page.querySelectorAll<HTMLElement>(selector)].find(
-      (el) =>
-        el.closest("[aria-hidden='true'], [inert]") === null &&
-        (typeof el.checkVisibility !== "function" ||
-          el.checkVisibility({ opacityProperty: true, visibilityProperty: true })),
-    );
-  const target = shown(headings) ?? shown(firstControls) ?? page;
-  if (target.tabIndex < 0 && !target.hasAttribute("tabindex")) {
-    target.tabIndex = -1;
-    target.dataset.pageFocus = "";
-  }
-  target.focus({ preventScroll: true });
-}
-
-/** True while the focus is in an overlay (dialog, sheet), which keeps it whatever the pages do. */
-function focusInOverlay(): boolean {
-  return document.activeElement?.closest("[data-modal]") != null;
-}
-
 function itemOf(entry: StackEntry): Item {
   return { route: entry.route, page: entry.kind === "page" ? entry.plan.build() : entry.page };
+}
+
+/** What the last commit showed: the live stack and the pages still going out. */
+type Committed = { items: readonly Item[]; leaving: readonly Exit[] };
+
+/** Gives the navigator key the state while the navigator is there. */
+function useNavigatorKey(navigatorKey: NavigatorKey | undefined, state: NavigatorState): void {
+  useLayoutEffect(() => {
+    if (navigatorKey === undefined) return;
+    navigatorKey.current = state;
+    return () => {
+      if (navigatorKey.current === state) navigatorKey.current = null;
+    };
+  }, [navigatorKey, state]);
+}
+
+/**
+ * Of the pages that left, the one that was on top goes out with its transition: over the page
+ * now shown on a pop, under the page coming in on a replacement. The others go at once.
+ */
+function exitsOf(
+  committed: Committed | null,
+  finished: ReadonlySet<PageRoute>,
+  top: Item | undefined,
+  liveKeys: ReadonlySet<string>,
+): Exit[] {
+  const previous = committed?.items ?? [];
+  const previousKeys = new Set(previous.map((i) => i.route.key));
+  const previousTop = previous.at(-1);
+  const exits: Exit[] = (committed?.leaving ?? []).filter(
+    (e) => !finished.has(e.route) && !liveKeys.has(e.route.key),
+  );
+  if (
+    previousTop !== undefined &&
+    !liveKeys.has(previousTop.route.key) &&
+    !finished.has(previousTop.route) &&
+    !exits.some((e) => e.route === previousTop.route)
+  ) {
+    const isPop = top !== undefined && previousKeys.has(top.route.key);
+    exits.push({ ...previousTop, mode: isPop ? "pop" : "under" });
+  }
+  return exits;
+}
+
+/** Tells the observers of the pages that went (top first) and then of those that came (bottom first). */
+function useObservedStack(items: readonly Item[], observers: readonly NavigatorObserver[]): void {
+  const observed = useRef<readonly PageRoute[]>([]);
+  useEffect(() => {
+    const routes = items.map((i) => i.route);
+    const before = observed.current;
+    observed.current = routes;
+    if (observers.length === 0) return;
+    for (const route of before.filter((r) => !routes.includes(r)).reverse())
+      for (const observer of observers) observer.didPop(route, routes.at(-1) ?? null);
+    for (const [index, route] of routes.entries())
+      if (!before.includes(route))
+        for (const observer of observers) observer.didPush(route, routes[index - 1] ?? null);
+  });
+}
+
+/** From the top down, a page is drawn while every page above it lets it show through. */
+function coveredOf(
+  shown: readonly (Item & { exit?: Exit["mode"] })[],
+  entering: ReadonlySet<string>,
+): boolean[] {
+  const covered = new Array<boolean>(shown.length).fill(false);
+  let hidden = false;
+  for (let i = shown.length - 1; i >= 0; i -= 1) {
+    covered[i] = hidden;
+    const item = shown[i]!;
+    const moving = item.exit !== undefined || entering.has(item.route.key);
+    if (item.page.opaque && !moving) hidden = true;
+  }
+  return covered;
 }
 
 /** A stack of pages, the top one in front; pages come in and go out with their transitions. */
@@ -102,8 +137,7 @@ export function Navigator({
   useNotified(state);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
-  // What the last commit showed: the live stack and the pages still going out.
-  const committed = useRef<{ items: readonly Item[]; leaving: readonly Exit[] } | null>(null);
+  const committed = useRef<Committed | null>(null);
   const entering = useRef(new Set<string>());
   const finished = useRef(new Set<PageRoute>());
 
@@ -127,61 +161,17 @@ export function Navigator({
     }
   }
 
-  // Of the pages that left, the one that was on top goes out with its transition: over the page
-  // now shown on a pop, under the page coming in on a replacement. The others go at once.
-  const exits: Exit[] = (committed.current?.leaving ?? []).filter(
-    (e) => !finished.current.has(e.route) && !liveKeys.has(e.route.key),
-  );
-  if (
-    previousTop !== undefined &&
-    !liveKeys.has(previousTop.route.key) &&
-    !finished.current.has(previousTop.route) &&
-    !exits.some((e) => e.route === previousTop.route)
-  ) {
-    const isPop = top !== undefined && previousKeys.has(top.route.key);
-    exits.push({ ...previousTop, mode: isPop ? "pop" : "under" });
-  }
+  const exits = exitsOf(committed.current, finished.current, top, liveKeys);
 
-  useLayoutEffect(() => {
-    if (navigatorKey === undefined) return;
-    navigatorKey.current = state;
-    return () => {
-      if (navigatorKey.current === state) navigatorKey.current = null;
-    };
-  }, [navigatorKey, state]);
+  useNavigatorKey(navigatorKey, state);
 
   useEffect(() => {
     if (!handlesSystemBack) return;
     return addSystemBackHandler(() => state.maybePop());
   }, [handlesSystemBack, state]);
 
-  // On a pop the focus goes back to what opened the pages that went, else to the page now on top.
   const element = useRef<HTMLDivElement>(null);
-  const topKey = top?.route.key;
-  const shownBefore = useRef<{ top: string | undefined; keys: readonly string[] }>({
-    top: undefined,
-    keys: [],
-  });
-  useEffect(() => {
-    const before = shownBefore.current;
-    const keys = items.map((i) => i.route.key);
-    shownBefore.current = { top: topKey, keys };
-    const gone = before.keys.filter((key) => !keys.includes(key));
-    for (const key of gone) {
-      const opener = openers.current.get(key);
-      openers.current.delete(key);
-      if (key !== before.top) continue;
-      // A pop: the page on top was there before, under the one that went.
-      if (topKey === undefined || !before.keys.includes(topKey) || focusInOverlay()) continue;
-      const candidates = [opener, ...gone.map((k) => openers.current.get(k))];
-      const target = candidates.find(canTakeFocus);
-      if (target !== undefined) target.focus();
-      else {
-        const page = element.current?.querySelector<HTMLElement>(`[data-page-key="${CSS.escape(topKey)}"]`);
-        if (page) focusPageStart(page);
-      }
-    }
-  });
+  useFocusBackOnPop(items, openers.current, element);
 
   useLayoutEffect(() => {
     committed.current = { items, leaving: exits };
@@ -189,18 +179,7 @@ export function Navigator({
       if (!exits.some((e) => e.route === route)) finished.current.delete(route);
   });
 
-  const observed = useRef<readonly PageRoute[]>([]);
-  useEffect(() => {
-    const routes = items.map((i) => i.route);
-    const before = observed.current;
-    observed.current = routes;
-    if (observers.length === 0) return;
-    for (const route of before.filter((r) => !routes.includes(r)).reverse())
-      for (const observer of observers) observer.didPop(route, routes.at(-1) ?? null);
-    for (const [index, route] of routes.entries())
-      if (!before.includes(route))
-        for (const observer of observers) observer.didPush(route, routes[index - 1] ?? null);
-  });
+  useObservedStack(items, observers);
 
   const onEntered = (key: string) => {
     entering.current.delete(key);
@@ -221,16 +200,7 @@ export function Navigator({
     ...items.slice(-1),
     ...over.map((e) => ({ ...e, exit: e.mode })),
   ];
-
-  // From the top down, a page is drawn while every page above it lets it show through.
-  const covered = new Array<boolean>(shown.length).fill(false);
-  let hidden = false;
-  for (let i = shown.length - 1; i >= 0; i -= 1) {
-    covered[i] = hidden;
-    const item = shown[i]!;
-    const moving = item.exit !== undefined || entering.current.has(item.route.key);
-    if (item.page.opaque && !moving) hidden = true;
-  }
+  const covered = coveredOf(shown, entering.current);
 
   return (
     <NavigatorContext.Provider value={state}>

@@ -8,12 +8,12 @@ import {
   type MatchList,
   type PushCompletion,
   pushedMatches,
-  type RouteMatch,
   type ShellMatch,
 } from "./match_list";
 import type { NavigatorKey } from "./navigator_key";
 import { NavigatorState } from "./navigator_state";
 import { standardPage } from "./page";
+import { withPushed } from "./push_merge";
 import {
   GoRoute,
   type RouteBase,
@@ -227,91 +227,8 @@ export class Router {
           resolve(value);
         },
       };
-      this.setList(this.withPushed(base, pushed, completion));
+      this.setList(withPushed(base, pushed, completion, this.branchMemory));
     });
-  }
-
-  private withPushed(base: MatchList, pushed: MatchList, completion: PushCompletion): MatchList {
-    const source = lastRouteMatch(pushed.matches);
-    if (source === undefined) throw new Error("A pushed location without a page");
-    const leaf: RouteMatch = {
-      ...source,
-      pageKey: `${source.matchedLocation}#${completion.id}`,
-      pushed: completion,
-    };
-    if (pushed.error !== null) return base.withMatches([...base.matches, leaf]);
-    let start = base;
-    const baseTop = base.matches.at(-1);
-    const pushedTop = pushed.matches.at(-1);
-    if (
-      baseTop?.kind === "shell" &&
-      pushedTop?.kind === "shell" &&
-      baseTop.route === pushedTop.route &&
-      baseTop.route instanceof StatefulShellRoute &&
-      baseTop.branchIndex !== pushedTop.branchIndex
-    ) {
-      // A push into another branch shows that branch as it was left, with the page on top.
-      start =
-        this.branchMemory.get(baseTop.route)?.get(pushedTop.branchIndex) ??
-        base.withMatches([
-          ...base.matches.slice(0, -1),
-          { ...baseTop, branchIndex: pushedTop.branchIndex, matches: [] },
-        ]);
-    }
-    const present = new Set<RouteBase>();
-    for (const m of flatten(start.matches)) if (m.kind === "shell") present.add(m.route);
-    return start.withMatches(this.merge(start.matches, pushed.matches, leaf, present, pushed));
-  }
-
-  /** Descends while both sides share their last shell; there the pushed page goes on top. */
-  private merge(
-    current: readonly Match[],
-    pushed: readonly Match[],
-    leaf: RouteMatch,
-    present: ReadonlySet<RouteBase>,
-    origin: MatchList,
-  ): Match[] {
-    const lastPushed = pushed.at(-1);
-    const lastCurrent = current.at(-1);
-    if (lastPushed === undefined) return [...current, leaf];
-    if (
-      lastPushed.kind === "shell" &&
-      lastCurrent?.kind === "shell" &&
-      lastPushed.route === lastCurrent.route
-    ) {
-      const sameBranch = lastCurrent.branchIndex === lastPushed.branchIndex;
-      return [
-        ...current.slice(0, -1),
-        {
-          ...lastCurrent,
-          branchIndex: lastPushed.branchIndex,
-          matches: this.merge(
-            sameBranch ? lastCurrent.matches : [],
-            lastPushed.matches,
-            leaf,
-            present,
-            origin,
-          ),
-        },
-      ];
-    }
-    return [...current, this.cloneWithLeaf(lastPushed, leaf, present, origin)];
-  }
-
-  private cloneWithLeaf(
-    match: Match,
-    leaf: RouteMatch,
-    present: ReadonlySet<RouteBase>,
-    origin: MatchList,
-  ): Match {
-    if (match.kind === "route") return leaf;
-    const last = match.matches.at(-1);
-    if (last === undefined) return leaf;
-    const inner = this.cloneWithLeaf(last, leaf, present, origin);
-    // A shell that is shown already further down is not opened twice: the page goes where
-    // the pages of this level go.
-    if (present.has(match.route)) return inner;
-    return { ...match, matches: [inner], origin };
   }
 
   private setList(list: MatchList): void {

@@ -1,5 +1,6 @@
 import { NewSubscriptionState } from "../../../features/bundle_configurator/new_subscription_state";
-import { param, type RouteFile, routeRecord, routeTable } from "../../../navigation/route_record";
+import { param } from "../../../navigation/route_params";
+import { type RouteFile, routeRecord, routeTable } from "../../../navigation/route_record";
 import { StateProvider } from "../../../state/state_provider";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage } from "../pages";

@@ -2,7 +2,8 @@ import { InvoiceCategoryDTO } from "../../../backend/models/invoices/invoice_cat
 import type { InvoiceDestinations } from "../../../features/invoices/invoice_destinations";
 import { Assets } from "../../../generic_widgets/images/assets";
 import { rootNavigatorKey } from "../../../navigation/root_navigator_key";
-import { extraTypes, param, type RouteFile, routeRecord, routeTable } from "../../../navigation/route_record";
+import { extraTypes, param } from "../../../navigation/route_params";
+import { type RouteFile, routeRecord, routeTable } from "../../../navigation/route_record";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage, routePage } from "../pages";
 import { FAQRoute, ownPdfScreen } from "../shared/shared_routes";

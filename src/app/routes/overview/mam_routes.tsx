@@ -3,7 +3,8 @@ import { MAMAccountViewModel } from "../../../backend/models/multi_account/mam_a
 import { GenericErrorScreen } from "../../../generic_widgets/screens/generic_error_screen";
 import { customTransitionPage, type PageTransition } from "../../../navigation/core/page";
 import { rootNavigatorKey } from "../../../navigation/root_navigator_key";
-import { type DeclaredRecordClass, extraTypes, param, routeRecord } from "../../../navigation/route_record";
+import { extraTypes, param } from "../../../navigation/route_params";
+import { type DeclaredRecordClass, routeRecord } from "../../../navigation/route_record";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage, routePageDialogIf } from "../pages";
 import { GenericErrorScreenRoute } from "../shared/shared_routes";

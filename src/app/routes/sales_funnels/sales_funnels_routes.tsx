@@ -3,13 +3,8 @@ import { AppBarButton } from "../../../generic_widgets/buttons/app_bar_button";
 import { ListViewHeaderInfoType } from "../../../generic_widgets/list/list_view_header_info_type";
 import { GenericScaffoldWithAppBar } from "../../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { PaymentType, PaymentTypeErrorExtension } from "../../../helpers/payment/payment_type";
-import {
-  enumRouteTable,
-  param,
-  type RouteFile,
-  routeRecord,
-  routeTable,
-} from "../../../navigation/route_record";
+import { enumRouteTable, param } from "../../../navigation/route_params";
+import { type RouteFile, routeRecord, routeTable } from "../../../navigation/route_record";
 import { ZelvoColors } from "../../../theme/zelvo_colors";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage } from "../pages";

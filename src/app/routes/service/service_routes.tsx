@@ -2,7 +2,8 @@ import { readJson, writeJsonText } from "../../../backend/json/initialize_json_m
 import { FeedbackRatingDTO } from "../../../backend/models/service/feedback_rating_dto";
 import type { ServiceDestinations } from "../../../features/service/service_destinations";
 import { rootNavigatorKey } from "../../../navigation/root_navigator_key";
-import { param, type RouteFile, routeRecord, routeTable } from "../../../navigation/route_record";
+import { param } from "../../../navigation/route_params";
+import { type RouteFile, routeRecord, routeTable } from "../../../navigation/route_record";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage } from "../pages";
 

@@ -1,7 +1,8 @@
 import { isValidElement, type ReactNode } from "react";
 import { OwnDocuments } from "../../../generic_widgets/pdf_viewer/own_documents";
 import { GenericErrorScreen } from "../../../generic_widgets/screens/generic_error_screen";
-import { extraTypes, param, type RouteFile, routeRecord, routeTable } from "../../../navigation/route_record";
+import { extraTypes, param } from "../../../navigation/route_params";
+import { type RouteFile, routeRecord, routeTable } from "../../../navigation/route_record";
 import { lazyScreens } from "../lazy_screens";
 import { isOwnFaqAsset } from "../own_files";
 import { routeDialogPage } from "../pages";

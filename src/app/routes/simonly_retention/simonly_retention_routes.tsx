@@ -5,14 +5,8 @@ import { PortfolioUserState } from "../../../features/change_bundle/portfolio_us
 import type { Page } from "../../../navigation/core/page";
 import type { ShellRoute } from "../../../navigation/core/route_config";
 import type { RouterState } from "../../../navigation/core/router_state";
-import {
-  extraTypes,
-  param,
-  type RouteFile,
-  routeRecord,
-  routeTable,
-  shellRouteEntry,
-} from "../../../navigation/route_record";
+import { extraTypes, param } from "../../../navigation/route_params";
+import { type RouteFile, routeRecord, routeTable, shellRouteEntry } from "../../../navigation/route_record";
 import { StateProvider } from "../../../state/state_provider";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage } from "../pages";

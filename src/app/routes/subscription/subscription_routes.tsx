@@ -11,13 +11,8 @@ import { useNavigationContext } from "../../../navigation/core/navigation_contex
 import { dialogPage } from "../../../navigation/core/page";
 import type { ShellRoute } from "../../../navigation/core/route_config";
 import type { RouterState } from "../../../navigation/core/router_state";
-import {
-  param,
-  type RouteFile,
-  routeRecord,
-  routeTable,
-  shellRouteEntry,
-} from "../../../navigation/route_record";
+import { param } from "../../../navigation/route_params";
+import { type RouteFile, routeRecord, routeTable, shellRouteEntry } from "../../../navigation/route_record";
 import { useFeatureParameter } from "../../../state/feature_parameters";
 import { StateProvider } from "../../../state/state_provider";
 import { lazyScreens } from "../lazy_screens";

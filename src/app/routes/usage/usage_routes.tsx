@@ -5,14 +5,8 @@ import type { UsageTabDestinations } from "../../../features/usage_tab/usage_tab
 import type { ShellRoute } from "../../../navigation/core/route_config";
 import type { RouterState } from "../../../navigation/core/router_state";
 import { rootNavigatorKey } from "../../../navigation/root_navigator_key";
-import {
-  extraTypes,
-  param,
-  type RouteFile,
-  routeRecord,
-  routeTable,
-  shellRouteEntry,
-} from "../../../navigation/route_record";
+import { extraTypes, param } from "../../../navigation/route_params";
+import { type RouteFile, routeRecord, routeTable, shellRouteEntry } from "../../../navigation/route_record";
 import { StateProvider } from "../../../state/state_provider";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage } from "../pages";
