@@ -61,7 +61,6 @@ describe("styling", () => {
 
 // The view files still to convert, below src.
 const stillStyledInline: readonly string[] = [
-  "features/blocking_error/blocking_error_screen.tsx",
   "features/bundle_configurator/bundle_configurator_selection_widget.tsx",
   "features/bundle_configurator/bundle_summary_widget.tsx",
   "features/bundle_configurator/complete_selection_widget.tsx",
