@@ -112,8 +112,6 @@ const stillStyledInline: readonly string[] = [
   "features/personal_data/photo_cropper.tsx",
   "features/personal_data/profile_settings_screen.tsx",
   "features/pre2post/pre2post_screens.tsx",
-  "features/service/call_us_screen.tsx",
-  "features/service/service_screen.tsx",
   "features/simcard/activate_simcard_screen.tsx",
   "features/simcard/replace_simcard_screen.tsx",
   "features/simcard/simcard_settings_screen.tsx",
