@@ -113,12 +113,6 @@ const stillStyledInline: readonly string[] = [
   "features/personal_data/profile_settings_screen.tsx",
   "features/pre2post/pre2post_screens.tsx",
   "features/simonly_renewal/simonly_renewal_screens.tsx",
-  "features/top_ups/mutual_bundle_screens.tsx",
-  "features/top_ups/postpaid_extra_top_up_screens.tsx",
-  "features/top_ups/prepaid_data_bundle_card.tsx",
-  "features/top_ups/prepaid_data_bundle_screen.tsx",
-  "features/top_ups/prepaid_top_up_result_screens.tsx",
-  "features/top_ups/top_up_prepaid_screen.tsx",
   "generic_widgets/user_related/change_bank_screen.tsx",
   "generic_widgets/user_related/change_user_data_screen.tsx",
 ];
