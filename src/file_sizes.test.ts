@@ -75,6 +75,5 @@ const stillLong = [
   "features/esim/esim_installation_screens.tsx",
   "features/number_porting/number_porting_screens.tsx",
   "features/pre2post/pre2post_screens.tsx",
-  "features/settings/settings_subscription_screen.tsx",
   "features/simonly_renewal/simonly_renewal_screens.tsx",
 ];

@@ -61,7 +61,6 @@ describe("styling", () => {
 
 // The view files still to convert, below src.
 const stillStyledInline: readonly string[] = [
-  "features/blocking_error/blocking_error_screen.tsx",
   "features/bundle_configurator/bundle_configurator_selection_widget.tsx",
   "features/bundle_configurator/bundle_summary_widget.tsx",
   "features/bundle_configurator/complete_selection_widget.tsx",
@@ -113,17 +112,5 @@ const stillStyledInline: readonly string[] = [
   "features/personal_data/photo_cropper.tsx",
   "features/personal_data/profile_settings_screen.tsx",
   "features/pre2post/pre2post_screens.tsx",
-  "features/server_popup/modal_screen.tsx",
-  "features/service/call_us_screen.tsx",
-  "features/service/service_screen.tsx",
-  "features/simcard/activate_simcard_screen.tsx",
-  "features/simcard/replace_simcard_screen.tsx",
-  "features/simcard/simcard_settings_screen.tsx",
   "features/simonly_renewal/simonly_renewal_screens.tsx",
-  "features/top_ups/mutual_bundle_screens.tsx",
-  "features/top_ups/postpaid_extra_top_up_screens.tsx",
-  "features/top_ups/prepaid_data_bundle_card.tsx",
-  "features/top_ups/prepaid_data_bundle_screen.tsx",
-  "features/top_ups/prepaid_top_up_result_screens.tsx",
-  "features/top_ups/top_up_prepaid_screen.tsx",
 ];

@@ -18,7 +18,7 @@ import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import type { NamedScreen } from "../../navigation/core/view_type_name";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
-import { vs16 } from "../../theme/spacers";
+import styles from "./blocking_error.module.css";
 import { backEndAnswers } from "./blocking_error_requests";
 import { BlockingErrorScreenReason } from "./blocking_error_screen_reason";
 
@@ -148,8 +148,7 @@ export function BlockingErrorScreen({ loadTopUpDataScreen, ...hostTexts }: Block
         id="recheck_connection"
       />
       {noInternet && account?.hadDataCap === true && (
-        <>
-          {vs16()}
+        <div className={styles.dataBundleCard}>
           <GenericOptionCardWidget
             model={{
               title: "Dataplafond bereikt?",
@@ -161,7 +160,7 @@ export function BlockingErrorScreen({ loadTopUpDataScreen, ...hostTexts }: Block
               onTap: () => void openPostpaidTopUpData(context, loadTopUpDataScreen),
             }}
           />
-        </>
+        </div>
       )}
     </GenericScaffoldWithSliverAppBar>
   );

@@ -14,7 +14,6 @@ import { Routing } from "../../helpers/routing";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { StateProvider, useWatched } from "../../state/state_provider";
 import { colorFromHex } from "../../theme/color_from_hex";
-import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { sanitizeNewLines } from "../../utils/text/string_extension";
 import { ModalScreenState } from "./modal_screen_state";
@@ -49,7 +48,7 @@ function ModalScreenContent() {
     <div className={styles.buttons}>
       {failed !== undefined && (
         <>
-          <p role="alert" className={styles.error} style={Dozozar.body2Regular(ZelvoColors.errorRed).toCss()}>
+          <p role="alert" className={styles.error}>
             Je antwoord is niet verstuurd. Probeer het nog een keer.
           </p>
           <ActionButton

@@ -16,8 +16,6 @@ import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic
 import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
 import { GenericSliverAppCircleIcon } from "../../generic_widgets/screens/generic_sliver_app_circle_icon";
 import { useAppStrings } from "../../l10n/app_strings";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { settings } from "../../utils/settings";
 import { StringHelper } from "../../utils/text/string_helper";
@@ -68,7 +66,6 @@ function CallUsContent() {
   // Worked out afresh at every render, from the answer and the clock.
   const now = new Date();
   const open = availability.currentlyAvailable;
-  const body = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
   return (
     <GenericScaffoldWithSliverAppBar
       screenName="call_us"
@@ -82,7 +79,7 @@ function CallUsContent() {
       <div className={styles.content}>
         <div className={styles.notice}>
           <SvgIcon asset={open ? "assets/icons/clock.svg" : "assets/icons/blocked-circled.svg"} width={24} />
-          <p style={body}>
+          <p className={styles.bodyText}>
             {open
               ? strings.call_us_waiting_time(queueMinutes(availability.waitingTime))
               : strings.call_us_closed(
@@ -91,7 +88,6 @@ function CallUsContent() {
                 )}
           </p>
         </div>
-        {vs24()}
         <ActionButton
           label="Bel onze klantenservice"
           style={ActionButtonStyle.primaryGreen}
@@ -100,45 +96,38 @@ function CallUsContent() {
           enabled={open}
           onTap={() => void ServiceLinks.call(settings.customerServiceNumber)}
         />
-        {vs16()}
-        <ExpandableWidget
-          title="Ben je in het buitenland?"
-          id="abroad_number"
-          expandedColor={ZelvoColors.white}
-          collapsedColor={ZelvoColors.white}
-          centerTitle
-          chevronSize={24}
-          content={
-            <div className={styles.abroad}>
-              <p style={body}>
-                Bel dan het nummer hieronder. Je betaalt het lokaaltarief + kosten van je abonnement.
-              </p>
-              {vs8()}
-              <ActionButton
-                label={strings.call_us_button_abroad(
-                  StringHelper.readablePhoneNumber(settings.customerServiceAbroadNumber),
-                )}
-                style={ActionButtonStyle.secondaryIndigo}
-                size={ActionButtonSize.large}
-                leadingIcon={ActionButtonIcon.phoneOutgoing}
-                enabled={open}
-                onTap={() => void ServiceLinks.call(settings.customerServiceAbroadNumber)}
-              />
-            </div>
-          }
-        />
-        {vs24()}
-        {vs8()}
+        <div className={styles.abroadNumber}>
+          <ExpandableWidget
+            title="Ben je in het buitenland?"
+            id="abroad_number"
+            expandedColor={ZelvoColors.white}
+            collapsedColor={ZelvoColors.white}
+            centerTitle
+            chevronSize={24}
+            content={
+              <div className={styles.abroad}>
+                <p className={styles.abroadText}>
+                  Bel dan het nummer hieronder. Je betaalt het lokaaltarief + kosten van je abonnement.
+                </p>
+                <ActionButton
+                  label={strings.call_us_button_abroad(
+                    StringHelper.readablePhoneNumber(settings.customerServiceAbroadNumber),
+                  )}
+                  style={ActionButtonStyle.secondaryIndigo}
+                  size={ActionButtonSize.large}
+                  leadingIcon={ActionButtonIcon.phoneOutgoing}
+                  enabled={open}
+                  onTap={() => void ServiceLinks.call(settings.customerServiceAbroadNumber)}
+                />
+              </div>
+            }
+          />
+        </div>
         <GenericDividerLineWidget />
-        {vs24()}
-        <h2 className={styles.heading} style={Dozozar.heading3(ZelvoColors.indigo).toCss()}>
-          Andere opties
-        </h2>
-        {vs8()}
-        <p className={styles.text} style={body}>
+        <h2 className={styles.heading}>Andere opties</h2>
+        <p className={styles.text}>
           Vind je antwoord bij de veelgestelde vragen, via ons forum of via Whatsapp.
         </p>
-        {vs16()}
         {GenericCardList.genericCardListMaker(
           otherOptions.map((option) => (
             <GenericOptionCardWidget

@@ -9,7 +9,6 @@ import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { SentimentWidget } from "../../generic_widgets/sentiment/sentiment_widget";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import { vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./service.module.css";
 import type { ServiceDestinations } from "./service_destinations";
@@ -55,7 +54,6 @@ export function ServiceScreen({ isModalPage, destinations }: ServiceScreenProps)
                   onTap={() => void ServiceLinks.forum()}
                 />
               </div>
-              {vs16()}
               <ExpandableWidget
                 title="Bekijk andere opties"
                 id="other_options"
@@ -64,8 +62,7 @@ export function ServiceScreen({ isModalPage, destinations }: ServiceScreenProps)
                 centerTitle
                 chevronSize={24}
                 content={
-                  <>
-                    {vs16()}
+                  <div className={styles.otherOptions}>
                     <GenericOptionCardWidget
                       model={{
                         title: "Telefoon",
@@ -74,7 +71,6 @@ export function ServiceScreen({ isModalPage, destinations }: ServiceScreenProps)
                         onTap: () => void destinations.callUs.push(context),
                       }}
                     />
-                    {vs16()}
                     <GenericOptionCardWidget
                       model={{
                         title: "Whatsapp",
@@ -83,12 +79,12 @@ export function ServiceScreen({ isModalPage, destinations }: ServiceScreenProps)
                         onTap: () => void ServiceLinks.chat(),
                       }}
                     />
-                  </>
+                  </div>
                 }
               />
-              {vs24()}
-              <GenericDividerLineWidget />
-              {vs24()}
+              <div className={styles.dividerBlock}>
+                <GenericDividerLineWidget />
+              </div>
               <SentimentWidget
                 feedbackFormRoute={destinations.feedbackForm}
                 feedbackSentRoute={destinations.feedbackSent}

@@ -11,7 +11,8 @@ import { DeviceFiles } from "../../generic_widgets/pdf_viewer/device_files";
 import { AppLocalizationsNl } from "../../l10n/app_localizations_nl";
 import { VekCompleteType } from "../../utils/text/vek_complete_type";
 import type { SettingsSubscriptionDestinations } from "./settings_destinations";
-import { completeCardShown, durationText } from "./settings_subscription_screen";
+import { completeCardShown } from "./settings_subscription_complete_status";
+import { durationText } from "./settings_subscription_renewal_offer";
 import {
   type Answer,
   deferred,

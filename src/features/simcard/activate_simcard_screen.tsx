@@ -17,9 +17,8 @@ import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
-import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
+import { textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./simcard.module.css";
 import type { ActivateSimcardDestinations } from "./simcard_destinations";
@@ -83,14 +82,10 @@ export function ActivateSimcardScreen({ destinations }: { destinations?: Activat
       title="Simkaart activeren"
       subtitle="Je hebt een simkaart besteld. Zodra je de simkaart in huis hebt, kun je deze hier activeren."
     >
-      <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.darkIndigo).toCss()}>
-        Simkaart ontvangen?
-      </h2>
-      {vs8()}
-      <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+      <h2 className={styles.heading}>Simkaart ontvangen?</h2>
+      <p className={styles.textThen24}>
         Activeer de simkaart direct! Na activatie kun je de pincode bekijken en verbinding maken.
       </p>
-      {vs24()}
       <ActionButton
         label="Activeer simkaart"
         style={ActionButtonStyle.primaryGreen}
@@ -99,17 +94,14 @@ export function ActivateSimcardScreen({ destinations }: { destinations?: Activat
         loading={loading}
         onTap={() => void activate()}
       />
-      {vs24()}
-      <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.darkIndigo).toCss()}>
-        Geen simkaart ontvangen?
-      </h2>
-      {vs8()}
-      <MarkdownView
-        data={`Je simkaart wordt binnen 3 werkdagen bezorgd, maar soms kan het iets langer duren. Duurt het echt langer dan verwacht of ervaar je andere problemen? Neem dan contact op met de [klantenservice](${ZelvoUrls.customerService.href}).`}
-        styleSheet={defaultMarkdownStyleSheet({ sameColorLinks: true })}
-        onTapLink={(_text, href) => void ShowModals.showExternalWebView(href)}
-      />
-      {vs24()}
+      <h2 className={styles.headingAfterBlock}>Geen simkaart ontvangen?</h2>
+      <div className={styles.lastBlock}>
+        <MarkdownView
+          data={`Je simkaart wordt binnen 3 werkdagen bezorgd, maar soms kan het iets langer duren. Duurt het echt langer dan verwacht of ervaar je andere problemen? Neem dan contact op met de [klantenservice](${ZelvoUrls.customerService.href}).`}
+          styleSheet={defaultMarkdownStyleSheet({ sameColorLinks: true })}
+          onTapLink={(_text, href) => void ShowModals.showExternalWebView(href)}
+        />
+      </div>
     </GenericScaffoldWithSliverAppBar>
   );
 }
@@ -118,19 +110,10 @@ ActivateSimcardScreen.displayName = "ActivateSimcardScreen";
 /** What to do with the activated card: put it in with its PIN, then switch flight mode off and on. */
 export function ActivateSimcardSuccessWidget({ icc, pin }: { icc: string; pin: string }) {
   return (
-    <div className={styles.stack}>
-      <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-        Simkaart geactiveerd
-      </h1>
-      {vs8()}
-      <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-        {"Je vervangende simkaart is geactiveerd. "}
-      </p>
-      {vs24()}
-      <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.indigo).toCss()}>
-        Wat nu:
-      </h2>
-      {vs16()}
+    <div className={styles.successStack}>
+      <h1 className={styles.title}>Simkaart geactiveerd</h1>
+      <p className={styles.textThen24}>{"Je vervangende simkaart is geactiveerd. "}</p>
+      <h2 className={styles.stepsHeading}>Wat nu:</h2>
       <GenericCardProgressListView
         currentIndex={0}
         markPassedSteps
@@ -140,12 +123,10 @@ export function ActivateSimcardSuccessWidget({ icc, pin }: { icc: string; pin: s
             text: "Je telefoon zal om een code vragen. Vul onderstaande code in:",
             icon: <span className={styles.stepNumber}>1</span>,
             extraContent: (
-              <>
-                {vs16()}
+              <div className={styles.pinSteps}>
                 <div className={styles.pinBox} data-testid="activated-pin">
-                  <span style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>{pin}</span>
+                  <span className={textClass("heading1", "indigo")}>{pin}</span>
                 </div>
-                {vs16()}
                 <ExpandableWidget
                   title="Meerdere simkaarten besteld?"
                   id="multiple_simcards_info"
@@ -155,17 +136,12 @@ export function ActivateSimcardSuccessWidget({ icc, pin }: { icc: string; pin: s
                   titlePadding={{ left: 16, top: 16, right: 16, bottom: 16 }}
                   content={
                     <div className={styles.expandedInfo}>
-                      <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-                        Dit is het simkaartnummer van je geactiveerde simkaart:
-                      </p>
-                      {vs8()}
-                      <p className={styles.text} style={Dozozar.body2Medium(ZelvoColors.indigo).toCss()}>
-                        {icc}
-                      </p>
+                      <p className={styles.text}>Dit is het simkaartnummer van je geactiveerde simkaart:</p>
+                      <p className={styles.iccText}>{icc}</p>
                     </div>
                   }
                 />
-              </>
+              </div>
             ),
           },
           {
@@ -175,7 +151,6 @@ export function ActivateSimcardSuccessWidget({ icc, pin }: { icc: string; pin: s
           },
         ]}
       />
-      {vs24()}
     </div>
   );
 }

@@ -19,9 +19,6 @@ import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
 import { StateProvider, useWatched } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ReplaceSimCardState } from "./replace_sim_card_state";
 import styles from "./simcard.module.css";
 import type { ReplaceSimcardDestinations } from "./simcard_destinations";
@@ -78,33 +75,22 @@ function ReplaceSimcardBody({ destinations }: { destinations?: ReplaceSimcardDes
       title="Simkaart bestellen"
       subtitle="Heb je een nieuwe simkaart nodig of wil je overstappen van eSIM naar een fysieke simkaart? Bestel eenvoudig een nieuwe simkaart en behoud je huidige telefoonnummer, instellingen, bundels of beltegoed."
     >
-      <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.darkIndigo).toCss()}>
-        Levertijd en adres
-      </h2>
-      {vs8()}
-      <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+      <h2 className={styles.heading}>Levertijd en adres</h2>
+      <p className={styles.textThen16}>
         Je ontvangt de simkaart binnen 3 werkdagen op het adres dat bij Zelvo bekend is. Klopt je adres niet?
         Pas het dan direct aan.
       </p>
-      {vs16()}
       <div className={styles.addressBox}>
-        <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-          {fullAddressMultiline(settings.address)}
-        </p>
+        <p className={styles.text}>{fullAddressMultiline(settings.address)}</p>
         {destinations !== undefined && context.router !== null && (
           <LinkButton text="Wijzigen" underline onTap={() => void destinations.changeAddress.push(context)} />
         )}
       </div>
-      {vs24()}
-      <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.darkIndigo).toCss()}>
-        Kosten
-      </h2>
-      {vs8()}
-      <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+      <h2 className={styles.headingAfterBlock}>Kosten</h2>
+      <p className={styles.textThen24}>
         Een nieuwe simkaart kost eenmalig € 5, inclusief verzendkosten. Dit bedrag wordt verrekend met je
         volgende factuur of beltegoed. Heb je niet genoeg beltegoed? Waardeer dan eerst op.
       </p>
-      {vs24()}
       <SingleToggleRow
         isChecked={state.isAccepted}
         title="Ik ga akkoord met de kosten voor het bestellen van een nieuwe simkaart"
@@ -115,16 +101,16 @@ function ReplaceSimcardBody({ destinations }: { destinations?: ReplaceSimcardDes
           if (checked) state.checkboxError = false;
         }}
       />
-      {vs24()}
-      <ActionButton
-        label="Bestel vervangende simkaart"
-        style={ActionButtonStyle.primaryGreen}
-        size={ActionButtonSize.large}
-        trailingIcon={ActionButtonIcon.arrow}
-        loading={state.isLoading}
-        onTap={() => void requestSimCard()}
-      />
-      {vs24()}
+      <div className={styles.lastButton}>
+        <ActionButton
+          label="Bestel vervangende simkaart"
+          style={ActionButtonStyle.primaryGreen}
+          size={ActionButtonSize.large}
+          trailingIcon={ActionButtonIcon.arrow}
+          loading={state.isLoading}
+          onTap={() => void requestSimCard()}
+        />
+      </div>
     </GenericScaffoldWithSliverAppBar>
   );
 }
@@ -158,15 +144,9 @@ export function ReplaceSimcardSuccessScreen({ settingsRoute }: { settingsRoute?:
       }}
       content={
         <div className={styles.stack}>
-          <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-            Je simkaart is onderweg
-          </h1>
-          {vs8()}
-          <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-            {"Binnen 3 werkdagen ontvang je de nieuwe simkaart. "}
-          </p>
-          {vs24()}
-          <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+          <h1 className={styles.title}>Je simkaart is onderweg</h1>
+          <p className={styles.textThen24}>{"Binnen 3 werkdagen ontvang je de nieuwe simkaart. "}</p>
+          <p className={styles.text}>
             In de verpakking van de simkaart vind je instructies voor de activatie.
           </p>
         </div>

@@ -29,7 +29,7 @@ import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
+import { cx, textClass, textClassOf } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ActivateSimcardScreen } from "./activate_simcard_screen";
 import { ReplaceSimcardScreen } from "./replace_simcard_screen";
@@ -37,8 +37,6 @@ import styles from "./simcard.module.css";
 import type { SimcardSettingsDestinations } from "./simcard_destinations";
 import { readableType, SimCardStatusTypeLook } from "./simcard_look";
 import { phoneSupportsEsim } from "./simcard_requests";
-
-const mutedIndigo = 0xff665c99;
 
 const notEsimDevice = {
   title: "Dit toestel is niet geschikt voor eSIM",
@@ -154,16 +152,17 @@ function FactRow({
   reveal?: { shown: boolean; flip: () => void };
 }) {
   const screenName = useScreenName();
+  const valueLook = textClassOf(Dozozar.ui2Regular(valueColor));
   const texts = (
     <>
       <span className={styles.factLine}>
-        <span style={Dozozar.ui2Medium(ZelvoColors.darkIndigo).toCss()}>{title}</span>
-        <span className={styles.factValue} style={Dozozar.ui2Regular(valueColor).toCss()}>
+        <span className={textClass("ui2Medium", "darkIndigo")}>{title}</span>
+        <span className={cx(styles.factValue, valueLook.className)} style={valueLook.style}>
           {leading}
           {value}
         </span>
       </span>
-      {subtitle !== undefined && <span style={Dozozar.body3Regular(mutedIndigo).toCss()}>{subtitle}</span>}
+      {subtitle !== undefined && <span className={textClass("body3Regular", "mutedIndigo")}>{subtitle}</span>}
     </>
   );
   if (reveal === undefined) return <div className={styles.factRow}>{texts}</div>;
@@ -200,17 +199,10 @@ const actionCard = (title: string, onTap: () => void, subtitle?: string) => (
 
 function TransferSimWidget({ flows }: { flows: Flows }) {
   const settings = useDTO(SimCardSettingsDTO);
-  const heading = (text: string) => (
-    <h2 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-      {text}
-    </h2>
-  );
   if (isEsim(settings))
     return (
       <>
-        {vs24()}
-        {heading("Stap over naar fysieke simkaart")}
-        {vs16()}
+        <h2 className={styles.transferHeading}>Stap over naar fysieke simkaart</h2>
         {actionCard(
           settings.hasPendingSimCardActivation ? "Activeer je nieuwe simkaart" : "Bestel een simkaart",
           () => flows.physical(settings),
@@ -219,14 +211,11 @@ function TransferSimWidget({ flows }: { flows: Flows }) {
     );
   return (
     <>
-      {vs24()}
-      {heading("Overstappen naar eSIM")}
-      {vs8()}
-      <p className={styles.text} style={Dozozar.body3Regular(mutedIndigo).toCss()}>
+      <h2 className={styles.transferHeadingTight}>Overstappen naar eSIM</h2>
+      <p className={styles.transferText}>
         eSIM is een digitale simkaart; je hebt dus geen fysieke kaart meer nodig en kunt hem direct
         downloaden. Overstappen is gratis, en je behoudt je telefoonnummer, bundels en instellingen.
       </p>
-      {vs16()}
       {actionCard("Stap over naar eSIM", () => flows.esim())}
     </>
   );
@@ -290,35 +279,30 @@ function SimcardSettingsContent({
 
   return (
     <div className={styles.page}>
-      <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-        {esim ? "Jouw eSIM" : "Jouw simkaart"}
-      </h1>
-      {vs16()}
+      <h1 className={styles.factsTitle}>{esim ? "Jouw eSIM" : "Jouw simkaart"}</h1>
       <div className={styles.factsBox}>
         {GenericCardList.genericCardListMaker(facts, { withIconIndent: false })}
       </div>
       {codes && (
-        <>
-          {vs8()}
-          <p className={styles.text} style={Dozozar.body3Regular(mutedIndigo).toCss()}>
-            Je pincode is de originele pincode die je van Zelvo hebt ontvangen. Deze blijft hier altijd
-            zichtbaar, zelfs als je de code op je telefoon zelf aanpast.
-          </p>
-        </>
+        <p className={styles.note}>
+          Je pincode is de originele pincode die je van Zelvo hebt ontvangen. Deze blijft hier altijd
+          zichtbaar, zelfs als je de code op je telefoon zelf aanpast.
+        </p>
       )}
       {!Backend.instance.hasImpersonationToken && (
         <>
-          {vs16()}
-          {esim
-            ? actionCard(
-                "eSIM opnieuw instellen",
-                () => flows.esim(),
-                "Nieuwe telefoon? Stel je eSIM weer in.",
-              )
-            : actionCard(
-                settings.hasPendingSimCardActivation ? "Activeer je nieuwe simkaart" : "Vervang simkaart",
-                () => flows.physical(settings),
-              )}
+          <div className={styles.actionCard}>
+            {esim
+              ? actionCard(
+                  "eSIM opnieuw instellen",
+                  () => flows.esim(),
+                  "Nieuwe telefoon? Stel je eSIM weer in.",
+                )
+              : actionCard(
+                  settings.hasPendingSimCardActivation ? "Activeer je nieuwe simkaart" : "Vervang simkaart",
+                  () => flows.physical(settings),
+                )}
+          </div>
           <TransferSimWidget flows={flows} />
         </>
       )}
@@ -362,11 +346,7 @@ export function SimcardSettingsScreen({ destinations, loadEsimOrderScreen }: Sim
       screenName="settings_simcard"
       centerTitle={false}
       leading={AppBarButton.back({ onTap: () => Routing.popOrClose(context) })}
-      title={
-        <h1 className={styles.text} style={Dozozar.heading3(ZelvoColors.darkIndigo).toCss()}>
-          Simkaart & eSIM
-        </h1>
-      }
+      title={<h1 className={styles.appBarTitle}>Simkaart & eSIM</h1>}
       body={
         <LoadingWidget requests={[new DTO(SimCardSettingsDTO)]}>
           <SimcardSettingsBody destinations={destinations} loadEsimOrderScreen={loadEsimOrderScreen} />

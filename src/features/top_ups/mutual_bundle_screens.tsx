@@ -27,8 +27,7 @@ import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { QuiloFeature } from "../../platform/app_features";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { formattedString } from "../../utils/numbers/num_extensions";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
@@ -57,15 +56,12 @@ function OfferBox({ offer }: { offer: Campaign }) {
       : "Onbeperkt bellen";
   return (
     <div className={styles.offerBox}>
-      <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.indigo).toCss()}>
-        {size}
-      </h2>
-      {vs8()}
-      <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+      <h2 className={styles.offerSize}>{size}</h2>
+      <p className={styles.bodyText}>
         {strings.enable_mutual_bundle_offer_box_top_subtitle(offer.durationDays)}
       </p>
       <div className={styles.divider} />
-      <p className={styles.text} style={Dozozar.heading1(ZelvoColors.darkOrange).toCss()}>
+      <p className={cx(styles.text, textClass("heading1", "darkOrange"))}>
         {readablePriceString(offer.recurrentPrice)}
       </p>
     </div>
@@ -76,16 +72,12 @@ function RenewalSection({ offer }: { offer: Campaign | null }) {
   const strings = useAppStrings();
   return (
     <>
-      <h2 className={styles.text} style={Dozozar.heading3(ZelvoColors.indigo).toCss()}>
-        Automatisch verlengen
-      </h2>
-      {vs8()}
-      <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+      <h2 className={styles.renewalHeading}>Automatisch verlengen</h2>
+      <p className={styles.bodyTextThen16}>
         {strings.enable_mutual_bundle_auto_renew_body(
           offer === null ? "" : readablePriceString(offer.recurrentPrice),
         )}
       </p>
-      {vs16()}
       <ActionButton
         label="Open website"
         onTap={() => void ShowModals.showExternalWebView(ZelvoUrls.mutualBundle.href)}
@@ -200,10 +192,7 @@ function EnableMutualBundleBody({ destinations }: { destinations: EnableMutualBu
       footer={
         offer === null ? undefined : (
           <div className={styles.body}>
-            <p className={styles.centered} style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>
-              Dit wordt direct verrekend met je beltegoed
-            </p>
-            {vs16()}
+            <p className={styles.footerNote}>Dit wordt direct verrekend met je beltegoed</p>
             <ActionButton
               label="Activeer bundel"
               onTap={() => void onActivate()}
@@ -217,25 +206,21 @@ function EnableMutualBundleBody({ destinations }: { destinations: EnableMutualBu
         )
       }
     >
-      <div className={styles.body}>
+      <div className={styles.offerBody}>
         {offer === null ? (
-          <p className={styles.text} style={Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss()}>
+          <p className={cx(styles.text, textClass("body2SemiBold", "darkIndigo"))}>
             Onderling Bellen is op dit moment niet beschikbaar. Probeer het later nog eens.
           </p>
         ) : (
           <GenericRoundedBox color={ZelvoColors.frostyGrey} radius={2}>
             <OfferBox offer={offer} />
             {cents !== null && (
-              <p
-                className={styles.centered}
-                style={{ ...Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss(), padding: "0 16px 16px" }}
-              >
+              <p className={styles.saving}>
                 {strings.enable_mutual_bundle_box_bottom_label(formattedString(savingPerMinute(cents)))}
               </p>
             )}
           </GenericRoundedBox>
         )}
-        {vs24()}
       </div>
     </EnableMutualBundleFrame>
   );
@@ -287,12 +272,9 @@ export function MutualBundleEnableSuccessScreen() {
       buttonAtBottom
       showButtonArrow
       content={
-        <div style={{ display: "flex", flexDirection: "column" }}>
-          <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-            Je aankoop is gelukt
-          </h1>
-          {vs8()}
-          <p className={styles.centered} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+        <div className={styles.column}>
+          <h1 className={styles.successTitle}>Je aankoop is gelukt</h1>
+          <p className={cx(styles.centered, textClass("body2Regular", "darkIndigo"))}>
             Je kan direct gebruik maken van Onderling Bellen!
           </p>
         </div>

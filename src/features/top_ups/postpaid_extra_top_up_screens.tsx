@@ -30,8 +30,7 @@ import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { QuiloFeature } from "../../platform/app_features";
-import { Dozozar } from "../../theme/dozozar";
-import { vs4, vs8, vs16, vs24 } from "../../theme/spacers";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import {
   isOrderable,
@@ -85,33 +84,19 @@ function OfferCard({
   mode: Mode;
   strings: AppLocalizations;
 }) {
-  const darkIndigo = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
   return (
     <div className={styles.card} data-offer-card="">
       {mode.kind === "data" && (
-        <>
-          <span className={styles.chip}>
-            <SvgIcon asset="assets/flags/europeanunion.svg" width={16} />
-            <span style={Dozozar.body3Medium(ZelvoColors.indigo).toCss()}>NL &amp; EU</span>
-          </span>
-          {vs16()}
-        </>
+        <span className={styles.chip}>
+          <SvgIcon asset="assets/flags/europeanunion.svg" width={16} />
+          <span className={textClass("body3Medium", "indigo")}>NL &amp; EU</span>
+        </span>
       )}
-      <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.indigo).toCss()}>
-        {offerTitle(strings, offer, mode.kind)}
-      </h2>
-      {vs4()}
-      <p className={styles.text} style={darkIndigo}>
-        tot het einde van de maand
-      </p>
-      {vs16()}
+      <h2 className={styles.offerTitle}>{offerTitle(strings, offer, mode.kind)}</h2>
+      <p className={styles.offerPeriod}>tot het einde van de maand</p>
       <GenericDividerLineWidget />
-      {vs16()}
-      <p className={styles.text} style={Dozozar.heading2(ZelvoColors.darkOrange).toCss()}>
-        {offerPriceText(offer)}
-      </p>
-      {vs4()}
-      <p className={styles.text} style={Dozozar.body3Regular(ZelvoColors.darkIndigo).toCss()}>
+      <p className={styles.price}>{offerPriceText(offer)}</p>
+      <p className={cx(styles.text, textClass("body3Regular", "darkIndigo"))}>
         {offer?.discountDescription ?? ""}
       </p>
     </div>
@@ -258,33 +243,15 @@ function PostpaidExtraBody({
 
   const content = (
     <div className={styles.body}>
-      <h1 className={`${styles.text} ${align}`} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-        {t.title}
-      </h1>
-      {vs8()}
-      <p
-        className={`${styles.text} ${align}`}
-        style={{ ...Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss(), whiteSpace: "pre-line" }}
-      >
-        {intro}
-      </p>
-      {vs24()}
+      <h1 className={cx(styles.title, align)}>{t.title}</h1>
+      <p className={cx(styles.intro, align)}>{intro}</p>
       {available ? (
         <>
           <OfferCard offer={offer} mode={mode} strings={strings} />
-          {mode.kind === "data" && (
-            <>
-              {vs16()}
-              <RoamingLink strings={strings} />
-            </>
-          )}
+          {mode.kind === "data" && <RoamingLink strings={strings} />}
         </>
       ) : (
-        <p
-          role="status"
-          className={`${styles.text} ${styles.centered}`}
-          style={Dozozar.body2SemiBold(ZelvoColors.indigo).toCss()}
-        >
+        <p role="status" className={cx(styles.text, styles.centered, textClass("body2SemiBold", "indigo"))}>
           {unavailableText}
         </p>
       )}
@@ -293,10 +260,7 @@ function PostpaidExtraBody({
 
   const sticky = available ? (
     <div className={styles.sticky}>
-      <p
-        className={`${styles.text} ${styles.centered}`}
-        style={Dozozar.body3Regular(ZelvoColors.darkIndigo).toCss()}
-      >
+      <p className={cx(styles.text, styles.centered, textClass("body3Regular", "darkIndigo"))}>
         De kosten worden verrekend met je factuur
       </p>
       <ActionButton

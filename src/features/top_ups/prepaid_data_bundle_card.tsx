@@ -3,7 +3,7 @@ import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { CircularSpinner } from "../../generic_widgets/loading/circular_spinner";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ConfigurationEventOption } from "../../helpers/analytics/configuration_event_option";
-import { Dozozar } from "../../theme/dozozar";
+import { textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./prepaid_top_ups.module.css";
 
@@ -35,12 +35,10 @@ const unsuited = [
 function UseList({ title, rows }: { title: string; rows: typeof suited }) {
   return (
     <div>
-      <p className={styles.text} style={Dozozar.body3SemiBold(ZelvoColors.indigo).toCss()}>
-        {title}
-      </p>
+      <p className={styles.useListTitle}>{title}</p>
       <ul className={styles.slowSpeedList}>
         {rows.map((row) => (
-          <li key={row.text} style={Dozozar.body3Regular(ZelvoColors.darkIndigo).toCss()}>
+          <li key={row.text} className={textClass("body3Regular", "darkIndigo")}>
             <SvgIcon asset={row.icon} color={ZelvoColors.indigo} width={20} />
             <span className={styles.wrapping}>{row.text}</span>
           </li>
@@ -64,10 +62,10 @@ export function PrepaidDataBundleCardWidget({
   const row: ReactNode = (
     <>
       <span className={styles.cardTitles}>
-        <span style={Dozozar.heading3(ZelvoColors.indigo).toCss()}>{title}</span>
-        <span style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>{subtitle}</span>
+        <span className={textClass("heading3", "indigo")}>{title}</span>
+        <span className={textClass("body3Regular", "mutedIndigo")}>{subtitle}</span>
       </span>
-      <span style={Dozozar.heading3(ZelvoColors.indigo).toCss()}>{price}</span>
+      <span className={textClass("heading3", "indigo")}>{price}</span>
       {onTap !== undefined && (
         <span className={styles.cardArrow}>
           {busy ? (

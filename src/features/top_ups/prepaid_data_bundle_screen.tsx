@@ -31,7 +31,7 @@ import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { QuiloFeature } from "../../platform/app_features";
 import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import {
@@ -79,34 +79,25 @@ function subtitleOf(campaign: Campaign, strings: AppLocalizations): string {
   return cents === null ? "" : strings.prepaid_data_cost(cents);
 }
 
-function Heading({ text }: { text: string }) {
-  return (
-    <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.indigo).toCss()}>
-      {text}
-    </h2>
-  );
+function Heading({ text, className = styles.heading }: { text: string; className?: string }) {
+  return <h2 className={className}>{text}</h2>;
 }
 
-function Text({ text }: { text: string }) {
-  return (
-    <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-      {text}
-    </p>
-  );
+function Text({ text, className = styles.bodyText }: { text: string; className?: string }) {
+  return <p className={className}>{text}</p>;
 }
 
 function CurrentBundleSection({ campaign }: { campaign: Campaign }) {
   const strings = useAppStrings();
   const period = boughtPeriod(campaign);
   return (
-    <>
-      <Heading text="Jouw internetbundel" />
-      {vs8()}
+    <div className={styles.part}>
+      <Heading text="Jouw internetbundel" className={styles.headingThen8} />
       {period !== null && (
-        <>
-          <Text text={strings.prepaid_data_current_expiry(period.start, period.end)} />
-          {vs16()}
-        </>
+        <Text
+          text={strings.prepaid_data_current_expiry(period.start, period.end)}
+          className={styles.bodyTextThen16}
+        />
       )}
       <PrepaidDataBundleCardWidget
         title={dutchDataName(campaign)}
@@ -114,29 +105,22 @@ function CurrentBundleSection({ campaign }: { campaign: Campaign }) {
         price={readablePriceString(campaign.recurrentPrice)}
         unlimited={campaign.isInfiniteBundle}
       />
-      {vs24()}
-    </>
+    </div>
   );
 }
 
 function ChooseHeader() {
   return (
-    <>
-      <Heading text="Kies je internetbundel" />
-      {vs16()}
-      <ul className={styles.checkLines}>
+    <div className={styles.part}>
+      <Heading text="Kies je internetbundel" className={styles.headingThen16} />
+      <ul className={styles.checkLinesThen16}>
         {["Je bent per MB goedkoper uit", "30 dagen geldig", "Geldig in de EU"].map((line) => (
-          <li
-            key={line}
-            className={styles.checkLine}
-            style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}
-          >
+          <li key={line} className={cx(styles.checkLine, textClass("body2Regular", "darkIndigo"))}>
             {check}
             {line}
           </li>
         ))}
       </ul>
-      {vs16()}
       <ZelvoToolTip
         triggerMode="tap"
         message="Als je beltegoed op is, wordt je simkaart geblokkeerd voor uitgaande gesprekken en internet. Hierdoor is het niet mogelijk om de bundel te gebruiken als er geen beltegoed is."
@@ -154,7 +138,7 @@ function ChooseHeader() {
           ]}
         />
       </ZelvoToolTip>
-    </>
+    </div>
   );
 }
 
@@ -162,9 +146,7 @@ function AdvantagesSection() {
   return (
     <>
       <GenericDividerLineWidget />
-      {vs24()}
-      <Heading text="Wat zijn de voordelen?" />
-      {vs8()}
+      <Heading text="Wat zijn de voordelen?" className={styles.advantagesHeading} />
       {advantages.map((advantage, index) => (
         <ExpandableWidget
           key={advantage.id}
@@ -202,13 +184,9 @@ function PrepaidDataBundleSuccessScreen({
       buttonAtBottom
       showButtonArrow={false}
       content={
-        <div style={{ display: "flex", flexDirection: "column" }}>
-          <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-            {strings.prepaid_data_purchase_success_title(bundleName)}
-          </h1>
-          {vs8()}
-          <Text text={body.trimEnd()} />
-          {vs16()}
+        <div className={styles.column}>
+          <h1 className={styles.successTitle}>{strings.prepaid_data_purchase_success_title(bundleName)}</h1>
+          <Text text={body.trimEnd()} className={styles.bodyTextThen16} />
           <Text text="Tip: vergeet niet internet aan te zetten in je telefoon en bij de instellingen van je Diva Zelvo account." />
         </div>
       }
@@ -316,18 +294,22 @@ function PrepaidDataBundleBody() {
         <>
           {current !== null ? (
             <>
-              <Heading text="Overstappen naar een andere internetbundel" />
-              {vs8()}
-              <Text text="Als je overstapt naar een andere internetbundel, vervalt je bundel met onbeperkt MB's." />
+              <Heading text="Overstappen naar een andere internetbundel" className={styles.headingThen8} />
+              <Text
+                text="Als je overstapt naar een andere internetbundel, vervalt je bundel met onbeperkt MB's."
+                className={styles.bodyTextThen24}
+              />
             </>
           ) : (
             <ChooseHeader />
           )}
-          {vs24()}
           {offers.length === 0 ? (
-            <Text text="Er zijn op dit moment geen internetbundels beschikbaar." />
+            <Text
+              text="Er zijn op dit moment geen internetbundels beschikbaar."
+              className={styles.bodyTextThen24}
+            />
           ) : (
-            <div className={styles.cards}>
+            <div className={styles.offerCards}>
               {offers.slice(0, count).map((campaign, index) => (
                 <PrepaidDataBundleCardWidget
                   key={`${campaign.campaignID}-${index}`}
@@ -346,7 +328,6 @@ function PrepaidDataBundleBody() {
               {end}
             </div>
           )}
-          {vs24()}
         </>
       )}
       <AdvantagesSection />

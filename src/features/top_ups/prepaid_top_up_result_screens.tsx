@@ -1,8 +1,6 @@
 import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
 import { GenericSuccessScreen } from "../../generic_widgets/screens/generic_success_screen";
 import { PaymentType, PaymentTypeErrorExtension } from "../../helpers/payment/payment_type";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./prepaid_top_ups.module.css";
 
@@ -16,14 +14,9 @@ export function TopUpPrepaidSuccessScreen({ onClose }: { onClose?: () => void })
       showButtonArrow={false}
       onClose={onClose}
       content={
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
-          <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-            Opwaarderen gelukt
-          </h1>
-          {vs8()}
-          <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-            Je kan direct gebruikmaken van je nieuwe beltegoed.
-          </p>
+        <div className={styles.column}>
+          <h1 className={styles.successTitle}>Opwaarderen gelukt</h1>
+          <p className={styles.bodyText}>Je kan direct gebruikmaken van je nieuwe beltegoed.</p>
         </div>
       }
     />

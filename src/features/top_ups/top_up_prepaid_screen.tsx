@@ -34,8 +34,6 @@ import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { QuiloFeature } from "../../platform/app_features";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { StateProvider, useWatched } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { toNum } from "../../utils/text/string_extension";
@@ -70,7 +68,7 @@ function AutoTopUpNotice({ overview }: { overview: PrepaidOverviewDTO }) {
         readablePriceString(first.rechargeLimit),
       );
   return (
-    <>
+    <div className={styles.notice}>
       <NotificationWidget
         style={NotificationStyle.generalInfo}
         text={text}
@@ -78,8 +76,7 @@ function AutoTopUpNotice({ overview }: { overview: PrepaidOverviewDTO }) {
         tag="change_prepaid_auto_topup"
         onTap={() => void ShowModals.showExternalWebView(ZelvoUrls.changePrepaidAutoTopUp.href)}
       />
-      {vs24()}
-    </>
+    </div>
   );
 }
 
@@ -186,29 +183,21 @@ function TopUpPrepaidBody({ destinations }: { destinations?: TopUpPrepaidDestina
   const busy = isStarting || payment.status === PaymentStatus.inProgress;
   return (
     <div className={styles.body}>
-      <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-        Beltegoed opwaarderen
-      </h1>
-      {vs24()}
+      <h1 className={styles.pageTitle}>Beltegoed opwaarderen</h1>
       <AutoTopUpNotice overview={overview} />
       {payment.status === PaymentStatus.pending && (
-        <>
+        <div className={styles.notice}>
           <NotificationWidget
             style={NotificationStyle.generalInfo}
             title="Je betaling wordt nog verwerkt"
             text="Je bank heeft de betaling nog niet afgerond. Zodra de betaling binnen is, wordt je beltegoed opgewaardeerd."
           />
-          {vs24()}
-        </>
+        </div>
       )}
-      <p className={styles.text} style={Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss()}>
-        Opwaarderen met:
-      </p>
-      {vs8()}
+      <p className={styles.choiceLabel}>Opwaarderen met:</p>
       <OptionSelectorWidgetHorizontal options={options} onSelected={select} />
       {state.customInputShown && (
-        <>
-          {vs16()}
+        <div className={styles.customAmount}>
           {InputFactory.priceInputComponent({
             ref: field,
             initialValue: amountText(state.customAmount),
@@ -217,28 +206,27 @@ function TopUpPrepaidBody({ destinations }: { destinations?: TopUpPrepaidDestina
               trackAmount(state.amountToPay);
             },
           })}
-        </>
+        </div>
       )}
-      {vs16()}
-      <div className={styles.afterBox}>
-        <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+      <div className={styles.balanceAfter}>
+        <p className={styles.bodyText}>
           {strings.top_up_prepaid_custom_after(
             readablePriceString(state.amountToPay + (overview.balance ?? 0)),
           )}
         </p>
       </div>
-      {vs24()}
-      <ActionButton
-        label="Open iDEAL"
-        onTap={() => void openIdeal()}
-        style={ActionButtonStyle.primaryGreen}
-        size={ActionButtonSize.large}
-        trailingIcon={ActionButtonIcon.externalLink}
-        loading={busy}
-        enabled={!busy}
-      />
-      {vs16()}
-      <PaymentSecuredLine />
+      <div className={styles.payButton}>
+        <ActionButton
+          label="Open iDEAL"
+          onTap={() => void openIdeal()}
+          style={ActionButtonStyle.primaryGreen}
+          size={ActionButtonSize.large}
+          trailingIcon={ActionButtonIcon.externalLink}
+          loading={busy}
+          enabled={!busy}
+        />
+        <PaymentSecuredLine />
+      </div>
     </div>
   );
 }
