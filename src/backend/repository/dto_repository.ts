@@ -127,6 +127,23 @@ export class DTORepository {
     }
   }
 
+  /** Whether some entry has a read under way. */
+  hasReadsUnderWay(): boolean {
+    for (const item of this.cache.values()) if (item.inFlight !== null) return true;
+    return false;
+  }
+
+  /** Settles once no entry has a read under way, at once when none has; a failed read counts as ended. */
+  async readsSettled(): Promise<void> {
+    for (;;) {
+      const reads = [...this.cache.values()].flatMap((item) =>
+        item.inFlight === null ? [] : [item.inFlight],
+      );
+      if (reads.length === 0) return;
+      await Promise.allSettled(reads);
+    }
+  }
+
   addCacheClearListener(listener: DTORepositoryCacheClearListener): void {
     this.cacheClearListeners.push(listener);
   }

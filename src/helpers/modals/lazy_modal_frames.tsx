@@ -4,9 +4,9 @@ import { onDemandModule } from "../../utils/on_demand_module";
 type Frames = typeof import("./modal_frames");
 
 /**
- * The overlay frames and their kit (vaul, Radix) load apart from the first load: when the page is
- * idle after the modal host mounts, at the latest when the first overlay opens. A failed load is
- * tried again by the next overlay.
+ * The overlay frames and their kit (vaul, Radix) load apart from the first load: once the page
+ * shown after the modal host mounts has its data, at the latest when the first overlay opens. A
+ * failed load is tried again by the next overlay.
  */
 const frames = onDemandModule(() => import("./modal_frames"), "The overlay frames");
 
