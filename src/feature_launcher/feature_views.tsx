@@ -156,6 +156,14 @@ export const featureViews: Readonly<Record<QuiloFeature, FeatureView>> = {
   twentyYearsGame: screen("TwentyYearsGameScreen"),
 };
 
+/**
+ * Starts loading what the entry feature will show as the module starts, before the host's
+ * "loadUI": for the routed app its code and its start page's screens.
+ */
+export function preloadFeatureView(feature: QuiloFeature): void {
+  if (featureViews[feature] === routed) FeatureFrame.preloadRoutedApp();
+}
+
 /** The view of an entry feature; the flows open their steps through it too. */
 export function featureView(
   feature: QuiloFeature,

@@ -46,6 +46,14 @@ function TabPrefetch({ isPrepaid, router }: { isPrepaid: boolean; router: Router
 }
 
 /**
+ * Starts the start page's screens' module, before the build knows the subscription mode: the
+ * start page's area is the same for both.
+ */
+export function preloadStartPage(): void {
+  buildUnshown(new ZelvoRouter(false, zelvoRouteTables()).router.topPage());
+}
+
+/**
  * The routed app with the tab shell: friends deal as third tab for prepaid, invoices for postpaid;
  * its pages get the host's feature parameters.
  * It resolves once the start page's screens have loaded, so the first render does not suspend;

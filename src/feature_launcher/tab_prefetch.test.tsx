@@ -1,9 +1,9 @@
 import { act, render, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { ApiPaths } from "../backend/api_paths";
-import { allSamples } from "../backend/models/samples/all_samples";
 import { resetKit } from "../generic_widgets/kit_test_support";
 import { paymentFixture } from "../helpers/payment/payment_test_support";
+import { sampleBackend } from "./launcher_test_support";
 import { routedApp } from "./routed_app";
 
 // A file of its own: a tab area's module loads once per process, and only a first load is seen here.
@@ -28,23 +28,12 @@ afterEach(() => {
 describe("the other tabs' screens", () => {
   it("load once the start page has its data, not while its reads are under way", async () => {
     paymentFixture();
-    // Every read answers with the postpaid sample; the overview's own read waits to be let go.
+    // The overview's own read waits to be let go.
     let answerOverview = () => {};
     const overviewAnswered = new Promise<void>((resolve) => {
       answerOverview = resolve;
     });
-    vi.stubGlobal(
-      "fetch",
-      vi.fn(async (input: URL | string) => {
-        const path = new URL(String(input)).pathname;
-        const descriptor = Object.values(ApiPaths).find((p) => p.path === path);
-        const sample =
-          allSamples.find((s) => s.model === descriptor?.modelType && s.customer !== "prepaid") ??
-          allSamples.find((s) => s.model === descriptor?.modelType);
-        if (path === ApiPaths.overviewPostpaid.path) await overviewAnswered;
-        return new Response(JSON.stringify({ result: sample?.json ?? null }));
-      }),
-    );
+    sampleBackend((path) => (path === ApiPaths.overviewPostpaid.path ? overviewAnswered : undefined));
     let app: ReactNode = null;
     await act(async () => {
       app = await routedApp(false, JSON.stringify({ isPrepaid: false }));

@@ -6,6 +6,7 @@ import { standardPage } from "./core/page";
 import { GoRoute, type RouteBase, StatefulShellBranch, StatefulShellRoute } from "./core/route_config";
 import { Router } from "./core/router";
 import type { RouterState } from "./core/router_state";
+import { initialLocationFor, platformDefaultRouteName } from "./initial_location";
 import { rootNavigatorKey } from "./root_navigator_key";
 import { RouteNotFoundScreen } from "./route_not_found_screen";
 import { discountTogetherRoutes } from "./routes/discount_together/discount_together_routes";
@@ -22,7 +23,7 @@ import { simonlyRetentionRoutes } from "./routes/simonly_retention/simonly_reten
 import { subscriptionRoutes } from "./routes/subscription/subscription_routes";
 import { usageRoutes } from "./routes/usage/usage_routes";
 
-export { rootNavigatorKey };
+export { initialLocationFor, platformDefaultRouteName, rootNavigatorKey };
 
 export type SubscriptionModeName = "prepaid" | "postpaid";
 
@@ -71,24 +72,6 @@ export function zelvoRouteTables(): ZelvoRouteTables {
     sessionGate,
     trackTabClick: (tabName) => AnalyticsHelper.trackTabClick(tabName),
   };
-}
-
-/** The initial route that the host gave the module: the page's fragment, "/" without one. */
-export function platformDefaultRouteName(
-  hash: string = typeof window === "undefined" ? "" : window.location.hash,
-): string {
-  const route = hash.replace(/^#/, "");
-  return route === "" ? "/" : route;
-}
-
-/** Where the routed app starts: the host's initial route, but "/" (or nothing) is the overview. */
-export function initialLocationFor(defaultRouteName: string): string {
-  const [beforeFragment = ""] = defaultRouteName.split("#");
-  const queryAt = beforeFragment.indexOf("?");
-  const path = queryAt < 0 ? beforeFragment : beforeFragment.slice(0, queryAt);
-  const query = queryAt < 0 ? "" : beforeFragment.slice(queryAt + 1);
-  const text = path === "" ? (query === "" ? "/" : `/?${query}`) : defaultRouteName;
-  return text === "/" ? "/overzicht" : text;
 }
 
 /** The routed app's router: the top-level routes, then the tab shell over its five branches. */

@@ -127,6 +127,11 @@ export class DTORepository {
     }
   }
 
+  /** Starts the read of a request that a view is about to make (`DTORepositoryItem.readAhead`). */
+  readAhead<T, B>(request: DTOWithPostBody<T, B>): void {
+    this.repositoryItemFor(request).readAhead();
+  }
+
   /** Whether some entry has a read under way. */
   hasReadsUnderWay(): boolean {
     for (const item of this.cache.values()) if (item.inFlight !== null) return true;

@@ -13,7 +13,8 @@ import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
 import { connectTestHost } from "../../platform/communication/host_test_support";
-import { OverviewScreen, overviewRequests } from "./overview_screen";
+import { overviewRequests } from "./overview_requests";
+import { OverviewScreen } from "./overview_screen";
 import { fakeContext, sampleJson, testDestinations } from "./overview_test_support";
 import { PopupSession } from "./popup_session";
 

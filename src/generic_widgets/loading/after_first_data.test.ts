@@ -3,7 +3,7 @@ import { DisabledFeaturesDTO } from "../../backend/models/disabled_features_dto"
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
-import { afterFirstData } from "./after_first_data";
+import { afterFirstData, gateWaits } from "./after_first_data";
 
 afterEach(() => {
   DTORepository.resetForTests();
@@ -42,6 +42,19 @@ describe("after the first data", () => {
     expect(settled).toBe(false);
     failures.get("second")?.(new Error("refused"));
     await second.catch(() => {});
+    await vi.waitFor(() => expect(settled).toBe(true));
+  });
+
+  it("waits while a loading gate shows its loading look, with no read under way", async () => {
+    DTORepository.resetForTests();
+    const done = gateWaits();
+    let settled = false;
+    void afterFirstData().then(() => {
+      settled = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(settled).toBe(false);
+    done();
     await vi.waitFor(() => expect(settled).toBe(true));
   });
 });
