@@ -9,9 +9,9 @@ vi.mock("./feature_launcher/routed_app", () => {
   loaded.add("routed app");
   return { preloadStartPage: () => {}, routedApp: async () => null };
 });
-vi.mock("./navigation/routes/overview/overview_screens", () => {
+vi.mock("./navigation/routes/overview/overview_start_screens", () => {
   loaded.add("overview screens");
-  return { overviewScreens: {} };
+  return { overviewStartScreens: {} };
 });
 vi.mock("./navigation/routes/start_reads", () => {
   loaded.add("start reads");
@@ -27,5 +27,7 @@ it("starts the routed app's code and its start page's screens once the page has 
   connectTestHost();
   expect(document.readyState).toBe("complete");
   await main(["feature", "postpaidOverview"], document.createElement("div"));
-  await vi.waitFor(() => expect([...loaded].sort()).toEqual(["overview screens", "routed app", "start reads"]));
+  await vi.waitFor(() =>
+    expect([...loaded].sort()).toEqual(["overview screens", "routed app", "start reads"]),
+  );
 });

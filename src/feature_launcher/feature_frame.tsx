@@ -62,12 +62,12 @@ const routedAppCode = () => import("./routed_app");
 const startReadsCode = () => import("../navigation/routes/start_reads");
 
 /**
- * The screens of the tab shell's start pages, by path: their area's module, which their route
- * loads too. Named here, they load beside the routed app's code rather than after it.
+ * The screens of the tab shell's start pages, by path: the module their route loads too. Named
+ * here, they load beside the routed app's code rather than after it.
  */
 const startScreens: Readonly<Record<string, () => Promise<unknown>>> = {
-  "/overzicht": () => import("../navigation/routes/overview/overview_screens"),
-  "/facturen": () => import("../navigation/routes/invoices/invoices_screens"),
+  "/overzicht": () => import("../navigation/routes/overview/overview_start_screens"),
+  "/facturen": () => import("../navigation/routes/invoices/invoices_start_screens"),
 };
 
 /** Runs `task` once the page has loaded: "loadUI" comes at the load event, which code loaded before would hold back. */

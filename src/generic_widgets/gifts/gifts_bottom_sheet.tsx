@@ -1,6 +1,6 @@
 import { GiftType } from "../../backend/models/enums/gift_type";
 import type { GiftBundle } from "../../backend/models/overview/gift_bundle";
-import { SheetDragHandle } from "../../helpers/modals/modal_frames";
+import { SheetDragHandle } from "../../helpers/modals/lazy_modal_frames";
 import { type ModalHandle, ShowModals } from "../../helpers/modals/show_modals";
 import { lookupAppLocalizations } from "../../l10n/app_localizations_delegate";
 import type { NavigationContext } from "../../navigation/core/navigation_context";

@@ -7,7 +7,7 @@ import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto
 import type { DTORepository } from "../../backend/repository/dto_repository";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { AvatarsList } from "../../helpers/images/avatars_list";
-import { SheetDragHandle } from "../../helpers/modals/modal_frames";
+import { SheetDragHandle } from "../../helpers/modals/lazy_modal_frames";
 import { type ModalHandle, ShowModals } from "../../helpers/modals/show_modals";
 import { StringHelper } from "../../helpers/text/string_helper";
 import type { NavigationContext } from "../../navigation/core/navigation_context";

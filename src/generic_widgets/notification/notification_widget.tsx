@@ -5,7 +5,7 @@ import { readablePriceString } from "../../helpers/numbers/readable_price_string
 import { colorToCss } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
-import { MarkdownView } from "../markdown/markdown_view";
+import { LazyMarkdownView } from "../markdown/lazy_markdown_view";
 import styles from "./notification.module.css";
 import { NotificationPaymentWidget, type NotificationWidgetPaymentInfo } from "./notification_payment_widget";
 import { type NotificationStyle, notificationColors, notificationStyleImage } from "./notification_style";
@@ -124,7 +124,8 @@ export function NotificationWidget({
           {text !== undefined && (
             <div className={styles.text}>
               {textIsMarkdown ? (
-                <MarkdownView
+                // The renderer loads on first use: the overview's first screen has a notification.
+                <LazyMarkdownView
                   data={text}
                   styleSheet={defaultMarkdownStyleSheet()}
                   onTapLink={(_, href) => void ShowModals.showExternalWebView(href)}

@@ -27,6 +27,12 @@ export function DialogFrame(props: ComponentProps<Frames["DialogFrame"]>) {
   return loaded === undefined ? null : <loaded.DialogFrame {...props} />;
 }
 
+/** The sheet's handle: drawn inside a sheet's frame, so the frames are there whenever it shows. */
+export function SheetDragHandle() {
+  const loaded = frames.useModule();
+  return loaded === undefined ? null : <loaded.SheetDragHandle />;
+}
+
 export function BottomSheetFrame(props: ComponentProps<Frames["BottomSheetFrame"]>) {
   const loaded = useFrames(props.controls.close);
   return loaded === undefined ? null : <loaded.BottomSheetFrame {...props} />;
