@@ -2,9 +2,6 @@ import { createElement, type ReactNode } from "react";
 import { readJson } from "../backend/json/initialize_json_mapper";
 import type { ModelClass } from "../backend/json/json_kind";
 import { errorLogText } from "../backend/log_mask";
-import { UserSessionDTO } from "../backend/models/user_session_dto";
-import { DTO } from "../backend/repository/dto";
-import { DTORepository } from "../backend/repository/dto_repository";
 import type { BlockingErrorScreenProps } from "../features/blocking_error/blocking_error_screen";
 import { NavigationService } from "../helpers/navigation_service";
 import { initialLocationFor, platformDefaultRouteName } from "../navigation/initial_location";
@@ -39,9 +36,8 @@ async function isPrepaidFor(params: string | null): Promise<boolean> {
     if (typeof json.isPrepaid !== "boolean") throw new TypeError(`"isPrepaid" must be a boolean`);
     return json.isPrepaid;
   }
-  const session = await DTORepository.instance.repositoryItemFor(new DTO(UserSessionDTO)).getDTO();
-  if (!(session instanceof UserSessionDTO)) throw new TypeError("The back end gave no session");
-  return session.prepaid;
+  const { readSession } = await startReadsCode();
+  return (await readSession()).prepaid;
 }
 
 async function openLoggerScreen(): Promise<void> {

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { vi } from "vitest";
+import { modelClassOf } from "../backend/api_path";
 import { ApiPaths } from "../backend/api_paths";
 import { allSamples } from "../backend/models/samples/all_samples";
 import { EsimReorderState } from "../features/esim/esim_reorder_state";
@@ -72,7 +73,7 @@ export function sampleBackend(hold: (path: string) => Promise<void> | undefined 
     vi.fn(async (input: URL | string) => {
       const path = new URL(String(input)).pathname;
       paths.push(path);
-      const model = Object.values(ApiPaths).find((p) => p.path === path)?.modelType;
+      const model = modelClassOf(Object.values(ApiPaths).find((p) => p.path === path)?.model ?? null);
       const sample =
         allSamples.find((s) => s.model === model && s.customer !== "prepaid") ??
         allSamples.find((s) => s.model === model);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { modelKeyOf } from "../../backend/api_path";
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
 import { Account } from "../../backend/models/account";
@@ -32,7 +33,7 @@ const popUp = (linkToFeature: string | null = null) => ({
 function answersFor(mode: SubscriptionMode, overview: Json = {}, extra: Record<string, FakeAnswer> = {}) {
   const answers: Record<string, FakeAnswer> = {};
   for (const request of overviewRequests(mode)) {
-    const path = Object.values(ApiPaths).find((p) => p.modelType === request.modelType)!.path;
+    const path = Object.values(ApiPaths).find((p) => p.model === modelKeyOf(request.modelType))!.path;
     const sample =
       allSamples.find(
         (s) => s.model === request.modelType && (s.customer === mode || s.customer === "both"),

@@ -13,6 +13,13 @@ const pageReads: Readonly<Record<string, (mode: SubscriptionMode) => readonly DT
   "/facturen": (mode) => (mode === SubscriptionMode.postpaid ? [InvoicesRequests.invoices()] : []),
 };
 
+/** The user session, through the repository: the tab shell's session gate finds it there and does not read it again. */
+export async function readSession(): Promise<UserSessionDTO> {
+  const session = await DTORepository.instance.repositoryItemFor(new DTO(UserSessionDTO)).getDTO();
+  if (!(session instanceof UserSessionDTO)) throw new TypeError("The back end gave no session");
+  return session;
+}
+
 /**
  * Starts the start page's reads once the session headers are set, while the routed app's code is
  * still on its way: the tab shell's user session and the page's own data (for the overview and the
