@@ -45,6 +45,8 @@ const laterKits = [
   "package:react-markdown",
   "package:react-imask",
   "package:pdfjs-dist",
+  "package:@radix-ui/react-tooltip",
+  "generic_widgets/tooltip/zelvo_tool_tip_frame.tsx",
   "helpers/modals/modal_frames.tsx",
   "generic_widgets/markdown/markdown_view.tsx",
 ];
@@ -53,9 +55,12 @@ describe("the routed app's start", () => {
   it.each([
     ["the overview", "navigation/routes/overview/overview_start_screens.tsx"],
     ["the invoices", "navigation/routes/invoices/invoices_start_screens.tsx"],
-  ])("with %s as start page pulls in no overlay kit, Markdown, input masks or PDF", (_, startScreens) => {
-    const reached = staticClosure(["index.ts", "feature_launcher/routed_app.tsx", startScreens]);
-    expect(reached.has(startScreens)).toBe(true);
-    expect(laterKits.filter((kit) => reached.has(kit))).toEqual([]);
-  });
+  ])(
+    "with %s as start page pulls in no overlay kit, tooltip kit, Markdown, input masks or PDF",
+    (_, startScreens) => {
+      const reached = staticClosure(["index.ts", "feature_launcher/routed_app.tsx", startScreens]);
+      expect(reached.has(startScreens)).toBe(true);
+      expect(laterKits.filter((kit) => reached.has(kit))).toEqual([]);
+    },
+  );
 });

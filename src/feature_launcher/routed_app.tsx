@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from "react";
 import { bindBundleInfoOpener } from "../generic_widgets/list/bundle_info_opener";
 import { afterFirstData } from "../generic_widgets/loading/after_first_data";
 import { loadMarkdownView } from "../generic_widgets/markdown/lazy_markdown_view";
+import { loadToolTip } from "../generic_widgets/tooltip/zelvo_tool_tip";
 import { StatefulShellRoute } from "../navigation/core/route_config";
 import type { PageDescription, Router } from "../navigation/core/router";
 import { RouterView } from "../navigation/core/router_view";
@@ -38,8 +39,9 @@ function TabPrefetch({ isPrepaid, router }: { isPrepaid: boolean; router: Router
       for (const location of tabLocations(router)) {
         buildUnshown(new ZelvoRouter(isPrepaid, zelvoRouteTables(), location).router.topPage());
       }
-      // Most screens but the start page's show Markdown.
+      // Most screens but the start page's show Markdown; the start page's tooltips open at a tap.
       void loadMarkdownView();
+      void loadToolTip();
     });
     return () => {
       live = false;

@@ -1,5 +1,3 @@
-import { format } from "date-fns";
-import { nl } from "date-fns/locale/nl";
 import { useEffect, useRef } from "react";
 import { errorLogText } from "../../backend/log_mask";
 import { InvoicePaymentStatus } from "../../backend/models/enums/invoice_payment_status";
@@ -19,6 +17,7 @@ import { NotificationWidget } from "../../generic_widgets/notification/notificat
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
+import { formatDutchDate } from "../../helpers/date/dutch_date_format";
 import { parseAmsterdamTime } from "../../helpers/date/dutch_time";
 import { ShowModalsNotifications } from "../../helpers/modals/show_modals_notifications";
 import { readablePriceString } from "../../helpers/numbers/readable_price_string";
@@ -81,9 +80,7 @@ function LoadedInvoice(props: InvoiceDetailsScreenProps & { loadedNumber: string
 /** "Maart 2024": the invoice's month in Dutch time. */
 function titleOf(invoice: InvoiceDTO): string {
   const date = parseAmsterdamTime(invoice.date);
-  return date === null
-    ? "Factuur"
-    : StringHelper.capitalizeFirstLetter(format(date, "MMMM y", { locale: nl }));
+  return date === null ? "Factuur" : StringHelper.capitalizeFirstLetter(formatDutchDate(date, "MMMM y"));
 }
 
 function useMounted() {
