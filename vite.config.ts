@@ -33,6 +33,8 @@ export default defineConfig(({ mode }) => {
         // The start page's reads come first, so they can start before the rest of the code is in.
         chunks: {
           "start-reads": ["src/navigation/routes/start_reads.ts"],
+          // The frame's code, which the single-screen features use too, without the routed app's.
+          "app-frame": ["src/feature_launcher/app_frame.tsx"],
           start: ["src/feature_launcher/routed_app.tsx"],
         },
         pages: {

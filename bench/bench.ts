@@ -283,9 +283,11 @@ async function newPage(
 
 /**
  * A customer whose overview brings a server popup answers it first, as a person would; the tab
- * walk measures the tabs, not the popup. The popup may take a moment to open after the overview.
+ * walk measures the tabs, not the popup. The popup may take a moment to open after the overview:
+ * its code loads once the start page has its data, so the page is left to settle first.
  */
 async function dismissServerPopup(page: Page): Promise<void> {
+  await settled(page);
   const later = page.getByRole("button", { name: "Misschien later" });
   try {
     await later.waitFor({ timeout: 1_500 });
