@@ -182,12 +182,23 @@ async function tapFor(page: Page, box: Box, target: SwitchTarget): Promise<Tap> 
       polling: 20,
     })
     .catch(async (error: unknown) => {
-      const pages = await page.evaluate(() =>
-        Array.from(document.querySelectorAll("[data-page-name]"), (p) => p.getAttribute("data-page-name")),
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const seen = await page.evaluate(
+        ({ x, y }) => ({
+          pages: Array.from(document.querySelectorAll("[data-page-name]"), (p) =>
+            p.getAttribute("data-page-name"),
+          ),
+          tapped: document.elementFromPoint(x, y)?.outerHTML.slice(0, 160) ?? "nothing",
+        }),
+        { x, y },
       );
-      throw new Error(`No ${JSON.stringify(target)} after the tap; the pages: ${pages.join(", ")}`, {
-        cause: error,
-      });
+      const shot = `${benchOutDir}/failed-tap.png`;
+      await page.screenshot({ path: shot });
+      throw new Error(
+        `No ${JSON.stringify(target)} after the tap; the pages: ${seen.pages.join(", ")}; at the tap: ${seen.tapped}; see ${shot}`,
+        { cause: error },
+      );
     });
   const at = await page.evaluate(() => window.__bench!.lastTap!);
   return { latency: (await latency.jsonValue()) as number, at };
@@ -296,6 +307,8 @@ async function dismissServerPopup(page: Page): Promise<void> {
   }
   await later.click();
   await later.waitFor({ state: "detached" });
+  // Until its page has gone (it slides out), its barrier takes the taps meant for the tabs.
+  await page.locator('[data-page-name="OverviewModalScreen"]').waitFor({ state: "detached" });
 }
 
 /** The module as a WebView starts it: top level, with the injected host; then the tab walk. */
