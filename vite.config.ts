@@ -32,14 +32,14 @@ export default defineConfig(({ mode }) => {
         entry: "index.html",
         // The start page's reads come first, so they can start before the rest of the code is in.
         chunks: {
-          "start-reads": ["src/navigation/routes/start_reads.ts"],
+          "start-reads": ["src/app/routes/start_reads.ts"],
           // The frame's code, which the single-screen features use too, without the routed app's.
-          "app-frame": ["src/feature_launcher/app_frame.tsx"],
-          start: ["src/feature_launcher/routed_app.tsx"],
+          "app-frame": ["src/app/launcher/app_frame.tsx"],
+          start: ["src/app/launcher/routed_app.tsx"],
         },
         pages: {
-          "start-overview": ["src/navigation/routes/overview/overview_start_screens.tsx"],
-          "start-invoices": ["src/navigation/routes/invoices/invoices_start_screens.tsx"],
+          "start-overview": ["src/app/routes/overview/overview_start_screens.tsx"],
+          "start-invoices": ["src/app/routes/invoices/invoices_start_screens.tsx"],
         },
         shared: "start",
       }),

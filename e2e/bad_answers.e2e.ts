@@ -121,7 +121,7 @@ const rows: Row[] = [
     name: "invoice details",
     api: "invoiceDetails",
     profile: "postpaid",
-    route: "/facturen/202502-1",
+    route: "/facturen/202502-0012345",
     shows: "Resterend",
   },
   {

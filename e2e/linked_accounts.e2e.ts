@@ -136,6 +136,46 @@ describe("linked accounts", () => {
     await page.context().close();
   });
 
+  it("a management request shows the avatar, the name and the text on one line", async () => {
+    await control().reset("prepaid");
+    const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
+    await watchContentPolicy(context);
+    const page = await context.newPage();
+    page.setDefaultTimeout(15_000);
+    await page.goto(new URL("dev/host.html", baseUrl()).toString());
+    await page.getByLabel("Customer profile").selectOption("prepaid");
+    await page.getByTestId("feature").selectOption("authenticated");
+    await page.getByLabel("Initial route").fill("/overzicht");
+    await page.getByTestId("start").click();
+    const module = page.frameLocator(moduleFrame);
+    // The prepaid overview asks first.
+    await module.getByRole("button", { name: "Misschien later" }).click();
+    await module.getByRole("button", { name: /, wissel van account$/ }).click();
+    await module
+      .getByRole("dialog", { name: "Accounts" })
+      .getByRole("button", { name: "Gekoppelde accounts" })
+      .click();
+    await module.getByRole("button", { name: /Opa Henk/ }).click();
+    await module.getByRole("heading", { name: "Beheerverzoek" }).waitFor();
+    await settleAnimations(page);
+    const line = module.locator("p", { hasText: "vraagt toegang tot jouw account" });
+    expect(
+      await line.evaluate((p) => {
+        const avatar = p.querySelector("svg")!.parentElement!.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(p.querySelector("strong")!);
+        const [name] = range.getClientRects();
+        return {
+          nameBesideAvatar: name!.left >= avatar.right,
+          sameLine: Math.abs(name!.top + name!.height / 2 - (avatar.top + avatar.height / 2)) <= 3,
+        };
+      }),
+    ).toEqual({ nameBesideAvatar: true, sameLine: true });
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
+    await context.close();
+  });
+
   it("changes the address with the look-up, and sets an avatar and a photo", async () => {
     await control().reset(profile);
     const started = await start(browser, "/instellingen/user-instellingen");
@@ -143,10 +183,31 @@ describe("linked accounts", () => {
     await module.getByRole("heading", { name: "Jouw gegevens" }).waitFor();
     expect(await checkAxe(page, moduleFrame)).toEqual([]);
     expect(await checkReflow(page, { frame: moduleFrame })).toEqual([]);
+    // The picture stands in the row, on the line of the name, as high as it is wide.
+    const profileRow = module.getByRole("link", { name: /Profiel/ });
+    await profileRow.locator("svg[data-asset^='assets/avatars/']").waitFor();
+    expect(
+      await profileRow.evaluate((row) => {
+        const picture = row.querySelector("svg[data-asset^='assets/avatars/']")!.getBoundingClientRect();
+        const name = [...row.querySelectorAll("span")].find((s) => s.textContent === "Mark")!;
+        const line = name.getBoundingClientRect();
+        const box = row.getBoundingClientRect();
+        return {
+          inRow: picture.top >= box.top && picture.bottom <= box.bottom,
+          onNameLine: Math.abs(picture.top + picture.height / 2 - (line.top + line.height / 2)) <= 2,
+          size: [picture.width, picture.height],
+        };
+      }),
+    ).toEqual({ inRow: true, onNameLine: true, size: [16, 16] });
     await module.getByRole("link", { name: /Adres/ }).click();
     await module.getByRole("heading", { name: "Vul je nieuwe adres in" }).waitFor();
-    await module.getByLabel("Postcode").pressSequentially("3511nk");
+    // A post code the back end does not know finds nothing: the street and city are asked for.
+    await module.getByLabel("Postcode").pressSequentially("9999zz");
     await module.getByLabel("Huisnummer").pressSequentially("231");
+    await module.getByLabel("Huisnummer").press("Tab");
+    await module.getByText("Adres niet gevonden").waitFor();
+    await module.getByLabel("Postcode").fill("");
+    await module.getByLabel("Postcode").pressSequentially("3511nk");
     await module.getByLabel("Huisnummer").press("Tab");
     await module.getByText("Jouw adres").waitFor();
     await module.getByText("Oudegracht 231", { exact: true }).waitFor();

@@ -2,7 +2,7 @@ import type { Browser, FrameLocator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
 import { checkAxe, checkKeyboardFocus, checkReducedMotion, checkReflow } from "./accessibility";
-import { hostCall, launchBrowser, settleAnimations, watchContentPolicy } from "./browser";
+import { hostCall, launchBrowser, rewriteJsonAnswers, settleAnimations, watchContentPolicy } from "./browser";
 import { baseUrl } from "./servers";
 
 const moduleFrame = '[data-testid="module-frame"]';
@@ -68,6 +68,36 @@ describe("the account overview", () => {
       await page.context().close();
     },
   );
+
+  it("as postpaid with a blocked SIM card: the greyed tiles are inactive controls and pass axe", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
+    await watchContentPolicy(context);
+    const page = await context.newPage();
+    page.setDefaultTimeout(15_000);
+    await rewriteJsonAnswers(page, (answer, route) => {
+      const overview = (answer as { result?: { simcardStatus?: string } }).result;
+      if (route.request().url().endsWith("/v1/overview/postpaid") && overview?.simcardStatus !== undefined)
+        overview.simcardStatus = "blocked";
+      return answer;
+    });
+    await page.goto(new URL("dev/host.html", baseUrl()).toString());
+    await page.getByLabel("Customer profile").selectOption("postpaid");
+    await page.getByTestId("feature").selectOption("authenticated");
+    await page.getByLabel("Initial route").fill("/overzicht");
+    await page.getByTestId("start").click();
+    const module = page.frameLocator(moduleFrame);
+    await module.getByText("Je simkaart is geblokkeerd").waitFor();
+    await module.getByRole("link", { name: "Bellen & sms", exact: true, disabled: true }).waitFor();
+    await settleAnimations(page);
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    // The date's info still opens: it is no part of what the block switched off.
+    expect(
+      await module
+        .getByRole("button", { name: "Over deze datum" })
+        .evaluateAll((buttons) => buttons.map((b) => b.closest("[aria-disabled='true']") === null)),
+    ).not.toContain(false);
+    await context.close();
+  });
 
   it("as postpaid: the tall overview scrolls by wheel to its last control, which takes a click", async () => {
     await control().reset("postpaid");

@@ -121,6 +121,35 @@ describe("the usage tab", () => {
     },
   );
 
+  it.each([
+    ["prepaid", ["Beltegoed", "Bel/sms", "Internet"]],
+    ["postpaid", ["Internet", "Bel/sms"]],
+  ] as const)(
+    "as the %s customer the toggle's labels each stand on one line on the 390 px phone",
+    async (customer, labels) => {
+      const { page, module } = await startModule(browser, customer);
+      await usageTabShown(module);
+      const toggle = module
+        .getByRole("group")
+        .filter({ has: module.getByRole("button", { name: "Bel/sms" }) });
+      const lines = await toggle.locator("button > span").evaluateAll((spans) =>
+        spans.map((span) => {
+          const range = document.createRange();
+          range.selectNodeContents(span);
+          const lineTops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+          return {
+            label: span.textContent,
+            lines: lineTops.size,
+            fits: span.scrollWidth <= span.clientWidth,
+            width: window.innerWidth,
+          };
+        }),
+      );
+      expect(lines).toEqual(labels.map((label) => ({ label, lines: 1, fits: true, width: 390 })));
+      await page.context().close();
+    },
+  );
+
   it("the tab home by keyboard: every bar is reached and chosen, the per-day screen opens and gives the focus back", async () => {
     const { page, module } = await startModule(browser, "postpaid");
     await usageTabShown(module);

@@ -1,6 +1,6 @@
-import { settings } from "../src/backend/settings";
 import { analyticsConfigured } from "../src/helpers/analytics/analytics_service";
 import { Environment, environmentBaseUrl } from "../src/platform/standalone/environment";
+import { settings } from "../src/utils/settings";
 import type { ContentPolicySettings } from "./content_policy";
 
 /** The settings the content policy depends on, as the module reads them; the build gives its mode. */

@@ -1,6 +1,6 @@
-import { errorLogText } from "./backend/log_mask";
 import { main } from "./main";
 import { startArgumentsFromQuery } from "./platform/start_arguments";
+import { errorLogText } from "./utils/log/log_mask";
 
 const container = document.getElementById("root");
 if (container !== null) {

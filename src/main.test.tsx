@@ -1,6 +1,6 @@
 import { act } from "@testing-library/react";
-import { StartupFlow } from "./feature_launcher/startup_flow";
-import { resetRestartStateForTests } from "./helpers/restart/restart_state";
+import { StartupFlow } from "./app/launcher/startup_flow";
+import { resetRestartStateForTests } from "./app/restart/restart_state";
 import { main } from "./main";
 import { setHostBridge } from "./platform/communication/host_bridge";
 import { connectTestHost } from "./platform/communication/host_test_support";

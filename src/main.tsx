@@ -1,10 +1,10 @@
 import { createRoot } from "react-dom/client";
-import { appEnumAdapter } from "./app_enums";
-import { customEnumAdapter } from "./backend/helpers/custom_enum_converter";
+import { appEnumAdapter } from "./app/app_enums";
+import { preloadFeatureView } from "./app/launcher/feature_views";
+import { listenToPlatform, RestartWidget } from "./app/restart/restart_widget";
+import { customEnumAdapter } from "./backend/json/custom_enum_converter";
 import { initializeJsonMapper } from "./backend/json/initialize_json_mapper";
-import { preloadFeatureView } from "./feature_launcher/feature_views";
 import { startAnalyticsService } from "./helpers/analytics/analytics_service";
-import { listenToPlatform, RestartWidget } from "./helpers/restart/restart_widget";
 import { getCommunicationClass } from "./platform/communication/communication_apps";
 import { hostBridge } from "./platform/communication/host_bridge";
 import { selectFeature, setSelectedQuiloFeature } from "./platform/start_arguments";

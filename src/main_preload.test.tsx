@@ -5,15 +5,15 @@ import { setSelectedQuiloFeature } from "./platform/start_arguments";
 
 // A file of its own: a module loads once per process, and only a first load is seen here.
 const loaded = vi.hoisted(() => new Set<string>());
-vi.mock("./feature_launcher/routed_app", () => {
+vi.mock("./app/launcher/routed_app", () => {
   loaded.add("routed app");
   return { preloadStartPage: () => {}, routedApp: async () => null };
 });
-vi.mock("./navigation/routes/overview/overview_start_screens", () => {
+vi.mock("./app/routes/overview/overview_start_screens", () => {
   loaded.add("overview screens");
   return { overviewStartScreens: {} };
 });
-vi.mock("./navigation/routes/start_reads", () => {
+vi.mock("./app/routes/start_reads", () => {
   loaded.add("start reads");
   return { readStartPage: () => {} };
 });

@@ -47,18 +47,18 @@ const laterKits = [
   "package:pdfjs-dist",
   "package:@radix-ui/react-tooltip",
   "generic_widgets/tooltip/zelvo_tool_tip_frame.tsx",
-  "helpers/modals/modal_frames.tsx",
+  "generic_widgets/modals/modal_frames.tsx",
   "generic_widgets/markdown/markdown_view.tsx",
 ];
 
 describe("the routed app's start", () => {
   it.each([
-    ["the overview", "navigation/routes/overview/overview_start_screens.tsx"],
-    ["the invoices", "navigation/routes/invoices/invoices_start_screens.tsx"],
+    ["the overview", "app/routes/overview/overview_start_screens.tsx"],
+    ["the invoices", "app/routes/invoices/invoices_start_screens.tsx"],
   ])(
     "with %s as start page pulls in no overlay kit, tooltip kit, Markdown, input masks or PDF",
     (_, startScreens) => {
-      const reached = staticClosure(["index.ts", "feature_launcher/routed_app.tsx", startScreens]);
+      const reached = staticClosure(["index.ts", "app/launcher/routed_app.tsx", startScreens]);
       expect(reached.has(startScreens)).toBe(true);
       expect(laterKits.filter((kit) => reached.has(kit))).toEqual([]);
     },

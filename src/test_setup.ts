@@ -1,6 +1,6 @@
 import "@testing-library/jest-dom/vitest";
 import { configure } from "@testing-library/react";
-import { loadModalFrames } from "./helpers/modals/lazy_modal_frames";
+import { loadModalFrames } from "./generic_widgets/modals/lazy_modal_frames";
 
 // The app loads the overlay frames once the page is idle, before an overlay can be opened; the
 // tests start with them there.

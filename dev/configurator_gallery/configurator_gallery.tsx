@@ -1,11 +1,13 @@
 import { StrictMode, useState, useSyncExternalStore } from "react";
 import { createRoot } from "react-dom/client";
+import { AppFrame } from "../../src/app/launcher/app_frame";
+import { BundleInfoRoute, salesFunnelsRoutes } from "../../src/app/routes/sales_funnels/sales_funnels_routes";
+import { ChangeUserDataRoute, PDFRoute, sharedRoutes } from "../../src/app/routes/shared/shared_routes";
 import { Backend } from "../../src/backend/backend";
 import { PortfolioDTO } from "../../src/backend/models/portfolio/portfolio_dto";
 import { UserSettingsDTO } from "../../src/backend/models/settings/user_settings_dto";
 import { DTO } from "../../src/backend/repository/dto";
 import { DTORepository } from "../../src/backend/repository/dto_repository";
-import { AppFrame } from "../../src/feature_launcher/app_frame";
 import { bundleConfiguratorParts } from "../../src/features/bundle_configurator/bundle_configurator_parts";
 import { NewSubscriptionState } from "../../src/features/bundle_configurator/new_subscription_state";
 import { bindKitAnalytics } from "../../src/generic_widgets/bindings/kit_analytics";
@@ -30,15 +32,6 @@ import { Router } from "../../src/navigation/core/router";
 import { RouterView } from "../../src/navigation/core/router_view";
 import { rootNavigatorKey } from "../../src/navigation/root_navigator_key";
 import { RouteRecord } from "../../src/navigation/route_record";
-import {
-  BundleInfoRoute,
-  salesFunnelsRoutes,
-} from "../../src/navigation/routes/sales_funnels/sales_funnels_routes";
-import {
-  ChangeUserDataRoute,
-  PDFRoute,
-  sharedRoutes,
-} from "../../src/navigation/routes/shared/shared_routes";
 import { QuiloFeature } from "../../src/platform/app_features";
 import { StateProvider, useProvided } from "../../src/state/state_provider";
 import { installTheme } from "../../src/theme/install_theme";

@@ -1,8 +1,8 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { SingleScreenNavigator } from "../../src/app/router/single_screen_navigator";
 import { bindKitAnalytics } from "../../src/generic_widgets/bindings/kit_analytics";
-import { ModalHost } from "../../src/helpers/modals/modal_host";
-import { SingleScreenNavigator } from "../../src/navigation/single_screen_navigator";
+import { ModalHost } from "../../src/generic_widgets/modals/modal_host";
 import { installTheme } from "../../src/theme/install_theme";
 import { ButtonsSection } from "./buttons_section";
 import { CardsSection } from "./cards_section";

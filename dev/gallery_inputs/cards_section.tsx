@@ -4,6 +4,8 @@ import {
   BundleUI,
   GenericZelvoCompleteDoubleBundlesWidget,
 } from "../../src/generic_widgets/bundle_price/bundle_ui";
+import { assetsAvatarsGenValues } from "../../src/generic_widgets/images/assets";
+import { AvatarsList } from "../../src/generic_widgets/images/avatars_list";
 import { GenericCardList } from "../../src/generic_widgets/option_cards/generic_card_list";
 import { GenericOptionCardInteraction } from "../../src/generic_widgets/option_cards/generic_option_card_interaction";
 import { GenericOptionCardLinkWidget } from "../../src/generic_widgets/option_cards/generic_option_card_link_widget";
@@ -12,8 +14,6 @@ import { GenericOptionCardWidget } from "../../src/generic_widgets/option_cards/
 import { RadioCardRowData } from "../../src/generic_widgets/selection/radio_card_row_data";
 import { RadioCardRowType } from "../../src/generic_widgets/selection/radio_card_row_type";
 import { ConfigurationEventOption } from "../../src/helpers/analytics/configuration_event_option";
-import { assetsAvatarsGenValues } from "../../src/helpers/images/assets";
-import { AvatarsList } from "../../src/helpers/images/avatars_list";
 import { galleryLog, Item, Section } from "./gallery_parts";
 
 const summaryRow = (fields: Partial<ConstructorParameters<typeof RadioCardRowData>[0]>) =>

@@ -1,8 +1,8 @@
 import { createRoot } from "react-dom/client";
 import { bindKitAnalytics, type KitAnalytics } from "../../src/generic_widgets/bindings/kit_analytics";
 import { bindBundleInfoOpener } from "../../src/generic_widgets/list/bundle_info_opener";
+import { ModalHost } from "../../src/generic_widgets/modals/modal_host";
 import { bindKitTracking, type KitTracking } from "../../src/generic_widgets/selection/kit_tracking";
-import { ModalHost } from "../../src/helpers/modals/modal_host";
 import { LocalizationsScope } from "../../src/l10n/app_strings";
 import { installTheme } from "../../src/theme/install_theme";
 import { CardsSection } from "./cards_section";

@@ -3,21 +3,21 @@ import { ActionButton } from "../../src/generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../src/generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../src/generic_widgets/buttons/action_button_style";
 import { CodeInputWidget } from "../../src/generic_widgets/input/code_input_widget";
+import { ViewPasswordType } from "../../src/generic_widgets/input/input_enums";
 import { InputFactory } from "../../src/generic_widgets/input/input_factory";
 import { InputForm, type InputFormState } from "../../src/generic_widgets/input/input_form";
+import {
+  type InputValidator,
+  PasswordInputValidator,
+  PincodeInputValidator,
+  ValidatorResult,
+} from "../../src/generic_widgets/input/input_validator";
 import {
   NumericInputWidget,
   PhoneNumberInputWidget,
 } from "../../src/generic_widgets/input/number_input_widgets";
 import { PasswordInputWidget } from "../../src/generic_widgets/input/password_input_widget";
 import { TextInputWidget } from "../../src/generic_widgets/input/text_input_widget";
-import { ViewPasswordType } from "../../src/helpers/validators/input_enums";
-import {
-  type InputValidator,
-  PasswordInputValidator,
-  PincodeInputValidator,
-  ValidatorResult,
-} from "../../src/helpers/validators/input_validator";
 import { galleryLog, Item, Section } from "./gallery_parts";
 
 const log = (name: string) => (text: string) => galleryLog(`${name}: ${text}`);

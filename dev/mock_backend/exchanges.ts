@@ -11,6 +11,8 @@ export interface Exchange {
   sub?: "id" | "id/download";
   /** A status other than 200, for writes the back end refuses in the sample. */
   status?: number;
+  /** A request its answer is found for, where the answer depends on the id or the body sent. */
+  example?: { id?: string; body?: unknown };
 }
 
 const get = (result: string, sub?: Exchange["sub"]): Exchange => ({ method: "GET", result, sub });
@@ -43,7 +45,7 @@ export const exchanges: Record<ApiPathName, Exchange[]> = {
   updatePrepaidTopUpBundle: [put("EnableMututalBundleValidationDTO")],
   highUsageIdeal: [put("PaymentResponse")],
   postpaidInvoices: [get("InvoiceListDTO")],
-  invoiceDetails: [get("InvoiceDTO", "id")],
+  invoiceDetails: [{ ...get("InvoiceDTO", "id"), example: { id: "202502-0012345" } }],
   invoiceIDealPayment: [put("PaymentResponse")],
   downloadInvoice: [get("bytes", "id/download")],
   userSession: [get("UserSessionDTO")],
@@ -56,7 +58,12 @@ export const exchanges: Record<ApiPathName, Exchange[]> = {
   // The replacement order reads the refusal reason; the eSIM announcements only the success.
   settingsSimCard: [get("SimCardSettingsDTO"), post("ReplacePhysicalSimResponseDTO")],
   settingsPassword: [put("EmptyResponseDTO")],
-  lookupAddress: [post("Address")],
+  lookupAddress: [
+    {
+      ...post("Address"),
+      example: { body: { zipCode: "3511NK", houseNumber: "231", houseNumberAddition: null } },
+    },
+  ],
   addBank: [put("PaymentResponse")],
   topUpPayment: [put("PaymentResponse")],
   paymentCheck: [get("PaymentResult", "id")],

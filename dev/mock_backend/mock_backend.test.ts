@@ -56,8 +56,9 @@ describe("every mock answer", () => {
       // The answers are under test here, not the client's wait after a write.
       const apiPath = new ApiPath({ ...ApiPaths[name], waitSeconds: 0 });
       // A payment's status is read for a payment the mock handed out; it refuses any other.
-      const id = name === "paymentCheck" ? await startedPayment(backend) : "7";
-      const appendPath = exchange.sub === "id" ? id : exchange.sub === "id/download" ? "7/download" : null;
+      const id = name === "paymentCheck" ? await startedPayment(backend) : (exchange.example?.id ?? "7");
+      const appendPath =
+        exchange.sub === "id" ? id : exchange.sub === "id/download" ? `${id}/download` : null;
       if (exchange.result === "bytes") {
         const bytes = await backend.getData(Uint8Array, apiPath, {
           acceptHeader: "application/pdf",
@@ -74,7 +75,7 @@ describe("every mock answer", () => {
           ).resolves.toBeInstanceOf(model);
           break;
         case "POST": {
-          const answer = await backend.postData(model, apiPath);
+          const answer = await backend.postData(model, apiPath, exchange.example?.body);
           expect(answer.error).toBeNull();
           expect(answer.result).toBeInstanceOf(model);
           break;

@@ -5,6 +5,7 @@ import type { Backend } from "../../src/backend/backend";
 import { EmptyResponseDTO } from "../../src/backend/models/empty_response_dto";
 import { DataCapStatus } from "../../src/backend/models/enums/data_cap_status";
 import { InvoicePaymentStatus } from "../../src/backend/models/enums/invoice_payment_status";
+import { InvoiceDTO } from "../../src/backend/models/invoices/invoice_dto";
 import { InvoiceListDTO } from "../../src/backend/models/invoices/invoice_list_dto";
 import { MAMGetChildAccountsResponseDTO } from "../../src/backend/models/multi_account/mam_get_accounts_response_dto";
 import { PostpaidOverviewDTO } from "../../src/backend/models/overview/postpaid_overview_dto";
@@ -182,10 +183,16 @@ const writesThenReads: {
     read: async (b) => {
       const list = await b.getData(InvoiceListDTO, ApiPaths.postpaidInvoices, { wrapList: true });
       const reminders = (await overview(b)).fixMeBarItems.length;
-      return [list.items.find((invoice) => invoice.invoiceID === 884213)?.paymentStatus, reminders];
+      const details = await b.getData(InvoiceDTO, ApiPaths.invoiceDetails.addSubPath("202502-0012345"));
+      return [
+        list.items.find((invoice) => invoice.invoiceID === 884213)?.paymentStatus,
+        reminders,
+        // Paid in full: no part payment to show, so nothing remains (the details show the total only).
+        [details.apiPaymentStatus, details.amountAlreadyPaid, details.showPaymentButton],
+      ];
     },
-    before: [InvoicePaymentStatus.overdueReminder1, 1],
-    after: [InvoicePaymentStatus.paid, 0],
+    before: [InvoicePaymentStatus.overdueReminder1, 1, [InvoicePaymentStatus.overdueReminder1, 0, true]],
+    after: [InvoicePaymentStatus.paid, 0, [InvoicePaymentStatus.paid, 0, false]],
   },
   {
     change: "a prepaid bundle bought from the credit",

@@ -71,7 +71,6 @@ function payInvoice(state: ProfileState, invoiceID: string | null): void {
       infoMessage: null,
       nextStepDate: null,
       payURL: null,
-      amountAlreadyPaid: invoice.totalInclAllCosts,
     });
     return true;
   };

@@ -1,5 +1,6 @@
 import type { ApiPathName } from "../../src/backend/api_paths";
 import type { Exchange } from "./exchanges.ts";
+import { invoiceDetails, lookUpAddress } from "./keyed_answers.ts";
 import { isJsonObject, type Json, type ProfileState } from "./mock_state.ts";
 import { paymentStatus, startPayment } from "./payments.ts";
 
@@ -316,6 +317,8 @@ export const effects: Partial<Record<`${Exchange["method"]} ${ApiPathName}`, Eff
     }
     return undefined;
   },
+  "POST lookupAddress": lookUpAddress,
+  "GET invoiceDetails": invoiceDetails,
   "PUT vatInvoiceSetting": (state, request) =>
     copyMembers(state, "UserSettingsDTO", bodyOf(request), ["showVatInInvoice"]),
   "PUT privacySettings": (state, request) => copyMembers(state, "PrivacySettingsDTO", bodyOf(request)),

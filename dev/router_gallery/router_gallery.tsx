@@ -1,5 +1,6 @@
 import { StrictMode, useState, useSyncExternalStore } from "react";
 import { createRoot } from "react-dom/client";
+import { ZelvoRouter, type ZelvoRouteTables } from "../../src/app/router/zelvo_router";
 import { Routing } from "../../src/helpers/routing";
 import { useNavigationContext } from "../../src/navigation/core/navigation_context";
 import { customTransitionPage, dialogPage } from "../../src/navigation/core/page";
@@ -7,7 +8,6 @@ import { GoRoute } from "../../src/navigation/core/route_config";
 import type { Router } from "../../src/navigation/core/router";
 import { RouterView } from "../../src/navigation/core/router_view";
 import { rootNavigatorKey } from "../../src/navigation/root_navigator_key";
-import { ZelvoRouter, type ZelvoRouteTables } from "../../src/navigation/zelvo_router";
 import "../../src/theme/theme.css";
 
 /** A demo screen: its title and buttons that exercise the router. */

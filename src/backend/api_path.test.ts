@@ -1,8 +1,8 @@
+import { maskCredentials, maskCredentialsInText } from "../utils/log/log_mask";
 import { ApiErrorCode, ApiException } from "./api_exception";
 import { modelClassOf, modelKeyOf, pathSegment } from "./api_path";
 import { ApiPaths, apiPathList } from "./api_paths";
 import { registeredModels } from "./json/model_registry";
-import { maskCredentials, maskCredentialsInText } from "./log_mask";
 import { allSamples } from "./models/samples/all_samples";
 
 describe("request descriptors", () => {

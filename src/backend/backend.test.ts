@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { AppLogger } from "../helpers/app_logger/app_logger";
+
 import { connectTestHost } from "../platform/communication/host_test_support";
 import { PlatformHelper } from "../platform/platform_helper";
 import { displayFlags } from "../state/display_flags";
+import { AppLogger } from "../utils/log/app_logger";
 import { ApiErrorCode, ApiException } from "./api_exception";
 import { ApiPath } from "./api_path";
 import { ApiPaths } from "./api_paths";

@@ -1,12 +1,12 @@
-import { AppLogger } from "../helpers/app_logger/app_logger";
-import { LogType } from "../helpers/app_logger/log_type";
 import { FormatException } from "../utils/date_time";
+import { AppLogger } from "../utils/log/app_logger";
+import { errorLogText, maskCredentials, maskCredentialsInText } from "../utils/log/log_mask";
+import { LogType } from "../utils/log/log_type";
 import { ApiException } from "./api_exception";
 import { type ApiPath, pathSegment } from "./api_path";
 import { readJson, writeJsonText } from "./json/initialize_json_mapper";
 import { Kind } from "./json/json_kind";
 import type { JsonType } from "./json/json_mapper";
-import { errorLogText, maskCredentials, maskCredentialsInText } from "./log_mask";
 import { ErrorResponse } from "./models/error_response";
 import { Response } from "./models/response";
 import type { DTORepositoryCacheTag } from "./repository/dto_repository_cache_tag";

@@ -1,17 +1,17 @@
 import { cleanup, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
-import { ModalHost } from "../helpers/modals/modal_host";
-import { modalStack } from "../helpers/modals/modal_stack";
-import { ShowModalsNotifications } from "../helpers/modals/show_modals_notifications";
+import { SingleScreenNavigator } from "../app/router/single_screen_navigator";
 import { NavigationService } from "../helpers/navigation_service";
 import { Routing } from "../helpers/routing";
 import { NavigatorState } from "../navigation/core/navigator_state";
 import { resetSystemBack } from "../navigation/core/system_back";
 import { RouteRecord } from "../navigation/route_record";
-import { SingleScreenNavigator } from "../navigation/single_screen_navigator";
 import { getCommunicationClass } from "../platform/communication/communication_apps";
 import { bindKitAnalytics, type KitAnalytics, resetKitAnalytics } from "./bindings/kit_analytics";
+import { ModalHost } from "./modals/modal_host";
+import { modalStack } from "./modals/modal_stack";
+import { ShowModalsNotifications } from "./modals/show_modals_notifications";
 import { bindKitTracking, type KitTracking, resetKitTracking } from "./selection/kit_tracking";
 
 export type TrackedCall = { call: keyof KitAnalytics; args: unknown[] };

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { IntlMessageFormat } from "intl-messageformat";
-import { settings } from "../backend/settings";
+import { settings } from "../utils/settings";
 import type { AppLocalizations } from "./app_localizations";
 import { appLocalizationsDelegate, lookupAppLocalizations } from "./app_localizations_delegate";
 import { AppLocalizationsNl } from "./app_localizations_nl";
@@ -52,7 +52,7 @@ describe("the Dutch catalogue", () => {
       "100 minuten extra voor €\u00a05. Dit wordt verrekend met je factuur.",
     ],
     ["common_page_semantics", [3], "Pagina 3"],
-    ["common_stepper_semantics", [4, 2], "Stap 2 vam 4"],
+    ["common_stepper_semantics", [4, 2], "Stap 2 van 4"],
     ["call_us_waiting_time", [1], "Wachttijd: 1 minuut"],
     ["call_us_waiting_time", [0], "Wachttijd: 0 minuten"],
     ["call_us_waiting_time", [12], "Wachttijd: 12 minuten"],
@@ -81,6 +81,24 @@ describe("the Dutch catalogue", () => {
     ],
   ] as [MessageKey, unknown[], string][])("%s(%j) gives the text", (key, args, expected) => {
     expect(call(key, ...args)).toBe(expected);
+  });
+
+  it.each([
+    ["vam", /\bvam\b/],
+    ["dal jij", /\bdal jij\b/],
+    ["abonnment", /abonnment/i],
+  ])("writes no %s where Dutch has van, dat and abonnement", (_typo, pattern) => {
+    const misspelt = keys.filter((key) => pattern.test(messagesNl[key]));
+    expect(misspelt).toEqual([]);
+  });
+
+  it("reads the porting consent and the contract pop-up in plain Dutch", () => {
+    expect(nl.discount_together_screen3_porting("06 12 34 56 78")).toContain(
+      "Je zegt hiermee ook dat jij degene bent die deze toestemming mag geven.",
+    );
+    expect(nl.discount_together_screen2_contract_period_popup("A", "B", "C")).toContain(
+      " #### Mobiele abonnement met telefoon:",
+    );
   });
 
   it("has the full stop straight after the tariffs link when the combined-offer fragment is empty", () => {

@@ -1,4 +1,4 @@
-import { settings } from "../backend/settings";
+import { settings } from "../utils/settings";
 import { AppLocalizations } from "./app_localizations";
 import { messagesNlParts } from "./messages_nl_parts";
 

@@ -57,7 +57,7 @@ export const messagesNlParts: Readonly<Record<MessageKey, MessageParts>> = {
   change_bundle_succes: ["Het is gelukt, ", { arg: "1" }, "!"],
   common_free_extra: ["Gratis ", { arg: "1" }, "!"],
   common_page_semantics: ["Pagina ", { arg: "1" }],
-  common_stepper_semantics: ["Stap ", { arg: "2" }, " vam ", { arg: "1" }],
+  common_stepper_semantics: ["Stap ", { arg: "2" }, " van ", { arg: "1" }],
   common_terminate_yearly: [{ arg: "1" }, " jaar"],
   common_unit_type: [
     { arg: "1", select: { seconds: ["minuten/sms"], bytes: ["GB's"], other: ["eenheden"] } },
@@ -87,7 +87,7 @@ export const messagesNlParts: Readonly<Record<MessageKey, MessageParts>> = {
     { arg: "2" },
     ").\n#### 1 jaar\nJe abonnement loopt minimaal 12 maanden nadat je simkaart is geactiveerd. Daarna wordt je abonnement vanzelf omgezet in een abonnement voor onbepaalde tijd. Vervolgens is je abonnement [maandelijks opzegbaar.](",
     { arg: "2" },
-    ")\n#### 1 maand\nJe abonnement loopt voor minimaal 1 maand nadat je simkaart is geactiveerd. Een maandabonnement wordt elke maand automatisch verlengd, zolang je zelf niet opzegt. Je kunt op elk moment opzeggen als je hebt gekozen voor een maand abonnement. Houd wel rekening met een opzegtermijn van 1 maand.\n#### Tussentijds opzeggen\nAls je je abonnement opzegt voordat je contract is afgelopen (bijvoorbeeld in geval van een jaarcontract na 8 maanden), dan berekenen we een afkoopsom.\n#### Bundelwijzigingen:\n\nJe mag jouw bundels maandelijks aanpassen, ook omlaag. Je kunt alleen bundels kiezen die horen bij jouw abonnement.\n#### Betaling\n\nJe betaalt je factuur via automatische incasso. Zodra je de simkaart activeert, begin je met betalen. Je betaalt per kalendermaand en je betaalt je abonnementskosten 1 maand vooruit. Op de eerste factuur betaal je daarom een deel van een maand extra om je achterstand in te halen. Daarna betaal je 1 maand per keer.\n## Annuleringen\n #### Sim only:\n\nJe mag na ontvangst van je simkaart nog 14 dagen je bestelling annuleren. Deze annuleringstermijn van 14 dagen gaat in nadat je je simkaart hebt geactiveerd.\n #### Mobiele abonnment met telefoon:\n\n Je mag na ontvangst van je telefoon nog 14 dagen je bestelling annuleren.\n Bij annulering van een Sim Only of Abonnement met telefoon worden de volgende kosten in rekening gebracht, indien van toepassing:\n* De aansluitkosten\n* De abonnementskosten voor de periode dat het abonnement in gebruik is\n* De gebruikskosten\n\nOverige kosten worden terug betaald. [Hier](",
+    ")\n#### 1 maand\nJe abonnement loopt voor minimaal 1 maand nadat je simkaart is geactiveerd. Een maandabonnement wordt elke maand automatisch verlengd, zolang je zelf niet opzegt. Je kunt op elk moment opzeggen als je hebt gekozen voor een maand abonnement. Houd wel rekening met een opzegtermijn van 1 maand.\n#### Tussentijds opzeggen\nAls je je abonnement opzegt voordat je contract is afgelopen (bijvoorbeeld in geval van een jaarcontract na 8 maanden), dan berekenen we een afkoopsom.\n#### Bundelwijzigingen:\n\nJe mag jouw bundels maandelijks aanpassen, ook omlaag. Je kunt alleen bundels kiezen die horen bij jouw abonnement.\n#### Betaling\n\nJe betaalt je factuur via automatische incasso. Zodra je de simkaart activeert, begin je met betalen. Je betaalt per kalendermaand en je betaalt je abonnementskosten 1 maand vooruit. Op de eerste factuur betaal je daarom een deel van een maand extra om je achterstand in te halen. Daarna betaal je 1 maand per keer.\n## Annuleringen\n #### Sim only:\n\nJe mag na ontvangst van je simkaart nog 14 dagen je bestelling annuleren. Deze annuleringstermijn van 14 dagen gaat in nadat je je simkaart hebt geactiveerd.\n #### Mobiele abonnement met telefoon:\n\n Je mag na ontvangst van je telefoon nog 14 dagen je bestelling annuleren.\n Bij annulering van een Sim Only of Abonnement met telefoon worden de volgende kosten in rekening gebracht, indien van toepassing:\n* De aansluitkosten\n* De abonnementskosten voor de periode dat het abonnement in gebruik is\n* De gebruikskosten\n\nOverige kosten worden terug betaald. [Hier](",
     { arg: "3" },
     ") kan je de bestelling online annuleren en [hier](",
     { arg: "1" },
@@ -111,7 +111,7 @@ export const messagesNlParts: Readonly<Record<MessageKey, MessageParts>> = {
   discount_together_screen3_porting: [
     "Je geeft Zelvo toestemming om ",
     { arg: "1" },
-    " over te nemen van je huidige provider Wij zeggen je contract voor dit mobiele nummer voor je op bij je huidige provider. We hebben je verteld over een mogelijke afkoopsom van je huidige provider als je opzegt voordat je contracttermijn is afgelopen. Je zegt hiermee ook dal jij degene bent die deze toestemming mag geven.",
+    " over te nemen van je huidige provider Wij zeggen je contract voor dit mobiele nummer voor je op bij je huidige provider. We hebben je verteld over een mogelijke afkoopsom van je huidige provider als je opzegt voordat je contracttermijn is afgelopen. Je zegt hiermee ook dat jij degene bent die deze toestemming mag geven.",
   ],
   discount_together_succes_discount_body: [
     "Zodra de simkaart actief is, zorgen wij ervoor dat jij en ",

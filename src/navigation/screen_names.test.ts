@@ -1,5 +1,5 @@
-import { launcherScreens } from "../feature_launcher/launcher_screens";
-import { pendingScreens } from "../feature_launcher/pending_screens";
+import { launcherScreens } from "../app/launcher/launcher_screens";
+import { pendingScreens } from "../app/launcher/pending_screens";
 
 // A page is named, and found again by `popUntilWidget`, by its screen's `displayName`: the
 // production build shortens function names, so every screen must carry its own.
@@ -10,7 +10,7 @@ const sources = import.meta.glob<string>(["/src/**/*.{ts,tsx}", "!/src/**/*.test
   eager: true,
 });
 
-const areaTables = import.meta.glob<Record<string, unknown>>("/src/navigation/routes/*/*_screens.tsx", {
+const areaTables = import.meta.glob<Record<string, unknown>>("/src/app/routes/*/*_screens.tsx", {
   eager: true,
 });
 

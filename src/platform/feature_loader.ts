@@ -1,5 +1,5 @@
 import { Backend } from "../backend/backend";
-import { settings } from "../backend/settings";
+import { settings } from "../utils/settings";
 import type { QuiloFeature } from "./app_features";
 import { StandAloneConfig } from "./standalone/stand_alone_config";
 import { setStandalone } from "./standalone/standalone_mode";

@@ -1,6 +1,6 @@
 import { Backend } from "../backend/backend";
-import { settings } from "../backend/settings";
 import { Analytics } from "../helpers/analytics/analytics";
+import { settings } from "../utils/settings";
 import { QuiloFeature } from "./app_features";
 import { connectTestHost, type TestHostAnswer } from "./communication/host_test_support";
 import { PlatformException } from "./communication/platform_exceptions";

@@ -1,9 +1,9 @@
 import { Backend } from "../backend/backend";
 import { writeJsonText } from "../backend/json/initialize_json_mapper";
-import { errorLogText, maskCredentials } from "../backend/log_mask";
 import { DTORepository } from "../backend/repository/dto_repository";
 import type { DTORepositoryCacheTag } from "../backend/repository/dto_repository_cache_tag";
-import { settings } from "../backend/settings";
+import { errorLogText, maskCredentials } from "../utils/log/log_mask";
+import { settings } from "../utils/settings";
 import { getCommunicationClass } from "./communication/communication_apps";
 import type { MethodChannel } from "./communication/method_channel";
 import { PlatformException } from "./communication/platform_exceptions";

@@ -1,5 +1,5 @@
-import { settings } from "../backend/settings";
 import { defineEnum, type EnumValue } from "../utils/enum";
+import { settings } from "../utils/settings";
 import { isStandalone } from "./standalone/standalone_mode";
 
 export const PlatformType = defineEnum("PlatformType", ["ios", "android", "web", "unknown"]);

@@ -1,4 +1,4 @@
-import { settings } from "../backend/settings";
+import { settings } from "../utils/settings";
 import { describeDevice, PlatformType, userAgentFor } from "./platform_type";
 import { sessionHeadersFrom } from "./session_headers";
 

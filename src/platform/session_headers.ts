@@ -1,4 +1,4 @@
-import { settings } from "../backend/settings";
+import { settings } from "../utils/settings";
 import { PlatformContract } from "./platform_contract";
 import { currentDevice, type DeviceDescription, headerInfo } from "./platform_type";
 

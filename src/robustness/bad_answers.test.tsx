@@ -1,5 +1,5 @@
+import { pendingScreens } from "../app/launcher/pending_screens";
 import { ApiPaths } from "../backend/api_paths";
-import { pendingScreens } from "../feature_launcher/pending_screens";
 import { reached, rows } from "./bad_answers_test_support";
 import { descriptorScreens } from "./descriptor_screens_test_support";
 import { readAsModel } from "./faulty_backend_test_support";

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
+import { routedAppAt } from "../app/routes/route_test_support";
 import { type ApiPathName, ApiPaths } from "../backend/api_paths";
 import { resetKit } from "../generic_widgets/kit_test_support";
 import { OwnDocuments } from "../generic_widgets/pdf_viewer/own_documents";
-import { routedAppAt } from "../navigation/routes/route_test_support";
 import { type AnswerFault, faultsWithoutData } from "./answer_faults_test_support";
 import {
   type DescriptorRow,

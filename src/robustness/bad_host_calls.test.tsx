@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { registerPlatformFunctions } from "../app/restart/host_call_dispatcher";
+import { applyLoadUIArguments } from "../app/restart/load_ui_arguments";
 import { readJson } from "../backend/json/initialize_json_mapper";
 import { allSamples } from "../backend/models/samples/all_samples";
 import { UserSessionDTO } from "../backend/models/user_session_dto";
@@ -9,8 +11,6 @@ import { NavigationService } from "../helpers/navigation_service";
 import { PaymentService } from "../helpers/payment/payment_service";
 import { paymentFixture, paymentStatus, redirect } from "../helpers/payment/payment_test_support";
 import { PaymentType } from "../helpers/payment/payment_type";
-import { registerPlatformFunctions } from "../helpers/restart/host_call_dispatcher";
-import { applyLoadUIArguments } from "../helpers/restart/load_ui_arguments";
 import { startupChannelName } from "../platform/platform_contract";
 import { newFigures, reportFigures } from "./robustness_figures_test_support";
 
@@ -167,6 +167,9 @@ function connect() {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+// The error screen's module loads on first use; loaded here, its push comes within the settling time.
+beforeAll(() => import("../generic_widgets/screens/generic_error_screen"));
 
 beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => {});

@@ -1,8 +1,8 @@
+import type { PendingScreenName } from "../app/launcher/pending_screens";
 import type { ApiPathName } from "../backend/api_paths";
 import { writeJsonText } from "../backend/json/initialize_json_mapper";
 import { RatingType } from "../backend/models/enums/rating_type";
 import { FeedbackRatingDTO } from "../backend/models/service/feedback_rating_dto";
-import type { PendingScreenName } from "../feature_launcher/pending_screens";
 import type { AnswerFault } from "./answer_faults_test_support";
 import { type AreaReaches, at, dismissThenSend, type RouteReach, write } from "./reach_test_support";
 import { accountsPaymentsReaches } from "./reaches/accounts_payments_reaches_test_support";

@@ -1,6 +1,6 @@
 import { fireEvent, waitFor } from "@testing-library/react";
+import { routedAppAt } from "../app/routes/route_test_support";
 import { resetKit } from "../generic_widgets/kit_test_support";
-import { routedAppAt } from "../navigation/routes/route_test_support";
 import { reached, readyToSend, screenWait } from "./bad_answers_test_support";
 import { faultyBackend } from "./faulty_backend_test_support";
 import { newFigures, reportFigures } from "./robustness_figures_test_support";

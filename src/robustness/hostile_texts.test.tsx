@@ -5,12 +5,12 @@ import { FAQItemViewModel } from "../backend/models/service/faq_view_model";
 import { FrequentlyAskedQuestionsListView } from "../generic_widgets/faq/frequently_asked_questions_list";
 import { resetKit } from "../generic_widgets/kit_test_support";
 import { MarkdownView } from "../generic_widgets/markdown/markdown_view";
+import { ShowModals } from "../generic_widgets/modals/show_modals";
 import { NotificationStyle } from "../generic_widgets/notification/notification_style";
 import { NotificationWidget } from "../generic_widgets/notification/notification_widget";
 import { GenericHeaderSubtitleWidget } from "../generic_widgets/screens/generic_header_subtitle_widget";
 import { Badge } from "../generic_widgets/selection/badge";
 import { SingleToggleRowMarkdown } from "../generic_widgets/selection/single_toggle_row";
-import { ShowModals } from "../helpers/modals/show_modals";
 import {
   hostileText,
   hostileUrl,

@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { navigate, routedAppAt } from "../app/routes/route_test_support";
 import { PaymentResponse } from "../backend/models/payments/payment_response";
 import { allSamples } from "../backend/models/samples/all_samples";
 import { DTORepository } from "../backend/repository/dto_repository";
 import { resetKit } from "../generic_widgets/kit_test_support";
-import { ShowModalsNotifications } from "../helpers/modals/show_modals_notifications";
+import { ShowModalsNotifications } from "../generic_widgets/modals/show_modals_notifications";
 import { PaymentService } from "../helpers/payment/payment_service";
-import { navigate, routedAppAt } from "../navigation/routes/route_test_support";
 import { type Customer, faultyBackend, type OwnAnswers } from "./faulty_backend_test_support";
 
 const paymentStart = allSamples.find((sample) => sample.model === PaymentResponse)?.json;

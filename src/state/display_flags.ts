@@ -1,4 +1,4 @@
-import type { LogType } from "../helpers/app_logger/log_type";
+import type { LogType } from "../utils/log/log_type";
 
 /** What the latest "loadUI" said about how the module shows itself. */
 export const displayFlags: { designMode: boolean; debugPanel: boolean; enableLogs: LogType[] } = {

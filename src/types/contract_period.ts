@@ -12,7 +12,7 @@ const labels: Record<ContractPeriod, string> = {
 
 /**
  * The period a binding of so many months starts the configurator with: two years for 24, a year for
- * 12, and monthly for any other length, so the text shown and the period chosen always agree.
+ * 12, and monthly for any other length, the configurator offering no other periods.
  */
 export function contractPeriodForMonths(months: number): ContractPeriod {
   if (months === 24) return ContractPeriod.twoYear;

@@ -1,4 +1,4 @@
-import { customEnumAdapter } from "../helpers/custom_enum_converter";
+import { customEnumAdapter } from "./custom_enum_converter";
 import type { ModelClass } from "./json_kind";
 import { JsonMapper, type JsonType } from "./json_mapper";
 import { mainGeneratedAdapter } from "./main_generated_adapter";

@@ -36,7 +36,7 @@ import type { JsonAdapter } from "./json_mapper";
 /**
  * The back end's enums as the mapper knows them, each with its plain value list (its values under
  * their names, compared exactly). The module's other enums are listed where the application is
- * put together (`src/app_enums.ts`); an enum no adapter names travels by its value names anyway.
+ * put together (`src/app/app_enums.ts`); an enum no adapter names travels by its value names anyway.
  */
 export const registeredEnums: readonly AnyEnumType[] = [
   InvoicePaymentStatus,

@@ -58,24 +58,30 @@ describe("entries", () => {
 
   it("are keyed by path, appended path and post body", async () => {
     const invoice = testModels.invoiceDetails;
-    const requests = [new DTO(invoice, "5"), new DTO(invoice, "6"), new DTO(testModels.postpaidInvoices)];
+    // Two of the sample customer's invoices: the mock answers each number it knows.
+    const [february, january] = ["202502-0012345", "202501-0011877"];
+    const requests = [
+      new DTO(invoice, february),
+      new DTO(invoice, january),
+      new DTO(testModels.postpaidInvoices),
+    ];
     await Promise.all(requests.map((r) => repository.repositoryItemFor(r).getDTO()));
-    repository.repositoryItemFor(new DTO(invoice, "5"));
+    repository.repositoryItemFor(new DTO(invoice, february));
     repository.repositoryItemFor(new DTO(testModels.userSettings));
     repository.repositoryItemFor(
       new DTOWithPostBody(testModels.usagePostpaidDetails, { postBody: { month: 3 } }),
     );
     expect([...repository.cache.keys()]).toEqual([
-      "/v1/invoices/postpaid/5null",
-      "/v1/invoices/postpaid/6null",
+      "/v1/invoices/postpaid/202502-0012345null",
+      "/v1/invoices/postpaid/202501-0011877null",
       "/v1/invoices/postpaidnull",
       "/v1/settings/usernull",
       '/v2/usage.details{\n "month": 3\n}',
     ]);
     expect(backend.requests.toSorted()).toEqual([
       "GET /v1/invoices/postpaid",
-      "GET /v1/invoices/postpaid/5",
-      "GET /v1/invoices/postpaid/6",
+      "GET /v1/invoices/postpaid/202501-0011877",
+      "GET /v1/invoices/postpaid/202502-0012345",
     ]);
   });
 

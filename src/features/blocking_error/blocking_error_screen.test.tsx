@@ -5,9 +5,9 @@ import { Account } from "../../backend/models/account";
 import { coreSamples } from "../../backend/models/samples/core_samples";
 import { UspsDTO } from "../../backend/models/usps_dto";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { AccountManager } from "../../helpers/accounts/account_manager";
 import { reachabilitySettings } from "../../helpers/connectivity/internet_connectivity_checker";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { BlockingErrorScreen, type BlockingErrorScreenProps } from "./blocking_error_screen";
 
 const apiUrl = "https://api.zelvo.test";

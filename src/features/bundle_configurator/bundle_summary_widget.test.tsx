@@ -7,7 +7,7 @@ import {
 import { Subscription } from "../../generic_widgets/bundle_configurator/subscription";
 import { resetKit } from "../../generic_widgets/kit_test_support";
 import { applyRowTap } from "../../generic_widgets/selection/radio_card_items_widget_vertical";
-import { BundleType } from "../../helpers/bundles/bundle_type";
+import { BundleType } from "../../utils/bundles/bundle_type";
 import { option, portfolio } from "./bundle_configurator_test_support";
 import { BundleSummaryWidget } from "./bundle_summary_widget";
 import { NewSubscriptionState } from "./new_subscription_state";

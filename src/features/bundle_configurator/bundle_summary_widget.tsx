@@ -1,4 +1,3 @@
-import { connectionCosts } from "../../backend/models/portfolio/portfolio_dto";
 import {
   BundleSummaryOpeningTrigger,
   OrderSpecialDiscountType,
@@ -9,12 +8,13 @@ import {
   GenericZelvoCompleteDoubleBundlesWidget,
 } from "../../generic_widgets/bundle_price/bundle_ui";
 import { GenericBottomSheetTitleWithCloseButton } from "../../generic_widgets/sheets/generic_bottom_sheet_title_with_close_button";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { contractPeriodReadableString } from "../../types/contract_period";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import styles from "./bundle_configurator.module.css";
 import type { NewSubscriptionState } from "./new_subscription_state";
+import { connectionCosts } from "./portfolio_texts";
 
 /** "Gratis 5 GB extra!" while the combined offer adds to the chosen internet; none otherwise. */
 export function vekCompletePromoText(state: NewSubscriptionState): string | null {

@@ -1,20 +1,21 @@
 import { useId } from "react";
-import { maxCompleetSizeString, PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
+import { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
 import { SwitchButton } from "../../generic_widgets/buttons/switch_button";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
+import { SvgPicture } from "../../generic_widgets/images/svg_picture";
 import { showBundleInfo } from "../../generic_widgets/list/bundle_info_opener";
 import { ListViewHeaderInfoType } from "../../generic_widgets/list/list_view_header_info_type";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
 import { useScreenName } from "../../generic_widgets/screens/screen_tagging_notifier";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ConfigurationEventOption } from "../../helpers/analytics/configuration_event_option";
-import { SvgPicture } from "../../helpers/images/svg_picture";
 import { useAppStrings } from "../../l10n/app_strings";
 import { colorToCss } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./bundle_configurator.module.css";
 import type { NewSubscriptionState } from "./new_subscription_state";
+import { maxCompleetSizeString } from "./portfolio_texts";
 
 const panelColors = {
   on: { background: 0xffe7fce7, text: 0xff024b02 },

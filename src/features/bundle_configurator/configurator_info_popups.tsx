@@ -1,6 +1,6 @@
 import { LazyMarkdownView } from "../../generic_widgets/markdown/lazy_markdown_view";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { useAppStrings } from "../../l10n/app_strings";
 import { Dozozar } from "../../theme/dozozar";
 import type { MarkdownStyleSheet } from "../../theme/markdown_style_sheet";

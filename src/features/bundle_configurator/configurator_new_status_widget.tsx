@@ -1,16 +1,17 @@
-import { connectionCosts, noConnectionCosts } from "../../backend/models/portfolio/portfolio_dto";
+import { noConnectionCosts } from "../../backend/models/portfolio/portfolio_dto";
 import { BundleSummaryOpeningTrigger } from "../../generic_widgets/bundle_configurator/new_subscription_types";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
+import { type ModalHandle, ShowModals } from "../../generic_widgets/modals/show_modals";
 import { useScreenName } from "../../generic_widgets/screens/screen_tagging_notifier";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import { type ModalHandle, ShowModals } from "../../helpers/modals/show_modals";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import { useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import styles from "./bundle_configurator.module.css";
 import { NewSubscriptionSummaryWidget } from "./bundle_summary_widget";
 import { NewSubscriptionState } from "./new_subscription_state";
+import { connectionCosts } from "./portfolio_texts";
 
 /** Opens the order summary in a bottom sheet over the page; the sheet gets the same bundle choice. */
 export function showNewSubscriptionSelectionSummary(state: NewSubscriptionState): ModalHandle<unknown> {

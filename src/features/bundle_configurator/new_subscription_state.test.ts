@@ -2,8 +2,8 @@ import { PreselectedBundleOptions } from "../../backend/models/portfolio/presele
 import { OrderSpecialDiscountType } from "../../generic_widgets/bundle_configurator/new_subscription_types";
 import { applyRowTap } from "../../generic_widgets/selection/radio_card_items_widget_vertical";
 import type { RadioCardRowData } from "../../generic_widgets/selection/radio_card_row_data";
-import { BundleType } from "../../helpers/bundles/bundle_type";
 import { ContractPeriod } from "../../types/contract_period";
+import { BundleType } from "../../utils/bundles/bundle_type";
 import { option, period, portfolio } from "./bundle_configurator_test_support";
 import { NewSubscriptionState, noInternetDataCapNote } from "./new_subscription_state";
 

@@ -1,6 +1,6 @@
 import type { BundleOption } from "../../backend/models/portfolio/new_subscription/bundle_option";
 import { OrderBundlesDTO } from "../../backend/models/portfolio/order_bundles_dto";
-import { type PortfolioDTO, showOriginalConnectionCosts } from "../../backend/models/portfolio/portfolio_dto";
+import type { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
 import type { PreselectedBundleOptions } from "../../backend/models/portfolio/preselected_bundle_options";
 import type { NewSubscriptionChoice } from "../../generic_widgets/bundle_configurator/bundle_configurator_parts";
 import type { OrderSpecialDiscountType } from "../../generic_widgets/bundle_configurator/new_subscription_types";
@@ -9,11 +9,12 @@ import { Subscription } from "../../generic_widgets/bundle_configurator/subscrip
 import type { RadioCardRowData } from "../../generic_widgets/selection/radio_card_row_data";
 import { RadioCardRowType } from "../../generic_widgets/selection/radio_card_row_type";
 import type { ECommerceOptions } from "../../helpers/analytics/e_commerce_parameters";
-import { BundleType } from "../../helpers/bundles/bundle_type";
-import { Constants } from "../../helpers/bundles/bundles";
 import { ChangeNotifier } from "../../state/change_notifier";
 import { ContractPeriod, contractPeriodForMonths } from "../../types/contract_period";
+import { BundleType } from "../../utils/bundles/bundle_type";
+import { Constants } from "../../utils/bundles/bundles";
 import { mergeKeepAndManageSelections, PortfolioNewUserDTOMapper } from "./portfolio_new_user_dto_mapper";
+import { showOriginalConnectionCosts } from "./portfolio_texts";
 
 /** The data cap's note while the customer takes no internet. */
 export const noInternetDataCapNote =

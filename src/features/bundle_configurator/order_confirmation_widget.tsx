@@ -1,6 +1,4 @@
-import { fullAddress } from "../../backend/models/settings/address_extension";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { fullName } from "../../backend/models/settings/user_settings_dto_extension";
 import type {
   FamilyOrderDetails,
   PdfRouteFor,
@@ -16,15 +14,16 @@ import { InputFactory } from "../../generic_widgets/input/input_factory";
 import { InlineUSP } from "../../generic_widgets/list/check_mark_lists";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
 import { SingleToggleRowMarkdown } from "../../generic_widgets/selection/single_toggle_row";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import { hasMeaningfulValue } from "../../helpers/text/string_extension";
-import { StringHelper } from "../../helpers/text/string_helper";
+import { fullAddress, fullName } from "../../generic_widgets/user_related/user_data_texts";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
 import { useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { hasMeaningfulValue } from "../../utils/text/string_extension";
+import { StringHelper } from "../../utils/text/string_helper";
 import styles from "./bundle_configurator.module.css";
 import { NewSubscriptionSummaryWidget } from "./bundle_summary_widget";
 import { ContractDownloadsWidget, conditionsMarkdown } from "./contract_downloads_widget";

@@ -1,8 +1,8 @@
 import { RadioCardRowData } from "../../generic_widgets/selection/radio_card_row_data";
 import { RadioCardRowType } from "../../generic_widgets/selection/radio_card_row_type";
 import { ConfigurationEventOption } from "../../helpers/analytics/configuration_event_option";
-import { BundleType } from "../../helpers/bundles/bundle_type";
 import { ContractPeriod } from "../../types/contract_period";
+import { BundleType } from "../../utils/bundles/bundle_type";
 import { option, period, portfolio } from "./bundle_configurator_test_support";
 import {
   mapRowData,

@@ -4,11 +4,11 @@ import type { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto"
 import { RadioCardRowData } from "../../generic_widgets/selection/radio_card_row_data";
 import { RadioCardRowType } from "../../generic_widgets/selection/radio_card_row_type";
 import { ConfigurationEventOption } from "../../helpers/analytics/configuration_event_option";
-import { BundleType, readableSizeStringSourceInMB } from "../../helpers/bundles/bundle_type";
-import { Constants } from "../../helpers/bundles/bundles";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
-import { insertKeyValues } from "../../helpers/text/string_interpolation";
 import type { ContractPeriod } from "../../types/contract_period";
+import { BundleType, readableSizeStringSourceInMB } from "../../utils/bundles/bundle_type";
+import { Constants } from "../../utils/bundles/bundles";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
+import { insertKeyValues } from "../../utils/text/string_interpolation";
 
 /** The choice of no internet at all: always the last internet row. */
 const noInternetBundleOption = {

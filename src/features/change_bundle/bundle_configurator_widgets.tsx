@@ -9,6 +9,7 @@ import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { ListViewHeader } from "../../generic_widgets/list/list_view_header";
 import { ListViewHeaderInfoType } from "../../generic_widgets/list/list_view_header_info_type";
 import { useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
@@ -18,9 +19,6 @@ import type { RadioCardRowData } from "../../generic_widgets/selection/radio_car
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import type { ECommerceOptions } from "../../helpers/analytics/e_commerce_parameters";
 import { ECommerceStep } from "../../helpers/analytics/e_commerce_step";
-import { BundleType } from "../../helpers/bundles/bundle_type";
-import { ShowModals } from "../../helpers/modals/show_modals";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppStrings } from "../../l10n/app_strings";
 import { QuiloFeature } from "../../platform/app_features";
@@ -28,6 +26,8 @@ import { useProvided, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { vs2, vs8, vs12, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { BundleType } from "../../utils/bundles/bundle_type";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import styles from "./change_bundle.module.css";
 import { PortfolioUserState } from "./portfolio_user_state";
 
@@ -157,7 +157,7 @@ function DataCapSection({ row, screenName }: { row: RadioCardRowData; screenName
 }
 
 /** The lists of the choice, the warnings, and the way on to the confirmation. */
-export function BundleConfiguratorSelectionWidget() {
+export function ChangeBundleSelectionWidget() {
   const state = useWatched(PortfolioUserState);
   const strings = useAppStrings();
   const screenName = useScreenName();
@@ -322,7 +322,7 @@ export function BundleConfiguratorWidget() {
             </div>
           )}
           {vs12()}
-          <BundleConfiguratorSelectionWidget />
+          <ChangeBundleSelectionWidget />
         </div>
       }
       stickyBottom={<BundleSelectedBottomWidget />}

@@ -1,20 +1,20 @@
 import type { ReactNode } from "react";
 import { UspsDTO } from "../../backend/models/usps_dto";
-import { settings } from "../../backend/settings";
 import { DesktopPaddingWidget } from "../../generic_widgets/layout/desktop_padding_widget";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
 import { LazyMarkdownView } from "../../generic_widgets/markdown/lazy_markdown_view";
-import { BundleType, readableSizeStringSourceInMB } from "../../helpers/bundles/bundle_type";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ShowModals } from "../../helpers/modals/show_modals";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import { useAppStrings } from "../../l10n/app_strings";
 import { extraDataSmsKeyword } from "../../platform/platform_helper";
 import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet, type MarkdownStyleSheet } from "../../theme/markdown_style_sheet";
 import { vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { BundleType, readableSizeStringSourceInMB } from "../../utils/bundles/bundle_type";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
+import { settings } from "../../utils/settings";
 import styles from "./change_bundle.module.css";
 import { uspsRequest } from "./change_bundle_requests";
 

@@ -3,6 +3,7 @@ import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
+import { SvgPicture } from "../../generic_widgets/images/svg_picture";
 import { DesktopPaddingWidget } from "../../generic_widgets/layout/desktop_padding_widget";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
@@ -11,17 +12,16 @@ import { GenericCardProgressListView } from "../../generic_widgets/progress/gene
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { Analytics } from "../../helpers/analytics/analytics";
 import { ButtonClick } from "../../helpers/analytics/event_type";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import { DateHelper } from "../../helpers/date/date_helper";
-import { SvgPicture } from "../../helpers/images/svg_picture";
 import { Routing } from "../../helpers/routing";
-import { capitalize } from "../../helpers/text/string_extension";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { Dozozar } from "../../theme/dozozar";
 import { vs16 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { DateHelper } from "../../utils/date/date_helper";
+import { capitalize } from "../../utils/text/string_extension";
 import styles from "./change_bundle.module.css";
 import { userSettingsRequest } from "./change_bundle_requests";
 

@@ -1,12 +1,12 @@
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
-import { errorLogText } from "../../backend/log_mask";
 import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
 import type { OrderBundlesDTO } from "../../backend/models/portfolio/order_bundles_dto";
 import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { UspsDTO } from "../../backend/models/usps_dto";
 import { DTO } from "../../backend/repository/dto";
+import { errorLogText } from "../../utils/log/log_mask";
 
 /** The customer's bundles now and those to choose from, for the change's loading view. */
 export const portfolioRequest = () => new DTO(PortfolioUserDTO);

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { SubscriptionCompleteType } from "../../backend/models/enums/subscription_complete_type";
 import { RadioCardRowType } from "../../generic_widgets/selection/radio_card_row_type";
 import { ConfigurationEventOption } from "../../helpers/analytics/configuration_event_option";
-import { BundleType } from "../../helpers/bundles/bundle_type";
+import { BundleType } from "../../utils/bundles/bundle_type";
 import {
   calling,
   dataCap,

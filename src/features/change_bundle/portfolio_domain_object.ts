@@ -15,10 +15,10 @@ import {
 import { RadioCardRowData } from "../../generic_widgets/selection/radio_card_row_data";
 import { RadioCardRowType } from "../../generic_widgets/selection/radio_card_row_type";
 import { ConfigurationEventOption } from "../../helpers/analytics/configuration_event_option";
-import { BundleType, readableSizeStringSourceInMB } from "../../helpers/bundles/bundle_type";
-import { Constants } from "../../helpers/bundles/bundles";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import { BundleType, readableSizeStringSourceInMB } from "../../utils/bundles/bundle_type";
+import { Constants } from "../../utils/bundles/bundles";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
 
 /** The category code of each kind of bundle. */
 export function apiCode(type: BundleType): string {

@@ -5,7 +5,7 @@ import { applyRowTap } from "../../generic_widgets/selection/radio_card_items_wi
 import { RadioCardRowData } from "../../generic_widgets/selection/radio_card_row_data";
 import { RadioCardRowType } from "../../generic_widgets/selection/radio_card_row_type";
 import { ConfigurationEventOption } from "../../helpers/analytics/configuration_event_option";
-import { BundleType } from "../../helpers/bundles/bundle_type";
+import { BundleType } from "../../utils/bundles/bundle_type";
 import {
   calling,
   dataCap,

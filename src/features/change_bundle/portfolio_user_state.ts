@@ -5,9 +5,9 @@ import type { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_
 import { Subscription } from "../../generic_widgets/bundle_configurator/subscription";
 import type { RadioCardRowData } from "../../generic_widgets/selection/radio_card_row_data";
 import { RadioCardRowType } from "../../generic_widgets/selection/radio_card_row_type";
-import { BundleType } from "../../helpers/bundles/bundle_type";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { ChangeNotifier } from "../../state/change_notifier";
+import { BundleType } from "../../utils/bundles/bundle_type";
 import {
   mapRowData,
   type PortfolioDomainObject,

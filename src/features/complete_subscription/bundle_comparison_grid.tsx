@@ -1,13 +1,13 @@
 import { type CSSProperties, useState } from "react";
 import { GridCellType } from "../../backend/models/enums/grid_cell_type";
 import type { GridBundle } from "../../backend/models/orders/complete_subscription_dto";
-import { BundleType, readableSizeStringSourceInMB } from "../../helpers/bundles/bundle_type";
-import { unlimitedBundleCappedString } from "../../helpers/numbers/num_extensions";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import { useAppStrings } from "../../l10n/app_strings";
 import { type Color, colorToCss } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { BundleType, readableSizeStringSourceInMB } from "../../utils/bundles/bundle_type";
+import { unlimitedBundleCappedString } from "../../utils/numbers/num_extensions";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { prefersReducedMotion } from "../../utils/reduced_motion";
 import styles from "./complete_subscription.module.css";
 import type { CompleteSubscriptionContent } from "./complete_subscription_content";

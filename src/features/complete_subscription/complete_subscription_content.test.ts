@@ -1,8 +1,8 @@
 import { readJson } from "../../backend/json/initialize_json_mapper";
 import { CompleteSubscriptionDTO } from "../../backend/models/orders/complete_subscription_dto";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { VekCompleteType } from "../../helpers/text/vek_complete_type";
 import { lookupAppLocalizations } from "../../l10n/app_localizations_delegate";
+import { VekCompleteType } from "../../utils/text/vek_complete_type";
 import { CompleteSubscriptionContent, completeStatusOf } from "./complete_subscription_content";
 
 const strings = lookupAppLocalizations("nl");

@@ -1,11 +1,11 @@
 import { DataCapStatus } from "../../backend/models/enums/data_cap_status";
 import type { CompleteSubscriptionDTO } from "../../backend/models/orders/complete_subscription_dto";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import { DateHelper } from "../../helpers/date/date_helper";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { vekCompleteType } from "../../helpers/text/string_extension";
-import { VekCompleteType } from "../../helpers/text/vek_complete_type";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { DateHelper } from "../../utils/date/date_helper";
+import { vekCompleteType } from "../../utils/text/string_extension";
+import { VekCompleteType } from "../../utils/text/vek_complete_type";
 
 const goodNews =
   "Goed nieuws! Omdat je woont op een adres met vast internet van Vek, Mervant of Q9BRIX, ontvang je gratis bundelvoordeel!";

@@ -1,12 +1,12 @@
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
-import { errorLogText } from "../../backend/log_mask";
 import {
   ActivationStatusResponse,
   activationStatusResponseOf,
 } from "../../backend/models/enums/activation_status_response";
 import { ActivateSubscriptionValidationDTO } from "../../backend/models/orders/activate_subscription_validation_dto";
 import type { DateTime } from "../../utils/date_time";
+import { errorLogText } from "../../utils/log/log_mask";
 
 /** How an activation of the combined offer ended. */
 export type ActivationOutcome =

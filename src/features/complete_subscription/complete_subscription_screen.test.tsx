@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { SingleScreenNavigator } from "../../app/router/single_screen_navigator";
 import { readJson } from "../../backend/json/initialize_json_mapper";
 import { CompleteSubscriptionDTO } from "../../backend/models/orders/complete_subscription_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { frameNavigator, recordAnalytics, recordAt, resetKit } from "../../generic_widgets/kit_test_support";
+import { ModalHost } from "../../generic_widgets/modals/modal_host";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ModalHost } from "../../helpers/modals/modal_host";
 import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
-import { SingleScreenNavigator } from "../../navigation/single_screen_navigator";
 import { CompleteSubscriptionScreen } from "./complete_subscription_screen";
 
 const activatePath = "POST /v1/subscription/complete/activate";

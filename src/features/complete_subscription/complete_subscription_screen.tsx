@@ -10,24 +10,22 @@ import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { FrequentlyAskedQuestionsListView } from "../../generic_widgets/faq/frequently_asked_questions_list";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
 import { MarkdownView } from "../../generic_widgets/markdown/markdown_view";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
+import { ShowModalsNotifications } from "../../generic_widgets/modals/show_modals_notifications";
 import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
 import { PopupWidget } from "../../generic_widgets/popup/popup_widget";
 import { PopupWidgetIcon } from "../../generic_widgets/popup/popup_widget_icon";
 import { CollapsableNavigationBarWidget } from "../../generic_widgets/screens/collapsable_navigation_bar_widget";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import { toDutchTime } from "../../helpers/date/dutch_time";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ShowModals } from "../../helpers/modals/show_modals";
-import { ShowModalsNotifications } from "../../helpers/modals/show_modals_notifications";
 import { Routing } from "../../helpers/routing";
-import { VekCompleteType } from "../../helpers/text/vek_complete_type";
 import { useAppStrings } from "../../l10n/app_strings";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
@@ -35,8 +33,11 @@ import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
 import { vs8, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { toDutchTime } from "../../utils/date/dutch_time";
 import type { DateTime } from "../../utils/date_time";
 import { prefersReducedMotion } from "../../utils/reduced_motion";
+import { VekCompleteType } from "../../utils/text/vek_complete_type";
 import { BundleComparisonGridWidget } from "./bundle_comparison_grid";
 import { useCompleteScreenAppBarDelegate } from "./complete_screen_app_bar";
 import styles from "./complete_subscription.module.css";
@@ -237,7 +238,6 @@ export function CompleteSubscriptionScreen({ successRoute }: CompleteSubscriptio
   // Kept above the loading gate: the activation clears the page's data, which reloads the body.
   const [loading, setLoading] = useState(false);
   const [alreadyActive, setAlreadyActive] = useState(false);
-  const busy = useRef(false);
   const action = useRef<HTMLDivElement | null>(null);
 
   const activate = async () => {
@@ -258,10 +258,8 @@ export function CompleteSubscriptionScreen({ successRoute }: CompleteSubscriptio
     }
   };
 
-  const onTap = async (status: VekCompleteType) => {
-    // One request per tap: a second tap before the first has ended does nothing.
-    if (busy.current) return;
-    busy.current = true;
+  // One request per tap: a second tap before the first has ended does nothing.
+  const onTap = useOneAtATime(async (status: VekCompleteType) => {
     setLoading(true);
     try {
       if (status === VekCompleteType.eligible) await activate();
@@ -269,10 +267,9 @@ export function CompleteSubscriptionScreen({ successRoute }: CompleteSubscriptio
         await ShowModals.showExternalWebView(ZelvoUrls.zelvoCompleteInformation.href);
       }
     } finally {
-      busy.current = false;
       if (context.mounted) setLoading(false);
     }
-  };
+  });
 
   return (
     <LoadingWidget requests={requests} wrapWithScaffold>

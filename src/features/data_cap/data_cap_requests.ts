@@ -1,9 +1,9 @@
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
-import { errorLogText } from "../../backend/log_mask";
 import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { DTO } from "../../backend/repository/dto";
+import { errorLogText } from "../../utils/log/log_mask";
 import type { DataCapChange } from "./data_cap_texts";
 
 /** The postpaid overview, which carries the data cap's state. */

@@ -1,9 +1,9 @@
 import { DataCapStatus } from "../../backend/models/enums/data_cap_status";
 import { DataCap } from "../../backend/models/overview/data_cap";
-import { settings } from "../../backend/settings";
-import { DateHelper } from "../../helpers/date/date_helper";
 import { lookupAppLocalizations } from "../../l10n/app_localizations_delegate";
 import { extraDataSmsKeyword } from "../../platform/platform_helper";
+import { DateHelper } from "../../utils/date/date_helper";
+import { settings } from "../../utils/settings";
 import { DataCapContent, dataCapContentOf } from "./data_cap_content";
 import { dataCapFaqItems, dataCapPriceText, dataCapSuccessSubtitle, dataCapTexts } from "./data_cap_texts";
 

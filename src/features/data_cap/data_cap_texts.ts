@@ -1,9 +1,9 @@
 import type { DataCap } from "../../backend/models/overview/data_cap";
-import { settings } from "../../backend/settings";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { extraDataSmsKeyword } from "../../platform/platform_helper";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
+import { settings } from "../../utils/settings";
 import { DataCapContent } from "./data_cap_content";
 
 /** The change a state offers: switching the cap on or off. */

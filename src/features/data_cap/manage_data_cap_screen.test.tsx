@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { recordAt, renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
-import { DateHelper } from "../../helpers/date/date_helper";
 import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
+import { DateHelper } from "../../utils/date/date_helper";
 import type { DataCapDestinations } from "./data_cap_destinations";
 import { ManageDataCapScreen } from "./manage_data_cap_screen";
 

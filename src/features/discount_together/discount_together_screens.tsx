@@ -17,15 +17,25 @@ import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_si
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { LinkButton } from "../../generic_widgets/buttons/link_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { CarouselWithIndicator } from "../../generic_widgets/carousel/carousel_with_indicator";
+import { assetUrl } from "../../generic_widgets/images/asset_text";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { isEmailAddress } from "../../generic_widgets/input/email_address";
+import { KeyboardType, TextValidationState } from "../../generic_widgets/input/input_enums";
+import { CustomInputValidator } from "../../generic_widgets/input/input_validator";
 import { MaskTextInputFormatter } from "../../generic_widgets/input/mask_text_input_formatter";
+import {
+  DateInputFormatter,
+  dateMask,
+  LowerCaseTextFormatter,
+} from "../../generic_widgets/input/text_formatters";
 import { TextInputWidget } from "../../generic_widgets/input/text_input_widget";
 import { BulletsList } from "../../generic_widgets/list/check_mark_lists";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
 import { MarkdownView } from "../../generic_widgets/markdown/markdown_view";
+import { ErrorModals } from "../../generic_widgets/modals/error_modals";
 import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
 import type { CardProgressModel } from "../../generic_widgets/progress/card_progress";
@@ -39,21 +49,8 @@ import { MultipleChoiceVertical } from "../../generic_widgets/selection/multiple
 import { SingleToggleRow } from "../../generic_widgets/selection/single_toggle_row";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ECommerceStep } from "../../helpers/analytics/e_commerce_step";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import { isValidBirthDate } from "../../helpers/date/date_time_extensions";
-import {
-  DateInputFormatter,
-  dateMask,
-  LowerCaseTextFormatter,
-} from "../../helpers/formatters/text_formatters";
-import { assetUrl } from "../../helpers/images/asset_text";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ErrorModals } from "../../helpers/modals/error_modals";
 import { Routing } from "../../helpers/routing";
-import { capitalize } from "../../helpers/text/string_extension";
-import { StringHelper } from "../../helpers/text/string_helper";
-import { KeyboardType, TextValidationState } from "../../helpers/validators/input_enums";
-import { CustomInputValidator } from "../../helpers/validators/input_validator";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
@@ -64,6 +61,10 @@ import { StateProvider, useWatched } from "../../state/state_provider";
 import type { Color } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { isValidBirthDate } from "../../utils/date/date_time_extensions";
+import { capitalize } from "../../utils/text/string_extension";
+import { StringHelper } from "../../utils/text/string_helper";
 import styles from "./discount_together.module.css";
 import {
   ContractStartType,
@@ -490,8 +491,6 @@ function DiscountTogetherThirdPage({
   const strings = useAppStrings();
   const context = useNavigationContext();
   const [busy, setBusy] = useState(false);
-  // Taken at the tap and given back by a refusal: one order per tap.
-  const sending = useRef(false);
   const tracked = useRef(false);
 
   // Checkout begins each time the page comes into view.
@@ -505,17 +504,15 @@ function DiscountTogetherThirdPage({
     trackStep(strings, choice, portfolio, state, ECommerceStep.beginCheckout, "personal-details");
   }, [shown, strings, choice, portfolio, state]);
 
-  const confirm = async () => {
-    if (sending.current) return;
+  // One order per tap: a tap while the order is under way sends nothing.
+  const confirm = useOneAtATime(async () => {
     const body = createChildOrderBody(state, choice);
     if (body === null) return;
-    sending.current = true;
     setBusy(true);
     trackStep(strings, choice, portfolio, state, ECommerceStep.checkout, "complete");
     const accepted = await sendChildOrder(body);
     // The consents change only with an accepted order, and only for a ticked box.
     if (accepted && state.newsletter) await sendNewsletterOptIn(privacy);
-    sending.current = false;
     if (!context.mounted) return;
     setBusy(false);
     if (!accepted) {
@@ -524,7 +521,7 @@ function DiscountTogetherThirdPage({
     }
     trackStep(strings, choice, portfolio, state, ECommerceStep.purchase, "order-confirmation");
     void successRoute(state.familyName).pushReplacement(context);
-  };
+  });
 
   const { FamilyOrderConfirmationWidget } = configurator;
   return (

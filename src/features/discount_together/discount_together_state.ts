@@ -5,9 +5,9 @@ import {
   Order,
 } from "../../backend/models/orders/create_child_order";
 import type { NewSubscriptionChoice } from "../../generic_widgets/bundle_configurator/bundle_configurator_parts";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import { StringHelper } from "../../helpers/text/string_helper";
 import { ChangeNotifier } from "../../state/change_notifier";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { StringHelper } from "../../utils/text/string_helper";
 import { ContractStartType, contractStartTypeTexts, NumberType } from "./discount_together_enums";
 
 /** The last of the order's three pages. */

@@ -1,7 +1,7 @@
-import { errorLogText } from "../../backend/log_mask";
 import { VerifySmsErrorCode } from "../../backend/models/enums/verify_sms_error_code";
 import { verificationErrorCodes } from "../../backend/models/esim/verification_error_codes";
-import { type InputValidator, ValidatorResult } from "../../helpers/validators/input_validator";
+import { type InputValidator, ValidatorResult } from "../../generic_widgets/input/input_validator";
+import { errorLogText } from "../../utils/log/log_mask";
 import { type EsimCodeAnswer, type EsimCodeKind, EsimRequests } from "./esim_requests";
 
 export const codeCheckFailedMessage =

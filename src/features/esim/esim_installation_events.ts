@@ -5,7 +5,7 @@ let waiter: Waiter | null = null;
 
 /**
  * Where the host's "esimInstallationFinished" meets the screen that handed it the activation code.
- * Kept apart from the screens: the dispatcher of the host's calls loads it at start-up.
+ * Kept apart from the screens: the handler of the host's result loads it at start-up.
  */
 export const EsimInstallationEvents = {
   /** The download screen waits; the result stops its waiting. */

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
-import { VanimArtboard } from "../../helpers/images/vanim/vanim_artboard";
-import { parseVanim } from "../../helpers/images/vanim/vanim_document";
+import { VanimArtboard } from "../../generic_widgets/images/vanim/vanim_artboard";
+import { parseVanim } from "../../generic_widgets/images/vanim/vanim_document";
 import { EsimStepCarousel } from "./esim_ios_installation_screens";
 
 const stepper = () =>

@@ -1,9 +1,9 @@
-import { errorLogText } from "../../backend/log_mask";
 import { EsimStatus } from "../../backend/models/enums/esim_status";
 import { IbanRejectedReason } from "../../backend/models/enums/iban_rejected_reason";
 import type { EsimStatusDTO } from "../../backend/models/esim/esim_status_dto";
 import type { Response } from "../../backend/models/response";
 import { ChangeNotifier } from "../../state/change_notifier";
+import { errorLogText } from "../../utils/log/log_mask";
 import { EsimIdealPaymentResult, EsimIdealVerificationResult } from "./esim_enums";
 import { EsimRequests } from "./esim_requests";
 

@@ -1,6 +1,6 @@
-import { errorLogText } from "../../backend/log_mask";
 import type { RatingType } from "../../backend/models/enums/rating_type";
 import { ChangeNotifier } from "../../state/change_notifier";
+import { errorLogText } from "../../utils/log/log_mask";
 import { sendFeedback } from "./feedback_requests";
 
 /** The feedback form: the typed remark, and whether it is being sent. */

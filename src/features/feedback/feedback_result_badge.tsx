@@ -1,6 +1,6 @@
 import type { RatingType } from "../../backend/models/enums/rating_type";
-import { ratingTypeIcon, ratingTypeText } from "../../backend/models/service/rating_type_extension";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
+import { ratingTypeIcon, ratingTypeText } from "../../generic_widgets/sentiment/rating_type_extension";
 import { type Color, colorToCss } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import styles from "./feedback.module.css";

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
 import { LazyMarkdownView } from "../../generic_widgets/markdown/lazy_markdown_view";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { GenericSuccessScreen } from "../../generic_widgets/screens/generic_success_screen";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { StoreReview } from "../../helpers/store_review/store_review";
 import { usePopScope } from "../../navigation/core/pop_scope";
 import { Dozozar } from "../../theme/dozozar";

@@ -1,7 +1,7 @@
 import type { DealDTO } from "../../backend/models/orders/friends_deal_dto";
-import { formatDutchDate } from "../../helpers/date/dutch_date_format";
-import { asDate } from "../../helpers/date/dutch_time";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import { formatDutchDate } from "../../utils/date/dutch_date_format";
+import { asDate } from "../../utils/date/dutch_time";
 import { DateTime } from "../../utils/date_time";
 
 /** A postpaid reward lands on the invoice of the month 30 days after the deal was processed. */

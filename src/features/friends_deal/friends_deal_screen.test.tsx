@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { SingleScreenNavigator } from "../../app/router/single_screen_navigator";
 import { readJson } from "../../backend/json/initialize_json_mapper";
 import { FriendsDealDTO } from "../../backend/models/orders/friends_deal_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
@@ -7,9 +8,8 @@ import { UserSessionDTO } from "../../backend/models/user_session_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { recordAnalytics, resetKit } from "../../generic_widgets/kit_test_support";
-import { ModalHost } from "../../helpers/modals/modal_host";
+import { ModalHost } from "../../generic_widgets/modals/modal_host";
 import { LocalizationsScope } from "../../l10n/app_strings";
-import { SingleScreenNavigator } from "../../navigation/single_screen_navigator";
 import { FriendsDealScreen } from "./friends_deal_screen";
 
 const link = "https://www.zelvo.nl/vriendendeal/DAAN-7K3Q-met-een-heel-lange-code-die-niet-op-een-regel-past";

@@ -1,4 +1,4 @@
-import { errorLogText } from "../../backend/log_mask";
+import { errorLogText } from "../../utils/log/log_mask";
 
 /** Puts the text on the clipboard; false when the WebView refused it. */
 export async function copyToClipboard(text: string): Promise<boolean> {

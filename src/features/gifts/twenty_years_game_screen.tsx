@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { settings } from "../../backend/settings";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { GenericLoadingIndicator } from "../../generic_widgets/loading/generic_loading_indicator";
 import { ScreenTaggingWidget } from "../../generic_widgets/screens/screen_tagging_widget";
 import { ZelvoWebView } from "../../generic_widgets/web_view/zelvo_web_view";
 import { Routing } from "../../helpers/routing";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
+import { settings } from "../../utils/settings";
 import styles from "./twenty_years_game.module.css";
 
 /**

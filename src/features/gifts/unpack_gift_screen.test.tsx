@@ -6,10 +6,10 @@ import { UnitType } from "../../backend/models/enums/unit_type";
 import type { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { sampleJson } from "../../features/overview/overview_test_support";
 import { giftOf } from "../../generic_widgets/gifts/gift_test_support";
+import { VanimArtboard } from "../../generic_widgets/images/vanim/vanim_artboard";
+import { parseVanim } from "../../generic_widgets/images/vanim/vanim_document";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import { VanimArtboard } from "../../helpers/images/vanim/vanim_artboard";
-import { parseVanim } from "../../helpers/images/vanim/vanim_document";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
@@ -17,8 +17,8 @@ import { TwentyYearsGameScreen } from "./twenty_years_game_screen";
 import { UnpackGiftScreen } from "./unpack_gift_screen";
 
 vi.mock("canvas-confetti", () => ({ default: { create: () => Object.assign(() => null, { reset() {} }) } }));
-vi.mock("../../helpers/images/vanim/vanim_view", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../helpers/images/vanim/vanim_view")>()),
+vi.mock("../../generic_widgets/images/vanim/vanim_view", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../generic_widgets/images/vanim/vanim_view")>()),
   loadVanimArtboard: async () =>
     new VanimArtboard(parseVanim(readFileSync("src/assets/vanim/gift-shake-explode.vanim", "utf8"))),
 }));

@@ -2,8 +2,8 @@ import { readFileSync } from "node:fs";
 import { ApiErrorCode, ApiException } from "../../backend/api_exception";
 import { UnitType } from "../../backend/models/enums/unit_type";
 import { giftOf } from "../../generic_widgets/gifts/gift_test_support";
-import { VanimArtboard } from "../../helpers/images/vanim/vanim_artboard";
-import { parseVanim } from "../../helpers/images/vanim/vanim_document";
+import { VanimArtboard } from "../../generic_widgets/images/vanim/vanim_artboard";
+import { parseVanim } from "../../generic_widgets/images/vanim/vanim_document";
 import { GiftUnpackingStatus } from "./gift_unpacking_status";
 import { type UnpackGiftEffects, UnpackGiftState } from "./unpack_gift_state";
 

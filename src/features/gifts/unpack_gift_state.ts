@@ -1,14 +1,14 @@
 import { ApiErrorCode, ApiException } from "../../backend/api_exception";
-import { errorLogText } from "../../backend/log_mask";
 import { UnitType } from "../../backend/models/enums/unit_type";
 import type { GiftBundle } from "../../backend/models/overview/gift_bundle";
-import { BundleType, readableSizeStringSourceInBytes } from "../../helpers/bundles/bundle_type";
 import {
   type VanimArtboard,
   VanimStateMachineController,
   VanimTriggerInput,
-} from "../../helpers/images/vanim/vanim_artboard";
+} from "../../generic_widgets/images/vanim/vanim_artboard";
 import { ChangeNotifier } from "../../state/change_notifier";
+import { BundleType, readableSizeStringSourceInBytes } from "../../utils/bundles/bundle_type";
+import { errorLogText } from "../../utils/log/log_mask";
 import { type ConfettiLauncher, GiftConfettiController, GiftScrollController, wait } from "./gift_motion";
 import { GiftUnpackingStatus } from "./gift_unpacking_status";
 

@@ -1,5 +1,4 @@
-import { useEffect, useRef } from "react";
-import { errorLogText } from "../../backend/log_mask";
+import { useEffect } from "react";
 import { InvoicePaymentStatus } from "../../backend/models/enums/invoice_payment_status";
 import { InvoiceDTO } from "../../backend/models/invoices/invoice_dto";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
@@ -12,29 +11,31 @@ import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { CircularSpinner } from "../../generic_widgets/loading/circular_spinner";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
+import { ShowModalsNotifications } from "../../generic_widgets/modals/show_modals_notifications";
 import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import { formatDutchDate } from "../../helpers/date/dutch_date_format";
-import { parseAmsterdamTime } from "../../helpers/date/dutch_time";
-import { ShowModalsNotifications } from "../../helpers/modals/show_modals_notifications";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import { PaymentState, PaymentStateProvider } from "../../helpers/payment/payment_state";
 import { PaymentStatus } from "../../helpers/payment/payment_status";
 import { PaymentType } from "../../helpers/payment/payment_type";
-import { StringHelper } from "../../helpers/text/string_helper";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
+import { useMounted } from "../../state/use_mounted";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { formatDutchDate } from "../../utils/date/dutch_date_format";
+import { parseAmsterdamTime } from "../../utils/date/dutch_time";
+import { errorLogText } from "../../utils/log/log_mask";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
+import { StringHelper } from "../../utils/text/string_helper";
 import { answerVersion } from "./answer_version";
 import { InvoiceCostGroups } from "./invoice_cost_groups";
+import type { InvoiceDestinations } from "./invoice_destinations";
 import { canDownloadInvoice, InvoiceDetailsState } from "./invoice_details_state";
 import { showInvoiceDownloadFailed } from "./invoice_download_failed";
-import type { InvoiceNavigation } from "./invoice_navigation";
 import { InvoicePayments } from "./invoice_payments";
 import { InvoiceStatusWidget } from "./invoice_status_widget";
 import styles from "./invoices.module.css";
@@ -44,7 +45,7 @@ export type InvoiceDetailsScreenProps = {
   /** The route's number; "huidige-maand" is the running month, which the back end calls "current". */
   invoiceNumber: string;
   isFirstAndOnlyInvoice: boolean;
-  navigation: InvoiceNavigation;
+  destinations: InvoiceDestinations;
 };
 
 const currentMonth = "huidige-maand";
@@ -83,21 +84,10 @@ function titleOf(invoice: InvoiceDTO): string {
   return date === null ? "Factuur" : StringHelper.capitalizeFirstLetter(formatDutchDate(date, "MMMM y"));
 }
 
-function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 function InvoiceDetailsFrame({
   invoiceNumber,
   isFirstAndOnlyInvoice,
-  navigation,
+  destinations,
   loadedNumber,
 }: InvoiceDetailsScreenProps & { loadedNumber: string }) {
   const context = useNavigationContext();
@@ -107,9 +97,9 @@ function InvoiceDetailsFrame({
 
   const download = async () => {
     const path = await state.downloadInvoicePdf();
-    if (!mounted.current) return;
+    if (!mounted()) return;
     if (path === null) showInvoiceDownloadFailed();
-    else await navigation.goToInvoicePDF(context, invoiceNumber, path);
+    else await destinations.pdf(invoiceNumber, path).push(context);
   };
 
   const actions = [];
@@ -135,7 +125,7 @@ function InvoiceDetailsFrame({
     <span key="faq">
       {AppBarButton.custom(
         "assets/icons/info-circled-outlined.svg",
-        () => void navigation.goToInvoiceFAQ(context),
+        () => void destinations.faq.push(context),
         "Veelgestelde vragen over facturen",
       )}
     </span>,
@@ -153,7 +143,7 @@ function InvoiceDetailsFrame({
           loadedNumber={loadedNumber}
           invoiceNumber={invoiceNumber}
           isFirstAndOnlyInvoice={isFirstAndOnlyInvoice}
-          navigation={navigation}
+          destinations={destinations}
         />
       }
     />
@@ -169,7 +159,7 @@ const unpaidShowing = new Set<InvoicePaymentStatus>([
 function InvoiceDetailsBody({
   invoiceNumber,
   isFirstAndOnlyInvoice,
-  navigation,
+  destinations,
   loadedNumber,
 }: InvoiceDetailsScreenProps & { loadedNumber: string }) {
   const { invoice } = useWatched(InvoiceDetailsState);
@@ -203,7 +193,7 @@ function InvoiceDetailsBody({
       const reported =
         paymentNumber !== null &&
         paymentState.paymentService.statusOf(paymentNumber) === PaymentStatus.failure;
-      if (mounted.current && !reported) showPaymentFailed();
+      if (mounted() && !reported) showPaymentFailed();
     }
   };
 
@@ -255,7 +245,7 @@ function InvoiceDetailsBody({
             </>
           )}
           <div className={styles.costBox}>
-            <InvoiceCostGroups invoice={invoice} invoiceNumber={invoiceNumber} navigation={navigation} />
+            <InvoiceCostGroups invoice={invoice} invoiceNumber={invoiceNumber} destinations={destinations} />
             <div className={styles.divider}>
               <GenericDividerLineWidget />
             </div>

@@ -1,6 +1,6 @@
+import { ShowModalsNotifications } from "../../generic_widgets/modals/show_modals_notifications";
 import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
-import { ShowModalsNotifications } from "../../helpers/modals/show_modals_notifications";
 
 export const invoiceDownloadFailed =
   "Het is niet gelukt om je factuur te downloaden. Probeer het later nog een keer.";

@@ -1,5 +1,5 @@
-import { errorLogText } from "../../backend/log_mask";
 import { PDFFileService } from "../../generic_widgets/pdf_viewer/pdf_file_service";
+import { errorLogText } from "../../utils/log/log_mask";
 import { InvoicesRequests } from "./invoices_requests";
 
 const pdfSignature = [0x25, 0x50, 0x44, 0x46]; // "%PDF"

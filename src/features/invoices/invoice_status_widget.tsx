@@ -1,17 +1,17 @@
 import { InvoicePaymentStatus } from "../../backend/models/enums/invoice_payment_status";
 import type { InvoiceDTO } from "../../backend/models/invoices/invoice_dto";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import { parseAmsterdamTime } from "../../helpers/date/dutch_time";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppStrings } from "../../l10n/app_strings";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { parseAmsterdamTime } from "../../utils/date/dutch_time";
 
 export type InvoiceStatusLook = {
   title?: string;

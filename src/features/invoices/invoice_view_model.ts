@@ -1,6 +1,6 @@
 import type { InvoicePaymentStatus } from "../../backend/models/enums/invoice_payment_status";
 import type { InvoiceDTO } from "../../backend/models/invoices/invoice_dto";
-import { type DutchDateTime, parseAmsterdamTime } from "../../helpers/date/dutch_time";
+import { type DutchDateTime, parseAmsterdamTime } from "../../utils/date/dutch_time";
 
 /** One row of the invoices list, its dates in Dutch time. */
 export class InvoiceViewModel {

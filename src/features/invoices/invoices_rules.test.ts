@@ -3,7 +3,7 @@ import { InvoicePaymentStatus } from "../../backend/models/enums/invoice_payment
 import { InvoiceCategoryDTO } from "../../backend/models/invoices/invoice_category_dto";
 import { InvoiceDTO } from "../../backend/models/invoices/invoice_dto";
 import { UsageDisplayType } from "../../generic_widgets/usage/usage_display_type";
-import { parseAmsterdamTime } from "../../helpers/date/dutch_time";
+import { parseAmsterdamTime } from "../../utils/date/dutch_time";
 import { categoryIcon, categoryOf, categoryTitle, usageDisplayTypeOf } from "./invoice_categories";
 import { shownCostGroups } from "./invoice_cost_groups";
 import { InvoiceViewModel, sortedInvoiceRows } from "./invoice_view_model";

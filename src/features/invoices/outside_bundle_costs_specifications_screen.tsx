@@ -7,22 +7,22 @@ import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { UsageDetailRowWidget } from "../../generic_widgets/usage/usage_detail_row_widget";
 import { UsageDisplayType } from "../../generic_widgets/usage/usage_display_type";
-import { BundleType, readableSizeStringSourceInBytes } from "../../helpers/bundles/bundle_type";
-import { parseAmsterdamTime } from "../../helpers/date/dutch_time";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { Dozozar } from "../../theme/dozozar";
 import { vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { BundleType, readableSizeStringSourceInBytes } from "../../utils/bundles/bundle_type";
+import { parseAmsterdamTime } from "../../utils/date/dutch_time";
 import { DateTime } from "../../utils/date_time";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { usageDisplayTypeOf } from "./invoice_categories";
-import type { InvoiceNavigation } from "./invoice_navigation";
+import type { InvoiceDestinations } from "./invoice_destinations";
 import styles from "./invoices.module.css";
 
 export type OutsideBundleCostsSpecificationsScreenProps = {
   category: InvoiceCategoryDTO;
   invoiceNumber: string;
-  navigation: InvoiceNavigation;
+  destinations: InvoiceDestinations;
 };
 
 /** The amount of a record by how its category shows: a duration, megabytes, an SMS or nothing. */
@@ -55,7 +55,7 @@ export function sortedRecords(items: readonly InvoiceCategoryItem[]) {
 /** Every usage record behind one amount of the invoice's usage outside the bundle. */
 export function OutsideBundleCostsSpecificationsScreen({
   category,
-  navigation,
+  destinations,
 }: OutsideBundleCostsSpecificationsScreenProps) {
   const context = useNavigationContext();
   const displayType = usageDisplayTypeOf(category);
@@ -73,9 +73,11 @@ export function OutsideBundleCostsSpecificationsScreen({
           {AppBarButton.custom(
             "assets/icons/info-circled-outlined.svg",
             () =>
-              void (internet
-                ? navigation.goToOutsideBundleCostsInternetFAQ(context)
-                : navigation.goToOutsideBundleCostsVoiceFAQ(context)),
+              void (
+                internet
+                  ? destinations.outsideBundleCostsInternetFaq
+                  : destinations.outsideBundleCostsVoiceFaq
+              ).push(context),
             internet ? "Veelgestelde vragen over internet" : "Veelgestelde vragen over bellen",
           )}
         </span>,

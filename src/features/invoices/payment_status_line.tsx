@@ -1,14 +1,15 @@
 import { InvoicePaymentStatus } from "../../backend/models/enums/invoice_payment_status";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import type { DutchDateTime } from "../../helpers/date/dutch_time";
 import type { Color } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import type { DutchDateTime } from "../../utils/date/dutch_time";
 import styles from "./invoices.module.css";
 
+// Dark enough to read at 4.5:1 on the row's pressed and hovered grey as well as at rest.
 const greyPurple: Color = 0xff665c99;
-const green: Color = 0xff008000;
-const red: Color = 0xffdc0101;
+const green: Color = 0xff007800;
+const red: Color = 0xffd00101;
 
 type Line = { icon: string; color: Color; text: string };
 

@@ -1,5 +1,5 @@
-import { StringHelper } from "../../helpers/text/string_helper";
 import { ChangeNotifier } from "../../state/change_notifier";
+import { StringHelper } from "../../utils/text/string_helper";
 import { sendInvitation } from "./linked_accounts_requests";
 
 /** The own number may not be invited: its eight digits after the leading "06" are refused. */

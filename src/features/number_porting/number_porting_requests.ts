@@ -1,8 +1,8 @@
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
-import { errorLogText } from "../../backend/log_mask";
 import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
 import type { NumberPortingUpdateRejected } from "../../backend/models/number_porting/number_porting_update_rejected";
+import { errorLogText } from "../../utils/log/log_mask";
 
 /** Asks for the porting again; true only for a 2xx answer without an error. */
 export async function postRenewedPorting(body: NumberPortingUpdateRejected): Promise<boolean> {

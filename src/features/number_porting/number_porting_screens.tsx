@@ -1,19 +1,20 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { RejectionCode } from "../../backend/models/enums/rejection_code";
 import { NumberPortingDTO } from "../../backend/models/number_porting/number_porting_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { DTO } from "../../backend/repository/dto";
-import { settings } from "../../backend/settings";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { NumericInputWidget, PhoneNumberInputWidget } from "../../generic_widgets/input/number_input_widgets";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { PopupWidget } from "../../generic_widgets/popup/popup_widget";
 import { PopupWidgetIcon } from "../../generic_widgets/popup/popup_widget_icon";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
@@ -22,7 +23,6 @@ import { SuccessCardImage } from "../../generic_widgets/screens/generic_success_
 import { ChoiceData } from "../../generic_widgets/selection/choice_data";
 import { MultipleChoiceVertical } from "../../generic_widgets/selection/multiple_choice_vertical";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import type { NamedScreen } from "../../navigation/core/view_type_name";
@@ -30,6 +30,7 @@ import { useProvided, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { settings } from "../../utils/settings";
 import styles from "./number_porting.module.css";
 import { postCancelPorting, postRenewedPorting } from "./number_porting_requests";
 import {
@@ -56,19 +57,15 @@ function showActionFailed(): void {
 /** A busy flag that taps in the same frame already see, released when the view has gone. */
 function useBusy(): [boolean, (run: () => Promise<void>) => Promise<void>] {
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const context = useNavigationContext();
-  const guard = async (run: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
+  const guard = useOneAtATime(async (run: () => Promise<void>) => {
     setBusy(true);
     try {
       await run();
     } finally {
-      running.current = false;
       if (context.mounted) setBusy(false);
     }
-  };
+  });
   return [busy, guard];
 }
 

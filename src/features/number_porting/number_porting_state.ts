@@ -3,10 +3,10 @@ import { RejectionCode } from "../../backend/models/enums/rejection_code";
 import type { NumberPortingDTO } from "../../backend/models/number_porting/number_porting_dto";
 import { NumberPortingUpdateRejected } from "../../backend/models/number_porting/number_porting_update_rejected";
 import { ChoiceData } from "../../generic_widgets/selection/choice_data";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import { StringHelper } from "../../helpers/text/string_helper";
 import { ChangeNotifier } from "../../state/change_notifier";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { DateTime } from "../../utils/date_time";
+import { StringHelper } from "../../utils/text/string_helper";
 import { NumberPortingRejectOption, NumberPortingUserAction } from "./number_porting_enums";
 
 export { NumberPortingRejectOption, NumberPortingUserAction };

@@ -9,10 +9,10 @@ import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic
 import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
 import { GenericSliverAppCircleIcon } from "../../generic_widgets/screens/generic_sliver_app_circle_icon";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import { masked } from "../../helpers/text/string_extension";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { masked } from "../../utils/text/string_extension";
 import styles from "./onboarding.module.css";
 import { useOnboardingFlow } from "./onboarding_links";
 

@@ -1,7 +1,6 @@
-import { createContext, useContext } from "react";
 import type { GiftBundle } from "../../backend/models/overview/gift_bundle";
-import type { BundleType } from "../../helpers/bundles/bundle_type";
 import type { RouteRecord } from "../../navigation/route_record";
+import type { BundleType } from "../../utils/bundles/bundle_type";
 
 /** Where the overview leads; its route hands them in, as the route tables sit above the features. */
 export type OverviewDestinations = {
@@ -21,11 +20,3 @@ export type OverviewDestinations = {
   readonly popup: (popUp: Record<string, unknown>) => RouteRecord;
   readonly unpackGift: (gift: GiftBundle) => RouteRecord;
 };
-
-export const OverviewDestinationsContext = createContext<OverviewDestinations | null>(null);
-
-export function useOverviewDestinations(): OverviewDestinations {
-  const destinations = useContext(OverviewDestinationsContext);
-  if (destinations === null) throw new Error("No overview destinations above this view");
-  return destinations;
-}

@@ -1,34 +1,25 @@
 import { GiftType } from "../../backend/models/enums/gift_type";
 import { SimcardStatus } from "../../backend/models/enums/simcard_status";
 import type { BundleData } from "../../backend/models/overview/bundle_data";
-import {
-  hasCompleteAdvantage,
-  initialSizeBeforeAnyExtras,
-  totalBundleText,
-  usageLeftText,
-} from "../../backend/models/overview/bundle_data_extension";
+import { hasCompleteAdvantage } from "../../backend/models/overview/bundle_data_extension";
 import type { DataCap } from "../../backend/models/overview/data_cap";
-import { isValidForThisAppBuild, type PopUpDTO } from "../../backend/models/overview/pop_up_dto";
+import type { PopUpDTO } from "../../backend/models/overview/pop_up_dto";
 import type { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
-import { activatedGiftForUsageType } from "../../backend/models/overview/postpaid_overview_dto_helpers";
 import type { PrepaidBundle } from "../../backend/models/overview/prepaid_bundle";
 import type { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
 import type { RoamingCountryDTO } from "../../backend/models/overview/roaming_country_dto";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { isValidFeature } from "../../helpers/app_feature";
-import {
-  BundleType,
-  bundleTypeStyle,
-  readableSizeStringSourceInBytes,
-} from "../../helpers/bundles/bundle_type";
-import { DateHelper } from "../../helpers/date/date_helper";
-import { ShowModals } from "../../helpers/modals/show_modals";
-import { toRemainingTimeString } from "../../helpers/numbers/num_extensions";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { NavigationContext } from "../../navigation/core/navigation_context";
 import type { Color } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { BundleType, readableSizeStringSourceInBytes } from "../../utils/bundles/bundle_type";
+import { DateHelper } from "../../utils/date/date_helper";
+import { toRemainingTimeString } from "../../utils/numbers/num_extensions";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
+import { bundleTypeStyle } from "./bundle_type_style";
 import { Country, countryForOfferingId } from "./country";
 import type { OverviewDestinations } from "./overview_destinations";
 import type {
@@ -37,6 +28,14 @@ import type {
   UsagePiechartViewModel,
   UsageViewModel,
 } from "./overview_screen_model";
+import {
+  activatedGiftForUsageType,
+  autoTopupText,
+  initialSizeBeforeAnyExtras,
+  totalBundleText,
+  usageLeftText,
+} from "./overview_texts";
+import { isValidForThisAppBuild } from "./pop_up_validity";
 import { postpaidQuickActions, prepaidQuickActions } from "./quick_actions";
 
 const lowThreshold = 0.2;
@@ -161,14 +160,14 @@ function giftTexts(overview: PostpaidOverviewDTO, type: BundleType) {
   };
 }
 
-/** The view context and the route's destinations that the tiles' taps use. */
-export type OverviewNavigation = {
+/** What the tiles' taps use: the view's context and the route's destinations. */
+export type OverviewTaps = {
   readonly context: NavigationContext;
   readonly destinations: OverviewDestinations;
 };
 
 export function callingUsageFromPostpaidOverview(
-  { context, destinations }: OverviewNavigation,
+  { context, destinations }: OverviewTaps,
   overview: PostpaidOverviewDTO,
   isGiftPreview: boolean,
 ): UsageViewModel {
@@ -187,7 +186,7 @@ export function callingUsageFromPostpaidOverview(
 }
 
 export function dataUsageFromPostpaidOverview(
-  { context, destinations }: OverviewNavigation,
+  { context, destinations }: OverviewTaps,
   overview: PostpaidOverviewDTO,
   dataBundle: BundleData,
   isGiftPreview: boolean,
@@ -242,7 +241,7 @@ function validPopup(popUp: PopUpDTO | null): PopUpDTO | null {
 }
 
 export function createOverviewModelFromPostpaidDTO(
-  navigation: OverviewNavigation,
+  taps: OverviewTaps,
   overview: PostpaidOverviewDTO,
   roamingEnabled: boolean,
 ): OverviewScreenModel {
@@ -256,8 +255,8 @@ export function createOverviewModelFromPostpaidDTO(
       ),
       ...(overview.dataBundle === null
         ? []
-        : [dataUsageFromPostpaidOverview(navigation, overview, overview.dataBundle, false)]),
-      callingUsageFromPostpaidOverview(navigation, overview, false),
+        : [dataUsageFromPostpaidOverview(taps, overview, overview.dataBundle, false)]),
+      callingUsageFromPostpaidOverview(taps, overview, false),
     ],
     popup: validPopup(overview.popUp),
     quickActions: postpaidQuickActions(overview),
@@ -282,7 +281,7 @@ function daysLeftDetails(bundle: PrepaidBundle, appStrings: AppLocalizations): D
 }
 
 function creditTile(
-  { context, destinations }: OverviewNavigation,
+  { context, destinations }: OverviewTaps,
   overview: PrepaidOverviewDTO,
   appStrings: AppLocalizations,
 ): UsageViewModel {
@@ -295,7 +294,7 @@ function creditTile(
     disabled: false,
     analyticsTag: "call_credit",
     updatedAt: overview.updatedAt,
-    autoTopupText: overview.autoTopupText(appStrings),
+    autoTopupText: autoTopupText(overview, appStrings),
     onTap: () => destinations.usageHome(BundleType.callCredit).go(context),
     button: {
       title: "Beltegoed opwaarderen",
@@ -341,14 +340,14 @@ function prepaidBundleChart(
 
 export function createOverviewModelFromPrepaidDTO(
   overview: PrepaidOverviewDTO,
-  navigation: OverviewNavigation,
+  taps: OverviewTaps,
   appStrings: AppLocalizations,
 ): OverviewScreenModel {
   const { dataBundle, mutualBundle } = overview;
-  const { context, destinations } = navigation;
+  const { context, destinations } = taps;
   return {
     usageModels: [
-      creditTile(navigation, overview, appStrings),
+      creditTile(taps, overview, appStrings),
       ...(dataBundle === null
         ? []
         : [

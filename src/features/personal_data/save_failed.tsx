@@ -1,6 +1,5 @@
-import { useEffect, useRef } from "react";
+import { showZelvoAlertDialog } from "../../generic_widgets/modals/show_modals";
 import { AlertDialogType } from "../../generic_widgets/popup/alert_dialog_type";
-import { showZelvoAlertDialog } from "../../helpers/modals/show_modals";
 
 /** Tells that a save did not go through; the page stays, so the customer can try again. */
 export async function showSaveFailed(): Promise<void> {
@@ -10,16 +9,4 @@ export async function showSaveFailed(): Promise<void> {
     "Er is iets misgegaan",
     AlertDialogType.error,
   );
-}
-
-/** Whether the view still shows; read after an await. */
-export function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
 import { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
-import { fullAddressMultiline } from "../../backend/models/settings/address_extension";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { fullName, hasBankAccount } from "../../backend/models/settings/user_settings_dto_extension";
+import { hasBankAccount } from "../../backend/models/settings/user_settings_dto_extension";
 import type {
   BundleConfiguratorParts,
   NewSubscriptionChoice,
@@ -18,10 +17,13 @@ import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_si
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { LinkButton } from "../../generic_widgets/buttons/link_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
 import { MarkdownView } from "../../generic_widgets/markdown/markdown_view";
+import { ErrorModals } from "../../generic_widgets/modals/error_modals";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { PaymentSecuredLine } from "../../generic_widgets/notification/notification_payment_widget";
 import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
@@ -32,16 +34,13 @@ import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic
 import { SuccessCardImage } from "../../generic_widgets/screens/generic_success_screen";
 import { ActiveSelectionWidget } from "../../generic_widgets/selection/active_selection_widget";
 import { SingleToggleRowMarkdown } from "../../generic_widgets/selection/single_toggle_row";
+import { fullAddressMultiline, fullName } from "../../generic_widgets/user_related/user_data_texts";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ECommerceStep } from "../../helpers/analytics/e_commerce_step";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ErrorModals } from "../../helpers/modals/error_modals";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { PaymentState, PaymentStateProvider } from "../../helpers/payment/payment_state";
 import { PaymentStatus } from "../../helpers/payment/payment_status";
 import { PaymentType } from "../../helpers/payment/payment_type";
-import { hasMeaningfulValue } from "../../helpers/text/string_extension";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppStrings } from "../../l10n/app_strings";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
@@ -54,6 +53,8 @@ import { getCommunicationClass } from "../../platform/communication/communicatio
 import { useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { hasMeaningfulValue } from "../../utils/text/string_extension";
 import styles from "./pre2post.module.css";
 import {
   portfolioRequest,
@@ -335,16 +336,11 @@ function SummaryBody({ configurator, pdfRoute, successRoute, errorRoute }: Summa
   const [sendingOrder, setSendingOrder] = useState(false);
   // Taken at the tap, through the bank, until the order's answer: one order per tap.
   const busy = useRef(false);
-  const pdfBusy = useRef(false);
   const latest = useRef({ choice, consents, portfolio, strings, context });
   latest.current = { choice, consents, portfolio, strings, context };
 
   // From the order's request to its answer: one order, however often the payment is reported paid.
-  const ordering = useRef(false);
-
-  const submitOrder = async () => {
-    if (ordering.current) return;
-    ordering.current = true;
+  const submitOrder = useOneAtATime(async () => {
     const { choice, consents, portfolio, strings } = latest.current;
     setSendingOrder(true);
     track(strings, choice, portfolio, ECommerceStep.checkout, "complete");
@@ -353,7 +349,6 @@ function SummaryBody({ configurator, pdfRoute, successRoute, errorRoute }: Summa
     if (accepted && consents.newsletter) await sendNewsletterOptIn();
     const { context } = latest.current;
     busy.current = false;
-    ordering.current = false;
     if (!context.mounted) return;
     setSendingOrder(false);
     if (!accepted) {
@@ -362,7 +357,7 @@ function SummaryBody({ configurator, pdfRoute, successRoute, errorRoute }: Summa
     }
     await successRoute.push(context);
     track(strings, choice, portfolio, ECommerceStep.purchase, "order-confirmation");
-  };
+  });
 
   // The outcome of the bank link this screen started, once each.
   useEffect(
@@ -394,18 +389,14 @@ function SummaryBody({ configurator, pdfRoute, successRoute, errorRoute }: Summa
     payment.startPayment(PaymentType.linkBankAccount).catch(() => {});
   };
 
-  const downloadPdf = async () => {
-    if (pdfBusy.current) return;
-    pdfBusy.current = true;
+  const downloadPdf = useOneAtATime(async () => {
     try {
       const path = await savePre2PostOrderPdf(choice.newSubscription.bundleIds, choice.vekComplete);
       if (context.mounted) await pdfRoute(path).push(context);
     } catch {
       if (context.mounted) ErrorModals.showErrorModal(context);
-    } finally {
-      pdfBusy.current = false;
     }
-  };
+  });
 
   const line = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
   return (

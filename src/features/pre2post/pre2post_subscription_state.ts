@@ -1,7 +1,7 @@
 import { Pre2PostOrder } from "../../backend/models/orders/pre2post_order";
 import type { NewSubscriptionChoice } from "../../generic_widgets/bundle_configurator/bundle_configurator_parts";
-import { isAdult } from "../../helpers/date/record_dates";
 import { ChangeNotifier } from "../../state/change_notifier";
+import { isAdult } from "../../utils/date/record_dates";
 
 /**
  * The consents of the prepaid-to-postpaid summary, one per funnel. Both boxes start unticked: the

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from "react";
 import type { PopUpDTO } from "../../backend/models/overview/pop_up_dto";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
@@ -7,17 +6,17 @@ import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_s
 import { NetworkImage } from "../../generic_widgets/images/network_image";
 import { GenericLoadingIndicator } from "../../generic_widgets/loading/generic_loading_indicator";
 import { MarkdownView } from "../../generic_widgets/markdown/markdown_view";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic_scaffold_layout_type";
 import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
 import { AppFeature, toAppRouteFunction } from "../../helpers/app_feature";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { Routing } from "../../helpers/routing";
-import { sanitizeNewLines } from "../../helpers/text/string_extension";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { StateProvider, useWatched } from "../../state/state_provider";
 import { colorFromHex } from "../../theme/color_from_hex";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { sanitizeNewLines } from "../../utils/text/string_extension";
 import { ModalScreenState } from "./modal_screen_state";
 import styles from "./server_popup.module.css";
 
@@ -30,19 +29,12 @@ const styleOf = (name: string): ActionButtonStyle =>
 function ModalScreenContent() {
   const state = useWatched(ModalScreenState);
   const context = useNavigationContext();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   const { popUp } = state;
   const failed = popUp.buttons.find((button) => button.id === state.failedButtonId);
 
   const buttonTapped = async (buttonId: string, linkToFeature: string | null) => {
     const outcome = await state.handleButtonTap(buttonId, linkToFeature);
-    if (!shown.current || !outcome.sent) return;
+    if (!context.mounted || !outcome.sent) return;
     const feature = outcome.feature === null ? undefined : AppFeature.fromName(outcome.feature);
     const route = feature === undefined ? null : toAppRouteFunction(feature, context, { replace: true });
     if (route === null) Routing.popOrClose(context);

@@ -1,8 +1,8 @@
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
-import { errorLogText } from "../../backend/log_mask";
 import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
 import { ModalPopupChoiceDto } from "../../backend/models/overview/modal_popup_choice_dto";
+import { errorLogText } from "../../utils/log/log_mask";
 
 /**
  * Sends the customer's answer to a server popup. True only when the back end accepted it: an

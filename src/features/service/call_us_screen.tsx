@@ -1,5 +1,4 @@
 import { CustomerServiceAvailableDTO } from "../../backend/models/service/customer_service_available_dto";
-import { settings } from "../../backend/settings";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
@@ -16,11 +15,12 @@ import { GenericOptionCardWidget } from "../../generic_widgets/option_cards/gene
 import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic_scaffold_layout_type";
 import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
 import { GenericSliverAppCircleIcon } from "../../generic_widgets/screens/generic_sliver_app_circle_icon";
-import { StringHelper } from "../../helpers/text/string_helper";
 import { useAppStrings } from "../../l10n/app_strings";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { settings } from "../../utils/settings";
+import { StringHelper } from "../../utils/text/string_helper";
 import {
   currentOpeningHours,
   nextAvailableDay,

@@ -1,4 +1,4 @@
-import { settings } from "../../backend/settings";
+import { settings } from "../../utils/settings";
 
 const greeting = "Hi Zelvo,\nIk heb een vraagje!";
 

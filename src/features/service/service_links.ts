@@ -1,6 +1,6 @@
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { decorateWithUtmData } from "../../helpers/links/url_helper";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { chatLink } from "./chat_link";
 
 /** The pages of the operator's site and the chat that the service screens open outside the app. */

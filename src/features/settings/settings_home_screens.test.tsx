@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { Backend } from "../../backend/backend";
 import { Account } from "../../backend/models/account";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { settings } from "../../backend/settings";
 import { recordAt, resetKit } from "../../generic_widgets/kit_test_support";
 import { AccountManager } from "../../helpers/accounts/account_manager";
 import { StateProvider } from "../../state/state_provider";
+import { settings } from "../../utils/settings";
 import { PasswordCheckScreen } from "./password_check_screen";
 import type { SettingsHomeDestinations } from "./settings_destinations";
 import { SettingsHomeEntries } from "./settings_enums";

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { SettingsSubscriptionWithParts } from "../../app/routes/settings/settings_subscription_parts";
 import { PostpaidSubscriptionDTO } from "../../backend/models/orders/postpaid_subscription_dto";
 import { RenewalOfferDTO } from "../../backend/models/orders/renewal_offer_dto";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
 import type { PreselectedBundleOptions } from "../../backend/models/portfolio/preselected_bundle_options";
 import { recordAt, resetKit } from "../../generic_widgets/kit_test_support";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { DeviceFiles } from "../../generic_widgets/pdf_viewer/device_files";
-import { ShowModals } from "../../helpers/modals/show_modals";
-import { VekCompleteType } from "../../helpers/text/vek_complete_type";
 import { AppLocalizationsNl } from "../../l10n/app_localizations_nl";
-import { SettingsSubscriptionWithParts } from "../../navigation/routes/settings/settings_subscription_parts";
-import type { SettingsSubscriptionDestinations } from "./settings_subscription_parts";
+import { VekCompleteType } from "../../utils/text/vek_complete_type";
+import type { SettingsSubscriptionDestinations } from "./settings_destinations";
 import { completeCardShown, durationText } from "./settings_subscription_screen";
 import {
   type Answer,
@@ -29,12 +29,14 @@ describe("the renewal offer's binding period", () => {
   const strings = new AppLocalizationsNl();
   it.each([
     [0, "Maandelijks opzegbaar"],
-    [11, "Maandelijks opzegbaar"],
+    [1, "Maandelijks opzegbaar"],
+    [6, "6 maanden"],
+    [11, "11 maanden"],
     [12, "1 jaar"],
-    // The renewal funnel starts 18 and 36 months as monthly: the text says what the funnel does.
-    [18, "Maandelijks opzegbaar"],
+    [18, "18 maanden"],
     [24, "2 jaar"],
-    [36, "Maandelijks opzegbaar"],
+    [30, "30 maanden"],
+    [36, "3 jaar"],
   ])("%i months: %s", (months, text) => {
     expect(durationText(strings, months)).toBe(text);
   });
@@ -82,6 +84,7 @@ function show({
   contract = {} as Json,
   complete = "ELIGIBLE",
   overview = {} as Json,
+  offer = {} as Json,
   contractAnswer = (() => ({ json: { result: { key: btoa("%PDF-1.4 contract") } } })) as () =>
     | Answer
     | Promise<Answer>,
@@ -97,7 +100,9 @@ function show({
         },
       },
     },
-    "GET /v1/subscription/postpaid/sim-only-offer": sampleAnswer(RenewalOfferDTO),
+    "GET /v1/subscription/postpaid/sim-only-offer": {
+      json: { result: { ...sampleJson(RenewalOfferDTO), ...offer } },
+    },
     "GET /v1/overview/postpaid": { json: { result: { ...sampleJson(PostpaidOverviewDTO), ...overview } } },
     "GET /v1/subscription/postpaid/options/v2": sampleAnswer(PortfolioUserDTO),
     "GET /v1/subscription/postpaid/simcard/contract": contractAnswer,
@@ -127,6 +132,15 @@ describe("the subscription settings", () => {
       [12, []],
     ]);
     expect(router.push).toHaveBeenCalledTimes(2);
+  });
+
+  it("an 18-month offer says 18 months and hands them to the renewal", async () => {
+    show({ offer: { durationMonths: 18 } });
+    const offer = await screen.findByTestId("renewal-offer");
+    expect(within(offer).getByText("18 maanden")).toBeInTheDocument();
+    expect(within(offer).queryByText("Maandelijks opzegbaar")).toBeNull();
+    fireEvent.click(within(offer).getByRole("button", { name: "Zelf samenstellen" }));
+    expect(renewals.map((o) => o.durationMonths)).toEqual([18]);
   });
 
   it("a contract not yet renewable shows the date three calendar months before its end, and no offer", async () => {

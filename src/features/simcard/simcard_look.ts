@@ -1,5 +1,6 @@
 import type { ReplacePhysicalSimError } from "../../backend/models/enums/replace_physical_sim_error";
 import type { SimCardStatusType } from "../../backend/models/enums/sim_card_status_type";
+import { isEsim, type SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
 import type { Color } from "../../theme/color";
 
 type Look = { icon: string; color: Color };
@@ -23,6 +24,10 @@ export const SimCardStatusTypeLook = {
   icon: (status: SimCardStatusType): string => looks[status].icon,
   color: (status: SimCardStatusType): Color => looks[status].color,
 };
+
+export function readableType(settings: SimCardSettingsDTO): string {
+  return isEsim(settings) ? "eSIM" : settings.type;
+}
 
 export const defaultFailureTitle = "Actie mislukt";
 export const defaultFailureMessage = "Geen zorgen! Probeer het later nog een keer.";

@@ -1,6 +1,6 @@
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { PopupWidget } from "../../generic_widgets/popup/popup_widget";
 import { PopupWidgetIcon } from "../../generic_widgets/popup/popup_widget_icon";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { defaultFailureMessage, defaultFailureTitle } from "./simcard_look";
 
 /** The error pop-up of the SIM card actions; "Begrepen" closes it. */

@@ -1,10 +1,10 @@
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
-import { errorLogText } from "../../backend/log_mask";
 import { physicalSimOrderRequest } from "../../backend/models/sim/physical_sim_order_request_dto";
 import { ReplacePhysicalSimResponseDTO } from "../../backend/models/sim/replace_physical_sim_response_dto";
 import { SimCardActivatedDTO } from "../../backend/models/sim/sim_card_activated_dto";
 import { PlatformHelper } from "../../platform/platform_helper";
+import { errorLogText } from "../../utils/log/log_mask";
 
 /** Activates the delivered SIM card; the answer's card when it says so, else null. */
 export async function activateSimCard(): Promise<SimCardActivatedDTO | null> {

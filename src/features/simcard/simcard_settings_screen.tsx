@@ -1,12 +1,7 @@
 import { type ReactNode, useMemo, useState } from "react";
 import { Backend } from "../../backend/backend";
 import { CanCreateSimCardStatus } from "../../backend/models/enums/can_create_sim_card_status";
-import {
-  displayCodes,
-  isEsim,
-  readableType,
-  SimCardSettingsDTO,
-} from "../../backend/models/sim/sim_card_settings_dto";
+import { displayCodes, isEsim, SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { kitAnalytics } from "../../generic_widgets/bindings/kit_analytics";
@@ -16,6 +11,8 @@ import { GenericLoadingContainerScreen } from "../../generic_widgets/loading/gen
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
 import { MarkdownView } from "../../generic_widgets/markdown/markdown_view";
+import { ErrorModals } from "../../generic_widgets/modals/error_modals";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { GenericCardList } from "../../generic_widgets/option_cards/generic_card_list";
 import {
   GenericOptionCardInteraction,
@@ -28,8 +25,6 @@ import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body
 import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { useScreenName } from "../../generic_widgets/screens/screen_tagging_notifier";
-import { ErrorModals } from "../../helpers/modals/error_modals";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import { Dozozar } from "../../theme/dozozar";
@@ -39,9 +34,9 @@ import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ActivateSimcardScreen } from "./activate_simcard_screen";
 import { ReplaceSimcardScreen } from "./replace_simcard_screen";
 import styles from "./simcard.module.css";
-import { SimCardStatusTypeLook } from "./simcard_look";
+import type { SimcardSettingsDestinations } from "./simcard_destinations";
+import { readableType, SimCardStatusTypeLook } from "./simcard_look";
 import { phoneSupportsEsim } from "./simcard_requests";
-import type { SimcardSettingsRoutes } from "./simcard_routes";
 
 const mutedIndigo = 0xff665c99;
 
@@ -60,7 +55,7 @@ type Flows = {
 /** The physical card's journey: the balance check first, then activation or replacement. */
 function startPhysicalSimFlow(
   context: NavigationContext,
-  routes: SimcardSettingsRoutes | undefined,
+  destinations: SimcardSettingsDestinations | undefined,
   settings: SimCardSettingsDTO,
 ): void {
   if (settings.canCreateSimCard === CanCreateSimCardStatus.notEnoughBalance) {
@@ -75,11 +70,11 @@ function startPhysicalSimFlow(
     );
     return;
   }
-  const routed = routes !== undefined && context.router !== null;
+  const routed = destinations !== undefined && context.router !== null;
   if (settings.hasPendingSimCardActivation) {
-    if (routed) void routes.activate.push(context);
+    if (routed) void destinations.activate.push(context);
     else Routing.pushWidget(context, <ActivateSimcardScreen />, { fullscreenDialog: true });
-  } else if (routed) void routes.replace.push(context);
+  } else if (routed) void destinations.replace.push(context);
   else Routing.pushWidget(context, <ReplaceSimcardScreen />, { fullscreenDialog: true });
 }
 
@@ -103,13 +98,13 @@ export type LoadEsimOrderScreen = () => Promise<ReactNode>;
 
 function startESimFlow(
   context: NavigationContext,
-  routes: SimcardSettingsRoutes | undefined,
+  destinations: SimcardSettingsDestinations | undefined,
   supportsEsim: boolean,
   loadEsimOrderScreen: LoadEsimOrderScreen | undefined,
 ): void {
-  const routed = routes !== undefined && context.router !== null;
+  const routed = destinations !== undefined && context.router !== null;
   if (supportsEsim) {
-    if (routed) void routes.esimOrderStart.push(context);
+    if (routed) void destinations.esimOrderStart.push(context);
     else if (loadEsimOrderScreen !== undefined)
       void loadEsimOrderScreen().then(
         (view) => Routing.pushWidget(context, view, { fullscreenDialog: true }),
@@ -119,10 +114,10 @@ function startESimFlow(
     return;
   }
   const requestPhysical = () =>
-    startPhysicalSimFlow(context, routes, DTORepository.instance.getDTO(SimCardSettingsDTO));
+    startPhysicalSimFlow(context, destinations, DTORepository.instance.getDTO(SimCardSettingsDTO));
   const extra = [<NotEsimDeviceText key="link" onRequestPhysical={requestPhysical} />];
   if (routed) {
-    void routes
+    void destinations
       .errorPage({ titleText: notEsimDevice.title, subtitleText: notEsimDevice.subtitle, extra })
       .push(context);
     return;
@@ -237,14 +232,17 @@ function TransferSimWidget({ flows }: { flows: Flows }) {
   );
 }
 
-type Destinations = { routes?: SimcardSettingsRoutes; loadEsimOrderScreen?: LoadEsimOrderScreen };
+type SimcardSettingsProps = {
+  destinations?: SimcardSettingsDestinations;
+  loadEsimOrderScreen?: LoadEsimOrderScreen;
+};
 
 function SimcardSettingsContent({
   settings,
   supportsEsim,
-  routes,
+  destinations,
   loadEsimOrderScreen,
-}: { settings: SimCardSettingsDTO; supportsEsim: boolean } & Destinations) {
+}: { settings: SimCardSettingsDTO; supportsEsim: boolean } & SimcardSettingsProps) {
   const context = useNavigationContext();
   // Both codes start hidden each time the content is built.
   const [pinShown, setPinShown] = useState(false);
@@ -252,8 +250,8 @@ function SimcardSettingsContent({
   const esim = isEsim(settings);
   const codes = displayCodes(settings);
   const flows: Flows = {
-    physical: (s) => startPhysicalSimFlow(context, routes, s),
-    esim: () => startESimFlow(context, routes, supportsEsim, loadEsimOrderScreen),
+    physical: (s) => startPhysicalSimFlow(context, destinations, s),
+    esim: () => startESimFlow(context, destinations, supportsEsim, loadEsimOrderScreen),
   };
   const statusColor = SimCardStatusTypeLook.color(settings.statusType);
 
@@ -328,7 +326,7 @@ function SimcardSettingsContent({
   );
 }
 
-function SimcardSettingsBody({ routes, loadEsimOrderScreen }: Destinations) {
+function SimcardSettingsBody({ destinations, loadEsimOrderScreen }: SimcardSettingsProps) {
   const settings = useDTO(SimCardSettingsDTO);
   // Asked again whenever the card's data is read again. The loading view takes a failed answer; a
   // question React makes twice (and drops once) must not leave a rejection nobody handles.
@@ -346,7 +344,7 @@ function SimcardSettingsBody({ routes, loadEsimOrderScreen }: Destinations) {
             <SimcardSettingsContent
               settings={settings}
               supportsEsim={supportsEsim}
-              routes={routes}
+              destinations={destinations}
               loadEsimOrderScreen={loadEsimOrderScreen}
             />
           )}
@@ -357,7 +355,7 @@ function SimcardSettingsBody({ routes, loadEsimOrderScreen }: Destinations) {
 }
 
 /** The customer's SIM card or eSIM: its facts, its PIN and PUK on request, and the SIM journeys. */
-export function SimcardSettingsScreen({ routes, loadEsimOrderScreen }: Destinations) {
+export function SimcardSettingsScreen({ destinations, loadEsimOrderScreen }: SimcardSettingsProps) {
   const context = useNavigationContext();
   return (
     <GenericScaffoldWithAppBar
@@ -371,7 +369,7 @@ export function SimcardSettingsScreen({ routes, loadEsimOrderScreen }: Destinati
       }
       body={
         <LoadingWidget requests={[new DTO(SimCardSettingsDTO)]}>
-          <SimcardSettingsBody routes={routes} loadEsimOrderScreen={loadEsimOrderScreen} />
+          <SimcardSettingsBody destinations={destinations} loadEsimOrderScreen={loadEsimOrderScreen} />
         </LoadingWidget>
       }
     />

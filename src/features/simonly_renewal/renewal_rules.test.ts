@@ -1,7 +1,7 @@
 import { DataCapStatus } from "../../backend/models/enums/data_cap_status";
 import type { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import type { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
-import { VekCompleteType } from "../../helpers/text/vek_complete_type";
+import { VekCompleteType } from "../../utils/text/vek_complete_type";
 import { newsletterOptInBody, renewalInitialValues } from "./renewal_rules";
 import { SimOnlyRetentionSummaryState } from "./sim_only_retention_summary_state";
 

@@ -2,9 +2,9 @@ import { DataCapStatus } from "../../backend/models/enums/data_cap_status";
 import { PrivacySettingOption } from "../../backend/models/enums/privacy_setting_option";
 import type { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import type { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import { DateHelper } from "../../helpers/date/date_helper";
-import { VekCompleteType } from "../../helpers/text/vek_complete_type";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { DateHelper } from "../../utils/date/date_helper";
+import { VekCompleteType } from "../../utils/text/vek_complete_type";
 
 /** The configurator's starting values for a renewal, from the data cap's status and the portfolio. */
 export type RenewalInitialValues = {

@@ -1,6 +1,5 @@
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
-import { errorLogText } from "../../backend/log_mask";
 import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import type { OrderBundlesDTO } from "../../backend/models/portfolio/order_bundles_dto";
@@ -8,6 +7,7 @@ import { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
 import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { DTO } from "../../backend/repository/dto";
+import { errorLogText } from "../../utils/log/log_mask";
 import { newsletterOptInBody } from "./renewal_rules";
 
 /** The bundles on offer to renew with. */

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
 import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
@@ -12,11 +12,14 @@ import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { InlineUSP } from "../../generic_widgets/list/check_mark_lists";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
+import { ErrorModals } from "../../generic_widgets/modals/error_modals";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
 import type { CardProgressModel } from "../../generic_widgets/progress/card_progress";
@@ -28,9 +31,6 @@ import { ActiveSelectionWidget } from "../../generic_widgets/selection/active_se
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ECommerceStep } from "../../helpers/analytics/e_commerce_step";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ErrorModals } from "../../helpers/modals/error_modals";
-import { ShowModals } from "../../helpers/modals/show_modals";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import { Routing } from "../../helpers/routing";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
@@ -40,6 +40,7 @@ import { QuiloFeature } from "../../platform/app_features";
 import { StateProvider, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { closeFunnel } from "./funnel_close";
 import type { UseRenewalPortfolio } from "./renewal_portfolio";
 import { renewalInitialValues, renewalStartDateText } from "./renewal_rules";
@@ -59,11 +60,6 @@ const feature = QuiloFeature.simOnlyRetention;
 /** The text under a blocked start page. */
 export function blockedRenewalText(date: string): string {
   return `Omdat je jouw bundel(s) deze maand al hebt aangepast, kun je op dit moment nog niet verlengen. Geen zorgen - vanaf ${date} kan je verlengen!`;
-}
-
-function useShown() {
-  const context = useNavigationContext();
-  return () => context.mounted;
 }
 
 /** The bundles the customer has now, with this month's total. */
@@ -289,10 +285,7 @@ function ThirdScreenBody({ configurator, usePortfolioUser, pdfRoute }: ThirdScre
   const strings = useAppStrings();
   portfolioUser.configureWithPortfolio(useDTO(PortfolioUserDTO), strings);
   const context = useNavigationContext();
-  const shown = useShown();
   const [busy, setBusy] = useState(false);
-  // Taken at the tap and given back by a refusal: one order per tap.
-  const sending = useRef(false);
 
   const track = (step: ECommerceStep, stepName: string) =>
     AnalyticsHelper.trackECommerceEvent(strings, feature, step, {
@@ -302,9 +295,9 @@ function ThirdScreenBody({ configurator, usePortfolioUser, pdfRoute }: ThirdScre
 
   useRouteAware({ didPush: () => track(ECommerceStep.beginCheckout, "personal-details") });
 
-  const confirm = async () => {
-    if (sending.current || !consents.acceptConditions || !choice.hasOffer) return;
-    sending.current = true;
+  // One order per tap: a tap while the order is under way sends nothing.
+  const confirm = useOneAtATime(async () => {
+    if (!consents.acceptConditions || !choice.hasOffer) return;
     setBusy(true);
     track(ECommerceStep.checkout, "complete");
     const order = choice.retentionOrderDTO;
@@ -312,8 +305,7 @@ function ThirdScreenBody({ configurator, usePortfolioUser, pdfRoute }: ThirdScre
     const accepted = await sendRenewalOrder(order);
     // The consents change only with an accepted order, and only when the customer ticked the box.
     if (accepted && wantsNewsletter) await sendNewsletterOptIn();
-    if (!shown()) return;
-    sending.current = false;
+    if (!context.mounted) return;
     setBusy(false);
     if (!accepted) {
       ErrorModals.showErrorModal(context);
@@ -327,7 +319,7 @@ function ThirdScreenBody({ configurator, usePortfolioUser, pdfRoute }: ThirdScre
       </LoadingWidget>,
     );
     track(ECommerceStep.purchase, "order-confirmation");
-  };
+  });
 
   const { RenewalOrderConfirmationWidget } = configurator;
   return (

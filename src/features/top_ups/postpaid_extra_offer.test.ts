@@ -1,9 +1,9 @@
 import { readJson } from "../../backend/json/initialize_json_mapper";
 import { UnitType } from "../../backend/models/enums/unit_type";
 import { TopUpBundle, TopUpDTO } from "../../backend/models/top_ups/top_up_dto";
-import { settings } from "../../backend/settings";
 import { lookupAppLocalizations } from "../../l10n/app_localizations_delegate";
 import { extraDataSmsKeyword } from "../../platform/platform_helper";
+import { settings } from "../../utils/settings";
 import {
   isOrderable,
   offerIdentifier,

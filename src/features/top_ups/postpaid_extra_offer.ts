@@ -1,9 +1,9 @@
 import { UnitType } from "../../backend/models/enums/unit_type";
 import { TopUpBundle, type TopUpDTO } from "../../backend/models/top_ups/top_up_dto";
-import { SizeTranslator } from "../../helpers/bundles/size_translator";
-import { formattedString } from "../../helpers/numbers/num_extensions";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import { SizeTranslator } from "../../utils/bundles/size_translator";
+import { formattedString } from "../../utils/numbers/num_extensions";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
 
 /** Which extra bundle a screen sells. */
 export type PostpaidExtraKind = "data" | "voice";

@@ -5,11 +5,13 @@ import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_ic
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
 import { MarkdownView } from "../../generic_widgets/markdown/markdown_view";
+import { ShowModals, showZelvoAlertDialog } from "../../generic_widgets/modals/show_modals";
 import { AlertDialogType } from "../../generic_widgets/popup/alert_dialog_type";
 import { IconDisc } from "../../generic_widgets/popup/icon_disc";
 import {
@@ -23,7 +25,6 @@ import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ConfigurationEventOption } from "../../helpers/analytics/configuration_event_option";
 import { ECommerceStep } from "../../helpers/analytics/e_commerce_step";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ShowModals, showZelvoAlertDialog } from "../../helpers/modals/show_modals";
 import { Routing } from "../../helpers/routing";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppStrings } from "../../l10n/app_strings";
@@ -74,18 +75,6 @@ const texts = {
 } as const;
 
 const unavailableText = "Deze bundel is op dit moment niet beschikbaar. Probeer het later nog eens.";
-
-/** True while the view is on the screen; checked after every awaited step. */
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
 
 function OfferCard({
   offer,
@@ -154,10 +143,7 @@ type PurchaseFlow = {
 function usePurchaseFlow(mode: Mode): PurchaseFlow {
   const strings = useAppStrings();
   const context = useNavigationContext();
-  const shown = useShown();
   const [isLoading, setLoading] = useState(false);
-  // Taken from the tap until the flow has ended: a second tap starts nothing.
-  const purchasing = useRef(false);
   const smsTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const t = texts[mode.kind];
 
@@ -174,22 +160,16 @@ function usePurchaseFlow(mode: Mode): PurchaseFlow {
     setLoading(true);
     smsTimer.current = setTimeout(() => {
       smsTimer.current = null;
-      if (shown.current) setLoading(false);
+      if (context.mounted) setLoading(false);
     }, smsBusyMs);
   };
 
-  const purchase = async (options: TopUpDTO) => {
-    if (purchasing.current) return;
+  // Taken from the tap until the flow has ended: a second tap starts nothing.
+  const purchase = useOneAtATime(async (options: TopUpDTO) => {
     // The offer as the repository holds it now, not as it was drawn.
     const current = offerOf(options, mode.kind);
-    if (!isOrderable(current)) return;
-    purchasing.current = true;
-    try {
-      await orderAfterConfirmation(current);
-    } finally {
-      purchasing.current = false;
-    }
-  };
+    if (isOrderable(current)) await orderAfterConfirmation(current);
+  });
 
   const orderAfterConfirmation = async (current: TopUpBundle) => {
     const title = offerTitle(strings, current, mode.kind);
@@ -204,10 +184,10 @@ function usePurchaseFlow(mode: Mode): PurchaseFlow {
       AlertDialogType.informative,
       { secondaryButtonLabel: "Annuleren", onPrimaryButtonPressed: (close) => close(true) },
     );
-    if (confirmed !== true || !shown.current) return;
+    if (confirmed !== true || !context.mounted) return;
     setLoading(true);
     const ordered = await orderPostpaidExtra(current.id);
-    if (!shown.current) return;
+    if (!context.mounted) return;
     if (!ordered) {
       await showZelvoAlertDialog(
         "Probeer nogmaals.",
@@ -218,7 +198,7 @@ function usePurchaseFlow(mode: Mode): PurchaseFlow {
           secondaryButtonLabel: mode.kind === "voice" ? "Annuleren" : undefined,
         },
       );
-      if (shown.current) setLoading(false);
+      if (context.mounted) setLoading(false);
       return;
     }
     AnalyticsHelper.trackECommerceEvent(strings, t.feature, ECommerceStep.purchase, {
@@ -243,7 +223,7 @@ function usePurchaseFlow(mode: Mode): PurchaseFlow {
           }
         : { secondaryButtonLabel: "Annuleren", onPrimaryButtonPressed: (close) => close(true) },
     );
-    if (!shown.current) return;
+    if (!context.mounted) return;
     setLoading(false);
     if (closeScreen === true) Routing.popOrClose(context);
   };

@@ -7,9 +7,9 @@ import type {
   Campaign,
   PrepaidTopUpOptionsDTO,
 } from "../../backend/models/top_ups/prepaid_top_up_options_dto";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import { toDutchTime } from "../../helpers/date/dutch_time";
-import { formattedString, toDecimal } from "../../helpers/numbers/num_extensions";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { toDutchTime } from "../../utils/date/dutch_time";
+import { formattedString, toDecimal } from "../../utils/numbers/num_extensions";
 
 /** What a minute to another customer costs without the mutual-calling bundle, in cents. */
 export const outsideBundleCentsPerMinute = 10;

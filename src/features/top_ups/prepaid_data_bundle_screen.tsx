@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { availableCampaigns, toTopUpBundle } from "../../backend/models/top_ups/campaign_extension";
 import {
   type Campaign,
@@ -6,6 +6,7 @@ import {
 } from "../../backend/models/top_ups/prepaid_top_up_options_dto";
 import { DTO } from "../../backend/repository/dto";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { ExpandableWidget } from "../../generic_widgets/expandable/expandable_widget";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
@@ -14,6 +15,7 @@ import { TextWithInlineImagesWidget } from "../../generic_widgets/list/text_with
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
 import { LazyMarkdownView } from "../../generic_widgets/markdown/lazy_markdown_view";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { PopupWidget } from "../../generic_widgets/popup/popup_widget";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
@@ -23,8 +25,6 @@ import { ZelvoToolTip } from "../../generic_widgets/tooltip/zelvo_tool_tip";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ECommerceStep } from "../../helpers/analytics/e_commerce_step";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { ShowModals } from "../../helpers/modals/show_modals";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
 import { Routing } from "../../helpers/routing";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppStrings } from "../../l10n/app_strings";
@@ -33,6 +33,7 @@ import { QuiloFeature } from "../../platform/app_features";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import {
   boughtPeriod,
   currentDataBundle,
@@ -239,29 +240,18 @@ function PrepaidDataBundleBody() {
   const options = useDTO(PrepaidTopUpOptionsDTO);
   const strings = useAppStrings();
   const context = useNavigationContext();
-  const shown = useRef(true);
-  // The campaign whose purchase is under way; no other is asked for or bought meanwhile.
-  const buying = useRef<Campaign | null>(null);
   const [busyId, setBusyId] = useState<string | null>(null);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const group = options.dataCampaigns;
   const current = currentDataBundle(options);
   const discarded = discardedDataBundle(options);
 
-  const purchase = async (campaign: Campaign) => {
-    if (buying.current !== null || !isOffer(campaign)) return;
-    buying.current = campaign;
+  // One purchase at a time; no other campaign is asked for or bought meanwhile.
+  const purchase = useOneAtATime(async (campaign: Campaign) => {
+    if (!isOffer(campaign)) return;
     setBusyId(campaign.campaignID);
     const bought = await buyPrepaidBundle(campaign.campaignID);
-    buying.current = null;
-    if (!shown.current) return;
+    if (!context.mounted) return;
     setBusyId(null);
     if (!bought) {
       Routing.pushWidget(context, <PrepaidDataBundleFailureScreen />);
@@ -279,10 +269,10 @@ function PrepaidDataBundleBody() {
         discardedName={discarded === null ? null : dutchDataName(discarded)}
       />,
     );
-  };
+  });
 
   const order = (campaign: Campaign) => {
-    if (buying.current !== null) return;
+    if (purchase.isRunning()) return;
     AnalyticsHelper.trackECommerceEvent(
       strings,
       QuiloFeature.prepaidDataBundle,

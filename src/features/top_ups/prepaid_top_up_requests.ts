@@ -1,8 +1,8 @@
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
-import { errorLogText } from "../../backend/log_mask";
 import { EnableBundleRequestDTO } from "../../backend/models/top_ups/enable_bundle_request_dto";
 import { EnableMututalBundleValidationDTO } from "../../backend/models/top_ups/enable_mututal_bundle_validation_dto";
+import { errorLogText } from "../../utils/log/log_mask";
 
 /**
  * Buys a prepaid bundle (data or mutual calling) from the call credit. True only when the back end

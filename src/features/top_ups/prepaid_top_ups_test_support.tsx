@@ -1,13 +1,13 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { SingleScreenNavigator } from "../../app/router/single_screen_navigator";
 import { overviewSamples } from "../../backend/models/samples/overview_samples";
-import { ModalHost } from "../../helpers/modals/modal_host";
+import { ModalHost } from "../../generic_widgets/modals/modal_host";
 import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
 import { Routing } from "../../helpers/routing";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
-import { SingleScreenNavigator } from "../../navigation/single_screen_navigator";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 
 type Json = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import { BundleType } from "../../helpers/bundles/bundle_type";
-import { Assets } from "../../helpers/images/assets";
+import { Assets } from "../../generic_widgets/images/assets";
+import { BundleType } from "../../utils/bundles/bundle_type";
 import { defineEnum, type EnumValue } from "../../utils/enum";
 
 export const SubscriptionType = defineEnum("SubscriptionType", ["postpaid", "prepaid"]);

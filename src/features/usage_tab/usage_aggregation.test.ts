@@ -1,6 +1,6 @@
 import { MonthUsageTotal } from "../../backend/models/usage/month_usage_total";
 import { UsageByDay } from "../../backend/models/usage/usage_by_day";
-import type { BundleType } from "../../helpers/bundles/bundle_type";
+import type { BundleType } from "../../utils/bundles/bundle_type";
 import {
   monthUsageTotalListForGraph,
   postpaidUsageByDay,

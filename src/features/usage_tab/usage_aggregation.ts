@@ -3,7 +3,7 @@ import { UsageByDay } from "../../backend/models/usage/usage_by_day";
 import type { UsageDetailItem } from "../../backend/models/usage/usage_detail_item";
 import type { UsagePrepaidDetailDTO } from "../../backend/models/usage/usage_prepaid_detail_dto";
 import type { UsagePrepaidMonth } from "../../backend/models/usage/usage_prepaid_month";
-import { BundleType } from "../../helpers/bundles/bundle_type";
+import { BundleType } from "../../utils/bundles/bundle_type";
 import { type DutchDay, dutchDayOf, shownDayCount } from "./usage_calendar";
 import { sumOf, visibleForBundleType } from "./usage_records";
 

@@ -1,4 +1,4 @@
-import { toDutchTime } from "../../helpers/date/dutch_time";
+import { toDutchTime } from "../../utils/date/dutch_time";
 import type { DateTime } from "../../utils/date_time";
 
 /** A calendar day in Dutch time; month 1 to 12. */

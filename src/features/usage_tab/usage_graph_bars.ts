@@ -1,8 +1,8 @@
 import type { MonthUsageTotal } from "../../backend/models/usage/month_usage_total";
 import type { UsageByDay } from "../../backend/models/usage/usage_by_day";
-import { BundleType, readableSizeStringSourceInBytes } from "../../helpers/bundles/bundle_type";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { BundleType, readableSizeStringSourceInBytes } from "../../utils/bundles/bundle_type";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import type { GraphBarData, GraphLegend } from "./graph_layout";
 import { SubscriptionType } from "./subscription_type";
 import { totalForMonth } from "./usage_aggregation";

@@ -1,5 +1,5 @@
-import type { BundleType } from "../../helpers/bundles/bundle_type";
 import { ChangeNotifier } from "../../state/change_notifier";
+import type { BundleType } from "../../utils/bundles/bundle_type";
 
 /** The usage tab's choice, shared by the usage home and the per-day screen. */
 export class UsageHomeState extends ChangeNotifier {

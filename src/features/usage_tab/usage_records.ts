@@ -1,5 +1,5 @@
 import type { UsageDetailItem } from "../../backend/models/usage/usage_detail_item";
-import { BundleType } from "../../helpers/bundles/bundle_type";
+import { BundleType } from "../../utils/bundles/bundle_type";
 
 const callingTypes: ReadonlySet<string> = new Set(["VoiceOutgoing", "VoiceIncoming", "Sms"]);
 

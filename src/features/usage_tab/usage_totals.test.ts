@@ -1,6 +1,6 @@
 import { AggregatedUsageDTO } from "../../backend/models/usage/aggregated_usage_dto";
 import { MonthUsageTotal } from "../../backend/models/usage/month_usage_total";
-import type { BundleType } from "../../helpers/bundles/bundle_type";
+import type { BundleType } from "../../utils/bundles/bundle_type";
 import { megabyte, prepaidUsage, record } from "./usage_test_support";
 import { postpaidTotalListItems, prepaidTotalListItems, totalCallCreditListItems } from "./usage_totals";
 

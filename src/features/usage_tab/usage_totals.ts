@@ -1,11 +1,11 @@
 import type { AggregatedUsageDTO } from "../../backend/models/usage/aggregated_usage_dto";
 import type { UsageDetailItem } from "../../backend/models/usage/usage_detail_item";
 import type { UsagePrepaidDetailDTO } from "../../backend/models/usage/usage_prepaid_detail_dto";
-import { BundleType, readableSizeStringSourceInBytes } from "../../helpers/bundles/bundle_type";
-import { isNotWithinFiveMinutesOfMidnight } from "../../helpers/date/date_time_extensions";
-import { readablePriceString } from "../../helpers/numbers/readable_price_string";
-import { StringHelper } from "../../helpers/text/string_helper";
+import { BundleType, readableSizeStringSourceInBytes } from "../../utils/bundles/bundle_type";
+import { isNotWithinFiveMinutesOfMidnight } from "../../utils/date/date_time_extensions";
 import type { DateTime } from "../../utils/date_time";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
+import { StringHelper } from "../../utils/text/string_helper";
 import { prepaidMonthRecord, totalForMonth, type YearMonth } from "./usage_aggregation";
 import { isCalling, isInternet, sumOf } from "./usage_records";
 

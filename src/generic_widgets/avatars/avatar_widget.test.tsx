@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { Assets } from "../../helpers/images/assets";
-import { SvgGenImage } from "../../helpers/images/gen_images";
+import { Assets } from "../images/assets";
+import { SvgGenImage } from "../images/gen_images";
 import { recordKitEvents } from "../kit_test_support";
 import { ScreenTaggingContext, ScreenTaggingNotifier } from "../screens/screen_tagging_notifier";
 import { AvatarWidget, type AvatarWidgetProps } from "./avatar_widget";

@@ -1,9 +1,9 @@
-import { AvatarsList } from "../../helpers/images/avatars_list";
-import type { SvgGenImage } from "../../helpers/images/gen_images";
-import { StringHelper } from "../../helpers/text/string_helper";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { StringHelper } from "../../utils/text/string_helper";
 import { kitAnalytics } from "../bindings/kit_analytics";
+import { AvatarsList } from "../images/avatars_list";
 import { Base64Image } from "../images/base64_image";
+import type { SvgGenImage } from "../images/gen_images";
 import { SvgIcon } from "../images/svg_icon";
 import { useScreenName } from "../screens/screen_tagging_notifier";
 import { AvatarSize, avatarDiameter } from "./avatar_size";

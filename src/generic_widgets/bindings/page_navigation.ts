@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo } from "react";
-import { useModalScope } from "../../helpers/modals/modal_scope";
 import { hostScreenNavigator } from "../../helpers/navigation_service";
 import { Routing } from "../../helpers/routing";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
+import { useModalScope } from "../modals/modal_scope";
 
 export type PageNavigation = {
   /** Closes the current page; with nothing to go back to, the module closes. */

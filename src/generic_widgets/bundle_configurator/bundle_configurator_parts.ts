@@ -3,10 +3,10 @@ import type { BundleOption } from "../../backend/models/portfolio/new_subscripti
 import type { OrderBundlesDTO } from "../../backend/models/portfolio/order_bundles_dto";
 import type { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
 import type { ECommerceOptions } from "../../helpers/analytics/e_commerce_parameters";
-import type { BundleType } from "../../helpers/bundles/bundle_type";
 import type { RouteRecord } from "../../navigation/route_record";
 import type { QuiloFeature } from "../../platform/app_features";
 import type { ContractPeriod } from "../../types/contract_period";
+import type { BundleType } from "../../utils/bundles/bundle_type";
 import type {
   BundleConfiguratorFlow,
   BundleSummaryOpeningTrigger,

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { usePageNavigation } from "../bindings/page_navigation";
+import { ShowModals } from "../modals/show_modals";
 import { PopupWidget } from "../popup/popup_widget";
 import { PopupWidgetIcon } from "../popup/popup_widget_icon";
 import { AppBarButtonType, appBarButtonTypeLook, appBarButtonWidth } from "./app_bar_button_type";

@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { ShowModals } from "../../helpers/modals/show_modals";
+import { ShowModals } from "../modals/show_modals";
 import type { PopupWidgetProps } from "../popup/popup_widget";
 import { ActionButton } from "./action_button";
 import { ActionButtonSize } from "./action_button_size";

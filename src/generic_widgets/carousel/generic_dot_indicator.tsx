@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
-import { Assets } from "../../helpers/images/assets";
-import type { VanimArtboard } from "../../helpers/images/vanim/vanim_artboard";
 import { usePageNavigation } from "../bindings/page_navigation";
 import { ActionButton } from "../buttons/action_button";
 import { ActionButtonSize } from "../buttons/action_button_size";
 import { ActionButtonStyle } from "../buttons/action_button_style";
 import { ArrowDirection, GenericArrowButtonWidget } from "../buttons/generic_arrow_button_widget";
 import { GenericDividerLineWidget } from "../divider/generic_divider_line_widget";
+import { Assets } from "../images/assets";
+import type { VanimArtboard } from "../images/vanim/vanim_artboard";
 import styles from "./carousel.module.css";
 
 export type GenericDotIndicatorProps = {

@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { clearAssetTexts } from "../../helpers/images/asset_text";
-import { ShowModals } from "../../helpers/modals/show_modals";
+import { clearAssetTexts } from "../images/asset_text";
 import { recordAnalytics, renderOnPage, resetKit } from "../kit_test_support";
+import { ShowModals } from "../modals/show_modals";
 import { FAQScreen } from "./faq_screen";
 
 /** Asset texts by path; any other asset is missing. */

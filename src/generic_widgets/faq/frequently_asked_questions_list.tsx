@@ -1,8 +1,5 @@
 import type { FAQItemViewModel } from "../../backend/models/service/faq_view_model";
-import { ShowModals } from "../../helpers/modals/show_modals";
-import { ShowModalsNotifications } from "../../helpers/modals/show_modals_notifications";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
-import { vs16 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ActionButton } from "../buttons/action_button";
 import { ActionButtonIcon } from "../buttons/action_button_icon";
@@ -10,6 +7,8 @@ import { ActionButtonSize } from "../buttons/action_button_size";
 import { ActionButtonStyle } from "../buttons/action_button_style";
 import { ExpandableWidget } from "../expandable/expandable_widget";
 import { MarkdownView } from "../markdown/markdown_view";
+import { ShowModals } from "../modals/show_modals";
+import { ShowModalsNotifications } from "../modals/show_modals_notifications";
 import { NotificationStyle } from "../notification/notification_style";
 import { NotificationWidget } from "../notification/notification_widget";
 import styles from "./faq.module.css";
@@ -52,19 +51,16 @@ export function FrequentlyAskedQuestionsListItem({
             onTapLink={(_, href) => void ShowModals.showExternalWebView(href)}
           />
           {actionUrl !== null && (
-            <>
-              {vs16()}
-              <ActionButton
-                label={item.actionText ?? ""}
-                onTap={() => openAction(actionUrl)}
-                style={ActionButtonStyle.secondaryIndigo}
-                size={ActionButtonSize.medium}
-                trailingIcon={ActionButtonIcon.externalLink}
-                flexibleLabel={false}
-                enabled={actionUrl !== ""}
-                id={`${tag}_action`}
-              />
-            </>
+            <ActionButton
+              label={item.actionText ?? ""}
+              onTap={() => openAction(actionUrl)}
+              style={ActionButtonStyle.secondaryIndigo}
+              size={ActionButtonSize.medium}
+              trailingIcon={ActionButtonIcon.externalLink}
+              flexibleLabel={false}
+              enabled={actionUrl !== ""}
+              id={`${tag}_action`}
+            />
           )}
         </div>
       }

@@ -103,7 +103,8 @@ describe("GiftButtonWidget", () => {
     const { button } = await shown([data], stored);
     await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     // The tooltip's frame loads on first use.
-    if (tooltip) expect(await screen.findByRole("tooltip")).toHaveTextContent("Je hebt een cadeautje ontvangen!");
+    if (tooltip)
+      expect(await screen.findByRole("tooltip")).toHaveTextContent("Je hebt een cadeautje ontvangen!");
     else expect(screen.queryByRole("tooltip")).toBeNull();
     expect(button.querySelector("[data-vanim]") !== null).toBe(moving);
   });

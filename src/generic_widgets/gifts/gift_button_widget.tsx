@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from "react";
-import { errorLogText } from "../../backend/log_mask";
 import type { GiftBundle } from "../../backend/models/overview/gift_bundle";
-import { Assets } from "../../helpers/images/assets";
-import { riveWithSpeed } from "../../helpers/images/gen_images";
 import { useAppStrings } from "../../l10n/app_strings";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
+import { errorLogText } from "../../utils/log/log_mask";
 import { ActionButton } from "../buttons/action_button";
 import { ActionButtonIcon } from "../buttons/action_button_icon";
 import { ActionButtonSize } from "../buttons/action_button_size";
 import { ActionButtonStyle } from "../buttons/action_button_style";
+import { Assets } from "../images/assets";
+import { riveWithSpeed } from "../images/gen_images";
 import { ZelvoToolTip } from "../tooltip/zelvo_tool_tip";
 import { giftBundlesText } from "./gift_texts";
 import { GiftHelpers, type UnpackGiftRouteOf } from "./gifts_bottom_sheet";

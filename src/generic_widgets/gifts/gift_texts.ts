@@ -1,12 +1,12 @@
 import { GiftType } from "../../backend/models/enums/gift_type";
 import { UnitType } from "../../backend/models/enums/unit_type";
 import type { GiftBundle } from "../../backend/models/overview/gift_bundle";
+import type { AppLocalizations } from "../../l10n/app_localizations";
 import {
   BundleType,
   readableSizeStringSourceInBytes,
   readableSizeStringSourceInMB,
-} from "../../helpers/bundles/bundle_type";
-import type { AppLocalizations } from "../../l10n/app_localizations";
+} from "../../utils/bundles/bundle_type";
 
 /** A gift's size as the gifts sheet names it: whole minutes, or gigabytes from whole megabytes. */
 export function giftAmountText(gift: GiftBundle): string {

@@ -1,8 +1,8 @@
 import { TZDate } from "@date-fns/tz";
 import type { GiftBundle } from "../../backend/models/overview/gift_bundle";
-import { dutchTimeZone } from "../../helpers/date/dutch_time";
 import { PreferenceKey } from "../../helpers/preferences/preference_key";
 import { ZelvoPreferences } from "../../helpers/preferences/zelvo_preferences";
+import { dutchTimeZone } from "../../utils/date/dutch_time";
 
 /** The host's preference texts, as the detection reads and writes them. */
 export type GiftPreferences = {

@@ -1,5 +1,5 @@
-import { ColorFilter, SvgPicture } from "../../helpers/images/svg_picture";
 import type { Color } from "../../theme/color";
+import { ColorFilter, SvgPicture } from "./svg_picture";
 
 export type SvgIconProps = {
   /** The asset's name, as "assets/icons/close.svg". */

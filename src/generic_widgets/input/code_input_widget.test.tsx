@@ -1,13 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { InputValidator } from "../../helpers/validators/input_validator";
-import {
-  PincodeInputValidator,
-  pincodeRefusal,
-  ValidatorResult,
-} from "../../helpers/validators/input_validator";
 import { recordKitEvents } from "../kit_test_support";
 import { CodeInputWidget, type CodeInputWidgetProps } from "./code_input_widget";
+import type { InputValidator } from "./input_validator";
+import { PincodeInputValidator, pincodeRefusal, ValidatorResult } from "./input_validator";
 
 function codeField(props: Partial<CodeInputWidgetProps> = {}) {
   const completed: [string, boolean, number | undefined][] = [];

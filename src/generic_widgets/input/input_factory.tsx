@@ -1,22 +1,24 @@
 import type { ReactElement, Ref } from "react";
-import { DateFormatHelper } from "../../helpers/date/date_format_helper";
-import { isValidBirthDate } from "../../helpers/date/date_time_extensions";
+import { Dozozar } from "../../theme/dozozar";
+import { cx, textClass, textClassOf } from "../../theme/text_classes";
+import { ZelvoColors } from "../../theme/zelvo_colors";
+import { DateFormatHelper } from "../../utils/date/date_format_helper";
+import { isValidBirthDate } from "../../utils/date/date_time_extensions";
+import { toNum } from "../../utils/text/string_extension";
+import { StringHelper } from "../../utils/text/string_helper";
+import { SvgIcon } from "../images/svg_icon";
+import { isEmailAddress } from "./email_address";
+import styles from "./input.module.css";
+import { KeyboardType, TextValidationState } from "./input_enums";
+import { CustomInputValidator, type InputValidator } from "./input_validator";
+import { MaskTextInputFormatter } from "./mask_text_input_formatter";
 import {
   CamelCaseTextFormatter,
   DateInputFormatter,
   dateMask,
   LowerCaseTextFormatter,
   UpperCaseTextFormatter,
-} from "../../helpers/formatters/text_formatters";
-import { toNum } from "../../helpers/text/string_extension";
-import { StringHelper } from "../../helpers/text/string_helper";
-import { KeyboardType, TextValidationState } from "../../helpers/validators/input_enums";
-import { CustomInputValidator, type InputValidator } from "../../helpers/validators/input_validator";
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
-import { SvgIcon } from "../images/svg_icon";
-import { isEmailAddress } from "./email_address";
-import { MaskTextInputFormatter } from "./mask_text_input_formatter";
+} from "./text_formatters";
 import { TextInputWidget, type TextInputWidgetHandle } from "./text_input_widget";
 
 type FieldRef = { ref?: Ref<TextInputWidgetHandle> };
@@ -29,7 +31,12 @@ const euroAmount = /^\d+([.,]\d{1,2})?$/;
 
 /** The text before the box of the phone and amount fields, sitting on the text's baseline. */
 function textPrefix(text: string, color: number): ReactElement {
-  return <span style={{ ...Dozozar.ui2Regular(color).toCss(), paddingBottom: 2 }}>{text}</span>;
+  const look = textClassOf(Dozozar.ui2Regular(color));
+  return (
+    <span className={cx(styles.prefixText, look.className)} style={look.style}>
+      {text}
+    </span>
+  );
 }
 
 /** Passes the text on only when the field reports `valid`. */
@@ -136,9 +143,7 @@ export const InputFactory = {
         keyboardType={KeyboardType.textOnly}
         labelSuffix={
           optional ? (
-            <span style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-              ({"Optioneel".toLowerCase()})
-            </span>
+            <span className={textClass("body2Regular", "darkIndigo")}>({"Optioneel".toLowerCase()})</span>
           ) : undefined
         }
         customValidator={new CustomInputValidator((text) => optional || text.length >= 2)}

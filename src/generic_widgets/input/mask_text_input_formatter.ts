@@ -1,5 +1,5 @@
 import { IMask } from "react-imask";
-import type { TextEditingValue, TextInputFormatter } from "../../helpers/formatters/text_formatters";
+import type { TextEditingValue, TextInputFormatter } from "./text_formatters";
 
 /**
  * Lays the typed characters into a mask: each placeholder of `filter` takes one character it

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type InputValidator, ValidatorResult } from "../../helpers/validators/input_validator";
+import { type InputValidator, ValidatorResult } from "./input_validator";
 import { NumericInputWidget, PhoneNumberInputWidget } from "./number_input_widgets";
 
 const stateOf = (input: HTMLElement) => input.getAttribute("data-validation-state");

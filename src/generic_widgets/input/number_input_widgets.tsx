@@ -1,11 +1,7 @@
 import { useRef } from "react";
-import { StringHelper } from "../../helpers/text/string_helper";
-import { KeyboardType } from "../../helpers/validators/input_enums";
-import {
-  type InputValidator,
-  NumericInputValidator,
-  PhoneNumberInputValidator,
-} from "../../helpers/validators/input_validator";
+import { StringHelper } from "../../utils/text/string_helper";
+import { KeyboardType } from "./input_enums";
+import { type InputValidator, NumericInputValidator, PhoneNumberInputValidator } from "./input_validator";
 import { MaskTextInputFormatter } from "./mask_text_input_formatter";
 import { TextInputWidget } from "./text_input_widget";
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef, useState } from "react";
-import { ViewPasswordType } from "../../helpers/validators/input_enums";
-import { PasswordInputValidator } from "../../helpers/validators/input_validator";
+import { ViewPasswordType } from "./input_enums";
+import { PasswordInputValidator } from "./input_validator";
 import { type PasswordInputHandle, PasswordInputWidget } from "./password_input_widget";
 
 function Screen({ ignoreToggle = false }: { ignoreToggle?: boolean }) {

@@ -1,20 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createRef } from "react";
-import {
-  DateInputFormatter,
-  dateMask,
-  LowerCaseTextFormatter,
-} from "../../helpers/formatters/text_formatters";
-import type { TextValidationState } from "../../helpers/validators/input_enums";
-import {
-  CustomInputValidator,
-  type InputValidator,
-  ValidatorResult,
-} from "../../helpers/validators/input_validator";
 import { recordKitEvents } from "../kit_test_support";
 import { ScreenTaggingContext, ScreenTaggingNotifier } from "../screens/screen_tagging_notifier";
+import type { TextValidationState } from "./input_enums";
 import { InputForm, InputFormState } from "./input_form";
+import { CustomInputValidator, type InputValidator, ValidatorResult } from "./input_validator";
+import { DateInputFormatter, dateMask, LowerCaseTextFormatter } from "./text_formatters";
 import { TextInputWidget, type TextInputWidgetHandle, type TextInputWidgetProps } from "./text_input_widget";
 
 const atLeast = (n: number) => new CustomInputValidator((text) => text.length >= n);

@@ -1,6 +1,6 @@
-import { loadingSpinnerFor } from "../../helpers/images/loading_spinner";
-import { VanimView } from "../../helpers/images/vanim/vanim_view";
 import type { Color } from "../../theme/color";
+import { loadingSpinnerFor } from "../images/loading_spinner";
+import { VanimView } from "../images/vanim/vanim_view";
 
 export const loadingText = "Momentje alsjeblieft ...";
 

@@ -2,11 +2,11 @@ import type { Account } from "../../backend/models/account";
 import { MAMAccountStatus } from "../../backend/models/enums/mam_account_status";
 import type { UserProfileDTO } from "../../backend/models/settings/user_profile_dto";
 import type { UserProfilePictureDTO } from "../../backend/models/settings/user_profile_picture_dto";
-import { isAfterWithMargin } from "../../helpers/date/date_time_extensions";
-import type { DutchDateTime } from "../../helpers/date/dutch_time";
-import { pictureModifiedDateTime } from "../../helpers/date/record_dates";
-import { AvatarsList } from "../../helpers/images/avatars_list";
-import type { SvgGenImage } from "../../helpers/images/gen_images";
+import { isAfterWithMargin } from "../../utils/date/date_time_extensions";
+import type { DutchDateTime } from "../../utils/date/dutch_time";
+import { pictureModifiedDateTime } from "../../utils/date/record_dates";
+import { AvatarsList } from "../images/avatars_list";
+import type { SvgGenImage } from "../images/gen_images";
 
 /** The avatar id of the customer's own photo; no drawn avatar has it. */
 export const customAvatarId = "custom";

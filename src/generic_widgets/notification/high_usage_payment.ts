@@ -1,12 +1,12 @@
 import type { ApiPath } from "../../backend/api_path";
 import { Backend } from "../../backend/backend";
-import { errorLogText } from "../../backend/log_mask";
 import { PaymentRequestAmount } from "../../backend/models/payments/payment_request";
 import { PaymentResponse } from "../../backend/models/payments/payment_response";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { PaymentMessages } from "../../helpers/payment/payment_messages";
 import { openPaymentPage } from "../../helpers/payment/payment_page";
 import { PlatformHelper } from "../../platform/platform_helper";
+import { errorLogText } from "../../utils/log/log_mask";
 
 /** A high-usage payment's page was opened and its customer has not come back yet. */
 let awaitingReturn = false;

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ApiPaths } from "../../backend/api_paths";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { PaymentService } from "../../helpers/payment/payment_service";
 import { paymentFixture, paymentStatus, redirect } from "../../helpers/payment/payment_test_support";
 import { PaymentType } from "../../helpers/payment/payment_type";
 import { renderOnPage, resetKit } from "../kit_test_support";
+import { ShowModals } from "../modals/show_modals";
 import { NotificationStyle } from "./notification_style";
 import { NotificationWidget } from "./notification_widget";
 

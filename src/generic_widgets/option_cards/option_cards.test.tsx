@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { bindKitAnalytics, type KitAnalytics, resetKitAnalytics } from "../bindings/kit_analytics";
 import { recordKitEvents } from "../kit_test_support";
+import { ShowModals } from "../modals/show_modals";
 import { ScreenTaggingContext, ScreenTaggingNotifier } from "../screens/screen_tagging_notifier";
 import { GenericCardList } from "./generic_card_list";
 import { GenericOptionCardInteraction } from "./generic_option_card_interaction";

@@ -12,7 +12,7 @@ export function DebugPanel() {
   const navigation = usePageNavigation();
   // The log's screen loads on the first tap, so pages with the strip do not carry it.
   const open = async () => {
-    const { LoggerScreen } = await import("../../helpers/app_logger/logger_screen");
+    const { LoggerScreen } = await import("../logger/logger_screen");
     navigation.pushWidget(<LoggerScreen />);
   };
   return (

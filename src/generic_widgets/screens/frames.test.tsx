@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
-import { LoggerScreen } from "../../helpers/app_logger/logger_screen";
 import { displayFlags } from "../../state/display_flags";
 import { AppBarButton } from "../buttons/app_bar_button";
 import { frameNavigator, recordAnalytics, renderOnPage, resetKit } from "../kit_test_support";
 import { stickyDividerVisible } from "../layout/scroll_with_sticky";
+import { LoggerScreen } from "../logger/logger_screen";
 import { GenericBodyContainer } from "./generic_body_container";
 import { GenericScaffoldWithAppBar } from "./generic_scaffold_with_app_bar";
 import { ListenRouteEventWidget } from "./listen_route_event_widget";
@@ -192,6 +192,14 @@ describe("GenericScaffoldWithAppBar", () => {
       <GenericScaffoldWithAppBar screenName="s" body={null} appBarColor={appBarColor} />,
     );
     expect(container.querySelector("[data-screen]")).toHaveAttribute("data-status-bar", style);
+  });
+
+  it("gives a text title as the screen's heading; a title view stays as given", () => {
+    renderOnPage(<GenericScaffoldWithAppBar screenName="s" body={null} title="Facturen" />);
+    expect(screen.getByRole("heading", { level: 1, name: "Facturen" })).toBeInTheDocument();
+    resetKit();
+    renderOnPage(<GenericScaffoldWithAppBar screenName="s" body={null} title={<h1>Abonnement</h1>} />);
+    expect(screen.getAllByRole("heading").map((h) => h.textContent)).toEqual(["Abonnement"]);
   });
 
   it("names the screen and can go without app bar", () => {

@@ -7,7 +7,7 @@ import { ScreenTaggingWidget } from "./screen_tagging_widget";
 import styles from "./screens.module.css";
 import { type StatusBarStyle, statusBarStyleFor } from "./status_bar_style";
 
-/** The toolkit's width of the leading slot. */
+/** The leading slot's width for a view that is no app-bar button. */
 const defaultLeadingWidth = 56;
 
 /** The leading slot is as wide as an app-bar button says, else the default. */
@@ -65,7 +65,12 @@ export function GenericScaffoldWithAppBar({
               {leading}
             </div>
             <div className={styles.title} style={{ textAlign: centerTitle ? "center" : "start" }}>
-              {title}
+              {typeof title === "string" || typeof title === "number" ? (
+                // A title given as text names the screen for assistive technology as well.
+                <h1 className={styles.titleText}>{title}</h1>
+              ) : (
+                title
+              )}
             </div>
             <div className={styles.actions}>{actions}</div>
           </div>

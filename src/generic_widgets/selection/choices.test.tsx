@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { recordKitEvents } from "../kit_test_support";
+import { ShowModals } from "../modals/show_modals";
 import { ScreenTaggingContext, ScreenTaggingNotifier } from "../screens/screen_tagging_notifier";
 import { ActiveSelectionWidget } from "./active_selection_widget";
 import { ChoiceData } from "./choice_data";
@@ -120,7 +120,7 @@ describe("ActiveSelectionWidget", () => {
         <ActiveSelectionWidget numberOfSteps={2} currentStep={1} />
       </LocalizationsScope>,
     );
-    const stepper = screen.getByRole("img", { name: "Stap 2 vam 2" });
+    const stepper = screen.getByRole("img", { name: "Stap 2 van 2" });
     const circles = stepper.querySelectorAll("[class*=numberItem]");
     expect(circles[0]).toHaveAttribute("data-done");
     expect(circles[0]!.querySelector("[data-asset='assets/icons/check-small.svg']")).not.toBeNull();

@@ -1,4 +1,4 @@
-import { hasMeaningfulValue } from "../../helpers/text/string_extension";
+import { hasMeaningfulValue } from "../../utils/text/string_extension";
 import { Badge } from "./badge";
 import type { RadioCardRowData } from "./radio_card_row_data";
 

@@ -1,6 +1,6 @@
-import { errorLogText } from "../../backend/log_mask";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import type { ConfigurationEventOption } from "../../helpers/analytics/configuration_event_option";
+import { errorLogText } from "../../utils/log/log_mask";
 
 /**
  * The tracking calls of the inputs, choice lists and carousels, beside those of `KitAnalytics`:

@@ -1,5 +1,5 @@
-import { ShowModals } from "../../helpers/modals/show_modals";
 import { kitAnalytics } from "../bindings/kit_analytics";
+import { ShowModals } from "../modals/show_modals";
 import { PopupWidget } from "../popup/popup_widget";
 import { useScreenName } from "../screens/screen_tagging_notifier";
 import { lightImpact } from "./haptics";

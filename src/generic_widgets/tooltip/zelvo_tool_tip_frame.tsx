@@ -1,7 +1,6 @@
 import * as Tooltip from "@radix-ui/react-tooltip";
 import { type MouseEvent, useEffect, useRef, useState } from "react";
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { textClass } from "../../theme/text_classes";
 import { toolTipShowMs, type ZelvoToolTipProps } from "./tool_tip_props";
 import styles from "./zelvo_tool_tip.module.css";
 
@@ -67,7 +66,7 @@ export function ZelvoToolTipFrame({
         </Tooltip.Trigger>
         <Tooltip.Portal>
           <Tooltip.Content className={styles.content} collisionPadding={24} sideOffset={4} data-tooltip="">
-            <span style={Dozozar.body3SemiBold(ZelvoColors.white).toCss()}>{message}</span>
+            <span className={textClass("body3SemiBold", "white")}>{message}</span>
           </Tooltip.Content>
         </Tooltip.Portal>
       </Tooltip.Root>

@@ -1,4 +1,4 @@
-import { settings } from "../../backend/settings";
+import { settings } from "../../utils/settings";
 
 /** Schemes a link may open outside the app with; anything else (javascript:, data:, file:) is refused. */
 const externalSchemes = new Set(["http:", "https:", "mailto:", "tel:", "sms:", "zelvo:"]);

@@ -1,12 +1,14 @@
 import { writeJsonObject } from "../../backend/json/initialize_json_mapper";
 import { Account } from "../../backend/models/account";
-import { environmentSetting, settings } from "../../backend/settings";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { startupChannel } from "../../platform/communication/startup_channel";
 import { PlatformContract } from "../../platform/platform_contract";
 import { environmentUserForFeature } from "../../platform/standalone/environment";
 import { StandAloneConfig } from "../../platform/standalone/stand_alone_config";
 import { isStandalone } from "../../platform/standalone/standalone_mode";
+import { errorLogText } from "../../utils/log/log_mask";
+import { environmentSetting, settings } from "../../utils/settings";
+import { logAnalyticsServiceEvent } from "../analytics/analytics_service";
 import { PreferenceKey } from "../preferences/preference_key";
 import { ZelvoPreferences } from "../preferences/zelvo_preferences";
 
@@ -45,7 +47,11 @@ export class AccountManager {
   accounts: Account[] = [];
 
   async loadAccounts(): Promise<void> {
-    this.accounts = isStandalone() ? [standaloneAccount()] : await getCommunicationClass().loadAccounts();
+    this.accounts = isStandalone()
+      ? [standaloneAccount()]
+      : await getCommunicationClass().loadAccounts((error) =>
+          logAnalyticsServiceEvent(`load_accounts_failed, error: ${errorLogText(error)}`),
+        );
   }
 
   async lastLoggedInAccount(): Promise<Account | null> {

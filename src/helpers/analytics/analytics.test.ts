@@ -1,8 +1,8 @@
 import { connectTestHost } from "../../platform/communication/host_test_support";
 import { setStandalone } from "../../platform/standalone/standalone_mode";
 import { displayFlags } from "../../state/display_flags";
-import { AppLogger } from "../app_logger/app_logger";
-import { LogType } from "../app_logger/log_type";
+import { AppLogger } from "../../utils/log/app_logger";
+import { LogType } from "../../utils/log/log_type";
 import { Analytics } from "./analytics";
 import { AnalyticsHelper } from "./analytics_helper";
 import { setAnalyticsService } from "./analytics_service";

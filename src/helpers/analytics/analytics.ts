@@ -1,9 +1,9 @@
-import { errorLogText, maskCredentials } from "../../backend/log_mask";
 import { hostAnalyticsParams } from "../../platform/host_analytics_params";
 import { PlatformHelper } from "../../platform/platform_helper";
 import { isStandalone } from "../../platform/standalone/standalone_mode";
-import { AppLogger } from "../app_logger/app_logger";
-import { LogType } from "../app_logger/log_type";
+import { AppLogger } from "../../utils/log/app_logger";
+import { errorLogText, maskCredentials } from "../../utils/log/log_mask";
+import { LogType } from "../../utils/log/log_type";
 import { analyticsService } from "./analytics_service";
 import { ECommerceEvent, type EventType } from "./event_type";
 

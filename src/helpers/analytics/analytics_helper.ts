@@ -1,7 +1,7 @@
-import { errorLogText } from "../../backend/log_mask";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { QuiloFeature } from "../../platform/app_features";
 import { isStandalone } from "../../platform/standalone/standalone_mode";
+import { errorLogText } from "../../utils/log/log_mask";
 import { Analytics } from "./analytics";
 import type { ConfigurationEventOption } from "./configuration_event_option";
 import { type ECommerceOptions, eCommerceParameters } from "./e_commerce_parameters";

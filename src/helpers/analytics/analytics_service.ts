@@ -1,5 +1,5 @@
-import { errorLogText, maskCredentials, maskCredentialsInLogText } from "../../backend/log_mask";
-import { settings } from "../../backend/settings";
+import { errorLogText, maskCredentials, maskCredentialsInLogText } from "../../utils/log/log_mask";
+import { settings } from "../../utils/settings";
 
 /** The analytics service as the module uses it: named events with their parameters. */
 export interface AnalyticsService {

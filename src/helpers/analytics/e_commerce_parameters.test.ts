@@ -1,6 +1,6 @@
 import { UnitType } from "../../backend/models/enums/unit_type";
 import { QuiloFeature } from "../../platform/app_features";
-import { BundleType } from "../bundles/bundle_type";
+import { BundleType } from "../../utils/bundles/bundle_type";
 import {
   type ECommerceBundleOption,
   type ECommerceContext,

@@ -2,7 +2,7 @@ import type { UnitType } from "../../backend/models/enums/unit_type";
 import { isUnlimitedSms } from "../../backend/models/portfolio/bundle_option_extension";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { QuiloFeature } from "../../platform/app_features";
-import { BundleType, readableSizeStringSourceInMB } from "../bundles/bundle_type";
+import { BundleType, readableSizeStringSourceInMB } from "../../utils/bundles/bundle_type";
 import { ECommerceStep, funnelStep } from "./e_commerce_step";
 
 /** What a funnel report reads of a chosen bundle (a `BundleOption`). */

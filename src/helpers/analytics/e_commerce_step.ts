@@ -1,6 +1,6 @@
 import { QuiloFeature } from "../../platform/app_features";
 import { defineEnum, type EnumValue } from "../../utils/enum";
-import { StringHelper } from "../text/string_helper";
+import { StringHelper } from "../../utils/text/string_helper";
 
 /** The steps of a sales funnel, in funnel order. */
 export const ECommerceStep = defineEnum("ECommerceStep", [

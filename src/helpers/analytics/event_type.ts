@@ -1,4 +1,4 @@
-import { StringHelper } from "../text/string_helper";
+import { StringHelper } from "../../utils/text/string_helper";
 import { type ConfigurationEventOption, configurationEventName } from "./configuration_event_option";
 import { type ECommerceStep, eCommerceEventName } from "./e_commerce_step";
 

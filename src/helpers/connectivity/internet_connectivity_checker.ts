@@ -1,4 +1,4 @@
-import { settings } from "../../backend/settings";
+import { settings } from "../../utils/settings";
 /** Where the reachability test looks (settings). */
 export const reachabilitySettings = settings.reachability;
 

@@ -1,11 +1,11 @@
-import { settings } from "../../backend/settings";
+import { settings } from "../../utils/settings";
 import { addSessionToken, decorateWithUtmData } from "./url_helper";
 import { ZelvoUrls } from "./zelvo_urls";
 
 const backend = vi.hoisted(() => ({ apiUrl: null as string | null, token: "" }));
 
 vi.mock("../../platform/feature_loader", async () => {
-  const { settings } = await import("../../backend/settings");
+  const { settings } = await import("../../utils/settings");
   return { isRunningOnTestEnvironment: () => backend.apiUrl?.includes(settings.testHostMarker) ?? false };
 });
 vi.mock("../../backend/backend", () => ({ Backend: { instance: { sessionToken: () => backend.token } } }));

@@ -1,5 +1,5 @@
-import { settings } from "../../backend/settings";
 import { isRunningOnTestEnvironment } from "../../platform/feature_loader";
+import { settings } from "../../utils/settings";
 import { portingSiteUrl } from "./porting_site";
 
 const site = () => settings.websiteUrl;

@@ -1,4 +1,11 @@
-import { ShowModals } from "../modals/show_modals";
+type PageOpener = (address: string) => Promise<void>;
+
+let opener: PageOpener | null = null;
+
+/** How the bank's page leaves the app: the kit's way out, which the kit registers when it loads. */
+export function registerPaymentPageOpener(open: PageOpener): void {
+  opener = open;
+}
 
 /**
  * Opens the bank's payment page outside the app. The address comes from the back end's answer,
@@ -12,5 +19,6 @@ export async function openPaymentPage(address: string): Promise<void> {
     throw new TypeError("The payment page is not an address");
   }
   if (url.protocol !== "https:") throw new TypeError("The payment page is not an https address");
-  await ShowModals.showExternalWebView(url.href);
+  if (opener === null) throw new TypeError("Nothing opens the payment page");
+  await opener(url.href);
 }

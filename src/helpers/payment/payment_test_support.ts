@@ -1,10 +1,10 @@
 import { vi } from "vitest";
 import { Backend } from "../../backend/backend";
 import { DTORepository } from "../../backend/repository/dto_repository";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { connectTestHost } from "../../platform/communication/host_test_support";
 import { featureChannelName } from "../../platform/platform_contract";
 import { PlatformHelper } from "../../platform/platform_helper";
-import { ShowModals } from "../modals/show_modals";
 import { PaymentMessages } from "./payment_messages";
 import { PaymentService } from "./payment_service";
 

@@ -1,5 +1,5 @@
-import { AppLogger } from "../app_logger/app_logger";
-import { LogType } from "../app_logger/log_type";
+import { AppLogger } from "../../utils/log/app_logger";
+import { LogType } from "../../utils/log/log_type";
 
 type ReviewPrompt = () => void;
 

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from "react";
-import { errorLogText } from "../../backend/log_mask";
+import { errorLogText } from "../../utils/log/log_mask";
 import { RouterErrorPage } from "./error_page";
 import type { ShellMatch } from "./match_list";
 import { RouterContext } from "./navigation_context";

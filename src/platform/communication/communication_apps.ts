@@ -1,14 +1,12 @@
 import { readJson } from "../../backend/json/initialize_json_mapper";
-import { errorLogText } from "../../backend/log_mask";
 import { Account } from "../../backend/models/account";
-import { logAnalyticsServiceEvent } from "../../helpers/analytics/analytics_service";
 import { PlatformContract } from "../platform_contract";
 import { MissingPluginException, PlatformException } from "./platform_exceptions";
 import { startupChannel } from "./startup_channel";
 
 /**
  * The module's own calls to the host that belong to no other service. The dispatcher of the
- * host's calls sits beside the root (`helpers/restart/`), so the bridge knows no screen.
+ * host's calls sits beside the root (`app/restart/`), so the bridge knows no screen.
  */
 export class CommunicationApps {
   /** Asks the host to close the module; not awaited. */
@@ -41,15 +39,16 @@ export class CommunicationApps {
 
   /**
    * The host's accounts, each read into an `Account`. The host's error answer or a missing handler
-   * gives no accounts (and one analytics event); an answer that is no list of accounts fails.
+   * gives no accounts, once `reportFailure` has heard of it (the caller's analytics event); an
+   * answer that is no list of accounts fails.
    */
-  async loadAccounts(): Promise<Account[]> {
+  async loadAccounts(reportFailure: (error: unknown) => Promise<void> = async () => {}): Promise<Account[]> {
     let answer: unknown;
     try {
       answer = await startupChannel.invokeMethod(PlatformContract.fetchAccounts.methodName);
     } catch (error) {
       if (!(error instanceof PlatformException || error instanceof MissingPluginException)) throw error;
-      await logAnalyticsServiceEvent(`load_accounts_failed, error: ${errorLogText(error)}`);
+      await reportFailure(error);
       return [];
     }
     if (answer === null) return [];

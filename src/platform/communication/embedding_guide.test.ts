@@ -1,15 +1,15 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { StartupFlow } from "../../app/launcher/startup_flow";
+import { resetRestartStateForTests } from "../../app/restart/restart_state";
+import { listenToPlatform } from "../../app/restart/restart_widget";
 import { Backend } from "../../backend/backend";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import type { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
-import { StartupFlow } from "../../feature_launcher/startup_flow";
 import { PaymentMessages } from "../../helpers/payment/payment_messages";
 import { PaymentService } from "../../helpers/payment/payment_service";
 import type { PreferenceKey } from "../../helpers/preferences/preference_key";
 import { ZelvoPreferences } from "../../helpers/preferences/zelvo_preferences";
-import { resetRestartStateForTests } from "../../helpers/restart/restart_state";
-import { listenToPlatform } from "../../helpers/restart/restart_widget";
 import { QuiloFeature } from "../app_features";
 import { PlatformHelper } from "../platform_helper";
 import { setStandalone } from "../standalone/standalone_mode";

@@ -1,5 +1,5 @@
-import { errorLogText, maskCredentials, maskCredentialsInLogText } from "../../backend/log_mask";
-import { settings } from "../../backend/settings";
+import { errorLogText, maskCredentials, maskCredentialsInLogText } from "../../utils/log/log_mask";
+import { settings } from "../../utils/settings";
 import { FrameTransport } from "./frame_transport";
 import type { HostCallMessage, HostMessage, HostTransport } from "./host_transport";
 import { createDetachedTransport } from "./memory_transport";

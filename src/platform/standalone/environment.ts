@@ -1,6 +1,6 @@
 import { LoginUser } from "../../backend/models/login_user";
-import { environmentSetting, settings } from "../../backend/settings";
 import { defineEnum, type EnumValue } from "../../utils/enum";
+import { environmentSetting, settings } from "../../utils/settings";
 
 /** The development back ends, with their test logins. */
 export const Environment = defineEnum("Environment", [

@@ -1,15 +1,15 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createElement, Fragment } from "react";
+import { onboardingHomeView } from "../../app/launcher/onboarding_views";
+import { SingleScreenNavigator } from "../../app/router/single_screen_navigator";
 import { EsimStatusDTO } from "../../backend/models/esim/esim_status_dto";
 import { PaymentResponse } from "../../backend/models/payments/payment_response";
 import { allSamples } from "../../backend/models/samples/all_samples";
-import { onboardingHomeView } from "../../feature_launcher/onboarding_views";
 import { EsimInstallationEvents } from "../../features/esim/esim_installation_events";
 import { OnboardingHomeScreenWidget } from "../../features/onboarding/onboarding_home_screen";
-import { ModalHost } from "../../helpers/modals/modal_host";
-import { ShowModals } from "../../helpers/modals/show_modals";
-import { SingleScreenNavigator } from "../../navigation/single_screen_navigator";
+import { ModalHost } from "../../generic_widgets/modals/modal_host";
+import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { connectTestHost } from "../../platform/communication/host_test_support";
 import {

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Account } from "../../backend/models/account";
+import { ensureModalHost } from "../../generic_widgets/modals/modal_host";
+import { ShowModalsNotifications } from "../../generic_widgets/modals/show_modals_notifications";
 import { AccountManager } from "../../helpers/accounts/account_manager";
-import { ensureModalHost } from "../../helpers/modals/modal_host";
-import { ShowModalsNotifications } from "../../helpers/modals/show_modals_notifications";
 import { type AreaReaches, at, dismissThenSend, write } from "../reach_test_support";
 
 /** Types into the field with the label and leaves it, as the customer does. */

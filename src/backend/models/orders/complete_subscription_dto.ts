@@ -1,4 +1,4 @@
-import { VekCompleteType } from "../../../helpers/text/vek_complete_type";
+import { VekCompleteType } from "../../../utils/text/vek_complete_type";
 import { t } from "../../json/json_kind";
 import { declareModel } from "../../json/model_declaration";
 import { DataCap } from "../overview/data_cap";

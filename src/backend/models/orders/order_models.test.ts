@@ -1,5 +1,5 @@
-import { VekCompleteType } from "../../../helpers/text/vek_complete_type";
 import { DateTime } from "../../../utils/date_time";
+import { VekCompleteType } from "../../../utils/text/vek_complete_type";
 import { readJson, writeJson, writeJsonObject } from "../../json/initialize_json_mapper";
 import { CannotCreateInstanceError } from "../../json/json_errors";
 import { orderSamples } from "../samples/order_samples";

@@ -1,6 +1,6 @@
-import { vekCompleteType } from "../../../helpers/text/string_extension";
-import type { VekCompleteType } from "../../../helpers/text/vek_complete_type";
 import { DateTime } from "../../../utils/date_time";
+import { vekCompleteType } from "../../../utils/text/string_extension";
+import type { VekCompleteType } from "../../../utils/text/vek_complete_type";
 import { t } from "../../json/json_kind";
 import { declareModel } from "../../json/model_declaration";
 

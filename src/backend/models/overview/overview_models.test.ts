@@ -1,5 +1,13 @@
-import { BundleType } from "../../../helpers/bundles/bundle_type";
+import {
+  activatedGiftForUsageType,
+  autoTopupText,
+  initialSizeBeforeAnyExtras,
+  totalBundleText,
+  usageLeftText,
+} from "../../../features/overview/overview_texts";
+import { isValidForThisAppBuild } from "../../../features/overview/pop_up_validity";
 import { AppLocalizationsNl } from "../../../l10n/app_localizations_nl";
+import { BundleType } from "../../../utils/bundles/bundle_type";
 import { readJson, writeJson, writeJsonObject } from "../../json/initialize_json_mapper";
 import { CannotCreateInstanceError } from "../../json/json_errors";
 import { descriptionOf } from "../../json/model_registry";
@@ -9,26 +17,16 @@ import { GiftType } from "../enums/gift_type";
 import { TileTypeLayout } from "../enums/tile_type_layout";
 import { AutoTopups, isTimeTopup } from "./auto_topups";
 import { BundleData } from "./bundle_data";
-import {
-  hasCompleteAdvantage,
-  initialSizeBeforeAnyExtras,
-  percentageLeft,
-  totalBundleText,
-  usageLeft,
-  usageLeftText,
-} from "./bundle_data_extension";
+import { hasCompleteAdvantage, percentageLeft, usageLeft } from "./bundle_data_extension";
 import { ButtonModel } from "./button_model";
 import { Costs } from "./costs";
 import { DataCap } from "./data_cap";
 import { FixMeBarItem } from "./fix_me_bar_item";
 import { GiftBundle } from "./gift_bundle";
 import { ModalPopupChoiceDto } from "./modal_popup_choice_dto";
-import { isValidForThisAppBuild, PopUpDTO } from "./pop_up_dto";
+import { PopUpDTO } from "./pop_up_dto";
 import { PostpaidOverviewDTO } from "./postpaid_overview_dto";
-import {
-  activatedGiftForUsageType,
-  userHasInternetBundleInSubscription,
-} from "./postpaid_overview_dto_helpers";
+import { userHasInternetBundleInSubscription } from "./postpaid_overview_dto_helpers";
 import { PrepaidBundle } from "./prepaid_bundle";
 import { PrepaidOverviewDTO } from "./prepaid_overview_dto";
 import { RoamingCountryDTO } from "./roaming_country_dto";
@@ -429,7 +427,7 @@ describe("PrepaidOverviewDTO", () => {
     [[topUp("time")], null],
     [[topUp("WEEKLY"), topUp("TIME")], null],
   ])("with top-ups %j tells %j", (autoTopUps, text) => {
-    expect(prepaid({ autoTopUps }).autoTopupText(appStrings)).toBe(text);
+    expect(autoTopupText(prepaid({ autoTopUps }), appStrings)).toBe(text);
   });
 
   it.each([
@@ -474,7 +472,7 @@ describe("overview registry entries", () => {
     [ButtonModel, 4, 0, 0, 0, 1, 0, 4],
     [GiftBundle, 7, 7, 0, 0, 1, 0, 7],
     [RoamingCountryDTO, 4, 4, 0, 0, 1, 0, 4],
-    [PrepaidOverviewDTO, 9, 0, 0, 1, 1, 9, 0],
+    [PrepaidOverviewDTO, 9, 0, 0, 0, 1, 9, 0],
     [PrepaidBundle, 7, 0, 1, 1, 1, 7, 0],
     [AutoTopups, 5, 0, 0, 0, 1, 5, 0],
     [ModalPopupChoiceDto, 2, 0, 0, 0, 1, 0, 2],

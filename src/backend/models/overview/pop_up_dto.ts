@@ -1,4 +1,3 @@
-import { isValidFeature } from "../../../helpers/app_feature";
 import { t } from "../../json/json_kind";
 import { declareModel } from "../../json/model_declaration";
 import { ButtonModel } from "./button_model";
@@ -41,8 +40,3 @@ declareModel("PopUpDTO", PopUpDTO, {
   },
   named: ["imageBackgroundHexColor", "id", "title", "description", "imageURL", "buttons"],
 });
-
-/** Shown only when every button names no feature or one that this build can open. */
-export function isValidForThisAppBuild(popUp: PopUpDTO): boolean {
-  return popUp.buttons.every((button) => isValidFeature(button.linkToFeature));
-}

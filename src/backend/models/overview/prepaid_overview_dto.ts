@@ -1,5 +1,3 @@
-import { readablePriceString } from "../../../helpers/numbers/readable_price_string";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { t } from "../../json/json_kind";
 import { declareModel } from "../../json/model_declaration";
 import { AutoTopups } from "./auto_topups";
@@ -45,25 +43,6 @@ export class PrepaidOverviewDTO {
     this.tiles = tiles;
     this.updatedAt = updatedAt;
   }
-
-  /**
-   * The status text of the first automatic top-up; null without one or for an unknown type. It
-   * names the entry's own limit and day, as the top-up screen does, so the two never disagree.
-   */
-  autoTopupText(appStrings: AppLocalizations): string | null {
-    const first = this.autoTopUps[0];
-    if (first === undefined) return null;
-    switch (first.type) {
-      case "BALANCE":
-        return appStrings.overview_prepaid_auto_top_up_balance(
-          readablePriceString(first.rechargeLimit, { showAlwaysDecimals: true }),
-        );
-      case "TIME":
-        return appStrings.overview_prepaid_auto_top_up_time(first.dayOfMonth);
-      default:
-        return null;
-    }
-  }
 }
 
 declareModel("PrepaidOverviewDTO", PrepaidOverviewDTO, {
@@ -89,5 +68,4 @@ declareModel("PrepaidOverviewDTO", PrepaidOverviewDTO, {
     "updatedAt",
     "balance",
   ],
-  methods: ["autoTopupText"],
 });

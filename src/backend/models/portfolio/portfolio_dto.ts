@@ -1,10 +1,6 @@
-import { BundleType, readableSizeStringSourceInMB } from "../../../helpers/bundles/bundle_type";
-import { Constants } from "../../../helpers/bundles/bundles";
-import { readablePriceString } from "../../../helpers/numbers/readable_price_string";
-import { vekCompleteType } from "../../../helpers/text/string_extension";
-import { VekCompleteType } from "../../../helpers/text/vek_complete_type";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { ContractPeriod } from "../../../types/contract_period";
+import { vekCompleteType } from "../../../utils/text/string_extension";
+import { VekCompleteType } from "../../../utils/text/vek_complete_type";
 import { t } from "../../json/json_kind";
 import { declareModel } from "../../json/model_declaration";
 import { Banner } from "./new_subscription/banner";
@@ -90,28 +86,6 @@ declareModel("PortfolioDTO", PortfolioDTO, {
   methods: ["bindingPeriod"],
 });
 
-/** The connection fee as a price text: "€ 25" or "€ 12,50". */
-export function connectionCosts(portfolio: PortfolioDTO): string {
-  return readablePriceString(portfolio.connectionFee);
-}
-
 export function noConnectionCosts(portfolio: PortfolioDTO): boolean {
   return portfolio.connectionFee === 0;
-}
-
-/** The undiscounted fee as a price text, only while the fee is discounted. */
-export function showOriginalConnectionCosts(portfolio: PortfolioDTO): string | null {
-  return portfolio.connectionFee < portfolio.originalConnectionFee
-    ? readablePriceString(portfolio.originalConnectionFee)
-    : null;
-}
-
-/** The most internet the combined offer can add, over all three periods, as "5 GB" or "1,5 GB". */
-export function maxCompleetSizeString(portfolio: PortfolioDTO, appStrings?: AppLocalizations): string {
-  const sizes = [portfolio.monthBindingPeriod, portfolio.yearBindingPeriod, portfolio.twoYearBindingPeriod]
-    .flatMap((period) => period.bundleOptionCategories)
-    .filter((category) => category.code === Constants.bundles.addonInternet)
-    .flatMap((category) => category.bundleOptions.map((option) => option.additionalCompleteSize));
-  const largest = sizes.reduce((max, size) => Math.max(max, size), 0);
-  return readableSizeStringSourceInMB(BundleType.internet, largest, { appStrings });
 }

@@ -1,5 +1,10 @@
-import { VekCompleteType } from "../../../helpers/text/vek_complete_type";
+import {
+  connectionCosts,
+  maxCompleetSizeString,
+  showOriginalConnectionCosts,
+} from "../../../features/bundle_configurator/portfolio_texts";
 import { ContractPeriod } from "../../../types/contract_period";
+import { VekCompleteType } from "../../../utils/text/vek_complete_type";
 import { readJson, writeJson, writeJsonObject } from "../../json/initialize_json_mapper";
 import { CannotCreateInstanceError } from "../../json/json_errors";
 import { portfolioSamples } from "../samples/portfolio_samples";
@@ -8,13 +13,7 @@ import { BindingPeriod as CustomerBindingPeriod } from "./change_bundle/binding_
 import { BundleOptionUser, isSubscribed } from "./change_bundle/bundle_option_user";
 import { BundleOption } from "./new_subscription/bundle_option";
 import { OrderBundlesDTO } from "./order_bundles_dto";
-import {
-  connectionCosts,
-  maxCompleetSizeString,
-  noConnectionCosts,
-  PortfolioDTO,
-  showOriginalConnectionCosts,
-} from "./portfolio_dto";
+import { noConnectionCosts, PortfolioDTO } from "./portfolio_dto";
 import {
   PortfolioUserDTO,
   portfolioUserVekCompleteType,

@@ -1,5 +1,5 @@
-import { vekCompleteType } from "../../../helpers/text/string_extension";
-import { VekCompleteType } from "../../../helpers/text/vek_complete_type";
+import { vekCompleteType } from "../../../utils/text/string_extension";
+import { VekCompleteType } from "../../../utils/text/vek_complete_type";
 import { t } from "../../json/json_kind";
 import { declareModel } from "../../json/model_declaration";
 import { SubscriptionCompleteType } from "../enums/subscription_complete_type";

@@ -128,7 +128,8 @@ const invoiceList = {
       id: 871904,
       status: "paid",
       total: 15,
-      paid: 15,
+      // A part paid is counted only while the rest is open; paid in full, nothing is left to show.
+      paid: 0,
     }),
   ],
 };

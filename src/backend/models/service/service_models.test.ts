@@ -1,3 +1,4 @@
+import { ratingTypeIcon, ratingTypeText } from "../../../generic_widgets/sentiment/rating_type_extension";
 import { DateTime } from "../../../utils/date_time";
 import { readJson, writeJsonText } from "../../json/initialize_json_mapper";
 import { CannotCreateInstanceError } from "../../json/json_errors";
@@ -12,7 +13,6 @@ import {
 } from "./customer_service_available_dto";
 import { FAQItemViewModel, FAQViewModel } from "./faq_view_model";
 import { FeedbackRatingDTO } from "./feedback_rating_dto";
-import { ratingTypeIcon, ratingTypeText } from "./rating_type_extension";
 import { SendFeedbackRequestDTO } from "./send_feedback_request_dto";
 
 const openingHours = {

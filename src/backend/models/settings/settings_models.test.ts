@@ -1,3 +1,10 @@
+import {
+  formattedIBAN,
+  fullAddress,
+  fullAddressMultiline,
+  fullName,
+  simpleAddress,
+} from "../../../generic_widgets/user_related/user_data_texts";
 import { readJson, writeJson, writeJsonObject } from "../../json/initialize_json_mapper";
 import { CannotCreateInstanceError } from "../../json/json_errors";
 import { descriptionOf } from "../../json/model_registry";
@@ -6,7 +13,7 @@ import { CommunicationSettingsButtonStatus } from "../enums/communication_settin
 import { PrivacySettingOption } from "../enums/privacy_setting_option";
 import { SubscriptionType } from "../enums/subscription_type";
 import { Address } from "./address";
-import { fullAddress, fullAddressMultiline, isComplete, simpleAddress } from "./address_extension";
+import { isComplete } from "./address_extension";
 import { LookupAddress } from "./lookup_address";
 import { NetworkSettings } from "./network_settings";
 import { PasswordDTO } from "./password_dto";
@@ -18,7 +25,7 @@ import { UpdateProfilePictureDTO } from "./update_profile_picture_dto";
 import { UserProfileDTO } from "./user_profile_dto";
 import { UserProfilePictureDTO } from "./user_profile_picture_dto";
 import { UserSettingsDTO } from "./user_settings_dto";
-import { formattedIBAN, fullName, hasBankAccount, subscriptionType } from "./user_settings_dto_extension";
+import { hasBankAccount, subscriptionType } from "./user_settings_dto_extension";
 
 const dorpsstraat = (addition: string | null = null) =>
   new Address({

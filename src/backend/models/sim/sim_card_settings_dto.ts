@@ -88,7 +88,3 @@ export function displayCodes(settings: SimCardSettingsDTO): boolean {
   if (settings.pin === null && settings.puk === null) return false;
   return !isEsim(settings);
 }
-
-export function readableType(settings: SimCardSettingsDTO): string {
-  return isEsim(settings) ? "eSIM" : settings.type;
-}

@@ -1,3 +1,4 @@
+import { readableType } from "../../../features/simcard/simcard_look";
 import { readJson, writeJson, writeJsonObject } from "../../json/initialize_json_mapper";
 import { CannotCreateInstanceError } from "../../json/json_errors";
 import { CanCreateSimCardStatus } from "../enums/can_create_sim_card_status";
@@ -6,7 +7,7 @@ import { SimCardStatusType } from "../enums/sim_card_status_type";
 import { PhysicalSimOrderRequestDTO, physicalSimOrderRequest } from "./physical_sim_order_request_dto";
 import { ReplacePhysicalSimResponseDTO } from "./replace_physical_sim_response_dto";
 import { SimCardActivatedDTO } from "./sim_card_activated_dto";
-import { displayCodes, isEsim, readableType, SimCardSettingsDTO } from "./sim_card_settings_dto";
+import { displayCodes, isEsim, SimCardSettingsDTO } from "./sim_card_settings_dto";
 
 const settingsJson = (changes: Record<string, unknown> = {}) => ({
   icc: "8931040123456789012",

@@ -10,21 +10,6 @@ export function startDateTime(campaign: Campaign): DateTime | null {
   return DateTime.tryParse(campaign.startDate ?? "");
 }
 
-/** Cents per megabyte with at most one decimal, written with a point: "0.5", "1". */
-export function centPerMBString(campaign: Campaign): string {
-  // A bundle of no megabytes has no price per megabyte; show none rather than "Infinity".
-  if (campaign.initialValue === 0) return "0";
-  return String(Math.round((campaign.recurrentPrice * 1000) / campaign.initialValue) / 10);
-}
-
-/** "Onbeperkt MB's", or the size with one "." before the last three digits and the unit: "1.000 MB". */
-export function dataName(campaign: Campaign): string {
-  if (campaign.isInfiniteBundle) return "Onbeperkt MB's";
-  let digits = String(Math.trunc(campaign.initialValue));
-  if (digits.length > 3) digits = `${digits.slice(0, -3)}.${digits.slice(-3)}`;
-  return `${digits} ${campaign.unit}`;
-}
-
 /** The campaign as the product of the e-commerce events. */
 export function toTopUpBundle(campaign: Campaign): TopUpBundle {
   const unitType = campaign.unit.toLowerCase() === "min/sms" ? UnitType.minutes : UnitType.bytes;

@@ -1,11 +1,10 @@
+import { centPerMBString, dataName } from "../../../features/top_ups/campaign_texts";
 import { DateTime } from "../../../utils/date_time";
 import { readJson, writeJson } from "../../json/initialize_json_mapper";
 import { CannotCreateInstanceError } from "../../json/json_errors";
 import { UnitType } from "../enums/unit_type";
 import {
   availableCampaigns,
-  centPerMBString,
-  dataName,
   discardingBundleOnPurchase,
   latestActiveCampaign,
   showCurrentBundle,

@@ -1,5 +1,5 @@
-import type { BundleType } from "../../../helpers/bundles/bundle_type";
-import { DateHelper } from "../../../helpers/date/date_helper";
+import type { BundleType } from "../../../utils/bundles/bundle_type";
+import { DateHelper } from "../../../utils/date/date_helper";
 import { t } from "../../json/json_kind";
 import { declareModel } from "../../json/model_declaration";
 

@@ -1,4 +1,4 @@
-import { BundleType } from "../../../helpers/bundles/bundle_type";
+import { BundleType } from "../../../utils/bundles/bundle_type";
 import { DateTime } from "../../../utils/date_time";
 import { readJson, writeJson } from "../../json/initialize_json_mapper";
 import { CannotCreateInstanceError } from "../../json/json_errors";

@@ -1,0 +1,73 @@
+import { act, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { allSamples } from "../../backend/models/samples/all_samples";
+import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
+import { EsimRequests } from "../../features/esim/esim_requests";
+import { resetKit } from "../../generic_widgets/kit_test_support";
+import { resetBundleInfoOpener, showBundleInfo } from "../../generic_widgets/list/bundle_info_opener";
+import { ListViewHeaderInfoType } from "../../generic_widgets/list/list_view_header_info_type";
+import { paymentFixture } from "../../helpers/payment/payment_test_support";
+import { Router } from "../../navigation/core/router";
+import { routedApp } from "./routed_app";
+
+afterEach(() => {
+  resetBundleInfoOpener();
+  vi.restoreAllMocks();
+});
+
+describe("the routed app", () => {
+  it("opens a list header's information page on its own router", () => {
+    const push = vi.spyOn(Router.prototype, "push").mockResolvedValue(undefined);
+    void routedApp(false);
+    showBundleInfo(ListViewHeaderInfoType.dataCap);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0]?.[0]).toMatch(/^\/bundle-info\?info-type=/);
+  });
+});
+
+describe("the eSIM order started with the host's feature parameters", () => {
+  const simCard = allSamples.find((s) => s.model === SimCardSettingsDTO && s.customer === "postpaid")?.json;
+
+  /** The routed app as the host starts the eSIM order: at its start page, with these parameters. */
+  async function startAtEsimOrder(params: string) {
+    paymentFixture({ "GET /v1/settings/simcard": { json: { result: simCard } } });
+    vi.spyOn(EsimRequests, "lastInstallation").mockResolvedValue(null);
+    window.location.hash = "#/esim-order-start";
+    let app: ReactNode = null;
+    await act(async () => {
+      app = await routedApp(false, params);
+    });
+    await act(async () => {
+      render(app);
+    });
+  }
+
+  // The loading views' animations cannot be fetched here.
+  beforeEach(() => vi.spyOn(console, "warn").mockImplementation(() => {}));
+  afterEach(() => {
+    resetKit();
+    vi.unstubAllGlobals();
+    window.location.hash = "";
+  });
+
+  it.each([
+    ["p2e", "omdat je in een overstap naar eSIM zit"],
+    ["p2p", "omdat je een nieuwe simkaart hebt aangevraagd"],
+    ["e2e", "omdat je in een overstap naar eSIM zit"],
+    ["e2p", "omdat je een nieuwe simkaart hebt aangevraagd"],
+  ])("with the error code %s explains why no order is possible", async (code, reason) => {
+    await startAtEsimOrder(JSON.stringify({ isPrepaid: false, esimErrorCode: code }));
+    const dialog = await screen.findByRole("dialog", { name: "Aanvraag niet mogelijk" });
+    expect(dialog).toHaveTextContent(reason);
+  });
+
+  it.each([
+    ["no error code", { isPrepaid: false }],
+    ["a code it does not know", { isPrepaid: false, esimErrorCode: "P2E" }],
+    ["a code that is no text", { isPrepaid: false, esimErrorCode: 1 }],
+  ])("with %s goes on to the order", async (_case, params) => {
+    await startAtEsimOrder(JSON.stringify(params));
+    expect(await screen.findByRole("heading", { name: "Overstappen naar eSIM" })).toBeInTheDocument();
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});

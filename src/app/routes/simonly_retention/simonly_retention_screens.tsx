@@ -1,0 +1,41 @@
+import { bundleConfiguratorParts } from "../../../features/bundle_configurator/bundle_configurator_parts";
+import { PortfolioUserState } from "../../../features/change_bundle/portfolio_user_state";
+import {
+  SecondScreenWidget,
+  StartScreen,
+  ThirdScreen,
+} from "../../../features/simonly_renewal/simonly_renewal_screens";
+import type { PdfRouteFor } from "../../../generic_widgets/bundle_configurator/bundle_configurator_parts";
+import type { RouteRecord } from "../../../navigation/route_record";
+import { useWatched } from "../../../state/state_provider";
+
+/** The shell's current bundles, read by the renewal's pages. */
+const usePortfolioUser = () => useWatched(PortfolioUserState);
+
+function RenewalStart({ next }: { next: RouteRecord }) {
+  return <StartScreen usePortfolioUser={usePortfolioUser} next={next} />;
+}
+RenewalStart.displayName = "StartScreen";
+
+function RenewalConfigurator({ next }: { next: RouteRecord }) {
+  return <SecondScreenWidget configurator={bundleConfiguratorParts} next={next} />;
+}
+RenewalConfigurator.displayName = "SecondScreenWidget";
+
+function RenewalConfirm({ pdfRoute }: { pdfRoute: PdfRouteFor }) {
+  return (
+    <ThirdScreen
+      configurator={bundleConfiguratorParts}
+      usePortfolioUser={usePortfolioUser}
+      pdfRoute={pdfRoute}
+    />
+  );
+}
+RenewalConfirm.displayName = "ThirdScreen";
+
+/** The SIM-only renewal's screens, loaded together when one first shows. */
+export const simonlyRetentionScreens = {
+  StartScreen: RenewalStart,
+  SecondScreenWidget: RenewalConfigurator,
+  ThirdScreen: RenewalConfirm,
+};

@@ -1,0 +1,107 @@
+import { useEffect, useId, useState } from "react";
+import { alphaOf, type Color, colorToCss, withOpacity } from "../../theme/color";
+import { cachedAssetText, loadAssetText } from "./asset_text";
+import { type BoxFit, preserveAspectRatioOf } from "./box_fit";
+import { svgDrawnSize } from "./svg_size";
+import { parseSvgDocument, svgToReact } from "./svg_to_react";
+
+/** A colour painted over the picture's own pixels, keeping their alpha (Porter-Duff source-in). */
+export type ColorFilter = { readonly color: Color; readonly blendMode: "srcIn" };
+
+export const ColorFilter = {
+  mode: (color: Color): ColorFilter => ({ color, blendMode: "srcIn" }),
+};
+
+export type SvgPictureProps = {
+  asset: string;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  colorFilter?: ColorFilter;
+  semanticsLabel?: string;
+  excludeFromSemantics?: boolean;
+};
+
+const parsed = new Map<string, Element | null>();
+
+function documentOf(asset: string): Element | null | undefined {
+  if (parsed.has(asset)) return parsed.get(asset);
+  const text = cachedAssetText(asset);
+  if (text === undefined) return undefined;
+  const root = parseSvgDocument(text);
+  parsed.set(asset, root);
+  return root;
+}
+
+/** An SVG asset drawn inline, from the SVG cache when it is warm. */
+export function SvgPicture({
+  asset,
+  width,
+  height,
+  fit = "contain",
+  colorFilter,
+  semanticsLabel,
+  excludeFromSemantics = false,
+}: SvgPictureProps) {
+  const [root, setRoot] = useState(() => documentOf(asset));
+  // One id per drawn instance: the tint's filter and the picture's own ids (its masks, clips).
+  const tintId = useId();
+
+  useEffect(() => {
+    let live = true;
+    const known = documentOf(asset);
+    setRoot(known);
+    if (known === undefined) {
+      loadAssetText(asset)
+        .then(() => live && setRoot(documentOf(asset)))
+        .catch(() => live && setRoot(null));
+    }
+    return () => {
+      live = false;
+    };
+  }, [asset]);
+
+  const semantics =
+    excludeFromSemantics || semanticsLabel === undefined
+      ? { "aria-hidden": true }
+      : { role: "img", "aria-label": semanticsLabel };
+  const box = { width, height, display: "inline-block", overflow: "hidden", flex: "none" } as const;
+  if (!root) return <span data-asset={asset} style={box} {...semantics} />;
+
+  const tint = colorFilter
+    ? (children: React.ReactNode[]) => [
+        <defs key="tint-defs">
+          <filter id={tintId} colorInterpolationFilters="sRGB">
+            <feFlood
+              floodColor={colorToCss(withOpacity(colorFilter.color, 1))}
+              floodOpacity={alphaOf(colorFilter.color) / 255}
+            />
+            <feComposite in2="SourceAlpha" operator="in" />
+          </filter>
+        </defs>,
+        <g key="tint" filter={`url(#${tintId})`}>
+          {children}
+        </g>,
+      ]
+    : undefined;
+
+  return svgToReact(
+    root,
+    {
+      ...svgDrawnSize(root, width, height),
+      preserveAspectRatio: preserveAspectRatioOf(fit),
+      overflow: "hidden",
+      style: { display: "inline-block", flex: "none", overflow: "hidden" },
+      focusable: "false",
+      "data-asset": asset,
+      ...semantics,
+    },
+    tint,
+    tintId,
+  );
+}
+
+/** Forgets the parsed pictures (tests). */
+export function clearParsedSvgs(): void {
+  parsed.clear();
+}

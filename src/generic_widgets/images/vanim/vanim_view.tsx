@@ -1,0 +1,97 @@
+import { type CSSProperties, useEffect, useId, useRef, useState, useSyncExternalStore } from "react";
+import { errorLogText } from "../../../utils/log/log_mask";
+import { loadAssetText } from "../asset_text";
+import { type BoxFit, preserveAspectRatioOf } from "../box_fit";
+import { svgToReact } from "../svg_to_react";
+import { VanimArtboard } from "./vanim_artboard";
+import { parseVanim } from "./vanim_document";
+
+export type VanimViewProps = {
+  asset: string;
+  /** Called once with the loaded artboard, so the caller can attach its state machine. */
+  onInit?: (artboard: VanimArtboard) => void;
+  fit?: BoxFit;
+  /** Playback speed: 2 plays twice as fast. */
+  speed?: number;
+  width?: number | string;
+  height?: number | string;
+  semanticsLabel?: string;
+};
+
+const idle = () => () => {};
+const noSnapshot = () => null;
+
+/** Loads an animation file as a fresh artboard, with no state machine attached yet. */
+export async function loadVanimArtboard(asset: string): Promise<VanimArtboard> {
+  return new VanimArtboard(parseVanim(await loadAssetText(asset)));
+}
+
+export type VanimArtboardViewProps = Omit<VanimViewProps, "asset" | "onInit"> & {
+  artboard: VanimArtboard | null;
+  /** Names the drawing's box for the tests and the galleries. */
+  name?: string;
+};
+
+/** Draws an artboard that is already loaded; its state machines' inputs drive its CSS. */
+export function VanimArtboardView({
+  artboard,
+  name,
+  fit = "contain",
+  speed = 1,
+  width = "100%",
+  height = "100%",
+  semanticsLabel,
+}: VanimArtboardViewProps) {
+  const snapshot = useSyncExternalStore(artboard?.subscribe ?? idle, artboard?.getSnapshot ?? noSnapshot);
+  const idPrefix = useId();
+  const semantics =
+    semanticsLabel === undefined ? { "aria-hidden": true } : { role: "img", "aria-label": semanticsLabel };
+  const box: CSSProperties = { display: "inline-block", width, height, overflow: "hidden", lineHeight: 0 };
+
+  return (
+    <span data-vanim={name} style={box} {...semantics}>
+      {artboard &&
+        snapshot &&
+        svgToReact(
+          artboard.document.root,
+          {
+            ...snapshot.attributes,
+            // A new key restarts the CSS animations when a trigger fires.
+            key: snapshot.restarts,
+            width: "100%",
+            height: "100%",
+            preserveAspectRatio: preserveAspectRatioOf(fit),
+            style: { "--vanim-speed": speed, display: "block" } as CSSProperties,
+            focusable: "false",
+          },
+          undefined,
+          idPrefix,
+        )}
+    </span>
+  );
+}
+
+/** Plays an animation file; its looping parts run on their own, its state machines through `onInit`. */
+export function VanimView({ asset, onInit, ...drawing }: VanimViewProps) {
+  const [artboard, setArtboard] = useState<VanimArtboard | null>(null);
+  const onInitRef = useRef(onInit);
+  onInitRef.current = onInit;
+
+  useEffect(() => {
+    let live = true;
+    loadVanimArtboard(asset)
+      .then((loaded) => {
+        if (!live) return;
+        setArtboard(loaded);
+        onInitRef.current?.(loaded);
+      })
+      .catch((error: unknown) =>
+        console.warn(`Animation ${asset} could not be played`, errorLogText(error, { withStack: true })),
+      );
+    return () => {
+      live = false;
+    };
+  }, [asset]);
+
+  return <VanimArtboardView artboard={artboard} name={asset} {...drawing} />;
+}

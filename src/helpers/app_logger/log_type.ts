@@ -1,5 +1,0 @@
-import { defineEnum, type EnumValue } from "../../utils/enum";
-
-/** The kinds of in-app log entries the host can enable. */
-export const LogType = defineEnum("LogType", ["abTest", "tagging", "httpRequest", "httpResponse"]);
-export type LogType = EnumValue<typeof LogType>;
