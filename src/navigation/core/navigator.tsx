@@ -86,8 +86,8 @@ function focusInOverlay(): boolean {
   return document.activeElement?.closest("[data-modal]") != null;
 }
 
-function itemOf(entry: StackEntry): Item {
-  return { route: entry.route, page: entry.kind === "page" ? entry.plan.build() : entry.page };
+function itemOf(state: NavigatorState, entry: StackEntry): Item {
+  return { route: entry.route, page: entry.kind === "page" ? state.pageOf(entry.plan) : entry.page };
 }
 
 /** A stack of pages, the top one in front; pages come in and go out with their transitions. */
@@ -107,7 +107,7 @@ export function Navigator({
   const entering = useRef(new Set<string>());
   const finished = useRef(new Set<PageRoute>());
 
-  const items = state.stack().map(itemOf);
+  const items = state.stack().map((entry) => itemOf(state, entry));
   const liveKeys = new Set(items.map((i) => i.route.key));
   const previous = committed.current?.items ?? [];
   const previousKeys = new Set(previous.map((i) => i.route.key));
