@@ -4,6 +4,7 @@ import { defineConfig } from "vite";
 import { devHost } from "./dev/dev_host_plugin.ts";
 import { assetManifestJson } from "./scripts/asset_manifest_plugin.ts";
 import { contentPolicyMeta } from "./scripts/content_policy.ts";
+import { startChunks } from "./scripts/start_chunks_plugin.ts";
 
 // `npm run build` makes the module alone. The "e2e" mode adds the development pages (the host page and
 // the galleries), so the end-to-end tests drive the built module the way a host would.
@@ -22,7 +23,27 @@ export default defineConfig(({ mode }) => {
   }
   return {
     base: "./",
-    plugins: [react(), devHost(), assetManifestJson(), contentPolicyMeta()],
+    plugins: [
+      react(),
+      devHost(),
+      assetManifestJson(),
+      contentPolicyMeta(),
+      startChunks({
+        entry: "index.html",
+        // The start page's reads come first, so they can start before the rest of the code is in.
+        chunks: {
+          "start-reads": ["src/app/routes/start_reads.ts"],
+          // The frame's code, which the single-screen features use too, without the routed app's.
+          "app-frame": ["src/app/launcher/app_frame.tsx"],
+          start: ["src/app/launcher/routed_app.tsx"],
+        },
+        pages: {
+          "start-overview": ["src/app/routes/overview/overview_start_screens.tsx"],
+          "start-invoices": ["src/app/routes/invoices/invoices_start_screens.tsx"],
+        },
+        shared: "start",
+      }),
+    ],
     build: {
       outDir: withHostPage ? e2eOutDir() : "dist",
       manifest: true,

@@ -3,9 +3,16 @@ import { brotliCompressSync, gzipSync } from "node:zlib";
 import { type Browser, type CDPSession, chromium, type Page } from "playwright-core";
 import { type CustomerProfile, sessionTokenFor } from "../dev/profiles/customer_profile";
 import { postpaidProfile, prepaidProfile } from "../dev/profiles/sample_customers";
+import { firstLoadSize } from "../scripts/first_load_size.mjs";
 import { ApiPaths } from "../src/backend/api_paths";
 import { benchOutDir, buildBench, serveBench, writeStaticFloor } from "./bench_server";
-import { type InjectedHost, installProbe, type PageKind } from "./page_probe";
+import {
+  type InjectedHost,
+  installProbe,
+  type LongTask,
+  type PageKind,
+  type SwitchTarget,
+} from "./page_probe";
 
 declare global {
   interface Window {
@@ -14,7 +21,8 @@ declare global {
   }
 }
 
-const runs = 5;
+/** Medians of 5 runs; BENCH_RUNS sets another number (a quick look: 1). */
+const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const roundTrips = 20;
 const mockApiPrefix = "/mock-api";
 /** Give up on a page that never shows its first screen, or a tab that never shows its content. */
@@ -161,21 +169,98 @@ async function boxesOf(page: Page, selector: string): Promise<Box[]> {
   return boxes;
 }
 
-/** Taps the middle of `box` and waits for the frame with the new content: tab `probeTab`, or the floor's new line. */
-async function switchTo(page: Page, box: Box, probeTab: number | null): Promise<number> {
-  await page.evaluate((tab) => window.__bench!.armSwitch(tab), probeTab);
+/** A tap: pointer-down → the frame with the new content, and when the pointer went down (the page's clock). */
+type Tap = { latency: number; at: number };
+
+/** Taps the middle of `box` and waits for the frame with `target`: a tab, the floor's new line, or a pushed page. */
+async function tapFor(page: Page, box: Box, target: SwitchTarget): Promise<Tap> {
+  await page.evaluate((armed) => window.__bench!.armSwitch(armed), target);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const latency = await page.waitForFunction(() => window.__bench?.lastSwitch ?? null, undefined, {
-    timeout: waitLimitMs,
-    polling: 20,
-  });
-  return (await latency.jsonValue()) as number;
+  const latency = await page
+    .waitForFunction(() => window.__bench?.lastSwitch ?? null, undefined, {
+      timeout: waitLimitMs,
+      polling: 20,
+    })
+    .catch(async (error: unknown) => {
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const seen = await page.evaluate(
+        ({ x, y }) => ({
+          pages: Array.from(document.querySelectorAll("[data-page-name]"), (p) =>
+            p.getAttribute("data-page-name"),
+          ),
+          tapped: document.elementFromPoint(x, y)?.outerHTML.slice(0, 160) ?? "nothing",
+        }),
+        { x, y },
+      );
+      const shot = `${benchOutDir}/failed-tap.png`;
+      await page.screenshot({ path: shot });
+      throw new Error(
+        `No ${JSON.stringify(target)} after the tap; the pages: ${seen.pages.join(", ")}; at the tap: ${seen.tapped}; see ${shot}`,
+        { cause: error },
+      );
+    });
+  const at = await page.evaluate(() => window.__bench!.lastTap!);
+  return { latency: (await latency.jsonValue()) as number, at };
+}
+
+async function switchTo(page: Page, box: Box, target: SwitchTarget): Promise<number> {
+  return (await tapFor(page, box, target)).latency;
+}
+
+/** Taps the element and waits for `target`. */
+async function tapOn(page: Page, selector: string, target: SwitchTarget): Promise<Tap> {
+  const element = page.locator(selector);
+  await element.scrollIntoViewIfNeeded({ timeout: waitLimitMs });
+  const box = await element.boundingBox();
+  if (box === null) throw new Error(`Nothing to tap: ${selector}`);
+  return tapFor(page, box, target);
+}
+
+/**
+ * Waits until the page has started no request for `quietMs` (at most 15 s): what the page does after
+ * a screen shows (prefetching, late effects) has had its time.
+ */
+async function settled(page: Page, quietMs = 500): Promise<void> {
+  const count = () => page.evaluate(() => performance.getEntriesByType("resource").length);
+  const limit = Date.now() + 15_000;
+  let before = await count();
+  while (Date.now() < limit) {
+    await page.waitForTimeout(quietMs);
+    const now = await count();
+    if (now === before) return;
+    before = now;
+  }
+}
+
+/** The page's long tasks so far. */
+const longTasksOf = (page: Page) => page.evaluate(() => window.__bench!.longTasks);
+
+/** The longest of the long tasks that started in [from, to); 0 without one. */
+function longestIn(tasks: readonly LongTask[], from: number, to = Number.POSITIVE_INFINITY): number {
+  return Math.max(0, ...tasks.filter((t) => t.start >= from && t.start < to).map((t) => t.duration));
+}
+
+/** The longest long task of each step, a step running from its tap to the next step's tap (the last one to `end`). */
+function longestPerStep(
+  tasks: readonly LongTask[],
+  steps: readonly { label: string; at: number }[],
+  end: number,
+) {
+  return steps.map((step, i) => ({
+    label: step.label,
+    longest: longestIn(tasks, step.at, steps[i + 1]?.at ?? end),
+  }));
 }
 
 type ModuleRun = Start & {
   /** By tab; null for the tab the module started on. */
   firstVisits: (number | null)[];
   revisits: number[];
+  /** The longest long task until the first screen. */
+  startLongest: number;
+  /** The longest long task of each tap of the walk (first visits, then revisits). */
+  walkLongest: { label: string; longest: number }[];
   heapAfterWalk: number | null;
   heapAfterTrips: number | null;
   backEnd: string[];
@@ -209,9 +294,11 @@ async function newPage(
 
 /**
  * A customer whose overview brings a server popup answers it first, as a person would; the tab
- * walk measures the tabs, not the popup. The popup may take a moment to open after the overview.
+ * walk measures the tabs, not the popup. The popup may take a moment to open after the overview:
+ * its code loads once the start page has its data, so the page is left to settle first.
  */
 async function dismissServerPopup(page: Page): Promise<void> {
+  await settled(page);
   const later = page.getByRole("button", { name: "Misschien later" });
   try {
     await later.waitFor({ timeout: 1_500 });
@@ -220,6 +307,8 @@ async function dismissServerPopup(page: Page): Promise<void> {
   }
   await later.click();
   await later.waitFor({ state: "detached" });
+  // Until its page has gone (it slides out), its barrier takes the taps meant for the tabs.
+  await page.locator('[data-page-name="OverviewModalScreen"]').waitFor({ state: "detached" });
 }
 
 /** The module as a WebView starts it: top level, with the injected host; then the tab walk. */
@@ -246,11 +335,26 @@ async function runModule(browser: Browser, baseUrl: string, feature: Feature, op
     if (tabs.length !== tabCount) throw new Error(`The tab bar has ${tabs.length} tabs`);
     // Every other tab once, then every tab again; no tap is on the tab already shown.
     const firstVisits: (number | null)[] = [];
-    for (let tab = 0; tab < tabCount; tab++)
-      firstVisits.push(tab === start.startTab ? null : await switchTo(page, tabs[tab]!, tab));
+    const steps: { label: string; at: number }[] = [];
+    for (let tab = 0; tab < tabCount; tab++) {
+      if (tab === start.startTab) {
+        firstVisits.push(null);
+        continue;
+      }
+      const tap = await tapFor(page, tabs[tab]!, tab);
+      firstVisits.push(tap.latency);
+      steps.push({ label: `tab ${tab + 1} first visit`, at: tap.at });
+    }
     const revisits: number[] = [];
-    for (let tab = 0; tab < tabCount; tab++) revisits.push(await switchTo(page, tabs[tab]!, tab));
+    for (let tab = 0; tab < tabCount; tab++) {
+      const tap = await tapFor(page, tabs[tab]!, tab);
+      revisits.push(tap.latency);
+      steps.push({ label: `tab ${tab + 1} revisit`, at: tap.at });
+    }
+    await settled(page);
     const walked = backEnd.slice();
+    const tasks = await longTasksOf(page);
+    const walkEnd = await page.evaluate(() => performance.now());
     const heapAfterWalk = options.heap ? await heapAfterGc(cdp) : null;
     let heapAfterTrips: number | null = null;
     if (options.heap) {
@@ -267,6 +371,8 @@ async function runModule(browser: Browser, baseUrl: string, feature: Feature, op
       ...start,
       firstVisits,
       revisits,
+      startLongest: longestIn(tasks, 0, start.pageStart),
+      walkLongest: longestPerStep(tasks, steps, walkEnd),
       heapAfterWalk,
       heapAfterTrips,
       backEnd: walked,
@@ -278,8 +384,115 @@ async function runModule(browser: Browser, baseUrl: string, feature: Feature, op
   }
 }
 
+/** The answer with its first list that has items grown to `size` items, its items repeated. */
+function withHugeFirstList(answer: unknown, size: number): unknown {
+  let grown = false;
+  const grow = (value: unknown): unknown => {
+    if (grown) return value;
+    if (Array.isArray(value)) {
+      if (value.length === 0) return value;
+      grown = true;
+      return Array.from({ length: size }, (_, index) => value[index % value.length]);
+    }
+    if (value === null || typeof value !== "object") return value;
+    return Object.fromEntries(Object.entries(value).map(([member, item]) => [member, grow(item)]));
+  };
+  return grow(answer);
+}
+
+const hugeSize = 10_000;
+
+/** One screen of a heavy walk: tap → content at CPU 4×, and the longest long task until the next tap. */
+type HeavyStep = { label: string; latency: number; longest: number };
+
+type HeavyWalk = {
+  label: string;
+  feature: Feature;
+  /** The invoice list's answer grown to 10,000 items. */
+  hugeInvoices?: boolean;
+  /** From the first screen: what to tap and what then shows, one after the other. */
+  taps: readonly { label: string; selector: string; target: SwitchTarget }[];
+};
+
+const navTab = (n: number) => `nav button >> nth=${n}`;
+
+/** The screens the tab walk does not reach, each walk from a start of its own (CPU 4×, network not throttled). */
+const heavyWalks: readonly HeavyWalk[] = [
+  {
+    label: "bundle configurator",
+    feature: features[0]!,
+    taps: [
+      {
+        label: "configurator",
+        selector: 'role=link[name="Bundel wijzigen"] >> visible=true >> nth=0',
+        target: { page: "PostpaidChangeBundlesRoute" },
+      },
+    ],
+  },
+  {
+    label: "invoice details and PDF",
+    feature: features[2]!,
+    taps: [
+      {
+        label: "invoice details",
+        selector: "role=link[name=/Bekijk factuur/] >> visible=true >> nth=0",
+        target: { page: "InvoiceDetailsScreen" },
+      },
+      {
+        label: "invoice PDF",
+        selector: 'role=button[name="Factuur downloaden"] >> visible=true >> nth=0',
+        target: { page: "InvoiceDetailsPDFView", drawn: true },
+      },
+    ],
+  },
+  {
+    label: `${hugeSize.toLocaleString("en")} invoices`,
+    feature: features[0]!,
+    hugeInvoices: true,
+    taps: [
+      { label: `invoices tab, ${hugeSize.toLocaleString("en")} invoices`, selector: navTab(2), target: 2 },
+      { label: "service tab after them", selector: navTab(4), target: 4 },
+    ],
+  },
+];
+
+async function runHeavyWalk(browser: Browser, baseUrl: string, walk: HeavyWalk): Promise<HeavyStep[]> {
+  const { context, page, cdp } = await newPage(browser, "module", hostFor(walk.feature, baseUrl));
+  try {
+    if (walk.hugeInvoices === true) {
+      const path = `${mockApiPrefix}${ApiPaths.postpaidInvoices.path}`;
+      await page.route(`**${mockApiPrefix}/**`, async (route) => {
+        const response = await route.fetch();
+        if (new URL(route.request().url()).pathname !== path) return route.fulfill({ response });
+        await route.fulfill({ response, json: withHugeFirstList(await response.json(), hugeSize) });
+      });
+    }
+    const url = new URL(`index.html?feature=${walk.feature.feature}`, baseUrl);
+    url.hash = walk.feature.route;
+    await page.goto(url.href, { waitUntil: "commit" });
+    await readStart(page);
+    await dismissServerPopup(page);
+    await settled(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const taps: { label: string; latency: number; at: number }[] = [];
+    for (const step of walk.taps) {
+      const tap = await tapOn(page, step.selector, step.target);
+      taps.push({ label: step.label, ...tap });
+      await settled(page);
+    }
+    const tasks = await longTasksOf(page);
+    const end = await page.evaluate(() => performance.now());
+    const longest = longestPerStep(tasks, taps, end);
+    return taps.map((tap, i) => ({ label: tap.label, latency: tap.latency, longest: longest[i]!.longest }));
+  } finally {
+    await context.close();
+  }
+}
+
 type FloorRun = Start & {
   tap: number | null;
+  /** The longest long task until the first screen. */
+  startLongest: number;
   heap: number;
   files: Map<string, Promise<FileRecord | null>> | null;
 };
@@ -299,7 +512,8 @@ async function runFloor(browser: Browser, url: string, host: InjectedHost | null
       for (let n = 0; n < floorTaps; n++) taps.push(await switchTo(page, line!, null));
       tap = median(taps);
     }
-    const run: FloorRun = { ...start, tap, heap: await heapAfterGc(cdp), files };
+    const startLongest = longestIn(await longTasksOf(page), 0, start.pageStart);
+    const run: FloorRun = { ...start, tap, startLongest, heap: await heapAfterGc(cdp), files };
     return run;
   } finally {
     await context.close();
@@ -425,6 +639,176 @@ function table(rows: readonly (readonly string[])[]): string {
     .join("\n");
 }
 
+/** Over runs: the median of each run's worst step, named by the step that was worst in that median run. */
+function medianWorstStep(runsSteps: readonly (readonly { label: string; longest: number }[])[]) {
+  const worst = runsSteps
+    .map((steps) => steps.reduce((a, b) => (b.longest > a.longest ? b : a), { label: "", longest: 0 }))
+    .sort((a, b) => a.longest - b.longest);
+  return worst[worst.length >> 1] ?? { label: "", longest: 0 };
+}
+
+type ConditionResult = {
+  condition: Condition;
+  modules: ModuleRun[][];
+  statics: FloorRun[][];
+  reacts: FloorRun[];
+};
+
+/** The issue's goals for the module, each with its figure of this run. */
+const goalLimits = {
+  firstScreenRatio: 2.0,
+  firstLoadKiB: 120,
+  firstScreenScriptsKiB: 200,
+  tabFirstVisitMs: 150,
+  tabRevisitRatio: 2.0,
+  heavyScreenMs: 300,
+  longTaskMs: 200,
+  hugeListLongTaskMs: 300,
+  /** A flat heap: after the round trips at most this much above the heap after the walk. */
+  heapGrowth: 1.1,
+};
+
+function printGoals({
+  results,
+  heavy,
+  firstScreenScripts,
+  duplicateReads,
+  firstRuns,
+}: {
+  results: readonly ConditionResult[];
+  heavy: readonly HeavyStep[][][];
+  firstScreenScripts: readonly number[];
+  duplicateReads: readonly string[];
+  firstRuns: readonly ModuleRun[];
+}): void {
+  const [unthrottled, throttled] = results as [ConditionResult, ConditionResult];
+  const lines: string[][] = [["goal", "figure", ""]];
+  const verdicts: boolean[] = [];
+  const check = (name: string, figure: string, met: boolean) => {
+    verdicts.push(met);
+    lines.push([name, figure, met ? "met" : "missed"]);
+  };
+
+  const reactStart = medianOf(throttled.reacts, (r) => r.pageStart);
+  for (const [i, feature] of features.entries()) {
+    const value = medianOf(throttled.modules[i]!, (r) => r.pageStart);
+    const ratio = value === null || reactStart === null ? Number.POSITIVE_INFINITY : value / reactStart;
+    check(
+      `first screen, throttled, ${feature.label} ≤ ×${goalLimits.firstScreenRatio} the React floor (aim ×1.5)`,
+      `${ms(value)} ×${ratio.toFixed(2)}`,
+      ratio <= goalLimits.firstScreenRatio,
+    );
+  }
+
+  const firstLoad = firstLoadSize(benchOutDir).gzipped;
+  check(
+    `first-load JavaScript (the entry and its static imports, gzip) ≤ ${goalLimits.firstLoadKiB} KiB`,
+    kB(firstLoad),
+    firstLoad <= goalLimits.firstLoadKiB * 1024,
+  );
+  for (const [i, feature] of features.entries()) {
+    const bytes = firstScreenScripts[i] ?? 0;
+    check(
+      `first screen's scripts (all fetched before it shows, gzip), ${feature.label} ≤ ${goalLimits.firstScreenScriptsKiB} KiB`,
+      kB(bytes),
+      bytes <= goalLimits.firstScreenScriptsKiB * 1024,
+    );
+  }
+
+  const tapFloor = medianOf(unthrottled.reacts, (r) => r.tap);
+  let slowestFirst = { value: 0, where: "" };
+  let slowestRevisit = { value: 0, where: "" };
+  for (const [i, feature] of features.entries()) {
+    const modules = unthrottled.modules[i]!;
+    for (let tab = 0; tab < tabCount; tab++) {
+      const label = `${feature.label}, ${firstRuns[i]!.tabLabels[tab] ?? `tab ${tab + 1}`}`;
+      const first = medianOf(modules, (r) => r.firstVisits[tab] ?? null);
+      if (first !== null && first > slowestFirst.value) slowestFirst = { value: first, where: label };
+      const again = medianOf(modules, (r) => r.revisits[tab] ?? null);
+      if (again !== null && again > slowestRevisit.value) slowestRevisit = { value: again, where: label };
+    }
+  }
+  check(
+    `every tab's first visit (CPU 4×, loopback) ≤ ${goalLimits.tabFirstVisitMs} ms`,
+    `slowest ${ms(slowestFirst.value)} (${slowestFirst.where})`,
+    slowestFirst.value <= goalLimits.tabFirstVisitMs,
+  );
+  const revisitRatio = tapFloor === null ? Number.POSITIVE_INFINITY : slowestRevisit.value / tapFloor;
+  check(
+    `every tab's revisit ≤ ×${goalLimits.tabRevisitRatio} the floor's tap (${ms(tapFloor)})`,
+    `slowest ${ms(slowestRevisit.value)} ×${revisitRatio.toFixed(1)} (${slowestRevisit.where})`,
+    revisitRatio <= goalLimits.tabRevisitRatio,
+  );
+
+  const heavyStep = (walk: number, step: number) => medianOf(heavy[walk]!, (steps) => steps[step]!.latency);
+  const usageTab = medianOf(unthrottled.modules[0]!, (r) => r.firstVisits[1] ?? null);
+  for (const [name, value] of [
+    ["the bundle configurator", heavyStep(0, 0)],
+    ["the usage tab (postpaid overview, first visit)", usageTab],
+    ["the invoice details", heavyStep(1, 0)],
+  ] as const) {
+    check(
+      `${name}: tap → content (CPU 4×) ≤ ${goalLimits.heavyScreenMs} ms`,
+      ms(value),
+      value !== null && value <= goalLimits.heavyScreenMs,
+    );
+  }
+  // Not a goal of its own: its long tasks count below.
+  lines.push(["the invoice PDF: tap → drawn page (CPU 4×)", ms(heavyStep(1, 1)), "–"]);
+
+  let longest = { value: 0, where: "" };
+  const consider = (value: number, where: string) => {
+    if (value > longest.value) longest = { value, where };
+  };
+  for (const [i, feature] of features.entries()) {
+    const { longest: value, label } = medianWorstStep(unthrottled.modules[i]!.map((r) => r.walkLongest));
+    consider(value, `${feature.label}, ${label}`);
+  }
+  for (const [w, walk] of heavyWalks.entries()) {
+    if (walk.hugeInvoices === true) continue;
+    for (const [s, step] of walk.taps.entries())
+      consider(medianOf(heavy[w]!, (steps) => steps[s]!.longest) ?? 0, step.label);
+  }
+  check(
+    `no long task over ${goalLimits.longTaskMs} ms on the walk's screens (tabs, heavy screens; CPU 4×)`,
+    longest.value === 0 ? "none" : `longest ${ms(longest.value)} (${longest.where})`,
+    longest.value <= goalLimits.longTaskMs,
+  );
+  let hugeLongest = { value: 0, where: "" };
+  for (const [w, walk] of heavyWalks.entries()) {
+    if (walk.hugeInvoices !== true) continue;
+    for (const [s, step] of walk.taps.entries()) {
+      const value = medianOf(heavy[w]!, (steps) => steps[s]!.longest) ?? 0;
+      if (value > hugeLongest.value) hugeLongest = { value, where: step.label };
+    }
+  }
+  check(
+    `no long task over ${goalLimits.hugeListLongTaskMs} ms with ${hugeSize.toLocaleString("en")} invoices (CPU 4×)`,
+    hugeLongest.value === 0 ? "none" : `longest ${ms(hugeLongest.value)} (${hugeLongest.where})`,
+    hugeLongest.value <= goalLimits.hugeListLongTaskMs,
+  );
+
+  check(
+    "no read sent twice over the walks",
+    duplicateReads.length === 0 ? "none" : duplicateReads.join(", "),
+    duplicateReads.length === 0,
+  );
+  const growths = features.map((_, i) => {
+    const walk = medianOf(unthrottled.modules[i]!, (r) => r.heapAfterWalk) ?? 0;
+    const trips = medianOf(unthrottled.modules[i]!, (r) => r.heapAfterTrips) ?? 0;
+    return walk === 0 ? 1 : trips / walk;
+  });
+  const growth = Math.max(...growths);
+  check(
+    `a flat heap: after ${roundTrips} round trips ≤ ×${goalLimits.heapGrowth} the heap after the walk`,
+    `×${growth.toFixed(2)} at most`,
+    growth <= goalLimits.heapGrowth,
+  );
+
+  const met = verdicts.filter(Boolean).length;
+  console.log(`\nGoals (${met} of ${verdicts.length} met)\n${table(lines)}`);
+}
+
 export async function main(): Promise<void> {
   const began = Date.now();
   console.log(`Building the module (production) with the host page and the floors into ${benchOutDir}…`);
@@ -462,6 +846,7 @@ export async function main(): Promise<void> {
     console.log(`Warmed up (${Math.round((Date.now() - began) / 1000)} s since the start)`);
 
     const results = [];
+    const heavy: HeavyStep[][][] = heavyWalks.map(() => []);
     for (const condition of conditions) {
       const conditionBegan = Date.now();
       process.stdout.write(`Measuring: ${condition.title}…`);
@@ -477,6 +862,10 @@ export async function main(): Promise<void> {
           devHost[i]!.push(await runDevHostPage(browser, baseUrl, feature, condition));
         }
         reacts.push(await runFloor(browser, reactFloorUrl, floorHost, options));
+        // The heavy screens are measured at CPU 4× on the loopback network, as the tabs are.
+        if (!condition.network)
+          for (const [i, walk] of heavyWalks.entries())
+            heavy[i]!.push(await runHeavyWalk(browser, baseUrl, walk));
         process.stdout.write(` ${run + 1}`);
       }
       process.stdout.write(` (${Math.round((Date.now() - conditionBegan) / 1000)} s)\n`);
@@ -548,6 +937,18 @@ export async function main(): Promise<void> {
           );
         }
       }
+      row(
+        "longest long task until the first screen",
+        features.map((_, i) => ms(medianOf(modules[i]!, (r) => r.startLongest))),
+        ms(react((r) => r.startLongest)),
+      );
+      row(
+        "longest long task of the tab walk (CPU 4×)",
+        features.map((_, i) => {
+          const { longest, label } = medianWorstStep(modules[i]!.map((r) => r.walkLongest));
+          return longest === 0 ? "none" : `${ms(longest)} (${label})`;
+        }),
+      );
       if (!condition.network) {
         const heapFloors = (i: number) => [medianOf(statics[i]!, (r) => r.heap), react((r) => r.heap)];
         row(
@@ -573,6 +974,26 @@ export async function main(): Promise<void> {
       console.log(`\n${condition.title}\n${table(rows)}`);
     }
 
+    const unthrottledTap = medianOf(results[0]!.reacts, (r) => r.tap);
+    const heavyRows: string[][] = [["", "tap → content", "longest long task"]];
+    for (const [w, walk] of heavyWalks.entries())
+      for (const [s, step] of walk.taps.entries()) {
+        const latency = medianOf(heavy[w]!, (steps) => steps[s]!.latency);
+        const longest = medianOf(heavy[w]!, (steps) => steps[s]!.longest);
+        heavyRows.push([
+          `${step.label} (${walk.feature.label})`,
+          withFloors(ms(latency), latency, [null, unthrottledTap]),
+          longest === 0 ? "none" : ms(longest),
+        ]);
+      }
+    console.log(
+      `\nHeavy screens (CPU 4×, network not throttled; each walk from a start of its own; ratio to the floor's tap ${ms(
+        unthrottledTap,
+      )})\n${table(heavyRows)}`,
+    );
+
+    const firstScreenScripts: number[] = [];
+    const duplicateReads: string[] = [];
     console.log("\nBytes (raw / gzip / brotli, node:zlib defaults) of the files the page fetched");
     const reactFiles = reactFirstRun.files!;
     const reactLoad = await bytesOf(reactFirstRun.firstLoadUrls, reactFiles);
@@ -586,6 +1007,7 @@ export async function main(): Promise<void> {
           .join(", ")}`;
       const firstLoad = await bytesOf(run.firstLoadUrls, run.files!);
       const firstScreen = await bytesOf(run.firstScreenUrls, run.files!);
+      firstScreenScripts.push(firstScreen.byKind.get("script") ?? 0);
       console.log(`${feature.label}`);
       console.log(line("first load (until the load event)", firstLoad));
       console.log(line("first screen", firstScreen));
@@ -610,6 +1032,7 @@ export async function main(): Promise<void> {
           .join(", ")}`,
       );
       console.log(`  duplicates: ${duplicates.length === 0 ? "none" : duplicates.join(", ")}`);
+      duplicateReads.push(...duplicates.map((d) => `${feature.label}: ${d}`));
     }
     console.log(
       `floors: static page ${kB(
@@ -617,6 +1040,8 @@ export async function main(): Promise<void> {
       )} gzip; React root ${kB(reactLoad.raw)} raw, ${kB(reactLoad.gzip)} gzip, ${kB(reactLoad.brotli)} brotli`,
     );
     if (elsewhere.size > 0) console.log(`\nRefused requests for other hosts: ${[...elsewhere].join(", ")}`);
+
+    printGoals({ results, heavy, firstScreenScripts, duplicateReads, firstRuns });
     console.log(`\nBench took ${Math.round((Date.now() - began) / 1000)} s`);
   } finally {
     await browser.close();

@@ -20,6 +20,16 @@ export type ProbeSetup = {
   frameSelector: string | null;
 };
 
+/**
+ * What a tap waits for: the module's tab of that index, a floor's changed line (null), or a page
+ * pushed by name (the top page of that name with text and no loading box; with `drawn`, also a
+ * drawn PDF page).
+ */
+export type SwitchTarget = number | null | { page: string; drawn?: boolean };
+
+/** A task of the page's main thread that took over 50 ms, in the page's clock. */
+export type LongTask = { start: number; duration: number };
+
 /** What the probe has seen, in the page's own clock (milliseconds since its navigation started). */
 export type ProbeState = {
   firstScreen: number | null;
@@ -28,8 +38,12 @@ export type ProbeState = {
   loadUIAnswer: string | null;
   /** Pointer-down to the frame that shows the new content, after `armSwitch`; null until then. */
   lastSwitch: number | null;
-  /** Waits for the next pointer-down: the module's tab `tabIndex`, or a floor's changed line, is the new content. */
-  armSwitch(tabIndex: number | null): void;
+  /** The pointer-down of the last armed tap, in the page's clock. */
+  lastTap: number | null;
+  /** Every long task of the top-level page so far (the browser's "longtask" entries). */
+  longTasks: LongTask[];
+  /** Waits for the next pointer-down: `target` is the new content. */
+  armSwitch(target: SwitchTarget): void;
   shown(tabIndex: number | null): boolean;
 };
 
@@ -72,6 +86,36 @@ export function installProbe(setup: ProbeSetup): void {
       page.textContent.trim() !== ""
     );
   };
+  /** A pushed page: the last one of that name that is not covered, with its content and data. */
+  const pageShown = (name: string, drawn: boolean): boolean => {
+    const doc = watched();
+    if (doc == null) return false;
+    const pages = Array.from(doc.querySelectorAll(`[data-page-name="${name}"]`)).filter(
+      (page) => page.getAttribute("aria-hidden") !== "true",
+    );
+    const page = pages[pages.length - 1];
+    if (page === undefined || page.querySelector("[data-loading-container]") !== null) return false;
+    if (page.textContent.trim() === "") return false;
+    return !drawn || pdfDrawn(page);
+  };
+  /** The first PDF page's canvas has something on it besides its white ground. */
+  const pdfDrawn = (page: Element): boolean => {
+    const canvas = page.querySelector<HTMLCanvasElement>("[data-pdf-page] canvas");
+    if (canvas === null || canvas.style.width === "" || canvas.width === 0 || canvas.height === 0)
+      return false;
+    // The page scaled down to a few pixels, each the mean of its part of the page.
+    const sample = document.createElement("canvas");
+    sample.width = 16;
+    sample.height = 16;
+    const context = sample.getContext("2d", { willReadFrequently: true });
+    if (context === null) return false;
+    context.drawImage(canvas, 0, 0, 16, 16);
+    const pixels = context.getImageData(0, 0, 16, 16).data;
+    for (let i = 0; i < pixels.length; i += 4)
+      if (pixels[i + 3]! > 0 && (pixels[i]! < 250 || pixels[i + 1]! < 250 || pixels[i + 2]! < 250))
+        return true;
+    return false;
+  };
   const floorLine = () => document.querySelector("[data-bench-first-screen]");
   const floorShown = () => (floorLine()?.textContent ?? "").trim() !== "";
   const shown = (tabIndex: number | null) => (setup.kind === "module" ? moduleShown(tabIndex) : floorShown());
@@ -96,23 +140,39 @@ export function installProbe(setup: ProbeSetup): void {
     loadUISent: [],
     loadUIAnswer: null,
     lastSwitch: null,
+    lastTap: null,
+    longTasks: [],
     shown,
-    armSwitch(tabIndex) {
+    armSwitch(target) {
       const before = floorLine()?.textContent ?? "";
       state.lastSwitch = null;
-      const changed = () =>
-        setup.kind === "module" ? moduleShown(tabIndex) : floorLine()?.textContent !== before;
+      const changed = () => {
+        if (setup.kind !== "module") return floorLine()?.textContent !== before;
+        if (target !== null && typeof target === "object")
+          return pageShown(target.page, target.drawn === true);
+        return moduleShown(target);
+      };
       addEventListener(
         "pointerdown",
-        (event) =>
+        (event) => {
+          state.lastTap = event.timeStamp;
           afterFrameWhere(changed, (at) => {
             state.lastSwitch = at - event.timeStamp;
-          }),
+          });
+        },
         { capture: true, once: true },
       );
     },
   };
   window.__bench = state;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        state.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: "longtask", buffered: true });
+  } catch {
+    // A browser without long-task entries reports none.
+  }
   afterFrameWhere(
     () => shown(null),
     (at) => {

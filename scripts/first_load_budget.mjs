@@ -6,12 +6,12 @@ import { join } from "node:path";
 import { build } from "vite";
 import { firstLoadSize, kb } from "./first_load_size.mjs";
 
-// The budget, gzipped: the first load was 130.7 kB when it was last lowered (from 205.0 kB: Markdown, the
-// overlay frames with vaul and Radix, the message parser, the log screen, the asset catalogue, and the
-// single-screen frame with its navigator and the Dutch catalogue left it), and this leaves a small margin
-// for work under way. The first load is being cut down; lower the budget with every cut, never raise it
-// to make room. No setting lifts it.
-const budgetKb = 132;
+// The budget, gzipped: the first load was 113.9 kB when it was last lowered (from 132 kB: the response
+// models but the session's, the routed app's and the start pages' code, the date patterns' library, the
+// tooltip's kit and the error screen left it), and this leaves a small margin for work under way. The
+// first load is being cut down; lower the budget with every cut, never raise it to make room. No setting
+// lifts it.
+const budgetKb = 120;
 
 const outDir = mkdtempSync(join(tmpdir(), "zelvo-first-load-"));
 try {

@@ -1,5 +1,6 @@
 import { createRoot } from "react-dom/client";
 import { appEnumAdapter } from "./app/app_enums";
+import { preloadFeatureView } from "./app/launcher/feature_views";
 import { listenToPlatform, RestartWidget } from "./app/restart/restart_widget";
 import { customEnumAdapter } from "./backend/json/custom_enum_converter";
 import { initializeJsonMapper } from "./backend/json/initialize_json_mapper";
@@ -17,7 +18,10 @@ export async function main(args: readonly string[], container: HTMLElement): Pro
   // The bridge listens from here on; host calls before the handler is registered below find none.
   hostBridge();
   getCommunicationClass();
-  setSelectedQuiloFeature(selectFeature(args));
+  const feature = selectFeature(args);
+  setSelectedQuiloFeature(feature);
+  // Its code comes in while the rest starts up and the host gets ready to send "loadUI".
+  if (feature !== null) preloadFeatureView(feature);
   const mapper = initializeJsonMapper();
   mapper.registerAdapter(appEnumAdapter);
   mapper.registerAdapter(customEnumAdapter);

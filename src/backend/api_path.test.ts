@@ -1,7 +1,9 @@
 import { maskCredentials, maskCredentialsInText } from "../utils/log/log_mask";
 import { ApiErrorCode, ApiException } from "./api_exception";
-import { pathSegment } from "./api_path";
+import { modelClassOf, modelKeyOf, pathSegment } from "./api_path";
 import { ApiPaths, apiPathList } from "./api_paths";
+import { registeredModels } from "./json/model_registry";
+import { allSamples } from "./models/samples/all_samples";
 
 describe("request descriptors", () => {
   it("are 68, in order, with the defaults filled in", () => {
@@ -35,10 +37,29 @@ describe("request descriptors", () => {
     });
   });
 
-  it("lose their tags to clear and keep path and model type", () => {
+  it("name each model by the key it is declared under: one model a key, the class its samples answer with", () => {
+    // The samples load every model.
+    const declared = registeredModels().map((model) => model.name);
+    const named = apiPathList.flatMap((descriptor) => (descriptor.model === null ? [] : [descriptor.model]));
+    expect(named.length).toBeGreaterThan(30);
+    for (const key of named) {
+      expect(declared.filter((name) => name === key).length, key).toBeLessThanOrEqual(1);
+      const model = modelClassOf(key);
+      expect(model, key).not.toBeNull();
+      expect(modelKeyOf(model!)).toBe(key);
+      // The invoice's PDF is bytes, without a sample.
+      if (model !== Uint8Array)
+        expect(
+          allSamples.some((sample) => sample.model === model),
+          key,
+        ).toBe(true);
+    }
+  });
+
+  it("lose their tags to clear and keep path and model", () => {
     const copy = ApiPaths.privacySettings.pathWithoutCacheTags();
     expect(copy).toMatchObject({ path: "/v1/settings/privacy", tagsToClear: null, cacheTags: null });
-    expect(copy.modelType).toBe(ApiPaths.privacySettings.modelType);
+    expect(copy.model).toBe(ApiPaths.privacySettings.model);
   });
 
   it.each([
@@ -46,7 +67,7 @@ describe("request descriptors", () => {
     ["a/b?c", "/v1/payments/a%2Fb%3Fc"],
   ])("add the sub-path %s as one segment", (segment, path) => {
     const copy = ApiPaths.paymentCheck.addSubPath(segment);
-    expect(copy).toMatchObject({ path, modelType: null, tagsToClear: null });
+    expect(copy).toMatchObject({ path, model: null, tagsToClear: null });
   });
 
   it.each(["", ".", ".."])("refuse %j as a path segment", (segment) => {

@@ -1,11 +1,28 @@
 import type { HTTPMethod } from "./api_exception";
+import { descriptionNamed, descriptionOf } from "./json/model_registry";
 import type { DTORepositoryCacheTag } from "./repository/dto_repository_cache_tag";
 
 /** A class whose instances a descriptor delivers; the repository finds descriptors by it. */
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters of any model class
 export type ModelType<T = unknown> = abstract new (...args: any[]) => T;
 
-export interface ApiPathFields<T> {
+/** The key of a file's bytes, which are no declared model. */
+const bytesKey = "Uint8Array";
+
+/** The key a descriptor names a model class by: its `declareModel` name; null for a class never declared. */
+export function modelKeyOf(type: ModelType): string | null {
+  if (type === Uint8Array) return bytesKey;
+  return descriptionOf(type as never)?.name ?? null;
+}
+
+/** The class a model key names, once the model's module has loaded (it declares the model); null before. */
+export function modelClassOf(key: string | null): ModelType | null {
+  if (key === null) return null;
+  if (key === bytesKey) return Uint8Array;
+  return (descriptionNamed(key)?.modelClass as ModelType | undefined) ?? null;
+}
+
+export interface ApiPathFields {
   path: string;
   /** Descriptive only. */
   operations?: readonly (readonly [HTTPMethod, string])[] | null;
@@ -17,7 +34,8 @@ export interface ApiPathFields<T> {
   queryParams?: Readonly<Record<string, string>> | null;
   useImpersonatedHeader?: boolean;
   tagsToClear?: readonly DTORepositoryCacheTag[] | null;
-  modelType?: ModelType<T> | null;
+  /** The key of the model its reads answer with (`modelKeyOf`). */
+  model?: string | null;
 }
 
 /** One back-end operation: where it lives, how its data is cached and what a write makes stale. */
@@ -32,9 +50,9 @@ export class ApiPath<T = unknown> {
   readonly queryParams: Readonly<Record<string, string>> | null;
   readonly useImpersonatedHeader: boolean;
   readonly tagsToClear: readonly DTORepositoryCacheTag[] | null;
-  readonly modelType: ModelType<T> | null;
+  readonly model: string | null;
 
-  constructor(fields: ApiPathFields<T>) {
+  constructor(fields: ApiPathFields) {
     this.path = fields.path;
     this.operations = fields.operations ?? null;
     this.cacheTags = fields.cacheTags ?? null;
@@ -45,27 +63,26 @@ export class ApiPath<T = unknown> {
     this.queryParams = fields.queryParams ?? null;
     this.useImpersonatedHeader = fields.useImpersonatedHeader ?? true;
     this.tagsToClear = fields.tagsToClear ?? null;
-    this.modelType = fields.modelType ?? null;
+    this.model = fields.model ?? null;
     Object.freeze(this);
   }
 
-  /** The same path and model type with nothing to clear after a write; defaults otherwise. */
+  /** The same path and model with nothing to clear after a write; defaults otherwise. */
   pathWithoutCacheTags(): ApiPath<T> {
-    return new ApiPath({ path: this.path, modelType: this.modelType });
+    return new ApiPath({ path: this.path, model: this.model });
   }
 
-  /** The same path and model type, clearing this descriptor's tags and then the other's. */
+  /** The same path and model, clearing this descriptor's tags and then the other's. */
   mergedCacheTags(other: ApiPath<unknown>): ApiPath<T> {
     return new ApiPath({
       path: this.path,
-      modelType: this.modelType,
+      model: this.model,
       tagsToClear: [...(this.tagsToClear ?? []), ...(other.tagsToClear ?? [])],
     });
   }
 
   /**
-   * The path followed by "/" and one more segment, with the same tags to clear and no model
-   * type. The segment is encoded, so a value from outside stays one segment of the path.
+   * The path followed by "/" and one more segment, with the same tags to clear and no model. The segment is encoded, so a value from outside stays one segment of the path.
    */
   addSubPath(segment: string): ApiPath<unknown> {
     return new ApiPath({

@@ -1,48 +1,15 @@
 import { HTTPMethod } from "./api_exception";
 import { ApiPath } from "./api_path";
-import { DisabledFeaturesDTO } from "./models/disabled_features_dto";
-import { EmptyResponseDTO } from "./models/empty_response_dto";
-import { IbanValidationDTO } from "./models/esim/iban_validation_dto";
-import { InvoiceDTO } from "./models/invoices/invoice_dto";
-import { InvoiceListDTO } from "./models/invoices/invoice_list_dto";
-import { MAMAllAccountsDTO } from "./models/multi_account/mam_all_accounts_dto";
-import {
-  MAMGetChildAccountsResponseDTO,
-  MAMGetParentAccountsResponseDTO,
-} from "./models/multi_account/mam_get_accounts_response_dto";
-import { NumberPortingDTO } from "./models/number_porting/number_porting_dto";
-import { CompleteSubscriptionDTO } from "./models/orders/complete_subscription_dto";
-import { FriendsDealDTO } from "./models/orders/friends_deal_dto";
-import { PostpaidSubscriptionDTO } from "./models/orders/postpaid_subscription_dto";
-import { RenewalOfferDTO } from "./models/orders/renewal_offer_dto";
-import { PostpaidOverviewDTO } from "./models/overview/postpaid_overview_dto";
-import { PrepaidOverviewDTO } from "./models/overview/prepaid_overview_dto";
-import { PaymentResponse } from "./models/payments/payment_response";
-import { PortfolioDTO } from "./models/portfolio/portfolio_dto";
-import { PortfolioUserDTO } from "./models/portfolio/portfolio_user_dto";
-import { CustomerServiceAvailableDTO } from "./models/service/customer_service_available_dto";
-import { PrivacySettingsDTO } from "./models/settings/privacy_settings_dto";
-import { UserProfileDTO } from "./models/settings/user_profile_dto";
-import { UserProfilePictureDTO } from "./models/settings/user_profile_picture_dto";
-import { UserSettingsDTO } from "./models/settings/user_settings_dto";
-import { SimCardActivatedDTO } from "./models/sim/sim_card_activated_dto";
-import { SimCardSettingsDTO } from "./models/sim/sim_card_settings_dto";
-import { SuccessResponseDTO } from "./models/success_response_dto";
-import { PrepaidTopUpOptionsDTO } from "./models/top_ups/prepaid_top_up_options_dto";
-import { TopUpDTO } from "./models/top_ups/top_up_dto";
-import { AggregatedUsageDTO } from "./models/usage/aggregated_usage_dto";
-import { UsageDetailDTO } from "./models/usage/usage_detail_dto";
-import { UsagePrepaidDetailDTO } from "./models/usage/usage_prepaid_detail_dto";
-import { UserSessionDTO } from "./models/user_session_dto";
-import { UspsDTO } from "./models/usps_dto";
 import { DTORepositoryCacheTag as T } from "./repository/dto_repository_cache_tag";
 
 /**
  * Every back-end operation of the module, in a fixed order: the repository takes the first
- * descriptor whose model type is exactly the one it is asked for.
+ * descriptor whose model is exactly the one it is asked for. A descriptor names its model by the
+ * model's key (its `declareModel` name), not by its class, so the table holds no model: each model
+ * loads with the screens that read it.
  */
 export const ApiPaths = {
-  uspsPath: new ApiPath({ path: "/v1/usps", operations: [[HTTPMethod.get, "getUsPs"]], modelType: UspsDTO }),
+  uspsPath: new ApiPath({ path: "/v1/usps", operations: [[HTTPMethod.get, "getUsPs"]], model: "UspsDTO" }),
   simcardContract: new ApiPath({ path: "/v1/subscription/postpaid/simcard/contract" }),
   orderConfirmation: new ApiPath({
     path: "/v2/contract.summaryEECC",
@@ -61,17 +28,17 @@ export const ApiPaths = {
     path: "/v1/subscription/postpaid/portfolio/v2",
     operations: [[HTTPMethod.get, "getPostpaidPortfolioV2"]],
     cacheTags: [T.userSession, T.homeAddress],
-    modelType: PortfolioDTO,
+    model: "PortfolioDTO",
   }),
   portfolioCurrentUser: new ApiPath({
     path: "/v1/subscription/postpaid/options/v2",
     cacheTags: [T.userSession, T.subscriptionBundles, T.homeAddress],
-    modelType: PortfolioUserDTO,
+    model: "PortfolioUserDTO",
   }),
   renewalOffer: new ApiPath({
     path: "/v1/subscription/postpaid/sim-only-offer",
     cacheTags: [T.userSession, T.subscriptionBundles],
-    modelType: RenewalOfferDTO,
+    model: "RenewalOfferDTO",
   }),
   portfolioRetention: new ApiPath({ path: "/v1/subscription/postpaid/options/retention" }),
   overviewPostpaid: new ApiPath({
@@ -86,7 +53,7 @@ export const ApiPaths = {
       T.overdueCosts,
       T.overviewPopup,
     ],
-    modelType: PostpaidOverviewDTO,
+    model: "PostpaidOverviewDTO",
   }),
   overviewPrepaid: new ApiPath({
     path: "/v1/overview/prepaid",
@@ -100,12 +67,12 @@ export const ApiPaths = {
       T.prepaidBalance,
       T.overviewPopup,
     ],
-    modelType: PrepaidOverviewDTO,
+    model: "PrepaidOverviewDTO",
   }),
   postPaidSubscription: new ApiPath({
     path: "/v1/subscription/postpaid",
     cacheTags: [T.userSession, T.subscriptionBundles, T.homeAddress],
-    modelType: PostpaidSubscriptionDTO,
+    model: "PostpaidSubscriptionDTO",
   }),
   popupCustomerAnswer: new ApiPath({ path: "/v2/popup.customerAnswer", tagsToClear: [T.overviewPopup] }),
   changeBundles: new ApiPath({
@@ -116,14 +83,14 @@ export const ApiPaths = {
   topUps: new ApiPath({
     path: "/v1/subscription/postpaid/topup/options",
     cacheTags: [T.userSession],
-    modelType: TopUpDTO,
+    model: "TopUpDTO",
   }),
   numberPortingStatus: new ApiPath({
     path: "/v2/numberporting.getStatus",
     cacheTags: [T.userSession, T.numberPorting],
     cacheMinutes: 120,
     fetchWithPost: true,
-    modelType: NumberPortingDTO,
+    model: "NumberPortingDTO",
   }),
   updateRejectedNumberPorting: new ApiPath({
     path: "/v2/numberporting.updateRejectedNumberPorting",
@@ -136,7 +103,7 @@ export const ApiPaths = {
   completeSubscription: new ApiPath({
     path: "/v1/subscription/complete",
     cacheTags: [T.userSession, T.subscriptionBundles, T.homeAddress],
-    modelType: CompleteSubscriptionDTO,
+    model: "CompleteSubscriptionDTO",
   }),
   completeSubscriptionActivate: new ApiPath({
     path: "/v1/subscription/complete/activate",
@@ -145,7 +112,7 @@ export const ApiPaths = {
   prepaidTopupOptions: new ApiPath({
     path: "/v1/subscription/prepaid/topup/options/v3",
     cacheTags: [T.userSession, T.prepaidBalance, T.usageBundles, T.subscriptionBundles],
-    modelType: PrepaidTopUpOptionsDTO,
+    model: "PrepaidTopUpOptionsDTO",
   }),
   updatePrepaidTopUpBundle: new ApiPath({
     path: "/v1/subscription/prepaid/topup/bundle",
@@ -156,38 +123,38 @@ export const ApiPaths = {
     path: "/v1/invoices/postpaid",
     cacheTags: [T.postpaidInvoices, T.userSession],
     wrapList: true,
-    modelType: InvoiceListDTO,
+    model: "InvoiceListDTO",
   }),
   invoiceDetails: new ApiPath({
     path: "/v1/invoices/postpaid",
     cacheTags: [T.postpaidInvoices, T.userSession],
-    modelType: InvoiceDTO,
+    model: "InvoiceDTO",
   }),
-  invoiceIDealPayment: new ApiPath({ path: "/v1/payments/invoice/ideal", modelType: PaymentResponse }),
-  downloadInvoice: new ApiPath({ path: "/v1/invoices/postpaid", modelType: Uint8Array }),
-  userSession: new ApiPath({ path: "/v1/sessions", cacheTags: [T.userSession], modelType: UserSessionDTO }),
+  invoiceIDealPayment: new ApiPath({ path: "/v1/payments/invoice/ideal", model: "PaymentResponse" }),
+  downloadInvoice: new ApiPath({ path: "/v1/invoices/postpaid", model: "Uint8Array" }),
+  userSession: new ApiPath({ path: "/v1/sessions", cacheTags: [T.userSession], model: "UserSessionDTO" }),
   disabledFeatures: new ApiPath({
     path: "/v1/app/config",
     cacheTags: [T.userSession],
-    modelType: DisabledFeaturesDTO,
+    model: "DisabledFeaturesDTO",
   }),
   userSettings: new ApiPath({
     path: "/v1/settings/user",
     operations: [[HTTPMethod.get, "getUser"]],
     cacheTags: [T.userSession, T.homeAddress, T.personalData, T.email, T.bankAccount],
-    modelType: UserSettingsDTO,
+    model: "UserSettingsDTO",
   }),
   userProfile: new ApiPath({
     path: "/v1/userprofile",
     cacheTags: [T.userSession, T.userProfile],
     tagsToClear: [T.userProfile],
-    modelType: UserProfileDTO,
+    model: "UserProfileDTO",
   }),
   userProfilePicture: new ApiPath({
     path: "/v1/userprofile/picture",
     cacheTags: [T.userSession, T.userProfilePicture],
     tagsToClear: [T.userProfilePicture],
-    modelType: UserProfilePictureDTO,
+    model: "UserProfilePictureDTO",
   }),
   updateEmail: new ApiPath({ path: "/v1/settings/email", tagsToClear: [T.email] }),
   settingsAddress: new ApiPath({
@@ -202,7 +169,7 @@ export const ApiPaths = {
     path: "/v1/settings/simcard",
     cacheTags: [T.userSession, T.numberPorting, T.simCard],
     tagsToClear: [T.simCard],
-    modelType: SimCardSettingsDTO,
+    model: "SimCardSettingsDTO",
   }),
   settingsPassword: new ApiPath({ path: "/v1/settings/password" }),
   lookupAddress: new ApiPath({ path: "/v1/address", operations: [[HTTPMethod.post, "resolveAddress"]] }),
@@ -215,7 +182,7 @@ export const ApiPaths = {
     path: "/v1/subscription/postpaid/simcard/activate",
     waitSeconds: 2,
     tagsToClear: [T.simCard],
-    modelType: SimCardActivatedDTO,
+    model: "SimCardActivatedDTO",
   }),
   privacySettings: new ApiPath({
     path: "/v1/settings/privacy",
@@ -225,7 +192,7 @@ export const ApiPaths = {
     ],
     cacheTags: [T.userSession, T.privacySettings],
     tagsToClear: [T.privacySettings],
-    modelType: PrivacySettingsDTO,
+    model: "PrivacySettingsDTO",
   }),
   esimVerificationRequest: new ApiPath({ path: "/v2/esim.createValidationIDEALRequest" }),
   esimStatus: new ApiPath({ path: "/v2/esim.ibanpaymentStatus" }),
@@ -233,7 +200,7 @@ export const ApiPaths = {
     path: "/v2/esim.validateByIBANAllowed",
     cacheTags: [T.userSession, T.bankAccount],
     fetchWithPost: true,
-    modelType: IbanValidationDTO,
+    model: "IbanValidationDTO",
   }),
   resendSms: new ApiPath({ path: "/v1/esim/resend-sms-validation-code" }),
   verifyCode: new ApiPath({ path: "/v1/esim/verify-code" }),
@@ -256,73 +223,73 @@ export const ApiPaths = {
   getFriendsDeal: new ApiPath({
     path: "/v1/mgm",
     cacheTags: [T.friendsDeal, T.userSession],
-    modelType: FriendsDealDTO,
+    model: "FriendsDealDTO",
   }),
   getAllMAMAccounts: new ApiPath({
     path: "/v1/mam/get-all",
     cacheTags: [T.multiAccountManagement, T.userSession],
     queryParams: { includeDeleted: "false" },
     useImpersonatedHeader: false,
-    modelType: MAMAllAccountsDTO,
+    model: "MAMAllAccountsDTO",
   }),
   getChildAccounts: new ApiPath({
     path: "/v1/mam/get-parent",
     cacheTags: [T.multiAccountManagement, T.userSession],
     queryParams: { includeDeleted: "false" },
     useImpersonatedHeader: false,
-    modelType: MAMGetChildAccountsResponseDTO,
+    model: "MAMGetChildAccountsResponseDTO",
   }),
   getParentAccounts: new ApiPath({
     path: "/v1/mam/get-child",
     cacheTags: [T.multiAccountManagement, T.userSession],
     queryParams: { includeDeleted: "false" },
     useImpersonatedHeader: false,
-    modelType: MAMGetParentAccountsResponseDTO,
+    model: "MAMGetParentAccountsResponseDTO",
   }),
   mamCreateLink: new ApiPath({
     path: "/v1/mam/create-link",
     tagsToClear: [T.multiAccountManagement],
-    modelType: SuccessResponseDTO,
+    model: "SuccessResponseDTO",
   }),
   mamRemoveLink: new ApiPath({
     path: "/v1/mam/delete-link",
     useImpersonatedHeader: false,
     tagsToClear: [T.multiAccountManagement],
-    modelType: SuccessResponseDTO,
+    model: "SuccessResponseDTO",
   }),
   mamAcceptLink: new ApiPath({
     path: "/v1/mam/accept-link",
     useImpersonatedHeader: false,
     tagsToClear: [T.multiAccountManagement],
-    modelType: SuccessResponseDTO,
+    model: "SuccessResponseDTO",
   }),
   customerServiceAvailable: new ApiPath({
     path: "/v2/service.customerService",
     cacheMinutes: 1,
     fetchWithPost: true,
-    modelType: CustomerServiceAvailableDTO,
+    model: "CustomerServiceAvailableDTO",
   }),
-  sendFeedback: new ApiPath({ path: "/v1/feedback", modelType: EmptyResponseDTO }),
+  sendFeedback: new ApiPath({ path: "/v1/feedback", model: "EmptyResponseDTO" }),
   usageOverview: new ApiPath({
     path: "/v2/usage.aggregated",
     cacheTags: [T.userSession],
     cacheMinutes: 5,
     fetchWithPost: true,
-    modelType: AggregatedUsageDTO,
+    model: "AggregatedUsageDTO",
   }),
   usagePostpaidDetails: new ApiPath({
     path: "/v2/usage.details",
     cacheTags: [T.userSession],
     cacheMinutes: 5,
     fetchWithPost: true,
-    modelType: UsageDetailDTO,
+    model: "UsageDetailDTO",
   }),
   prepaidUsage: new ApiPath({
     path: "/v2/usage.prepaid",
     cacheTags: [T.userSession, T.usageBundles, T.prepaidBalance],
     cacheMinutes: 5,
     fetchWithPost: true,
-    modelType: UsagePrepaidDetailDTO,
+    model: "UsagePrepaidDetailDTO",
   }),
 } as const;
 

@@ -18,7 +18,7 @@ describe("the table of descriptors and their screens", () => {
     const unread = reached
       .filter(
         ([name, row]) =>
-          ApiPaths[name].modelType === null && !readAsModel.has(name) && row.reach.write === undefined,
+          ApiPaths[name].model === null && !readAsModel.has(name) && row.reach.write === undefined,
       )
       .map(([name]) => name);
     expect(unread).toEqual([]);

@@ -145,7 +145,7 @@ export function badAnswerSuite(
     faults.filter(
       (fault) =>
         skipped?.[fault] === undefined &&
-        (reach.write === undefined || ApiPaths[name].modelType !== null || faultsWithoutData.has(fault)),
+        (reach.write === undefined || ApiPaths[name].model !== null || faultsWithoutData.has(fault)),
     );
   const rowsTried = reached.filter(
     ([name, row]) =>

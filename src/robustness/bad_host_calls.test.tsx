@@ -168,6 +168,9 @@ function connect() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
+// The error screen's module loads on first use; loaded here, its push comes within the settling time.
+beforeAll(() => import("../generic_widgets/screens/generic_error_screen"));
+
 beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => {});
   vi.spyOn(console, "debug").mockImplementation(() => {});

@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from "node:fs";
+import { modelClassOf } from "../backend/api_path";
 import { type ApiPathName, ApiPaths } from "../backend/api_paths";
 import { EsimCustomerActivationCodeDto } from "../backend/models/esim/esim_customer_activation_code_dto";
 import { allSamples } from "../backend/models/samples/all_samples";
@@ -11,7 +12,7 @@ export type Customer = "prepaid" | "postpaid";
 /** The sample "result" of a descriptor for a customer, as the back end sends it (a listed answer bare). */
 export function sampleResult(name: ApiPathName, customer: Customer): unknown {
   const path = ApiPaths[name];
-  const model = path.modelType;
+  const model = modelClassOf(path.model);
   if (model === null) return null;
   const json = sampleOf(model, customer);
   return path.wrapList ? (json as { items: unknown }).items : json;
@@ -34,9 +35,7 @@ const untypedReads: readonly [ApiPathName, unknown][] = [
 /** The descriptors without a model type that the back end answers with a model all the same. */
 export const readAsModel: ReadonlySet<ApiPathName> = new Set(untypedReads.map(([name]) => name));
 
-const readNames = (Object.keys(ApiPaths) as ApiPathName[]).filter(
-  (name) => ApiPaths[name].modelType !== null,
-);
+const readNames = (Object.keys(ApiPaths) as ApiPathName[]).filter((name) => ApiPaths[name].model !== null);
 
 /** The descriptor a request reads through: its path exactly, or the path and one more segment. */
 function readDescriptorOf(method: string, path: string): ApiPathName | null {

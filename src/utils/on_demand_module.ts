@@ -41,5 +41,10 @@ export function onDemandModule<M>(load: () => Promise<M>, what: string) {
     return module;
   }
 
-  return { load: get, useModule };
+  return {
+    load: get,
+    useModule,
+    /** The module when it has loaded; undefined until then. */
+    loaded: (): M | undefined => loaded,
+  };
 }

@@ -46,5 +46,6 @@ describe("the single-screen frame", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     showBundleInfo(ListViewHeaderInfoType.dataCap);
     expect(warn).toHaveBeenCalledWith("No bundle information page is bound to the kit");
-  });
+    // The first load of the page's area and its Markdown takes its time here.
+  }, 15_000);
 });

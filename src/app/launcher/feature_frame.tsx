@@ -1,11 +1,9 @@
 import { createElement, type ReactNode } from "react";
 import { readJson } from "../../backend/json/initialize_json_mapper";
 import type { ModelClass } from "../../backend/json/json_kind";
-import { UserSessionDTO } from "../../backend/models/user_session_dto";
-import { DTO } from "../../backend/repository/dto";
-import { DTORepository } from "../../backend/repository/dto_repository";
 import type { BlockingErrorScreenProps } from "../../features/blocking_error/blocking_error_screen";
 import { NavigationService } from "../../helpers/navigation_service";
+import { initialLocationFor, platformDefaultRouteName } from "../../navigation/initial_location";
 import type { QuiloFeature } from "../../platform/app_features";
 import { displayFlags } from "../../state/display_flags";
 import { errorLogText } from "../../utils/log/log_mask";
@@ -38,9 +36,8 @@ async function isPrepaidFor(params: string | null): Promise<boolean> {
     if (typeof json.isPrepaid !== "boolean") throw new TypeError(`"isPrepaid" must be a boolean`);
     return json.isPrepaid;
   }
-  const session = await DTORepository.instance.repositoryItemFor(new DTO(UserSessionDTO)).getDTO();
-  if (!(session instanceof UserSessionDTO)) throw new TypeError("The back end gave no session");
-  return session.prepaid;
+  const { readSession } = await startReadsCode();
+  return (await readSession()).prepaid;
 }
 
 async function openLoggerScreen(): Promise<void> {
@@ -56,6 +53,25 @@ async function openLoggerScreen(): Promise<void> {
  */
 const appFrame = () => import("./app_frame");
 
+/** The routed app's code and the start page's reads, each loaded on demand. */
+const routedAppCode = () => import("./routed_app");
+const startReadsCode = () => import("../routes/start_reads");
+
+/**
+ * The screens of the tab shell's start pages, by path: the module their route loads too. Named
+ * here, they load beside the routed app's code rather than after it.
+ */
+const startScreens: Readonly<Record<string, () => Promise<unknown>>> = {
+  "/overzicht": () => import("../routes/overview/overview_start_screens"),
+  "/facturen": () => import("../routes/invoices/invoices_start_screens"),
+};
+
+/** Runs `task` once the page has loaded: "loadUI" comes at the load event, which code loaded before would hold back. */
+function afterPageLoad(task: () => void): void {
+  if (typeof document === "undefined" || document.readyState === "complete") task();
+  else addEventListener("load", () => setTimeout(task, 0), { once: true });
+}
+
 const blockingErrorKeys = ["customTitle", "customMessage", "customButtonText", "customButtonUrl"] as const;
 
 /**
@@ -65,16 +81,41 @@ const blockingErrorKeys = ["customTitle", "customMessage", "customButtonText", "
  */
 export const FeatureFrame = {
   /**
-   * The routed app with the tab shell; its code loads only for the features that open it, while
-   * the session is read.
+   * The routed app with the tab shell; its code loads only for the features that open it (from the
+   * start, `preloadRoutedApp`), while the session and the start page's data are read.
    */
   async materialAppWithRouter(params: string | null): Promise<ReactNode> {
-    const code = import("./routed_app");
+    const code = routedAppCode();
     // Seen below once the session is there; a failing session read must not leave it unhandled.
     code.catch(() => {});
-    const isPrepaid = await isPrepaidFor(params);
+    const isPrepaid = isPrepaidFor(params);
+    isPrepaid.catch(() => {});
+    // The session headers are set: the start page's reads need not wait for the code.
+    startReadsCode().then(
+      ({ readStartPage }) => readStartPage(isPrepaid),
+      // The views read their data themselves.
+      () => {},
+    );
+    const prepaid = await isPrepaid;
     const { routedApp } = await code;
-    return routedApp(isPrepaid, params);
+    return routedApp(prepaid, params);
+  },
+
+  /**
+   * Starts loading the routed app's code and the start page's screens as the page has loaded, as
+   * the host sends "loadUI": they come in while the host's data and the session are read.
+   */
+  preloadRoutedApp(): void {
+    afterPageLoad(() => {
+      // Each is seen, or loaded again, where it is used.
+      startReadsCode().catch(() => {});
+      const [path = ""] = initialLocationFor(platformDefaultRouteName()).split("?");
+      startScreens[path]?.().catch(() => {});
+      routedAppCode().then(
+        ({ preloadStartPage }) => preloadStartPage(),
+        () => {},
+      );
+    });
   },
 
   /** Starts loading the single-screen frame's code, so it is there when the screen is. */

@@ -1,9 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { GiftBundle } from "../../backend/models/overview/gift_bundle";
-import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { DTO } from "../../backend/repository/dto";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
-import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
 import type { QuiloFeature } from "../../platform/app_features";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { StateProvider } from "../../state/state_provider";
@@ -89,11 +86,14 @@ export const featureViews: Readonly<Record<QuiloFeature, FeatureView>> = {
   topUpVoice: screen("TopUpVoiceScreen"),
   topUpData: screen("TopUpDataScreen", { orderBySms: false }),
   serviceScreen: routed,
-  errorScreen: async ({ withMaterialWrap }) =>
-    FeatureFrame.featureWidget(
+  errorScreen: async ({ withMaterialWrap }) => {
+    // Apart from the first load, as every screen of a feature is.
+    const { GenericErrorScreen } = await import("../../generic_widgets/screens/generic_error_screen");
+    return FeatureFrame.featureWidget(
       <GenericErrorScreen showBackButton={false} onButtonTap={() => getCommunicationClass().closeQuilo()} />,
       withMaterialWrap,
-    ),
+    );
+  },
   blockingError: async ({ feature, params, withMaterialWrap }) => {
     const future = FeatureFrame.parseBlockingErrorWidgetFromParams(params, feature);
     // Seen by the view once it shows; until then the failure must not count as unhandled.
@@ -115,9 +115,10 @@ export const featureViews: Readonly<Record<QuiloFeature, FeatureView>> = {
   onboardingFullFlow: () => FlowManager.launchFlow(Flow.onboardingFull, featureView),
   settingsHome: async ({ withMaterialWrap }) => {
     // The tab's state loads with the screen: its entries are the settings feature's code.
-    const [SettingsHomeScreen, { SettingsTabState }] = await Promise.all([
+    const [SettingsHomeScreen, { SettingsTabState }, { UserSettingsDTO }] = await Promise.all([
       launcherScreens.SettingsHomeScreen(),
       import("../../features/settings/settings_tab_state"),
+      import("../../backend/models/settings/user_settings_dto"),
     ]);
     return FeatureFrame.featureWidget(
       <LoadingWidget requests={[new DTO(UserSettingsDTO)]}>
@@ -141,6 +142,7 @@ export const featureViews: Readonly<Record<QuiloFeature, FeatureView>> = {
       import("../../features/esim/esim_order_screens").then((m) => <m.EsimOrderHomeScreen />),
   }),
   unpackGift: async ({ feature, params, withMaterialWrap }) => {
+    const { GiftBundle } = await import("../../backend/models/overview/gift_bundle");
     const gift = await FeatureFrame.parseDTOFromParams(GiftBundle, params, feature);
     const UnpackGiftScreen = await launcherScreens.UnpackGiftScreen();
     return FeatureFrame.featureWidget(<UnpackGiftScreen gift={gift} />, withMaterialWrap);
@@ -155,6 +157,14 @@ export const featureViews: Readonly<Record<QuiloFeature, FeatureView>> = {
   usageHome: routed,
   twentyYearsGame: screen("TwentyYearsGameScreen"),
 };
+
+/**
+ * Starts loading what the entry feature will show as the module starts, before the host's
+ * "loadUI": for the routed app its code and its start page's screens.
+ */
+export function preloadFeatureView(feature: QuiloFeature): void {
+  if (featureViews[feature] === routed) FeatureFrame.preloadRoutedApp();
+}
 
 /** The view of an entry feature; the flows open their steps through it too. */
 export function featureView(

@@ -1,5 +1,8 @@
 import type { ReactNode } from "react";
 import { vi } from "vitest";
+import { modelClassOf } from "../../backend/api_path";
+import { ApiPaths } from "../../backend/api_paths";
+import { allSamples } from "../../backend/models/samples/all_samples";
 import { EsimReorderState } from "../../features/esim/esim_reorder_state";
 import { NumberPortingState } from "../../features/number_porting/number_porting_state";
 import { OnboardingState } from "../../features/onboarding/onboarding_state";
@@ -56,4 +59,27 @@ export function probeLauncherScreens() {
     });
   }
   return { shown, loads };
+}
+
+/**
+ * The back end as a stubbed fetch: every read answers with the sample of its descriptor's model
+ * (the postpaid customer's where there are two), after `hold(path)` settles for that path.
+ * Gives the paths asked for, in order.
+ */
+export function sampleBackend(hold: (path: string) => Promise<void> | undefined = () => undefined) {
+  const paths: string[] = [];
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async (input: URL | string) => {
+      const path = new URL(String(input)).pathname;
+      paths.push(path);
+      const model = modelClassOf(Object.values(ApiPaths).find((p) => p.path === path)?.model ?? null);
+      const sample =
+        allSamples.find((s) => s.model === model && s.customer !== "prepaid") ??
+        allSamples.find((s) => s.model === model);
+      await hold(path);
+      return new Response(JSON.stringify({ result: sample?.json ?? null }));
+    }),
+  );
+  return paths;
 }

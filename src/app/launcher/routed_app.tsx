@@ -1,5 +1,8 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { bindBundleInfoOpener } from "../../generic_widgets/list/bundle_info_opener";
+import { afterFirstData } from "../../generic_widgets/loading/after_first_data";
+import { loadMarkdownView } from "../../generic_widgets/markdown/lazy_markdown_view";
+import { loadToolTip } from "../../generic_widgets/tooltip/zelvo_tool_tip";
 import { StatefulShellRoute } from "../../navigation/core/route_config";
 import type { PageDescription, Router } from "../../navigation/core/router";
 import { RouterView } from "../../navigation/core/router_view";
@@ -27,16 +30,40 @@ function tabLocations(router: Router): string[] {
   return shell?.branches.map((branch) => router.configuration.initialLocationOf(branch)) ?? [];
 }
 
-const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run);
-  else setTimeout(run, 0);
-};
+/** Once the start page has its data, builds each tab's first page unshown, which starts its screens' module. */
+function TabPrefetch({ isPrepaid, router }: { isPrepaid: boolean; router: Router }) {
+  useEffect(() => {
+    let live = true;
+    void afterFirstData().then(() => {
+      if (!live) return;
+      for (const location of tabLocations(router)) {
+        buildUnshown(new ZelvoRouter(isPrepaid, zelvoRouteTables(), location).router.topPage());
+      }
+      // Most screens but the start page's show Markdown; the start page's tooltips open at a tap.
+      void loadMarkdownView();
+      void loadToolTip();
+    });
+    return () => {
+      live = false;
+    };
+  }, [isPrepaid, router]);
+  return null;
+}
+
+/**
+ * Starts the start page's screens' module, before the build knows the subscription mode: the
+ * start page's area is the same for both.
+ */
+export function preloadStartPage(): void {
+  buildUnshown(new ZelvoRouter(false, zelvoRouteTables()).router.topPage());
+}
 
 /**
  * The routed app with the tab shell: friends deal as third tab for prepaid, invoices for postpaid;
  * its pages get the host's feature parameters.
  * It resolves once the start page's screens have loaded, so the first render does not suspend;
- * the other tabs' first screens load once the page is idle, so their first visit does not either.
+ * the other tabs' first screens load once the start page has its data (before, on a slow link they
+ * would queue ahead of its reads), so their first visit does not suspend either.
  */
 export async function routedApp(isPrepaid: boolean, params: string | null = null): Promise<ReactNode> {
   const { router } = new ZelvoRouter(isPrepaid, zelvoRouteTables());
@@ -44,16 +71,12 @@ export async function routedApp(isPrepaid: boolean, params: string | null = null
   bindBundleInfoOpener((infoType) => void router.push(new BundleInfoRoute(infoType).location));
   buildUnshown(router.topPage());
   await screenLoadsSettled();
-  whenIdle(() => {
-    for (const location of tabLocations(router)) {
-      buildUnshown(new ZelvoRouter(isPrepaid, zelvoRouteTables(), location).router.topPage());
-    }
-  });
   // The routes read what the host's feature parameters hand their pages (the eSIM order's error code).
   return (
     <AppFrame>
       <FeatureParametersScope value={params}>
         <RouterView router={router} />
+        <TabPrefetch isPrepaid={isPrepaid} router={router} />
       </FeatureParametersScope>
     </AppFrame>
   );

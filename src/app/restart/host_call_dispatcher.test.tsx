@@ -141,6 +141,8 @@ describe("showErrorMessageInQuilo", () => {
   it("shows the host's message on the error screen, whose button closes the module", async () => {
     const { ask, sentByModule } = connect();
     await expect(ask("showErrorMessageInQuilo", { message: "Je sessie is verlopen." })).resolves.toBeNull();
+    // The error screen's module loads on first use.
+    await vi.waitFor(() => expect(pushed).toHaveLength(1), { timeout: 10_000 });
     render(pushed[0]);
     expect(screen.getByText("Er is iets misgegaan")).toBeInTheDocument();
     expect(screen.getByText("Je sessie is verlopen.")).toBeInTheDocument();
@@ -165,8 +167,8 @@ describe("esimInstallationFinished", () => {
     const { ask } = connect();
     await expect(ask("esimInstallationFinished", args)).resolves.toBeNull();
     await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(1));
-    // The installed screen's module loads on first use.
-    await vi.waitFor(() => expect(pushed).toHaveLength(screens));
+    // The installed screen's module loads on first use (a first import here takes its time).
+    await vi.waitFor(() => expect(pushed).toHaveLength(screens), { timeout: 10_000 });
     if (screens > 0)
       expect((pushed[0] as { type: { displayName?: string } }).type.displayName).toBe("EsimInstalledScreen");
     const [, apiPath, body] = post.mock.calls[0]!;

@@ -1,5 +1,4 @@
 import { createElement } from "react";
-import { GenericErrorScreen } from "../../generic_widgets/screens/generic_error_screen";
 import { hostScreenNavigator } from "../../helpers/navigation_service";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { type MethodCall, methodCallParams } from "../../platform/communication/method_channel";
@@ -68,12 +67,19 @@ function dispatch(call: MethodCall, loadUI: HostMapHandler, clearCaches: HostAsy
 function showErrorMessage(args: Record<string, unknown>): void {
   const message = args.message;
   if (typeof message !== "string") throw new TypeError(`"message" must be a text`);
-  void hostScreenNavigator()?.pushWidget(
-    createElement(GenericErrorScreen, {
-      message,
-      showBackButton: false,
-      onButtonTap: () => getCommunicationClass().closeQuilo(),
-    }),
+  const navigator = hostScreenNavigator();
+  if (navigator === null) return;
+  // The error screen's module loads on first use, apart from the first load.
+  import("../../generic_widgets/screens/generic_error_screen").then(
+    ({ GenericErrorScreen }) =>
+      void navigator.pushWidget(
+        createElement(GenericErrorScreen, {
+          message,
+          showBackButton: false,
+          onButtonTap: () => getCommunicationClass().closeQuilo(),
+        }),
+      ),
+    (error: unknown) => console.error("The error screen could not be loaded", errorLogText(error)),
   );
 }
 

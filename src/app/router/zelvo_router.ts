@@ -10,6 +10,7 @@ import {
 } from "../../navigation/core/route_config";
 import { Router } from "../../navigation/core/router";
 import type { RouterState } from "../../navigation/core/router_state";
+import { initialLocationFor, platformDefaultRouteName } from "../../navigation/initial_location";
 import { rootNavigatorKey } from "../../navigation/root_navigator_key";
 import { discountTogetherRoutes } from "../routes/discount_together/discount_together_routes";
 import { friendsDealRoutes } from "../routes/friends_deal/friends_deal_routes";
@@ -27,7 +28,7 @@ import { usageRoutes } from "../routes/usage/usage_routes";
 import { AppScaffold } from "./app_scaffold";
 import { RouteNotFoundScreen } from "./route_not_found_screen";
 
-export { rootNavigatorKey };
+export { initialLocationFor, platformDefaultRouteName, rootNavigatorKey };
 
 export type SubscriptionModeName = "prepaid" | "postpaid";
 
@@ -76,24 +77,6 @@ export function zelvoRouteTables(): ZelvoRouteTables {
     sessionGate,
     trackTabClick: (tabName) => AnalyticsHelper.trackTabClick(tabName),
   };
-}
-
-/** The initial route that the host gave the module: the page's fragment, "/" without one. */
-export function platformDefaultRouteName(
-  hash: string = typeof window === "undefined" ? "" : window.location.hash,
-): string {
-  const route = hash.replace(/^#/, "");
-  return route === "" ? "/" : route;
-}
-
-/** Where the routed app starts: the host's initial route, but "/" (or nothing) is the overview. */
-export function initialLocationFor(defaultRouteName: string): string {
-  const [beforeFragment = ""] = defaultRouteName.split("#");
-  const queryAt = beforeFragment.indexOf("?");
-  const path = queryAt < 0 ? beforeFragment : beforeFragment.slice(0, queryAt);
-  const query = queryAt < 0 ? "" : beforeFragment.slice(queryAt + 1);
-  const text = path === "" ? (query === "" ? "/" : `/?${query}`) : defaultRouteName;
-  return text === "/" ? "/overzicht" : text;
 }
 
 /** The routed app's router: the top-level routes, then the tab shell over its five branches. */

@@ -159,13 +159,21 @@ export class ModelDescription {
 }
 
 const byClass = new Map<ModelClass, ModelDescription>();
+/** The first declaration of each name: the key a request descriptor names its model by. */
+const byName = new Map<string, ModelDescription>();
 const inOrder: ModelDescription[] = [];
 
 export function registerModelDescription(data: ModelDeclarationData): void {
   if (byClass.has(data.modelClass)) throw new Error(`${data.name} is declared twice`);
   const description = new ModelDescription(data);
   byClass.set(data.modelClass, description);
+  if (!byName.has(data.name)) byName.set(data.name, description);
   inOrder.push(description);
+}
+
+/** The description first declared under this name, once its module has loaded; null before. */
+export function descriptionNamed(name: string): ModelDescription | null {
+  return byName.get(name) ?? null;
 }
 
 /** The description registered for exactly this class (by identity), or null. */

@@ -244,3 +244,47 @@ describe("failures", () => {
     expect(read).toThrow(message);
   });
 });
+
+describe("a read ahead", () => {
+  it("is joined by the view that asks while it is under way: one request", async () => {
+    repository.readAhead(session());
+    const object = await repository.repositoryItemFor(session()).getDTO();
+    expect(object).toBeInstanceOf(UserSessionDTO);
+    expect(backend.requests).toEqual(["GET /v1/sessions"]);
+  });
+
+  it("that failed before anybody asked hands its failure to the next one asking, once, within a minute", async () => {
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+    repository.readAhead(new DTO(Unanswered));
+    await vi.waitFor(() => expect(backend.requests).toHaveLength(1));
+    await settle();
+    const item = repository.repositoryItemFor(new DTO(Unanswered));
+    await expect(item.getDTO()).rejects.toBeDefined();
+    expect(backend.requests).toHaveLength(1);
+    // Asked again (the view's retry), the entry reads again.
+    await expect(item.getDTO()).rejects.toBeDefined();
+    expect(backend.requests).toHaveLength(2);
+
+    repository.readAhead(new DTO(Unanswered));
+    await vi.waitFor(() => expect(backend.requests).toHaveLength(3));
+    await settle();
+    vi.setSystemTime(t0 + 61_000);
+    await expect(item.getDTO()).rejects.toBeDefined();
+    expect(backend.requests).toHaveLength(4);
+  });
+});
+
+describe("reads under way", () => {
+  it("settle once every read has ended, a failed one included", async () => {
+    expect(repository.hasReadsUnderWay()).toBe(false);
+    await repository.readsSettled();
+    const reads = [
+      repository.repositoryItemFor(session()).getDTO(),
+      repository.repositoryItemFor(new DTO(Unanswered)).getDTO(),
+    ];
+    expect(repository.hasReadsUnderWay()).toBe(true);
+    await repository.readsSettled();
+    expect(repository.hasReadsUnderWay()).toBe(false);
+    await Promise.allSettled(reads);
+  });
+});

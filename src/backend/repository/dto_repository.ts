@@ -1,4 +1,4 @@
-import type { ApiPath, ModelType } from "../api_path";
+import { type ApiPath, type ModelType, modelKeyOf } from "../api_path";
 import { apiPathList } from "../api_paths";
 import { writeJsonText } from "../json/initialize_json_mapper";
 import type { DTOWithPostBody } from "./dto";
@@ -52,11 +52,19 @@ export class DTORepository {
   private readonly listeners = new Set<Listener>();
   #version = 0;
 
-  constructor(private readonly descriptors: readonly ApiPath[] = apiPathList) {}
+  /** The first descriptor of each model key. */
+  private readonly byModel = new Map<string, ApiPath>();
 
-  /** The first descriptor whose model type is exactly this one. */
+  constructor(descriptors: readonly ApiPath[] = apiPathList) {
+    for (const descriptor of descriptors)
+      if (descriptor.model !== null && !this.byModel.has(descriptor.model))
+        this.byModel.set(descriptor.model, descriptor);
+  }
+
+  /** The first descriptor whose model is exactly this class (by the key it is declared under). */
   apiPathFor(modelType: ModelType): ApiPath | null {
-    return this.descriptors.find((descriptor) => descriptor.modelType === modelType) ?? null;
+    const key = modelKeyOf(modelType);
+    return key === null ? null : (this.byModel.get(key) ?? null);
   }
 
   /** The entry of the request, made and kept when there is none yet. */
@@ -124,6 +132,28 @@ export class DTORepository {
     // A copy: views that come and go during the pass do not change it.
     for (const listener of [...this.cacheClearListeners]) {
       if (listener.reloadOnCacheClear) listener.reloadAfterCacheClear();
+    }
+  }
+
+  /** Starts the read of a request that a view is about to make (`DTORepositoryItem.readAhead`). */
+  readAhead<T, B>(request: DTOWithPostBody<T, B>): void {
+    this.repositoryItemFor(request).readAhead();
+  }
+
+  /** Whether some entry has a read under way. */
+  hasReadsUnderWay(): boolean {
+    for (const item of this.cache.values()) if (item.inFlight !== null) return true;
+    return false;
+  }
+
+  /** Settles once no entry has a read under way, at once when none has; a failed read counts as ended. */
+  async readsSettled(): Promise<void> {
+    for (;;) {
+      const reads = [...this.cache.values()].flatMap((item) =>
+        item.inFlight === null ? [] : [item.inFlight],
+      );
+      if (reads.length === 0) return;
+      await Promise.allSettled(reads);
     }
   }
 

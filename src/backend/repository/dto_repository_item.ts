@@ -23,6 +23,8 @@ export class DTORepositoryItem<T = unknown, B = unknown> {
   isStale = false;
   /** The last object kept, also after the entry lost it. */
   private lastKept: T | null = null;
+  /** A read ahead that failed before anybody asked: the next one to ask gets its failure. */
+  private failedAhead: { error: unknown; at: number } | null = null;
 
   /**
    * What the entry shows: its object, or while it has none (cleared, or expired and being read
@@ -41,9 +43,22 @@ export class DTORepositoryItem<T = unknown, B = unknown> {
     private readonly notifyRepository: () => void,
   ) {}
 
+  /**
+   * Starts the read that a view is about to ask for. The view joins it; when it fails before the
+   * view asks, the view gets that failure (within a minute) rather than sending the read again.
+   */
+  readAhead(): void {
+    this.getDTO().catch((error: unknown) => {
+      if (this.inFlight === null && this.value === null) this.failedAhead = { error, at: Date.now() };
+    });
+  }
+
   /** The object, read from the back end when there is none or it has expired. */
   getDTO(): Promise<T> {
     const now = Date.now();
+    const failed = this.failedAhead;
+    this.failedAhead = null;
+    if (failed !== null && now - failed.at < 60_000) return Promise.reject(failed.error);
     if (now >= this.fetchedAt + this.apiPath.cacheMinutes * 60_000) this.value = null;
     else if (this.value !== null) return Promise.resolve(this.value);
     // Asking again during a read keeps that read's answer, even when a clearing came in between.

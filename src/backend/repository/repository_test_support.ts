@@ -1,6 +1,6 @@
 import { createServer } from "node:http";
 import { handleMockRequest } from "../../../dev/mock_backend/mock_backend";
-import { ApiPath, type ModelType } from "../api_path";
+import { ApiPath, type ModelType, modelKeyOf } from "../api_path";
 import { type ApiPathName, ApiPaths } from "../api_paths";
 import { Backend } from "../backend";
 import { listenOnLoopback } from "../http_test_support";
@@ -30,10 +30,10 @@ declareModel("Test_UnansweredByPost", UnansweredByPost, { members: {} });
 
 export const testDescriptors = [
   ...(Object.keys(ApiPaths) as ApiPathName[]).map(
-    (name) => new ApiPath({ ...ApiPaths[name], modelType: testModels[name] }),
+    (name) => new ApiPath({ ...ApiPaths[name], model: modelKeyOf(testModels[name]) }),
   ),
-  new ApiPath({ path: "/v1/unanswered", modelType: Unanswered }),
-  new ApiPath({ path: "/v2/unanswered", fetchWithPost: true, modelType: UnansweredByPost }),
+  new ApiPath({ path: "/v1/unanswered", model: "Test_Unanswered" }),
+  new ApiPath({ path: "/v2/unanswered", fetchWithPost: true, model: "Test_UnansweredByPost" }),
 ];
 
 /** The mock back end on a local port, counting the requests it answers. */

@@ -1,7 +1,6 @@
-import { format } from "date-fns";
-import { nl } from "date-fns/locale/nl";
 import type { DealDTO } from "../../backend/models/orders/friends_deal_dto";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import { formatDutchDate } from "../../utils/date/dutch_date_format";
 import { asDate } from "../../utils/date/dutch_time";
 import { DateTime } from "../../utils/date_time";
 
@@ -18,9 +17,9 @@ export function dealMessage(deal: DealDTO, isPrepaid: boolean, strings: AppLocal
   const processed = DateTime.tryParse(deal.processedDate.trim());
   if (processed === null) return "";
   if (isPrepaid) {
-    const day = format(asDate(processed), "d MMMM yyyy", { locale: nl });
+    const day = formatDutchDate(asDate(processed), "d MMMM yyyy");
     return strings.friends_deal_completed_message_prepaid(day, deal.bonus);
   }
-  const month = format(asDate(processed.addMicroseconds(invoiceDelayMicros)), "MMMM yyyy", { locale: nl });
+  const month = formatDutchDate(asDate(processed.addMicroseconds(invoiceDelayMicros)), "MMMM yyyy");
   return strings.friends_deal_completed_message_postpaid(month, deal.bonus);
 }

@@ -1,5 +1,3 @@
-import { format } from "date-fns";
-import { nl } from "date-fns/locale/nl";
 import { useEffect } from "react";
 import { InvoicePaymentStatus } from "../../backend/models/enums/invoice_payment_status";
 import { InvoiceDTO } from "../../backend/models/invoices/invoice_dto";
@@ -28,6 +26,7 @@ import { useMounted } from "../../state/use_mounted";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { formatDutchDate } from "../../utils/date/dutch_date_format";
 import { parseAmsterdamTime } from "../../utils/date/dutch_time";
 import { errorLogText } from "../../utils/log/log_mask";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
@@ -82,9 +81,7 @@ function LoadedInvoice(props: InvoiceDetailsScreenProps & { loadedNumber: string
 /** "Maart 2024": the invoice's month in Dutch time. */
 function titleOf(invoice: InvoiceDTO): string {
   const date = parseAmsterdamTime(invoice.date);
-  return date === null
-    ? "Factuur"
-    : StringHelper.capitalizeFirstLetter(format(date, "MMMM y", { locale: nl }));
+  return date === null ? "Factuur" : StringHelper.capitalizeFirstLetter(formatDutchDate(date, "MMMM y"));
 }
 
 function InvoiceDetailsFrame({

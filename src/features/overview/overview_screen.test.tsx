@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { modelKeyOf } from "../../backend/api_path";
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
 import { Account } from "../../backend/models/account";
@@ -13,7 +14,8 @@ import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
 import { connectTestHost } from "../../platform/communication/host_test_support";
-import { OverviewScreen, overviewRequests } from "./overview_screen";
+import { overviewRequests } from "./overview_requests";
+import { OverviewScreen } from "./overview_screen";
 import { fakeContext, sampleJson, testDestinations } from "./overview_test_support";
 import { PopupSession } from "./popup_session";
 
@@ -31,7 +33,7 @@ const popUp = (linkToFeature: string | null = null) => ({
 function answersFor(mode: SubscriptionMode, overview: Json = {}, extra: Record<string, FakeAnswer> = {}) {
   const answers: Record<string, FakeAnswer> = {};
   for (const request of overviewRequests(mode)) {
-    const path = Object.values(ApiPaths).find((p) => p.modelType === request.modelType)!.path;
+    const path = Object.values(ApiPaths).find((p) => p.model === modelKeyOf(request.modelType))!.path;
     const sample =
       allSamples.find(
         (s) => s.model === request.modelType && (s.customer === mode || s.customer === "both"),

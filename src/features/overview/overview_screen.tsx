@@ -4,17 +4,9 @@ import { DisabledFeaturesDTO } from "../../backend/models/disabled_features_dto"
 import { DataCapStatus } from "../../backend/models/enums/data_cap_status";
 import { MAMAccountStatus } from "../../backend/models/enums/mam_account_status";
 import { SubscriptionMode } from "../../backend/models/enums/subscription_mode";
-import {
-  MAMGetChildAccountsResponseDTO,
-  MAMGetParentAccountsResponseDTO,
-} from "../../backend/models/multi_account/mam_get_accounts_response_dto";
+import { MAMGetParentAccountsResponseDTO } from "../../backend/models/multi_account/mam_get_accounts_response_dto";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
-import { PrivacySettingsDTO } from "../../backend/models/settings/privacy_settings_dto";
-import { UserProfileDTO } from "../../backend/models/settings/user_profile_dto";
-import { UserProfilePictureDTO } from "../../backend/models/settings/user_profile_picture_dto";
-import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
@@ -34,23 +26,14 @@ import {
   createOverviewModelFromPostpaidDTO,
   createOverviewModelFromPrepaidDTO,
 } from "./overview_model_factory";
-import { currentSession, sendOverviewToHost, updateStoredDataCapFlag } from "./overview_requests";
+import {
+  currentSession,
+  overviewRequests,
+  sendOverviewToHost,
+  updateStoredDataCapFlag,
+} from "./overview_requests";
 import { PopupSession } from "./popup_session";
 import { UsageSection } from "./usage_section";
-
-/** The entries the body needs, in order; the app bar's account button reads entries 4 to 6. */
-export function overviewRequests(mode: SubscriptionMode) {
-  return [
-    mode === SubscriptionMode.prepaid ? new DTO(PrepaidOverviewDTO) : new DTO(PostpaidOverviewDTO),
-    new DTO(DisabledFeaturesDTO),
-    new DTO(PrivacySettingsDTO),
-    new DTO(UserSettingsDTO),
-    new DTO(UserProfileDTO),
-    new DTO(UserProfilePictureDTO),
-    new DTO(MAMGetParentAccountsResponseDTO),
-    new DTO(MAMGetChildAccountsResponseDTO),
-  ];
-}
 
 type OverviewScreenProps = { subscriptionMode: SubscriptionMode; destinations: OverviewDestinations };
 

@@ -102,8 +102,10 @@ describe("GiftButtonWidget", () => {
   ])("%s", async (_, stored, tooltip, moving) => {
     const { button } = await shown([data], stored);
     await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-    expect(screen.queryByRole("tooltip") !== null).toBe(tooltip);
-    if (tooltip) expect(screen.getByRole("tooltip")).toHaveTextContent("Je hebt een cadeautje ontvangen!");
+    // The tooltip's frame loads on first use.
+    if (tooltip)
+      expect(await screen.findByRole("tooltip")).toHaveTextContent("Je hebt een cadeautje ontvangen!");
+    else expect(screen.queryByRole("tooltip")).toBeNull();
     expect(button.querySelector("[data-vanim]") !== null).toBe(moving);
   });
 

@@ -3,7 +3,7 @@ import type { GiftBundle } from "../../backend/models/overview/gift_bundle";
 import { lookupAppLocalizations } from "../../l10n/app_localizations_delegate";
 import type { NavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
-import { SheetDragHandle } from "../modals/modal_frames";
+import { SheetDragHandle } from "../modals/lazy_modal_frames";
 import { type ModalHandle, ShowModals } from "../modals/show_modals";
 import { GenericCardList } from "../option_cards/generic_card_list";
 import { GenericOptionCardInteraction } from "../option_cards/generic_option_card_interaction";

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from "react";
+import { useEffect, useId, useMemo, useState } from "react";
 import { alphaOf, type Color, colorToCss, withOpacity } from "../../theme/color";
 import { cachedAssetText, loadAssetText } from "./asset_text";
 import { type BoxFit, preserveAspectRatioOf } from "./box_fit";
@@ -61,6 +61,35 @@ export function SvgPicture({
     };
   }, [asset]);
 
+  const tintColor = colorFilter?.color;
+  // Drawn again only when what it shows changes: a page drawn again (a tab switch) keeps its pictures.
+  return useMemo(
+    () => drawn({ asset, root, width, height, fit, tintColor, semanticsLabel, excludeFromSemantics, tintId }),
+    [asset, root, width, height, fit, tintColor, semanticsLabel, excludeFromSemantics, tintId],
+  );
+}
+
+function drawn({
+  asset,
+  root,
+  width,
+  height,
+  fit,
+  tintColor,
+  semanticsLabel,
+  excludeFromSemantics,
+  tintId,
+}: {
+  asset: string;
+  root: Element | null | undefined;
+  width: number | undefined;
+  height: number | undefined;
+  fit: BoxFit;
+  tintColor: Color | undefined;
+  semanticsLabel: string | undefined;
+  excludeFromSemantics: boolean;
+  tintId: string;
+}) {
   const semantics =
     excludeFromSemantics || semanticsLabel === undefined
       ? { "aria-hidden": true }
@@ -68,22 +97,23 @@ export function SvgPicture({
   const box = { width, height, display: "inline-block", overflow: "hidden", flex: "none" } as const;
   if (!root) return <span data-asset={asset} style={box} {...semantics} />;
 
-  const tint = colorFilter
-    ? (children: React.ReactNode[]) => [
-        <defs key="tint-defs">
-          <filter id={tintId} colorInterpolationFilters="sRGB">
-            <feFlood
-              floodColor={colorToCss(withOpacity(colorFilter.color, 1))}
-              floodOpacity={alphaOf(colorFilter.color) / 255}
-            />
-            <feComposite in2="SourceAlpha" operator="in" />
-          </filter>
-        </defs>,
-        <g key="tint" filter={`url(#${tintId})`}>
-          {children}
-        </g>,
-      ]
-    : undefined;
+  const tint =
+    tintColor !== undefined
+      ? (children: React.ReactNode[]) => [
+          <defs key="tint-defs">
+            <filter id={tintId} colorInterpolationFilters="sRGB">
+              <feFlood
+                floodColor={colorToCss(withOpacity(tintColor, 1))}
+                floodOpacity={alphaOf(tintColor) / 255}
+              />
+              <feComposite in2="SourceAlpha" operator="in" />
+            </filter>
+          </defs>,
+          <g key="tint" filter={`url(#${tintId})`}>
+            {children}
+          </g>,
+        ]
+      : undefined;
 
   return svgToReact(
     root,

@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import type { DTOWithPostBody } from "../../backend/repository/dto";
 import { DTORepository, type DTORepositoryCacheClearListener } from "../../backend/repository/dto_repository";
 import type { DTORepositoryItem } from "../../backend/repository/dto_repository_item";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ScaffoldWrapper } from "../screens/scaffold_wrapper";
+import { gateWaits } from "./after_first_data";
 import { loadingContainer } from "./loading_container";
 import { DTORepositoryContext, LoadingWidgetStateNotifierContext } from "./loading_widget_context";
 import { LoadingWidgetStateNotifier } from "./loading_widget_state_notifier";
@@ -109,6 +110,9 @@ export function LoadingWidget({
       redraw();
     }
   });
+
+  // Told from the commit on: a gate the data brings is waiting before the page can seem done.
+  useLayoutEffect(() => (showsLoading ? gateWaits() : undefined), [showsLoading]);
 
   const retry = () => {
     state.current.hasError = false;

@@ -1,5 +1,6 @@
 import { useEffect, useId, useMemo, useSyncExternalStore } from "react";
 import { createRoot } from "react-dom/client";
+import { afterFirstData } from "../../generic_widgets/loading/after_first_data";
 import { addSystemBackHandler } from "../../navigation/core/system_back";
 import { loadModalFrames } from "./lazy_modal_frames";
 import { ModalScopeContext } from "./modal_scope";
@@ -7,11 +8,6 @@ import { type ModalEntry, modalStack } from "./modal_stack";
 import { NotificationLayer } from "./show_modals_notifications";
 
 let mountedHosts = 0;
-
-const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run);
-  else setTimeout(run, 0);
-};
 
 /**
  * Draws the open overlays and the top notifications. Mount one inside the app's providers, so the
@@ -23,7 +19,8 @@ export function ModalHost() {
   const open = entries.length > 0;
   useEffect(() => {
     mountedHosts++;
-    whenIdle(() => void loadModalFrames());
+    // Once the page shown has its data: before, the frames' code would queue ahead of its reads.
+    void afterFirstData().then(() => loadModalFrames());
     return () => void mountedHosts--;
   }, []);
   // Registered when the first overlay opens, so it is asked before the navigators below.

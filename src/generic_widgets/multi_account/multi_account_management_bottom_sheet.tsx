@@ -20,7 +20,7 @@ import { AvatarsList } from "../images/avatars_list";
 import { SvgIcon } from "../images/svg_icon";
 import { GenericLoadingIndicator } from "../loading/generic_loading_indicator";
 import { DTORepositoryContext, useDTO, useDTORepository } from "../loading/loading_widget_context";
-import { SheetDragHandle } from "../modals/modal_frames";
+import { SheetDragHandle } from "../modals/lazy_modal_frames";
 import { type ModalHandle, ShowModals } from "../modals/show_modals";
 import { PopupWidget } from "../popup/popup_widget";
 import { PopupWidgetIcon } from "../popup/popup_widget_icon";

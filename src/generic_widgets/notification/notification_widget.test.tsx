@@ -87,7 +87,8 @@ describe("NotificationWidget", () => {
         <NotificationWidget style={NotificationStyle.generalInfo} text="Geen [link](https://x.nl)" />
       </>,
     );
-    await userEvent.click(screen.getByRole("link", { name: "de site" }));
+    // The Markdown renderer loads on first use.
+    await userEvent.click(await screen.findByRole("link", { name: "de site" }));
     expect(open).toHaveBeenCalledWith("https://www.zelvo.nl");
     expect(screen.getByText("Geen [link](https://x.nl)")).toBeInTheDocument();
   });

@@ -5,7 +5,7 @@ import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
 import { cx, textClassOf } from "../../theme/text_classes";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
-import { MarkdownView } from "../markdown/markdown_view";
+import { LazyMarkdownView } from "../markdown/lazy_markdown_view";
 import { ShowModals } from "../modals/show_modals";
 import styles from "./notification.module.css";
 import { NotificationPaymentWidget, type NotificationWidgetPaymentInfo } from "./notification_payment_widget";
@@ -124,7 +124,8 @@ export function NotificationWidget({
           {text !== undefined && (
             <div className={styles.text}>
               {textIsMarkdown ? (
-                <MarkdownView
+                // The renderer loads on first use: the overview's first screen has a notification.
+                <LazyMarkdownView
                   data={text}
                   styleSheet={defaultMarkdownStyleSheet()}
                   onTapLink={(_, href) => void ShowModals.showExternalWebView(href)}

@@ -1,10 +1,24 @@
 import { act, render, screen } from "@testing-library/react";
-import { toolTipShowMs, ZelvoToolTip } from "./zelvo_tool_tip";
+import { loadToolTip, toolTipShowMs, ZelvoToolTip } from "./zelvo_tool_tip";
 
 afterEach(() => vi.useRealTimers());
 
 describe("ZelvoToolTip", () => {
+  // First: the frame loads once per process.
+  it("before its frame has loaded is its trigger alone; reaching it loads the frame, open, with the focus kept", async () => {
+    render(
+      <ZelvoToolTip message="Uitleg" triggerMode="tap" triggerLabel="Over deze datum">
+        <span>i</span>
+      </ZelvoToolTip>,
+    );
+    expect(screen.queryByRole("tooltip")).toBeNull();
+    await act(async () => screen.getByRole("button", { name: "Over deze datum" }).focus());
+    expect(await screen.findByRole("tooltip")).toHaveTextContent("Uitleg");
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "Over deze datum" }));
+  });
+
   it("with showOnStart opens after the first frame and closes after 5 seconds", async () => {
+    await loadToolTip();
     vi.useFakeTimers();
     render(
       <ZelvoToolTip message="Nieuw cadeau!" triggerMode="manual" showOnStart>

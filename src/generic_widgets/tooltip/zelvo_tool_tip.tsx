@@ -1,71 +1,70 @@
-import * as Tooltip from "@radix-ui/react-tooltip";
-import { type MouseEvent, type ReactNode, useEffect, useState } from "react";
-import { textClass } from "../../theme/text_classes";
+import { useEffect, useRef, useState } from "react";
+import { onDemandModule } from "../../utils/on_demand_module";
+import type { ZelvoToolTipProps } from "./tool_tip_props";
 import styles from "./zelvo_tool_tip.module.css";
 
-/** How long a tooltip stays open. */
-export const toolTipShowMs = 5000;
+export { type ToolTipTriggerMode, toolTipShowMs, type ZelvoToolTipProps } from "./tool_tip_props";
 
-export type ToolTipTriggerMode = "tap" | "manual";
+/**
+ * The tooltip's frame and its kit (Radix, its positioning) load apart from the first load: the
+ * overview's first screen has tooltips that nobody has opened yet.
+ */
+const frames = onDemandModule(() => import("./zelvo_tool_tip_frame"), "The tooltip");
 
-export type ZelvoToolTipProps = {
-  message: string;
-  children: ReactNode;
-  /** "tap": the user opens it (tap, focus or pointer over it); "manual": only `showOnStart` does. */
-  triggerMode: ToolTipTriggerMode;
-  /** Opens it once, after the first frame is drawn. */
-  showOnStart?: boolean;
-  /** The trigger's name when its content does not say what it is. */
-  triggerLabel?: string;
-};
+export const loadToolTip = frames.load;
 
-/** A tooltip in white on indigo around its child, open for 5 seconds at a time. */
-export function ZelvoToolTip({
-  message,
-  children,
-  triggerMode,
-  showOnStart = false,
-  triggerLabel,
-}: ZelvoToolTipProps) {
-  const [open, setOpen] = useState(false);
+/**
+ * A tooltip in white on indigo around its child, open for 5 seconds at a time. Until the user
+ * first reaches for it (or it opens on start) it is its trigger alone, unless the frame is
+ * already there; then the frame takes over, open, with the trigger's focus.
+ */
+export function ZelvoToolTip(props: ZelvoToolTipProps) {
+  const { children, triggerMode, showOnStart = false, triggerLabel } = props;
+  const [frame, setFrame] = useState(() => frames.loaded());
+  const [asked, setAsked] = useState({ open: false, focus: false });
+  const trigger = useRef<HTMLButtonElement | null>(null);
+  const live = useRef(true);
 
-  // Only the first showing counts.
+  const take = (open: boolean) => {
+    const hadFocus = () => trigger.current !== null && trigger.current === document.activeElement;
+    const loaded = frames.loaded();
+    if (loaded !== undefined) {
+      setAsked({ open, focus: hadFocus() });
+      setFrame(loaded);
+      return;
+    }
+    void frames.load().then((module) => {
+      if (!live.current || module === undefined) return;
+      setAsked({ open, focus: hadFocus() });
+      setFrame(module);
+    });
+  };
+
   useEffect(() => {
-    if (!showOnStart) return;
-    const frame = requestAnimationFrame(() => setOpen(true));
-    return () => cancelAnimationFrame(frame);
+    live.current = true;
+    if (showOnStart && frame === undefined) take(false);
+    return () => {
+      live.current = false;
+    };
   }, []);
 
-  useEffect(() => {
-    if (!open) return;
-    const timer = setTimeout(() => setOpen(false), toolTipShowMs);
-    return () => clearTimeout(timer);
-  }, [open]);
-
-  const userOpens = triggerMode === "tap";
-  // A tap opens it; the primitive's own click handling would close it again.
-  const openOnTap = (event: MouseEvent) => {
-    event.preventDefault();
-    setOpen(true);
-  };
+  if (frame !== undefined)
+    return <frame.ZelvoToolTipFrame {...props} openAtFirst={asked.open} focusAtFirst={asked.focus} />;
+  if (triggerMode !== "tap") return <span className={styles.trigger}>{children}</span>;
   return (
-    <Tooltip.Provider delayDuration={0}>
-      <Tooltip.Root open={open} onOpenChange={(next) => (next ? userOpens && setOpen(true) : setOpen(false))}>
-        <Tooltip.Trigger asChild>
-          {userOpens ? (
-            <button type="button" className={styles.trigger} aria-label={triggerLabel} onClick={openOnTap}>
-              {children}
-            </button>
-          ) : (
-            <span className={styles.trigger}>{children}</span>
-          )}
-        </Tooltip.Trigger>
-        <Tooltip.Portal>
-          <Tooltip.Content className={styles.content} collisionPadding={24} sideOffset={4} data-tooltip="">
-            <span className={textClass("body3SemiBold", "white")}>{message}</span>
-          </Tooltip.Content>
-        </Tooltip.Portal>
-      </Tooltip.Root>
-    </Tooltip.Provider>
+    <button
+      ref={trigger}
+      type="button"
+      className={styles.trigger}
+      aria-label={triggerLabel}
+      onClick={(event) => {
+        event.preventDefault();
+        take(true);
+      }}
+      onFocus={() => take(true)}
+      onPointerEnter={() => take(true)}
+    >
+      {children}
+    </button>
   );
 }

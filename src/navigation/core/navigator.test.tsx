@@ -131,6 +131,59 @@ describe("the router's view", () => {
     expect(screen.getByRole("button", { name: "Teller A 1" })).toBeInTheDocument();
   });
 
+  it("builds and draws a tab's pages once while the tabs are switched, and again when its location changes", async () => {
+    const builds = { a: 0, b: 0, sub: 0 };
+    const draws = { a: 0, b: 0 };
+    function Drawn({ tab }: { tab: "a" | "b" }) {
+      draws[tab] += 1;
+      return <h1>Tab {tab}</h1>;
+    }
+    const tabs = new StatefulShellRoute({
+      builder: (_, shell) => shell.view,
+      branches: (["a", "b"] as const).map(
+        (tab) =>
+          new StatefulShellBranch({
+            navigatorKey: new NavigatorKey(tab),
+            routes: [
+              new GoRoute({
+                path: `/${tab}`,
+                builder: () => {
+                  builds[tab] += 1;
+                  return <Drawn tab={tab} />;
+                },
+                routes: [
+                  new GoRoute({
+                    path: "sub",
+                    builder: () => {
+                      builds.sub += 1;
+                      return <Screen title="Dieper" />;
+                    },
+                  }),
+                ],
+              }),
+            ],
+          }),
+      ),
+    });
+    const router = new Router({
+      routes: [tabs],
+      navigatorKey: new NavigatorKey("root"),
+      initialLocation: "/a",
+    });
+    render(<RouterView router={router} />);
+    for (const index of [1, 0, 1, 0]) act(() => router.goBranch(tabs, index));
+    expect(heading("Tab a")).toBeInTheDocument();
+    expect(builds).toEqual({ a: 1, b: 1, sub: 0 });
+    expect(draws).toEqual({ a: 1, b: 1 });
+
+    act(() => router.go("/a/sub"));
+    expect(heading("Dieper")).toBeInTheDocument();
+    act(() => router.goBranch(tabs, 1));
+    act(() => router.goBranch(tabs, 0));
+    expect(heading("Dieper")).toBeInTheDocument();
+    expect(builds).toEqual({ a: 2, b: 1, sub: 1 });
+  });
+
   it("gives the back action to the top page's navigator, and a view may hold it", () => {
     const { router, held } = app("/a/sub");
     act(() => void dispatchSystemBack());

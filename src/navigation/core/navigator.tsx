@@ -47,8 +47,8 @@ function play(
   };
 }
 
-function itemOf(entry: StackEntry): Item {
-  return { route: entry.route, page: entry.kind === "page" ? entry.plan.build() : entry.page };
+function itemOf(state: NavigatorState, entry: StackEntry): Item {
+  return { route: entry.route, page: entry.kind === "page" ? state.pageOf(entry.plan) : entry.page };
 }
 
 /** What the last commit showed: the live stack and the pages still going out. */
@@ -141,7 +141,7 @@ export function Navigator({
   const entering = useRef(new Set<string>());
   const finished = useRef(new Set<PageRoute>());
 
-  const items = state.stack().map(itemOf);
+  const items = state.stack().map((entry) => itemOf(state, entry));
   const liveKeys = new Set(items.map((i) => i.route.key));
   const previous = committed.current?.items ?? [];
   const previousKeys = new Set(previous.map((i) => i.route.key));

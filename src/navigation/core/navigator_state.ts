@@ -10,6 +10,11 @@ export interface PagePlan {
   readonly name: string | undefined;
   /** The router state the page is built from; null outside the router. */
   readonly state: RouterState | null;
+  /**
+   * What the page is built from, when its owner knows: a plan whose identity holds the same objects
+   * builds the same page, so the navigator keeps the page it built (and React what it drew of it).
+   */
+  readonly identity?: readonly unknown[];
   build(): Page;
 }
 
@@ -64,6 +69,8 @@ export class NavigatorState implements ScreenNavigator {
   source: PageSource = noPages;
   private pageless: PagelessEntry[] = [];
   private readonly routes = new Map<string, PageRoute>();
+  /** The pages built of the described plans, by key, with what each was built from. */
+  private readonly built = new Map<string, { identity: readonly unknown[]; page: Page }>();
   private readonly listeners = new Set<() => void>();
   private version = 0;
   private counter = 0;
@@ -91,6 +98,7 @@ export class NavigatorState implements ScreenNavigator {
       for (const orphan of orphans) orphan.resolve(undefined);
     }
     for (const key of [...this.routes.keys()]) if (!keys.has(key)) this.routes.delete(key);
+    for (const key of [...this.built.keys()]) if (!keys.has(key)) this.built.delete(key);
     const entries: StackEntry[] = [];
     const pagelessOn = (anchor: string | null) => {
       for (const e of this.pageless)
@@ -111,6 +119,23 @@ export class NavigatorState implements ScreenNavigator {
       this.routes.set(plan.key, route);
     }
     return route;
+  }
+
+  /** The plan's page: the one built before while the plan's identity is the same, else built anew. */
+  pageOf(plan: PagePlan): Page {
+    const identity = plan.identity;
+    const kept = this.built.get(plan.key);
+    if (
+      identity !== undefined &&
+      kept !== undefined &&
+      kept.identity.length === identity.length &&
+      kept.identity.every((part, i) => part === identity[i])
+    )
+      return kept.page;
+    const page = plan.build();
+    if (identity === undefined) this.built.delete(plan.key);
+    else this.built.set(plan.key, { identity, page });
+    return page;
   }
 
   canPop(): boolean {

@@ -30,6 +30,8 @@ export interface PageDescription {
   readonly match: Match;
   readonly state: RouterState;
   readonly navigatorKey: NavigatorKey;
+  /** The match list the page was described from (the shown one, or a hidden branch's). */
+  readonly list: MatchList;
 }
 
 export type NavigationOptions = { extra?: unknown };
@@ -248,8 +250,10 @@ export class Router {
   private remember(list: MatchList): void {
     const shown = new Set<StatefulShellRoute>();
     for (const [index, top] of list.matches.entries()) {
-      // What lies above the shell is not part of a branch: it is left out of the memory.
-      const upToShell = list.withMatches(list.matches.slice(0, index + 1));
+      // What lies above the shell is not part of a branch: it is left out of the memory. A list with
+      // nothing above is kept as it is, so the branch's pages, built from it, stay the same pages.
+      const upToShell =
+        index === list.matches.length - 1 ? list : list.withMatches(list.matches.slice(0, index + 1));
       for (const m of flatten([top])) {
         if (m.kind !== "shell" || !(m.route instanceof StatefulShellRoute)) continue;
         shown.add(m.route);
@@ -288,7 +292,13 @@ export class Router {
         const target = m.route.parentNavigatorKey ?? key;
         // A hidden branch keeps only the pages of its own navigators.
         if (hidden && target !== key) continue;
-        const description = { key: m.pageKey, match: m, state: stateFor(m, list), navigatorKey: target };
+        const description = {
+          key: m.pageKey,
+          match: m,
+          state: stateFor(m, list),
+          navigatorKey: target,
+          list,
+        };
         if (m.kind === "route") {
           listOf(target).push(description);
           continue;

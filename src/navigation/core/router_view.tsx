@@ -78,6 +78,9 @@ export function pageSource(router: Router, key: NavigatorKey): PageSource {
           key: description.key,
           name: nameOf(description),
           state: description.state,
+          // The same match in the same list builds the same page: a tab's pages are not built
+          // again (nor drawn again) when another tab is shown, or when the tab comes back.
+          identity: [description.match, description.list],
           build: () => buildPage(router, description),
         }),
       ),

@@ -1,10 +1,7 @@
-import { format, isValid, parse } from "date-fns";
-import { nl } from "date-fns/locale/nl";
 import { DateTime } from "../date_time";
 import { StringHelper } from "../text/string_helper";
+import { formatDutchDate, parseDutchCompactDate } from "./dutch_date_format";
 import { asDate, type DateInput, type DutchDateTime, parseDutchTime, toDutchTime } from "./dutch_time";
-
-const dutch = { locale: nl };
 
 /** Month `month` (1 to 12; others roll over into the year before or after) of a fixed year. */
 const monthDate = (month: number) => new Date(2024, month - 1, 1);
@@ -13,22 +10,22 @@ const monthDate = (month: number) => new Date(2024, month - 1, 1);
 export const DateFormatHelper = {
   /** "5 maart", in the value's own time. */
   dayMonth(date: DateInput | null | undefined): string | null {
-    return date == null ? null : format(asDate(date), "d MMMM", dutch).toLowerCase();
+    return date == null ? null : formatDutchDate(asDate(date), "d MMMM").toLowerCase();
   },
 
   /** "5 maart 2024", in the value's own time. */
   dayMonthYear(date: DateInput | null | undefined): string | null {
-    return date == null ? null : format(asDate(date), "d MMMM yyyy", dutch).toLowerCase();
+    return date == null ? null : formatDutchDate(asDate(date), "d MMMM yyyy").toLowerCase();
   },
 
   /** "dinsdag 5 maart 2024", in the value's own time. */
   longDate(date: DateInput): string {
-    return format(asDate(date), "EEEE d MMMM y", dutch);
+    return formatDutchDate(asDate(date), "EEEE d MMMM y");
   },
 
   /** "5-3-2024" in Dutch time. */
   compactDate(date: DateInput): string {
-    return format(toDutchTime(date), "d-M-y", dutch);
+    return formatDutchDate(toDutchTime(date), "d-M-y");
   },
 
   /** `compactDate` of ISO-8601 text; null for text that is no date. */
@@ -39,33 +36,33 @@ export const DateFormatHelper = {
 
   /** "2024-03-05", in the value's own time. */
   compactISODate(date: DateInput): string {
-    return format(asDate(date), "yyyy-MM-dd");
+    return formatDutchDate(asDate(date), "yyyy-MM-dd");
   },
 
   /** "5 mrt. 14:05" of a Dutch date-time. */
   getDateAndTimeString(date: DutchDateTime): string {
-    return format(date, "d MMM HH:mm", dutch);
+    return formatDutchDate(date, "d MMM HH:mm");
   },
 
   /** "14:05" in Dutch time. */
   hoursMinutesString(date: DateInput): string {
-    return format(toDutchTime(date), "HH:mm", dutch);
+    return formatDutchDate(toDutchTime(date), "HH:mm");
   },
 
   /** "dinsdag", in the device's local time. */
   weekDayString(date: DateInput): string {
     const ms = date instanceof DateTime ? date.millisecondsSinceEpoch : date.getTime();
-    return format(new Date(ms), "EEEE", dutch);
+    return formatDutchDate(new Date(ms), "EEEE");
   },
 
   /** "maart" for 3; 13 gives "januari" and 0 "december". */
   monthFor(month: number): string {
-    return format(monthDate(month), "MMMM", dutch).replaceAll(".", "");
+    return formatDutchDate(monthDate(month), "MMMM").replaceAll(".", "");
   },
 
   /** "Mrt" for 3, "Mei" for 5. */
   shortMonthFor(month: number): string {
-    return StringHelper.capitalizeFirstLetter(format(monthDate(month), "MMM", dutch).replaceAll(".", ""));
+    return StringHelper.capitalizeFirstLetter(formatDutchDate(monthDate(month), "MMM").replaceAll(".", ""));
   },
 
   /** ISO-8601 back-end text in Dutch time; null for text that is no date. */
@@ -90,8 +87,6 @@ export const DateFormatHelper = {
 
   /** A "dd-MM-yyyy" text read strictly as a local date; null when it does not parse or does not exist. */
   fromCompactDutchString(text: string): Date | null {
-    if (!/^\d{1,2}-\d{1,2}-\d{4}$/.test(text)) return null;
-    const date = parse(text, "dd-MM-yyyy", new Date(2000, 0, 1));
-    return isValid(date) ? date : null;
+    return parseDutchCompactDate(text);
   },
 };

@@ -1,9 +1,8 @@
-import { format } from "date-fns";
-import { nl } from "date-fns/locale/nl";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { capitalize } from "../text/string_extension";
 import { DateFormatHelper } from "./date_format_helper";
 import { toDayMonth } from "./date_time_extensions";
+import { formatDutchDate } from "./dutch_date_format";
 import { type DutchDateTime, parseDutchTime } from "./dutch_time";
 
 /** ISO-8601 text as a Dutch date-time; null for text that is no date. */
@@ -14,7 +13,7 @@ export function toDutchTimeFromString(text: string): DutchDateTime | null {
 /** "Maart 2024"; null for text that is no date. */
 export function toMonthYear(text: string): string | null {
   const date = parseDutchTime(text);
-  return date === null ? null : capitalize(format(date, "MMMM y", { locale: nl }));
+  return date === null ? null : capitalize(formatDutchDate(date, "MMMM y"));
 }
 
 /** "5 maart" of ISO-8601 text; null for text that is no date. */

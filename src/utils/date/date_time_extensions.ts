@@ -1,22 +1,20 @@
-import { format } from "date-fns";
-import { nl } from "date-fns/locale/nl";
 import { DateTime } from "../date_time";
 import { capitalize } from "../text/string_extension";
+import { formatDutchDate } from "./dutch_date_format";
 import { type DateInput, type DutchDateTime, toDutchTime } from "./dutch_time";
 
 const msOf = (date: DateInput) => (date instanceof DateTime ? date.millisecondsSinceEpoch : date.getTime());
 
-/** Only Dutch texts exist; the language code is taken for the callers that pass it. */
-const localeFor = (_languageCode: string) => nl;
+// Only Dutch texts exist; the language code is taken for the callers that pass it.
 
 /** "Maart". */
-export function toMonth(date: DutchDateTime, languageCode = "nl"): string {
-  return capitalize(format(date, "MMMM", { locale: localeFor(languageCode) }));
+export function toMonth(date: DutchDateTime, _languageCode = "nl"): string {
+  return capitalize(formatDutchDate(date, "MMMM"));
 }
 
 /** "5 maart". */
-export function toDayMonth(date: DutchDateTime, languageCode = "nl"): string {
-  return format(date, "d MMMM", { locale: localeFor(languageCode) });
+export function toDayMonth(date: DutchDateTime, _languageCode = "nl"): string {
+  return formatDutchDate(date, "d MMMM");
 }
 
 /** The date-time itself, or 1 January 1970 00:00 UTC. */

@@ -11,6 +11,9 @@ import { invoiceFaqDestinations } from "./invoice_faq_routes";
 import { isInvoiceNumber } from "./invoice_number";
 
 const screen = lazyScreens(() => import("./invoices_screens").then((module) => module.invoicesScreens));
+const startScreen = lazyScreens(() =>
+  import("./invoices_start_screens").then((module) => module.invoicesStartScreens),
+);
 
 const category = param.extra("category", extraTypes.instanceOf(InvoiceCategoryDTO), "InvoiceCategoryDTO");
 
@@ -18,7 +21,7 @@ export class InvoicesOverviewRoute extends routeRecord({
   path: "/facturen",
   name: "InvoicesOverviewScreen",
   view: () =>
-    screen("InvoicesOverviewScreen", {
+    startScreen("InvoicesOverviewScreen", {
       destinations: {
         details: (invoiceNumber, isFirstAndOnlyInvoice) =>
           new InvoiceDetailsRoute(invoiceNumber, isFirstAndOnlyInvoice),

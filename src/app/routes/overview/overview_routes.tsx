@@ -29,6 +29,9 @@ import {
 } from "./mam_routes";
 
 const screen = lazyScreens(() => import("./overview_screens").then((module) => module.overviewScreens));
+const startScreen = lazyScreens(() =>
+  import("./overview_start_screens").then((module) => module.overviewStartScreens),
+);
 
 function defaultErrorScreen(): ReactNode {
   return <GenericErrorScreen extraChildren={[]} showBackButton={false} />;
@@ -40,7 +43,7 @@ export class OverviewRoute extends routeRecord({
   params: [param.optionalText("subscriptionMode")],
   // Postpaid unless the text names prepaid exactly.
   view: ({ subscriptionMode }) =>
-    screen("OverviewScreen", {
+    startScreen("OverviewScreen", {
       subscriptionMode:
         SubscriptionMode.values.find((mode) => mode === subscriptionMode) ?? SubscriptionMode.postpaid,
       destinations: overviewDestinations,

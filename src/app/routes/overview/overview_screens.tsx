@@ -6,13 +6,14 @@ import {
   AddAccountSuccessScreen,
 } from "../../../features/linked_accounts/add_account_screen";
 import { ManageAccountsScreen } from "../../../features/linked_accounts/manage_accounts_screen";
-import { OverviewScreen } from "../../../features/overview/overview_screen";
 import { ModalScreen } from "../../../features/server_popup/modal_screen";
 import { UnpackGiftScreen } from "./unpack_gift_page";
 
-/** The screens of the overview tab and the linked accounts, loaded together when one first shows. */
+/**
+ * The screens of the overview tab and the linked accounts, loaded together when one first shows;
+ * the overview itself comes apart (`overview_start_screens.tsx`).
+ */
 export const overviewScreens = {
-  OverviewScreen,
   ModalScreen,
   UnpackGiftScreen,
   ManageAccountsScreen,

@@ -13,6 +13,13 @@ import { GenericErrorScreenRoute } from "../shared/shared_routes";
 const screen = lazyScreens(() =>
   import("./sales_funnels_screens").then((module) => module.salesFunnelsScreens),
 );
+// The configurator does not bring the whole area along, nor its information pages.
+const bundleChangeScreen = lazyScreens(() =>
+  import("./bundle_change_screens").then((module) => module.bundleChangeScreens),
+);
+const infoScreen = lazyScreens(() =>
+  import("./bundle_info_screens").then((module) => module.bundleInfoScreens),
+);
 
 /** Each value's text in a location: "usage-internet", "data-cap", ... */
 const infoTypeTexts = enumRouteTable(ListViewHeaderInfoType.values);
@@ -23,25 +30,27 @@ export class PostpaidChangeBundlesRoute extends routeRecord({
   page: (_, state) =>
     routeDialogPage(
       state,
-      screen("ChangeBundleScreen", { destinations: { finished: new ChangeBundleFinishedRoute() } }),
+      bundleChangeScreen("ChangeBundleScreen", {
+        destinations: { finished: new ChangeBundleFinishedRoute() },
+      }),
     ),
 }) {}
 
 export class ChangeBundleFinishedRoute extends routeRecord({
   path: "/change-bundle-finished",
   name: "ChangeBundleFinishedRoute",
-  page: (_, state) => routeDialogPage(state, screen("ChangeBundleFinishedScreen", {})),
+  page: (_, state) => routeDialogPage(state, bundleChangeScreen("ChangeBundleFinishedScreen", {})),
 }) {}
 
 const infoPages: Record<ListViewHeaderInfoType, { screenName: string; view: () => ReactNode }> = {
-  usageInternet: { screenName: "info_internetbundle", view: () => screen("InternetInfoPopupWidget", {}) },
-  usageCallingSms: { screenName: "info_callbundle", view: () => screen("CallingSmsInfoPopupWidget", {}) },
+  usageInternet: { screenName: "info_internetbundle", view: () => infoScreen("InternetInfoPopupWidget", {}) },
+  usageCallingSms: { screenName: "info_callbundle", view: () => infoScreen("CallingSmsInfoPopupWidget", {}) },
   contractPeriod: {
     screenName: "info_contractPeriod",
-    view: () => screen("ContractPeriodInfoPopupWidget", {}),
+    view: () => infoScreen("ContractPeriodInfoPopupWidget", {}),
   },
-  vekComplete: { screenName: "info_vekComplete", view: () => screen("VEKCompletePopupWidget", {}) },
-  dataCap: { screenName: "info_bobucap", view: () => screen("DataCapInfoPopUpWidget", {}) },
+  vekComplete: { screenName: "info_vekComplete", view: () => infoScreen("VEKCompletePopupWidget", {}) },
+  dataCap: { screenName: "info_bobucap", view: () => infoScreen("DataCapInfoPopUpWidget", {}) },
 };
 
 /** The information page of a list header, on its route and on a single-screen frame's navigator. */

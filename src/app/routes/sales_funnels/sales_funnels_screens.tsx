@@ -1,14 +1,3 @@
-import {
-  ContractPeriodInfoPopupWidget,
-  VEKCompletePopupWidget,
-} from "../../../features/bundle_configurator/configurator_info_popups";
-import {
-  CallingSmsInfoPopupWidget,
-  DataCapInfoPopUpWidget,
-  InternetInfoPopupWidget,
-} from "../../../features/change_bundle/bundle_info_popups";
-import { ChangeBundleFinishedScreen } from "../../../features/change_bundle/change_bundle_finished_screen";
-import { ChangeBundleScreen } from "../../../features/change_bundle/change_bundle_screen";
 import { CompleteSubscriptionScreen } from "../../../features/complete_subscription/complete_subscription_screen";
 import { CompleteSubscriptionSuccessScreen } from "../../../features/complete_subscription/complete_subscription_success_screen";
 import { ManageDataCapSuccessScreen } from "../../../features/data_cap/data_cap_success_screen";
@@ -24,15 +13,11 @@ import { PrepaidDataBundleSelectionScreen } from "../../../features/top_ups/prep
 import { TopUpPrepaidSuccessScreen } from "../../../features/top_ups/prepaid_top_up_result_screens";
 import { TopUpPrepaidScreen } from "../../../features/top_ups/top_up_prepaid_screen";
 
-/** The screens of the purchases and changes, loaded together when one first shows. */
+/**
+ * The screens of the purchases and changes, loaded together when one first shows; the bundle
+ * change (`bundle_change_screens.tsx`) and the information pages (`bundle_info_screens.tsx`) come apart.
+ */
 export const salesFunnelsScreens = {
-  ChangeBundleScreen,
-  ChangeBundleFinishedScreen,
-  InternetInfoPopupWidget,
-  CallingSmsInfoPopupWidget,
-  ContractPeriodInfoPopupWidget,
-  VEKCompletePopupWidget,
-  DataCapInfoPopUpWidget,
   TopUpVoiceScreen,
   /** The SMS variant loads no top-up offer. */
   TopUpDataScreen,

@@ -1,0 +1,50 @@
+import { act, render, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { ApiPaths } from "../../backend/api_paths";
+import { resetKit } from "../../generic_widgets/kit_test_support";
+import { paymentFixture } from "../../helpers/payment/payment_test_support";
+import { sampleBackend } from "./launcher_test_support";
+import { routedApp } from "./routed_app";
+
+// A file of its own: a tab area's module loads once per process, and only a first load is seen here.
+/** The tab areas whose screens' module has been asked for. */
+const areasLoaded = vi.hoisted(() => new Set<string>());
+vi.mock("../routes/usage/usage_screens", async (original) => {
+  areasLoaded.add("usage");
+  return original();
+});
+vi.mock("../routes/settings/settings_screens", async (original) => {
+  areasLoaded.add("settings");
+  return original();
+});
+
+beforeEach(() => vi.spyOn(console, "warn").mockImplementation(() => {}));
+afterEach(() => {
+  resetKit();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe("the other tabs' screens", () => {
+  it("load once the start page has its data, not while its reads are under way", async () => {
+    paymentFixture();
+    // The overview's own read waits to be let go.
+    let answerOverview = () => {};
+    const overviewAnswered = new Promise<void>((resolve) => {
+      answerOverview = resolve;
+    });
+    sampleBackend((path) => (path === ApiPaths.overviewPostpaid.path ? overviewAnswered : undefined));
+    let app: ReactNode = null;
+    await act(async () => {
+      app = await routedApp(false, JSON.stringify({ isPrepaid: false }));
+    });
+    await act(async () => {
+      render(app);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect([...areasLoaded]).toEqual([]);
+
+    await act(async () => answerOverview());
+    await waitFor(() => expect([...areasLoaded].sort()).toEqual(["settings", "usage"]));
+  });
+});

@@ -1,0 +1,33 @@
+import { main } from "./main";
+import { setHostBridge } from "./platform/communication/host_bridge";
+import { connectTestHost } from "./platform/communication/host_test_support";
+import { setSelectedQuiloFeature } from "./platform/start_arguments";
+
+// A file of its own: a module loads once per process, and only a first load is seen here.
+const loaded = vi.hoisted(() => new Set<string>());
+vi.mock("./app/launcher/routed_app", () => {
+  loaded.add("routed app");
+  return { preloadStartPage: () => {}, routedApp: async () => null };
+});
+vi.mock("./app/routes/overview/overview_start_screens", () => {
+  loaded.add("overview screens");
+  return { overviewStartScreens: {} };
+});
+vi.mock("./app/routes/start_reads", () => {
+  loaded.add("start reads");
+  return { readStartPage: () => {} };
+});
+
+afterEach(() => {
+  setHostBridge(null);
+  setSelectedQuiloFeature(null);
+});
+
+it("starts the routed app's code and its start page's screens once the page has loaded, before loadUI", async () => {
+  connectTestHost();
+  expect(document.readyState).toBe("complete");
+  await main(["feature", "postpaidOverview"], document.createElement("div"));
+  await vi.waitFor(() =>
+    expect([...loaded].sort()).toEqual(["overview screens", "routed app", "start reads"]),
+  );
+});
