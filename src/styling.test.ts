@@ -88,7 +88,6 @@ const stillStyledInline: readonly string[] = [
   "features/feedback/feedback_form_screen.tsx",
   "features/feedback/feedback_result_badge.tsx",
   "features/feedback/feedback_success_screen.tsx",
-  "features/friends_deal/friends_deal_screen.tsx",
   "features/gifts/unpack_gift_screen.tsx",
   "features/invoices/invoice_cost_groups.tsx",
   "features/invoices/invoice_details_screen.tsx",
