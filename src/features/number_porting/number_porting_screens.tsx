@@ -27,8 +27,7 @@ import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import type { NamedScreen } from "../../navigation/core/view_type_name";
 import { useProvided, useWatched } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { settings } from "../../utils/settings";
 import styles from "./number_porting.module.css";
@@ -87,11 +86,7 @@ function PortingFrame({
       screenName={screenName}
       backgroundColor={ZelvoColors.white}
       leading={AppBarButton.back({ onTap: () => Routing.popOrClose(context) })}
-      title={
-        <h1 className={styles.text} style={Dozozar.heading3(ZelvoColors.indigo).toCss()}>
-          {title}
-        </h1>
-      }
+      title={<h1 className={styles.appBarTitle}>{title}</h1>}
       body={
         loads ? (
           <LoadingWidget requests={[new DTO(NumberPortingDTO), new DTO(UserSettingsDTO)]}>
@@ -105,10 +100,19 @@ function PortingFrame({
   );
 }
 
-function Body({ content, button }: { content: ReactNode; button: ReactNode }) {
+/** A page's content over its button; the content 24 from the top and the end unless it says otherwise. */
+function Body({
+  content,
+  button,
+  className = styles.page,
+}: {
+  content: ReactNode;
+  button: ReactNode;
+  className?: string;
+}) {
   return (
     <GenericBodyContainer
-      content={<div className={styles.column}>{content}</div>}
+      content={<div className={className}>{content}</div>}
       bottom={<div className={styles.bottom}>{button}</div>}
     />
   );
@@ -188,17 +192,13 @@ function OptionsBody() {
   return (
     <Body
       content={
-        <>
-          {vs24()}
-          <MultipleChoiceVertical
-            data={state.optionsChoiceData(porting.rejectionCode ?? RejectionCode.other)}
-            showDividers
-            onChanged={(title) => {
-              state.selectedRejectOption = RejectOptions.optionForText(title);
-            }}
-          />
-          {vs24()}
-        </>
+        <MultipleChoiceVertical
+          data={state.optionsChoiceData(porting.rejectionCode ?? RejectionCode.other)}
+          showDividers
+          onChanged={(title) => {
+            state.selectedRejectOption = RejectOptions.optionForText(title);
+          }}
+        />
       }
       button={mainButton({
         label: "Doorgaan",
@@ -250,7 +250,6 @@ function ConfigureBody() {
     <Body
       content={
         <>
-          {vs24()}
           <PhoneNumberInputWidget
             label="Welk telefoonnummer wil je meenemen?"
             initialValue={state.portingNumber(porting)}
@@ -261,28 +260,26 @@ function ConfigureBody() {
             }}
             onInvalid={() => setPhoneValid(false)}
           />
-          {vs24()}
-          <MultipleChoiceVertical
-            data={
-              new ChoiceData({
-                title: "Hoe wil je verifiëren?",
-                description: "Hiermee bevestig je dat dit telefoonnummer écht van jou is.",
-                choices: [viaSms, viaCustomerNumber],
-                choiceDescriptions: [
-                  "Je ontvangt een sms met een verificatiecode. Stuur deze als antwoord terug op de sms om te valideren.",
-                  "Meestal kun je deze vinden als je inlogt bij je huidige provider. Soms staat hij ook op een afschrijving of op je factuur.",
-                ],
-                selectedChoice: sms === null ? undefined : sms ? viaSms : viaCustomerNumber,
-              })
-            }
-            showDividers
-            onChanged={(title) => {
-              state.canReceiveSms = title === viaSms;
-            }}
-          />
-          {sms === false && (
-            <>
-              {vs16()}
+          <div className={styles.verification}>
+            <MultipleChoiceVertical
+              data={
+                new ChoiceData({
+                  title: "Hoe wil je verifiëren?",
+                  description: "Hiermee bevestig je dat dit telefoonnummer écht van jou is.",
+                  choices: [viaSms, viaCustomerNumber],
+                  choiceDescriptions: [
+                    "Je ontvangt een sms met een verificatiecode. Stuur deze als antwoord terug op de sms om te valideren.",
+                    "Meestal kun je deze vinden als je inlogt bij je huidige provider. Soms staat hij ook op een afschrijving of op je factuur.",
+                  ],
+                  selectedChoice: sms === null ? undefined : sms ? viaSms : viaCustomerNumber,
+                })
+              }
+              showDividers
+              onChanged={(title) => {
+                state.canReceiveSms = title === viaSms;
+              }}
+            />
+            {sms === false && (
               <NumericInputWidget
                 label="Klantnummer huidige provider"
                 initialValue={customerNumber ?? ""}
@@ -293,9 +290,8 @@ function ConfigureBody() {
                   state.oldProviderCustomerNumber = null;
                 }}
               />
-            </>
-          )}
-          {vs24()}
+            )}
+          </div>
         </>
       }
       button={mainButton({
@@ -333,13 +329,8 @@ function DetailRow({
   return (
     <div className={styles.detailRow}>
       <div className={styles.detailTexts}>
-        <h2 className={styles.text} style={Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss()}>
-          {title}
-        </h2>
-        {vs8()}
-        <p className={styles.text} style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>
-          {text}
-        </p>
+        <h2 className={styles.detailTitle}>{title}</h2>
+        <p className={cx(styles.text, textClass("body3Regular", "mutedIndigo"))}>{text}</p>
       </div>
       <button type="button" className={styles.pencil} aria-label={editLabel} onClick={onEdit}>
         <SvgIcon asset="assets/icons/pencil.svg" color={ZelvoColors.orange} width={24} />
@@ -359,11 +350,7 @@ function DetailsBody() {
     <Body
       content={
         <>
-          {vs24()}
-          <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-            Controleer onderstaande gegevens goed en verstuur de aanvraag.
-          </p>
-          {vs16()}
+          <p className={styles.lead}>Controleer onderstaande gegevens goed en verstuur de aanvraag.</p>
           <div className={styles.detailBox}>
             <DetailRow
               title={state.detailsContractTitle}
@@ -386,7 +373,6 @@ function DetailsBody() {
               onEdit={() => back(NumberPortingConfigureScreen)}
             />
           </div>
-          {vs24()}
         </>
       }
       button={mainButton({
@@ -421,13 +407,9 @@ export function NumberPortingCancelOrderScreen() {
     <PortingFrame screenName="number_porting_cancel_order" title="Abonnement annuleren" loads={false}>
       <Body
         content={
-          <>
-            {vs24()}
-            <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-              {`Bij Zelvo kan je binnen 14 dagen je bestelling, overstap of verlenging annuleren.\n\nBezoek ${domain}/annuleren voor meer informatie en een formulier om de annulering te regelen.`}
-            </p>
-            {vs24()}
-          </>
+          <p className={cx(styles.text, textClass("body2Regular", "darkIndigo"))}>
+            {`Bij Zelvo kan je binnen 14 dagen je bestelling, overstap of verlenging annuleren.\n\nBezoek ${domain}/annuleren voor meer informatie en een formulier om de annulering te regelen.`}
+          </p>
         }
         button={mainButton({
           label: `Open ${domain.charAt(0).toUpperCase()}${domain.slice(1)}`,
@@ -448,18 +430,14 @@ function SuccessBody() {
   const user = useDTO(UserSettingsDTO);
   return (
     <Body
+      className={styles.column}
       content={
-        <div className={styles.centered}>
+        <div className={styles.success}>
           <SuccessCardImage />
-          {vs24()}
-          <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-            {state.successScreenTitle}
-          </h1>
-          {vs16()}
-          <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+          <h1 className={styles.successTitle}>{state.successScreenTitle}</h1>
+          <p className={cx(styles.text, textClass("body2Regular", "darkIndigo"))}>
             {state.successScreenText(porting.portingPhoneNumber, user.phoneNumber)}
           </p>
-          {vs24()}
         </div>
       }
       button={mainButton({
