@@ -99,7 +99,6 @@ const stillStyledInline: readonly string[] = [
   "features/linked_accounts/add_account_explainer.tsx",
   "features/linked_accounts/add_account_screen.tsx",
   "features/linked_accounts/manage_accounts_screen.tsx",
-  "features/pre2post/pre2post_screens.tsx",
   "features/server_popup/modal_screen.tsx",
   "features/service/call_us_screen.tsx",
   "features/service/service_screen.tsx",

@@ -51,7 +51,7 @@ import type { RouteRecord } from "../../navigation/route_record";
 import { QuiloFeature } from "../../platform/app_features";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { useWatched } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { hasMeaningfulValue } from "../../utils/text/string_extension";
@@ -99,12 +99,7 @@ function closeFunnel(context: NavigationContext): void {
 
 function heading(text: string) {
   return (
-    <h1
-      className={styles.text}
-      style={Dozozar.heading1(ZelvoColors.indigo).toCss()}
-      tabIndex={-1}
-      data-page-heading=""
-    >
+    <h1 className={styles.pageHeading} tabIndex={-1} data-page-heading="">
       {text}
     </h1>
   );
@@ -213,7 +208,7 @@ function UserDataBody({ configurator, next, changeUserDataRoute }: UserDataProps
     didPush: () => track(strings, choice, portfolio, ECommerceStep.beginCheckout, "personal-details"),
   });
   const adult = mayMoveToPostpaid(settings);
-  const line = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
+  const line = cx(styles.text, textClass("body2Regular", "darkIndigo"));
   const iban = settings.ibanNumber;
   return (
     <GenericBodyContainer
@@ -229,14 +224,10 @@ function UserDataBody({ configurator, next, changeUserDataRoute }: UserDataProps
               text={`Om over te stappen naar een abonnement moet je 18 jaar of ouder zijn. Klopt je geboortedatum niet? Neem dan contact op met [onze klantenservice](${ZelvoUrls.customerService.href}).`}
             />
           )}
-          <h2 className={styles.text} style={Dozozar.heading4SemiBold(ZelvoColors.indigo).toCss()}>
-            Jouw gegevens
-          </h2>
+          <h2 className={cx(styles.text, textClass("heading4SemiBold", "indigo"))}>Jouw gegevens</h2>
           <div className={styles.whiteBox}>
             <div className={styles.nameLine}>
-              <p className={styles.text} style={line}>
-                {fullName(settings)}
-              </p>
+              <p className={line}>{fullName(settings)}</p>
               <LinkButton
                 text="Wijzigen"
                 analyticsTag="edit_personalinformation"
@@ -244,29 +235,16 @@ function UserDataBody({ configurator, next, changeUserDataRoute }: UserDataProps
                 onTap={() => void changeUserDataRoute.push(context)}
               />
             </div>
-            <p className={`${styles.text} ${styles.multiline}`} style={line}>
-              {fullAddressMultiline(settings.address)}
-            </p>
-            <p className={styles.text} style={line}>
-              {settings.email}
-            </p>
-            <p className={styles.text} style={line}>
-              {DateFormatHelper.compactDateFromString(settings.birthDay) ?? ""}
-            </p>
-            {hasMeaningfulValue(iban) && (
-              <p className={styles.text} style={line}>
-                {iban}
-              </p>
-            )}
+            <p className={cx(line, styles.multiline)}>{fullAddressMultiline(settings.address)}</p>
+            <p className={line}>{settings.email}</p>
+            <p className={line}>{DateFormatHelper.compactDateFromString(settings.birthDay) ?? ""}</p>
+            {hasMeaningfulValue(iban) && <p className={line}>{iban}</p>}
           </div>
         </div>
       }
       stickyBottom={
         <div className={styles.footer}>
-          <p
-            className={`${styles.text} ${styles.checkLine}`}
-            style={Dozozar.body2SemiBold(ZelvoColors.darkGreen).toCss()}
-          >
+          <p className={cx(styles.text, styles.checkLine, textClass("body2SemiBold", "darkGreen"))}>
             <SvgIcon asset="assets/icons/check-circled.svg" color={ZelvoColors.darkGreen} width={20} />
             Nooit meer opwaarderen, altijd bereikbaar
           </p>
@@ -398,7 +376,6 @@ function SummaryBody({ configurator, pdfRoute, successRoute, errorRoute }: Summa
     }
   });
 
-  const line = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
   return (
     <GenericBodyContainer
       contentColor={ZelvoColors.frostyGrey}
@@ -412,7 +389,7 @@ function SummaryBody({ configurator, pdfRoute, successRoute, errorRoute }: Summa
               text="Je bank heeft de betaling van € 0,01 nog niet afgerond. Zodra je rekeningnummer is gekoppeld, kun je je bestelling afronden."
             />
           )}
-          <p className={styles.text} style={line}>
+          <p className={cx(styles.text, textClass("body2Regular", "darkIndigo"))}>
             {withBank
               ? "Bijna klaar. Ga akkoord met de voorwaarden om je bestelling af te ronden."
               : "Je bent er bijna! Om je gegevens te controleren en de terugkerende betaling te starten, rond je hier je bestelling af met een iDEAL-betaling van € 0,01."}
