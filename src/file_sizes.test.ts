@@ -73,7 +73,5 @@ describe("file sizes", () => {
 const stillLong = [
   "features/discount_together/discount_together_screens.tsx",
   "features/esim/esim_installation_screens.tsx",
-  "features/number_porting/number_porting_screens.tsx",
-  "features/pre2post/pre2post_screens.tsx",
   "features/simonly_renewal/simonly_renewal_screens.tsx",
 ];

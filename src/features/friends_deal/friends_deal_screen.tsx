@@ -22,7 +22,7 @@ import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/g
 import { useAppStrings } from "../../l10n/app_strings";
 import type { Color } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { dealMessage } from "./deal_message";
 import styles from "./friends_deal.module.css";
@@ -40,9 +40,7 @@ function UrlCopiedToast() {
         width={20}
         height={20}
       />
-      <p className={styles.text} style={Dozozar.heading3(toastGreen).toCss()}>
-        Link gekopieerd
-      </p>
+      <p className={cx(styles.text, textClass("heading3", "validGreen"))}>Link gekopieerd</p>
     </div>
   );
 }
@@ -64,11 +62,7 @@ export function CopyLinkContainer({ link }: { link: string }) {
   return (
     <div className={styles.copyLink}>
       <div className={styles.linkBox} data-link-box="">
-        <p
-          className={styles.linkText}
-          style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}
-          title={link}
-        >
+        <p className={cx(styles.linkText, textClass("body2Regular", "darkIndigo"))} title={link}>
           {link}
         </p>
       </div>
@@ -105,16 +99,13 @@ function ExplainerBulletListItem({ number, text }: { number: number; text: strin
   return (
     <li className={styles.bullet}>
       <GenericCircleWithTextIconWidget text={String(number)} />
-      <span className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-        {text}
-      </span>
+      <span className={cx(styles.text, textClass("body2Regular", "darkIndigo"))}>{text}</span>
     </li>
   );
 }
 
 /** "Zo werkt het": the three steps and the rewards of the customer's kind. */
 export function FriendsDealExplainer({ isPrepaid }: { isPrepaid: boolean }) {
-  const body = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
   return (
     <ExpandableWidget
       id="toggle_friends_deal_explainer"
@@ -126,18 +117,14 @@ export function FriendsDealExplainer({ isPrepaid }: { isPrepaid: boolean }) {
       titlePadding={{ left: 16, top: 16, right: 16, bottom: 16 }}
       content={
         <div className={styles.explainerBody}>
-          <ol className={styles.explainerBody} style={{ padding: 0, margin: 0, listStyle: "none" }}>
+          <ol className={styles.steps}>
             {bullets.map((text, index) => (
               <ExplainerBulletListItem key={text} number={index + 1} text={text} />
             ))}
           </ol>
           <div>
-            {rewardTexts[isPrepaid ? "prepaid" : "postpaid"].map((text, index) => (
-              <p
-                key={text}
-                className={styles.text}
-                style={{ ...body, marginTop: index === 0 ? 0 : body.lineHeight }}
-              >
+            {rewardTexts[isPrepaid ? "prepaid" : "postpaid"].map((text) => (
+              <p key={text} className={styles.reward}>
                 {text}
               </p>
             ))}
@@ -157,26 +144,14 @@ export function FriendsDealBalanceOverview({ balance }: { balance: BalanceDTO })
   ];
   return (
     <section className={styles.column} aria-labelledby="friends-deal-balance">
-      <h2
-        id="friends-deal-balance"
-        className={styles.text}
-        style={Dozozar.heading2(ZelvoColors.indigo).toCss()}
-      >
+      <h2 id="friends-deal-balance" className={styles.balanceHeading}>
         Jouw overzicht
       </h2>
-      {vs16()}
-      <dl className={styles.balance} style={{ margin: 0 }}>
+      <dl className={styles.balance}>
         {columns.map(({ label, amount }, index) => (
-          <div key={label} className={`${styles.balanceColumn} ${index > 0 ? styles.divided : ""}`}>
-            <dt className={styles.text} style={Dozozar.body2Medium(ZelvoColors.indigo).toCss()}>
-              {label}
-            </dt>
-            <dd
-              className={styles.text}
-              style={{ ...Dozozar.heading2(ZelvoColors.indigo).toCss(), marginTop: 8 }}
-            >
-              € {Math.trunc(amount)}
-            </dd>
+          <div key={label} className={cx(styles.balanceColumn, index > 0 && styles.divided)}>
+            <dt className={cx(styles.text, textClass("body2Medium", "indigo"))}>{label}</dt>
+            <dd className={styles.balanceAmount}>€ {Math.trunc(amount)}</dd>
           </div>
         ))}
       </dl>
@@ -186,7 +161,6 @@ export function FriendsDealBalanceOverview({ balance }: { balance: BalanceDTO })
 
 /** Waiting for the friend's SIM card, or done. */
 export function DealStatusView({ isPending }: { isPending: boolean }) {
-  const color = isPending ? ZelvoColors.indigo : processedGreen;
   return (
     <span className={styles.status}>
       <SvgIcon
@@ -195,10 +169,12 @@ export function DealStatusView({ isPending }: { isPending: boolean }) {
             ? "assets/icons/almost-done-check-circled.svg"
             : "assets/icons/checkmark-circled-outlined.svg"
         }
-        color={color}
+        color={isPending ? ZelvoColors.indigo : processedGreen}
         height={16}
       />
-      <span style={Dozozar.body2Regular(color).toCss()}>{isPending ? "Aan het wachten" : "Afgerond"}</span>
+      <span className={isPending ? textClass("body2Regular", "indigo") : styles.processed}>
+        {isPending ? "Aan het wachten" : "Afgerond"}
+      </span>
     </span>
   );
 }
@@ -209,27 +185,23 @@ export function DealsListView({ isPrepaid, deals }: { isPrepaid: boolean; deals:
   if (deals.length === 0)
     return (
       <div className={styles.deals}>
-        <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.mutedIndigo).toCss()}>
+        <p className={cx(styles.text, textClass("body2Regular", "mutedIndigo"))}>
           Zodra je vrienden via jouw link een bestelling plaatsen, verschijnen ze hier.
         </p>
       </div>
     );
   return (
-    <ul className={styles.deals} style={{ margin: 0, paddingLeft: 0, listStyle: "none" }}>
+    <ul className={styles.dealList}>
       {deals.map((deal, index) => {
         const message = dealMessage(deal, isPrepaid, strings);
         return (
           <li key={index} className={styles.dealCard}>
             <div className={styles.dealRow}>
-              <h3 className={styles.dealName} style={Dozozar.heading2(ZelvoColors.darkIndigo).toCss()}>
-                {deal.newMember}
-              </h3>
+              <h3 className={cx(styles.dealName, textClass("heading2", "darkIndigo"))}>{deal.newMember}</h3>
               <DealStatusView isPending={deal.isPending} />
             </div>
             {message !== "" && (
-              <p className={styles.text} style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>
-                {message}
-              </p>
+              <p className={cx(styles.text, textClass("body3Regular", "mutedIndigo"))}>{message}</p>
             )}
           </li>
         );
@@ -274,30 +246,20 @@ function FriendsDealBody({ isTab }: { isTab: boolean }) {
       titlePadding={{ left: 44, top: 44, right: 44, bottom: 44 }}
       headerImage={<SvgIcon asset="assets/headerImages/pig.svg" />}
       leading={isTab ? undefined : AppBarButton.close()}
-      appBarTitle={
-        isTab ? undefined : <span style={Dozozar.heading3(ZelvoColors.white).toCss()}>Dovururozeda</span>
-      }
+      appBarTitle={isTab ? undefined : <span className={textClass("heading3", "white")}>Dovururozeda</span>}
     >
-      <div className={styles.column}>
-        {vs16()}
-        <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-          Nodig een vriend uit en verdien beide tot wel € 10 voordeel!
-        </h1>
-        {vs8()}
-        <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+      <div className={styles.page}>
+        <h1 className={styles.title}>Nodig een vriend uit en verdien beide tot wel € 10 voordeel!</h1>
+        <p className={styles.intro}>
           Wanneer een vriend via jouw persoonlijke link Zelvo klant wordt, ontvangen jullie allebei voordeel.
         </p>
-        {vs24()}
-        <CopyLinkContainer link={deal.orderUrl} />
-        {vs24()}
-        <ShareLinkButton link={deal.orderUrl} />
-        {vs24()}
-        <GenericDividerLineWidget />
-        {vs24()}
-        <FriendsDealExplainer isPrepaid={isPrepaid} />
-        {vs24()}
-        <FriendsDealBalanceOverview balance={deal.balance} />
-        {vs16()}
+        <div className={styles.sections}>
+          <CopyLinkContainer link={deal.orderUrl} />
+          <ShareLinkButton link={deal.orderUrl} />
+          <GenericDividerLineWidget />
+          <FriendsDealExplainer isPrepaid={isPrepaid} />
+          <FriendsDealBalanceOverview balance={deal.balance} />
+        </div>
         <DealsListView isPrepaid={isPrepaid} deals={deal.deals} />
       </div>
     </GenericScaffoldWithSliverAppBar>

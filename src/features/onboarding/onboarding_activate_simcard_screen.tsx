@@ -9,8 +9,7 @@ import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic
 import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
 import { GenericSliverAppCircleIcon } from "../../generic_widgets/screens/generic_sliver_app_circle_icon";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
+import { textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { masked } from "../../utils/text/string_extension";
 import styles from "./onboarding.module.css";
@@ -23,13 +22,8 @@ export function SimcardActivationInfoTextWidget() {
   const settings = useDTO(SimCardSettingsDTO);
   return (
     <div>
-      <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-        Dit is het simkaartnummer van je geactiveerde simkaart:
-      </p>
-      {vs8()}
-      <p className={styles.text} style={Dozozar.body2Medium(ZelvoColors.indigo).toCss()}>
-        {masked(settings.icc)}
-      </p>
+      <p className={styles.paragraph}>Dit is het simkaartnummer van je geactiveerde simkaart:</p>
+      <p className={styles.iccNumber}>{masked(settings.icc)}</p>
     </div>
   );
 }
@@ -52,15 +46,13 @@ function ActivateSimcardPage() {
         flow.nextStep();
       }}
     >
-      <div className={styles.codeBox} data-testid="simcard-pin">
-        <span style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>{settings.pin ?? "- - - -"}</span>
+      <div className={styles.pinBox} data-testid="simcard-pin">
+        <span className={textClass("heading1", "indigo")}>{settings.pin ?? "- - - -"}</span>
       </div>
-      {vs24()}
-      <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+      <p className={styles.pinText}>
         Het kan tot 5 minuten duren voordat je simkaart actief is. Zie je 'Zelvo' of 'Vek' in de statusbalk
         verschijnen? Dan zijn we verbonden.
       </p>
-      {vs16()}
       <GenericDividerLineWidget />
       <ExpandableWidget
         title="Meerdere simkaarten besteld?"

@@ -24,9 +24,7 @@ import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
-import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
-import { vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./onboarding.module.css";
 import { OnboardingActivateSimcardScreen } from "./onboarding_activate_simcard_screen";
@@ -90,31 +88,20 @@ function ContractBody() {
   return (
     <GenericBodyContainer
       content={
-        <div className={`${styles.column} ${styles.centered}`}>
-          {vs24()}
+        <div className={styles.contractPage}>
           <IconDisc asset="assets/icons/icon-signature.svg" color={ZelvoColors.orange} iconSize={48} />
-          {vs24()}
-          <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-            {porting.contractWelcomeText}
-          </h1>
-          {vs16()}
-          <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-            {text}
-          </p>
+          <h1 className={styles.pageTitle}>{porting.contractWelcomeText}</h1>
+          <p className={porting.isEarlyStart ? styles.textBeforeLink : styles.paragraph}>{text}</p>
           {porting.isEarlyStart && (
-            <>
-              {vs16()}
-              <MarkdownView
-                data={`[Bekijk de tarieven hier](${ZelvoUrls.tariffsURL.href}).`}
-                styleSheet={defaultMarkdownStyleSheet({ centerText: true })}
-                onTapLink={(label, href) => {
-                  AnalyticsHelper.trackLinkClick("show_tariffs", { label, screenName });
-                  void ShowModals.showExternalWebView(href);
-                }}
-              />
-            </>
+            <MarkdownView
+              data={`[Bekijk de tarieven hier](${ZelvoUrls.tariffsURL.href}).`}
+              styleSheet={defaultMarkdownStyleSheet({ centerText: true })}
+              onTapLink={(label, href) => {
+                AnalyticsHelper.trackLinkClick("show_tariffs", { label, screenName });
+                void ShowModals.showExternalWebView(href);
+              }}
+            />
           )}
-          {vs24()}
         </div>
       }
       bottom={

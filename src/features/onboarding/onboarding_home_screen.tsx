@@ -31,9 +31,7 @@ import { Routing } from "../../helpers/routing";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { PlatformHelper } from "../../platform/platform_helper";
-import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { DateTime } from "../../utils/date_time";
@@ -98,21 +96,9 @@ function LinkText({ data, action }: { data: string; action: string }) {
   );
 }
 
-const heading = (text: string) => (
-  <>
-    {vs24()}
-    <h2 className={styles.text} style={Dozozar.heading3(ZelvoColors.indigo).toCss()}>
-      {text}
-    </h2>
-    {vs8()}
-  </>
-);
+const heading = (text: string) => <h2 className={styles.sectionHeading}>{text}</h2>;
 
-const paragraph = (text: string) => (
-  <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-    {text}
-  </p>
-);
+const paragraph = (text: string, className = styles.paragraph) => <p className={className}>{text}</p>;
 
 const requestedCard = (number: string): CardProgressModel => ({
   title: "Nummerbehoud aangevraagd",
@@ -120,11 +106,9 @@ const requestedCard = (number: string): CardProgressModel => ({
   icon: icon("assets/icons/check-circled.svg"),
 });
 
+// Each section opens with its steps, 24 under the welcome.
 const steps = (cards: CardProgressModel[]) => (
-  <>
-    {vs24()}
-    <GenericCardProgressListView currentIndex={1} steps={cards} markPassedSteps />
-  </>
+  <GenericCardProgressListView currentIndex={1} steps={cards} markPassedSteps />
 );
 
 function PendingSection({ porting }: { porting: NumberPortingDTO }) {
@@ -178,9 +162,10 @@ function ConfirmedSection({ porting }: { porting: NumberPortingDTO }) {
           icon: icon("assets/icons/clock.svg"),
         },
       ])}
-      {vs16()}
-      {paragraph(date === null ? "We zien je graag terug!" : `We zien je graag terug op ${date}!`)}
-      {vs16()}
+      {paragraph(
+        date === null ? "We zien je graag terug!" : `We zien je graag terug op ${date}!`,
+        styles.seeYouText,
+      )}
       <GenericDividerLineWidget />
       {heading("Eerder bellen/internetten via Zelvo?")}
       <LinkText
@@ -205,9 +190,9 @@ function RejectedSection({ porting }: { porting: NumberPortingDTO }) {
       ])}
       {heading("Wat nu?")}
       <LinkText action="customer_service" data={advice} />
-      {vs16()}
       {paragraph(
         "Je kunt ook nummerbehoud annuleren en in plaats daarvan verder te gaan met een nieuw nummer.",
+        styles.afterAdvice,
       )}
     </>
   );
@@ -241,35 +226,29 @@ function HomeBody() {
   };
 
   const header = portingView ? (
-    <div className={styles.column}>
-      {vs24()}
-      <h1 className={styles.text} style={Dozozar.display1().toCss()}>
-        {`Hey ${settings.firstName}\nwelkom bij Zelvo`}
-      </h1>
-      {vs16()}
-      {paragraph(portingWelcomeText[status])}
+    <div className={styles.portingHome}>
+      <h1 className={styles.welcomeTitle}>{`Hey ${settings.firstName}\nwelkom bij Zelvo`}</h1>
+      {paragraph(
+        portingWelcomeText[status],
+        Section === undefined ? styles.paragraph : styles.welcomeBeforeSteps,
+      )}
       {Section !== undefined && <Section porting={numberPorting} />}
-      {vs24()}
     </div>
   ) : (
-    <div className={`${styles.column} ${styles.centered}`}>
+    <div className={styles.greetingHome}>
       <div className={styles.confetti}>
         <div className={styles.confettiPicture} aria-hidden="true">
           <SvgPicture asset="assets/backgrounds/confetti.svg" fit="cover" excludeFromSemantics />
         </div>
         <IconDisc asset="assets/icons/icon-waving-hand.svg" color={ZelvoColors.orange} iconSize={40} />
-        {vs16()}
-        <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-          {`Hoi, ${settings.firstName}!`}
-        </h1>
+        <h1 className={styles.greeting}>{`Hoi, ${settings.firstName}!`}</h1>
       </div>
-      {vs16()}
       {paragraph(
         session.contractStatus === "readytobeactivatedesim"
           ? "Welkom bij Zelvo! Je bent er bijna: doorloop de stappen om je eSIM te activeren."
           : "Welkom bij Zelvo! Je bent er bijna: doorloop de stappen om je simkaart te activeren.",
+        styles.greetingText,
       )}
-      {vs24()}
     </div>
   );
 

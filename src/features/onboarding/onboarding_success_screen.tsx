@@ -8,8 +8,6 @@ import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { PlatformHelper } from "../../platform/platform_helper";
-import { Dozozar } from "../../theme/dozozar";
-import { vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./onboarding.module.css";
 import { useOnboardingStateOrOwn } from "./onboarding_state";
@@ -28,19 +26,12 @@ export function OnboardingSuccessScreen() {
       body={
         <GenericBodyContainer
           content={
-            <div className={`${styles.column} ${styles.centered}`}>
+            <div className={styles.successPage}>
               <div className={styles.successPicture}>
                 <SvgPicture asset="assets/backgrounds/success.svg" fit="cover" excludeFromSemantics />
               </div>
-              {vs24()}
-              <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-                Gelukt!
-              </h1>
-              {vs16()}
-              <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-                {onboarding.successScreenText}
-              </p>
-              {vs24()}
+              <h1 className={styles.pageTitle}>Gelukt!</h1>
+              <p className={styles.paragraph}>{onboarding.successScreenText}</p>
             </div>
           }
           bottom={

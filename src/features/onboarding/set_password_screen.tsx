@@ -21,7 +21,7 @@ import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
-import { vs24 } from "../../theme/spacers";
+import styles from "./onboarding.module.css";
 import { useOnboardingFlow } from "./onboarding_links";
 import { handCredentialsToHost, putPassword } from "./onboarding_requests";
 import { UserDataFlow } from "./user_data_flow";
@@ -138,36 +138,36 @@ export function SetPasswordScreen({ flow, doneRoute }: SetPasswordScreenProps) {
         />
       }
     >
-      <PasswordInputWidget
-        ref={first}
-        label="Je nieuwe wachtwoord"
-        helperText="Minimaal 8 karakters, waarvan minstens 1 kleine letter, 1 hoofdletter en 1 cijfer."
-        errorText="Dit wachtwoord voldoet niet aan de eisen"
-        textInputAction="next"
-        passwordVisible={visible}
-        viewPasswordType={ViewPasswordType.outside}
-        validator={passwordValidator}
-        onChanged={(text) => {
-          typed.current.password = text;
-          void validateInputs();
-        }}
-        onToggleVisibility={() => setVisible((shown) => !shown)}
-      />
-      {vs24()}
-      <PasswordInputWidget
-        label="Herhaal je wachtwoord"
-        errorText="Deze wachtwoorden zijn niet hetzelfde. Gebruik 'Toon wachtwoord' om ze te bekijken"
-        textInputAction="done"
-        passwordVisible={visible}
-        viewPasswordType={ViewPasswordType.outside}
-        validator={repeatValidator}
-        onChanged={(text) => {
-          typed.current.repeated = text;
-          void validateInputs();
-        }}
-        onToggleVisibility={() => setVisible((shown) => !shown)}
-      />
-      {vs24()}
+      <div className={styles.fields}>
+        <PasswordInputWidget
+          ref={first}
+          label="Je nieuwe wachtwoord"
+          helperText="Minimaal 8 karakters, waarvan minstens 1 kleine letter, 1 hoofdletter en 1 cijfer."
+          errorText="Dit wachtwoord voldoet niet aan de eisen"
+          textInputAction="next"
+          passwordVisible={visible}
+          viewPasswordType={ViewPasswordType.outside}
+          validator={passwordValidator}
+          onChanged={(text) => {
+            typed.current.password = text;
+            void validateInputs();
+          }}
+          onToggleVisibility={() => setVisible((shown) => !shown)}
+        />
+        <PasswordInputWidget
+          label="Herhaal je wachtwoord"
+          errorText="Deze wachtwoorden zijn niet hetzelfde. Gebruik 'Toon wachtwoord' om ze te bekijken"
+          textInputAction="done"
+          passwordVisible={visible}
+          viewPasswordType={ViewPasswordType.outside}
+          validator={repeatValidator}
+          onChanged={(text) => {
+            typed.current.repeated = text;
+            void validateInputs();
+          }}
+          onToggleVisibility={() => setVisible((shown) => !shown)}
+        />
+      </div>
     </GenericScaffoldWithSliverAppBar>
   );
 }

@@ -15,9 +15,6 @@ import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { Routing } from "../../helpers/routing";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
-import { Dozozar } from "../../theme/dozozar";
-import { vs24 } from "../../theme/spacers";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./onboarding.module.css";
 import { useOnboardingFlow } from "./onboarding_links";
 import { handCredentialsToHost } from "./onboarding_requests";
@@ -97,26 +94,26 @@ export function SetPincodeScreen({ flow, doneRoute }: SetPincodeScreenProps) {
         />
       }
     >
-      <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-        Dit schakelt ook inloggen met je vingerafdruk of gezichtsherkenning in als je telefoon dat
-        ondersteunt.
-      </p>
-      {vs24()}
-      <CodeInputWidget
-        length={5}
-        obscureText
-        id="pincode"
-        validator={pincodeValidator}
-        onChanged={() => {
-          code.current = null;
-          setValidity(PincodeValidationState.unknown);
-        }}
-        onCompleted={(entered, valid) => {
-          code.current = entered;
-          setValidity(valid ? PincodeValidationState.valid : PincodeValidationState.invalid);
-        }}
-      />
-      {vs24()}
+      <div className={styles.fields}>
+        <p className={styles.paragraph}>
+          Dit schakelt ook inloggen met je vingerafdruk of gezichtsherkenning in als je telefoon dat
+          ondersteunt.
+        </p>
+        <CodeInputWidget
+          length={5}
+          obscureText
+          id="pincode"
+          validator={pincodeValidator}
+          onChanged={() => {
+            code.current = null;
+            setValidity(PincodeValidationState.unknown);
+          }}
+          onCompleted={(entered, valid) => {
+            code.current = entered;
+            setValidity(valid ? PincodeValidationState.valid : PincodeValidationState.invalid);
+          }}
+        />
+      </div>
     </GenericScaffoldWithSliverAppBar>
   );
 }

@@ -21,8 +21,7 @@ import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic
 import { fullAddressMultiline, simpleAddress } from "../../generic_widgets/user_related/user_data_texts";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
 import { useMounted } from "../../state/use_mounted";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ChangeAddressState } from "./change_address_state";
 import styles from "./personal_data.module.css";
@@ -30,15 +29,11 @@ import { saveUserData } from "./personal_data_requests";
 import { showSaveFailed } from "./save_failed";
 
 function AddressLines({ address }: { address: Address | null }) {
-  const text = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
+  const text = cx(styles.text, textClass("body2Regular", "darkIndigo"));
   return (
     <>
-      <p className={styles.text} style={text}>
-        {address === null ? "-" : simpleAddress(address)}
-      </p>
-      <p className={styles.text} style={text}>
-        {address === null ? "-" : `${address.zipCode} ${address.city}`}
-      </p>
+      <p className={text}>{address === null ? "-" : simpleAddress(address)}</p>
+      <p className={text}>{address === null ? "-" : `${address.zipCode} ${address.city}`}</p>
     </>
   );
 }
@@ -47,43 +42,39 @@ function AddressBox() {
   const state = useWatched(ChangeAddressState);
   if (state.lookedUpAddress === null && state.canValidate)
     return (
-      <>
+      <div className={styles.manualAddress}>
         <NotificationWidget
           style={NotificationStyle.generalInfo}
           title="Adres niet gevonden"
           text="Vul handmatig je adres in."
         />
-        {vs16()}
-        {InputFactory.addressComponent({
-          label: "Straat",
-          id: "street_input",
-          errorText: "Dit is geen geldige straat",
-          initialValue: state.enteredAddress.street,
-          minCharactersLength: 1,
-          onChanged: (street) => {
-            state.enteredAddress = state.enteredAddress.copyWith({ street });
-          },
-        })}
-        {vs8()}
-        {InputFactory.addressComponent({
-          label: "Woonplaats",
-          id: "city_input",
-          errorText: "Dit is geen geldige woonplaats",
-          initialValue: state.enteredAddress.city,
-          minCharactersLength: 1,
-          onChanged: (city) => {
-            state.enteredAddress = state.enteredAddress.copyWith({ city });
-          },
-        })}
-        {vs8()}
-      </>
+        <div className={styles.manualFields}>
+          {InputFactory.addressComponent({
+            label: "Straat",
+            id: "street_input",
+            errorText: "Dit is geen geldige straat",
+            initialValue: state.enteredAddress.street,
+            minCharactersLength: 1,
+            onChanged: (street) => {
+              state.enteredAddress = state.enteredAddress.copyWith({ street });
+            },
+          })}
+          {InputFactory.addressComponent({
+            label: "Woonplaats",
+            id: "city_input",
+            errorText: "Dit is geen geldige woonplaats",
+            initialValue: state.enteredAddress.city,
+            minCharactersLength: 1,
+            onChanged: (city) => {
+              state.enteredAddress = state.enteredAddress.copyWith({ city });
+            },
+          })}
+        </div>
+      </div>
     );
   return (
     <div className={styles.addressBox}>
-      <p className={styles.text} style={Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss()}>
-        Jouw adres
-      </p>
-      {vs8()}
+      <p className={styles.addressTitle}>Jouw adres</p>
       <AddressLines address={state.canValidate ? (state.lookedUpAddress ?? state.enteredAddress) : null} />
     </div>
   );
@@ -129,32 +120,26 @@ function ChangeAddressBody() {
 
   return (
     <InputForm ref={form}>
-      <div className={styles.column}>
-        <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.darkOrange).toCss()}>
-          Huidig adres
-        </h2>
-        {vs16()}
-        <p className={styles.multiline} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+      <div className={styles.form}>
+        <h2 className={styles.currentAddressHeading}>Huidig adres</h2>
+        <p className={cx(styles.multiline, textClass("body2Regular", "darkIndigo"))}>
           {fullAddressMultiline(settings.address)}
         </p>
         <hr className={styles.divider} />
-        <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.indigo).toCss()}>
-          Vul je nieuwe adres in
-        </h2>
-        {vs16()}
-        <div className={styles.fieldRow}>
-          {InputFactory.zipcodeComponent({ onChanged: (zipCode) => change({ zipCode }) })}
-          {InputFactory.anyNumberComponent({ onChanged: (houseNumber) => change({ houseNumber }) })}
+        <h2 className={styles.formHeading}>Vul je nieuwe adres in</h2>
+        <div className={styles.addressFields}>
+          <div className={styles.fieldRow}>
+            {InputFactory.zipcodeComponent({ onChanged: (zipCode) => change({ zipCode }) })}
+            {InputFactory.anyNumberComponent({ onChanged: (houseNumber) => change({ houseNumber }) })}
+          </div>
+          {InputFactory.addressComponent({
+            label: "Toevoeging",
+            id: "house_number_addition_input",
+            errorText: "Dit is geen geldige toevoeging",
+            minCharactersLength: 0,
+            onChanged: (text) => change({ houseNumberAddition: text.trim() === "" ? null : text.trim() }),
+          })}
         </div>
-        {vs24()}
-        {InputFactory.addressComponent({
-          label: "Toevoeging",
-          id: "house_number_addition_input",
-          errorText: "Dit is geen geldige toevoeging",
-          minCharactersLength: 0,
-          onChanged: (text) => change({ houseNumberAddition: text.trim() === "" ? null : text.trim() }),
-        })}
-        {vs24()}
         {state.isValidating ? (
           <div className={styles.spinner}>
             <GenericLoadingIndicator size={16} />
@@ -162,17 +147,17 @@ function ChangeAddressBody() {
         ) : (
           <AddressBox />
         )}
-        {vs16()}
-        <ActionButton
-          label="Opslaan"
-          style={ActionButtonStyle.primaryGreen}
-          size={ActionButtonSize.large}
-          // A tap during a look-up is kept: the save waits for the look-up's answer.
-          enabled={!saving}
-          loading={saving}
-          onTap={() => void save()}
-        />
-        {vs16()}
+        <div className={styles.saveAfterAddress}>
+          <ActionButton
+            label="Opslaan"
+            style={ActionButtonStyle.primaryGreen}
+            size={ActionButtonSize.large}
+            // A tap during a look-up is kept: the save waits for the look-up's answer.
+            enabled={!saving}
+            loading={saving}
+            onTap={() => void save()}
+          />
+        </div>
       </div>
     </InputForm>
   );
@@ -184,11 +169,7 @@ function ChangeAddressFrame() {
     <GenericScaffoldWithAppBar
       screenName="settings_editaddress"
       backgroundColor={ZelvoColors.white}
-      title={
-        <h1 className={styles.text} style={Dozozar.heading3(ZelvoColors.darkIndigo).toCss()}>
-          Adres wijzigen
-        </h1>
-      }
+      title={<h1 className={styles.appBarTitle}>Adres wijzigen</h1>}
       leading={AppBarButton.cancel(() => state.madeChanges)}
       body={
         <LoadingWidget requests={[new DTO(UserSettingsDTO)]}>

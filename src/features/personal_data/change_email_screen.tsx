@@ -17,8 +17,7 @@ import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { StateProvider, useProvided } from "../../state/state_provider";
 import { useMounted } from "../../state/use_mounted";
-import { Dozozar } from "../../theme/dozozar";
-import { vs16, vs24 } from "../../theme/spacers";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ChangeEmailState } from "./change_address_state";
 import styles from "./personal_data.module.css";
@@ -58,45 +57,36 @@ function ChangeEmailBody() {
 
   return (
     <InputForm ref={form}>
-      <div className={styles.column}>
-        <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.indigo).toCss()}>
-          Huidig e-mailadres
-        </h2>
-        {vs16()}
-        <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-          {settings.email}
-        </p>
+      <div className={styles.form}>
+        <h2 className={styles.formHeading}>Huidig e-mailadres</h2>
+        <p className={cx(styles.text, textClass("body2Regular", "darkIndigo"))}>{settings.email}</p>
         <hr className={styles.divider} />
-        <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.indigo).toCss()}>
-          Vul je nieuwe e-mailadres in
-        </h2>
-        {vs16()}
-        {InputFactory.emailComponent({
-          label: "Nieuw e-mailadres",
-          id: "new_emailaddress",
-          fieldKey: newEmailKey,
-          ref: first,
-          inputApproved: (text, valid) => {
-            if (valid) state.setNewEmail(text);
-          },
-        })}
-        {vs24()}
-        {InputFactory.emailComponent({
-          label: "Herhaal je nieuwe e-mailadres",
-          id: "repeat_new_emailaddress",
-          customErrorText: "Vul hetzelfde e-mailadres in",
-          customValidator: sameAsFirst,
-        })}
-        {vs24()}
-        <ActionButton
-          label="Opslaan"
-          style={ActionButtonStyle.primaryGreen}
-          size={ActionButtonSize.large}
-          enabled={!saving}
-          loading={saving}
-          onTap={() => void save()}
-        />
-        {vs16()}
+        <h2 className={styles.formHeading}>Vul je nieuwe e-mailadres in</h2>
+        <div className={styles.emailFields}>
+          {InputFactory.emailComponent({
+            label: "Nieuw e-mailadres",
+            id: "new_emailaddress",
+            fieldKey: newEmailKey,
+            ref: first,
+            inputApproved: (text, valid) => {
+              if (valid) state.setNewEmail(text);
+            },
+          })}
+          {InputFactory.emailComponent({
+            label: "Herhaal je nieuwe e-mailadres",
+            id: "repeat_new_emailaddress",
+            customErrorText: "Vul hetzelfde e-mailadres in",
+            customValidator: sameAsFirst,
+          })}
+          <ActionButton
+            label="Opslaan"
+            style={ActionButtonStyle.primaryGreen}
+            size={ActionButtonSize.large}
+            enabled={!saving}
+            loading={saving}
+            onTap={() => void save()}
+          />
+        </div>
       </div>
     </InputForm>
   );
@@ -108,11 +98,7 @@ function ChangeEmailFrame() {
     <GenericScaffoldWithAppBar
       screenName="settings_change_emailaddress"
       backgroundColor={ZelvoColors.white}
-      title={
-        <h1 className={styles.text} style={Dozozar.heading3(ZelvoColors.darkIndigo).toCss()}>
-          E-mailadres wijzigen
-        </h1>
-      }
+      title={<h1 className={styles.appBarTitle}>E-mailadres wijzigen</h1>}
       leading={AppBarButton.cancel(() => state.madeChanges)}
       body={
         <LoadingWidget requests={[new DTO(UserSettingsDTO)]}>

@@ -27,8 +27,6 @@ import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
 import { useMounted } from "../../state/use_mounted";
-import { Dozozar } from "../../theme/dozozar";
-import { vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { birthDayDate } from "../../utils/date/record_dates";
@@ -62,12 +60,8 @@ function open(
   else ErrorModals.showErrorModal(context);
 }
 
-function Heading({ children }: { children: string }) {
-  return (
-    <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.indigo).toCss()}>
-      {children}
-    </h2>
-  );
+function Heading({ children, afterList = false }: { children: string; afterList?: boolean }) {
+  return <h2 className={afterList ? styles.sectionHeadingAfterList : styles.sectionHeading}>{children}</h2>;
 }
 
 function PersonalDataBody({ destinations }: { destinations?: PersonalDataDestinations }) {
@@ -132,16 +126,15 @@ function PersonalDataBody({ destinations }: { destinations?: PersonalDataDestina
   const birthDay = birthDayDate(settings);
 
   return (
-    <div className={styles.column}>
+    <div className={styles.listPage}>
       <Heading>Jouw gegevens</Heading>
-      {vs16()}
       {GenericCardList.genericCardListMaker(
         [
           card(
             "Profiel",
             profile.nickName ?? settings.firstName,
             "profile",
-            <span style={{ display: "inline-flex", width: 16, height: 16 }}>
+            <span className={styles.profilePicture}>
               <ProfilePicture size={16} avatarWidth={16} />
             </span>,
           ),
@@ -153,9 +146,7 @@ function PersonalDataBody({ destinations }: { destinations?: PersonalDataDestina
         ],
         { withIconIndent: false },
       )}
-      {vs24()}
-      <Heading>Betaalgegevens</Heading>
-      {vs16()}
+      <Heading afterList>Betaalgegevens</Heading>
       {GenericCardList.genericCardListMaker(
         [
           card("Rekening", hasBankAccount(settings) ? formattedIBAN(settings) : "Nu koppelen", "bank"),
@@ -171,9 +162,7 @@ function PersonalDataBody({ destinations }: { destinations?: PersonalDataDestina
         ],
         { withIconIndent: false },
       )}
-      {vs24()}
-      <Heading>Berichten en privacy</Heading>
-      {vs16()}
+      <Heading afterList>Berichten en privacy</Heading>
       {GenericCardList.genericCardListMaker(
         [
           card("Berichten van Zelvo", undefined, "communication"),
@@ -181,7 +170,6 @@ function PersonalDataBody({ destinations }: { destinations?: PersonalDataDestina
         ],
         { withIconIndent: false },
       )}
-      {vs24()}
     </div>
   );
 }
@@ -192,11 +180,7 @@ function PersonalDataFrame({ destinations }: { destinations?: PersonalDataDestin
     <GenericScaffoldWithAppBar
       screenName="settings_personal_information"
       backgroundColor={ZelvoColors.white}
-      title={
-        <h1 className={styles.text} style={Dozozar.heading3(ZelvoColors.darkIndigo).toCss()}>
-          Persoonlijke gegevens
-        </h1>
-      }
+      title={<h1 className={styles.appBarTitle}>Persoonlijke gegevens</h1>}
       leading={AppBarButton.back()}
       body={
         <LoadingWidget

@@ -3,8 +3,6 @@ import Cropper, { type Area } from "react-easy-crop";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./personal_data.module.css";
 
 /** The longest side of a saved photo. */
@@ -64,24 +62,12 @@ export function PhotoCropper({
       role="dialog"
       aria-modal="true"
       aria-labelledby="photo_cropper_title"
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 10,
-        background: "var(--zelvo-color-white)",
-        overflow: "auto",
-      }}
+      className={styles.cropDialog}
       onKeyDown={(event) => {
         if (event.key === "Escape") onCancel();
       }}
     >
-      <h1
-        id="photo_cropper_title"
-        ref={heading}
-        tabIndex={-1}
-        className={styles.text}
-        style={{ ...Dozozar.heading3(ZelvoColors.darkIndigo).toCss(), padding: 16 }}
-      >
+      <h1 id="photo_cropper_title" ref={heading} tabIndex={-1} className={styles.cropTitle}>
         Bijsnijden
       </h1>
       <div className={styles.cropper}>

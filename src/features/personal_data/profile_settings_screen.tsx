@@ -24,8 +24,6 @@ import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
 import { useMounted } from "../../state/use_mounted";
-import { Dozozar } from "../../theme/dozozar";
-import { vs12, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./personal_data.module.css";
 import { saveProfile } from "./personal_data_requests";
@@ -101,17 +99,13 @@ function ProfileSettingsBody() {
   return (
     <InputForm ref={form}>
       <div className={styles.page}>
-        <div className={styles.column} style={{ flex: 1 }}>
-          <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.mutedIndigo).toCss()}>
+        <div className={styles.profileColumn}>
+          <p className={styles.profileIntro}>
             Met een profielafbeelding en profielnaam maak jij je Zelvo app persoonlijk! Je contract verandert
             dus niet en we gebruiken het verder nergens voor.
           </p>
-          {vs24()}
-          <h2 className={styles.text} style={Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss()}>
-            Profielafbeelding
-          </h2>
-          {vs12()}
-          <div className={styles.avatars}>
+          <h2 className={styles.avatarsHeading}>Profielafbeelding</h2>
+          <div className={styles.avatarChoices}>
             {photo === null ? (
               <button type="button" className={styles.addPhoto} aria-label="Kies foto" onClick={pickPhoto}>
                 <SvgIcon asset="assets/icons/add.svg" color={ZelvoColors.darkOrange} width={20} height={20} />
@@ -155,7 +149,6 @@ function ProfileSettingsBody() {
               event.currentTarget.value = "";
             }}
           />
-          {vs24()}
           {InputFactory.nameComponent({
             label: "Profielnaam",
             id: "profile_name_input",
@@ -196,11 +189,7 @@ function ProfileSettingsFrame() {
     <GenericScaffoldWithAppBar
       screenName="settings_change_profile"
       backgroundColor={ZelvoColors.white}
-      title={
-        <h1 className={styles.text} style={Dozozar.heading3(ZelvoColors.darkIndigo).toCss()}>
-          Profiel wijzigen
-        </h1>
-      }
+      title={<h1 className={styles.appBarTitle}>Profiel wijzigen</h1>}
       leading={AppBarButton.cancel(() => state.madeChanges)}
       body={
         <LoadingWidget requests={[new DTO(UserProfileDTO), new DTO(UserProfilePictureDTO)]}>

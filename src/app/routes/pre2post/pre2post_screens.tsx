@@ -1,10 +1,8 @@
 import { bundleConfiguratorParts } from "../../../features/bundle_configurator/bundle_configurator_parts";
-import {
-  Pre2PostConfiguratorWrapper,
-  Pre2PostSuccessScreen,
-  Pre2PostSummaryScreen,
-  Pre2PostUserDataScreen,
-} from "../../../features/pre2post/pre2post_screens";
+import { Pre2PostConfiguratorWrapper } from "../../../features/pre2post/pre2post_configurator_screen";
+import { Pre2PostSuccessScreen } from "../../../features/pre2post/pre2post_success_screen";
+import { Pre2PostSummaryScreen } from "../../../features/pre2post/pre2post_summary_screen";
+import { Pre2PostUserDataScreen } from "../../../features/pre2post/pre2post_user_data_screen";
 import type { PdfRouteFor } from "../../../generic_widgets/bundle_configurator/bundle_configurator_parts";
 import type { RouteRecord } from "../../../navigation/route_record";
 
