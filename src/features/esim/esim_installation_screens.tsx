@@ -21,9 +21,6 @@ import { GenericSliverAppCircleIcon } from "../../generic_widgets/screens/generi
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import { usePopScope } from "../../navigation/core/pop_scope";
-import { Dozozar } from "../../theme/dozozar";
-import { vs16, vs24 } from "../../theme/spacers";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import { errorLogText } from "../../utils/log/log_mask";
 import styles from "./esim.module.css";
 import { type EsimDestinations, openEsimStep } from "./esim_destinations";
@@ -214,25 +211,28 @@ export function EsimInstallationChoiceScreen({ destinations }: { destinations?: 
         if (chosen !== undefined) openOnce(() => buildRouteFrom(chosen, context, destinations));
       }}
     >
-      {vs24()}
-      <GenericSelectableCardListWidget
-        onSelected={(index) =>
-          setCards((all) => all.map((card) => card.copyWith({ selected: card.index === index })))
-        }
-      >
-        {cards.map((card, position) => (
-          <div key={card.index}>
-            <GenericSelectionCardWidget
-              index={card.index}
-              title={card.title}
-              subtitle={card.subtitle}
-              selected={card.selected}
-            />
-            {vs16()}
-            {position < cards.length - 1 && <GenericDividerLineWidget />}
-          </div>
-        ))}
-      </GenericSelectableCardListWidget>
+      <div className={styles.choices}>
+        <GenericSelectableCardListWidget
+          onSelected={(index) =>
+            setCards((all) => all.map((card) => card.copyWith({ selected: card.index === index })))
+          }
+        >
+          {cards.map((card, position) => {
+            const last = position === cards.length - 1;
+            return (
+              <div key={card.index} className={last ? styles.lastChoiceCard : styles.choiceCard}>
+                <GenericSelectionCardWidget
+                  index={card.index}
+                  title={card.title}
+                  subtitle={card.subtitle}
+                  selected={card.selected}
+                />
+                {!last && <GenericDividerLineWidget />}
+              </div>
+            );
+          })}
+        </GenericSelectableCardListWidget>
+      </div>
     </GenericScaffoldWithSliverAppBar>
   );
 }
@@ -311,7 +311,7 @@ export function EsimDownloadingWidget({ destinations }: { destinations?: EsimDes
         title="Er is iets misgegaan"
         message="Het is niet gelukt om je eSIM te installeren. Probeer opnieuw."
         extraChildren={[
-          <p key="line" className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+          <p key="line" className={styles.bodyText}>
             Als je er niet uit komt, neem dan contact op met de klantenservice.
           </p>,
         ]}
@@ -355,12 +355,12 @@ export function EsimDownloadingWidget({ destinations }: { destinations?: EsimDes
   return (
     <div className={styles.waitPage} data-screen="esim_downloading">
       {phase !== "installFailed" && <GenericLoadingIndicator size={32} decorative />}
-      <h1 className={styles.heading} style={Dozozar.heading3(ZelvoColors.indigo).toCss()}>
+      <h1 className={styles.waitTitle}>
         {phase === "installFailed"
           ? "Het installeren van je eSIM is niet gelukt"
           : "Je eSIM wordt geïnstalleerd"}
       </h1>
-      <p role="status" className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+      <p role="status" className={styles.bodyText}>
         {phase === "installFailed"
           ? "Ga terug en probeer het opnieuw. Lukt het niet, neem dan contact op met de klantenservice."
           : phase === "slow"
