@@ -22,8 +22,8 @@ import { ZelvoColors } from "../../theme/zelvo_colors";
 import { settings } from "../../utils/settings";
 import styles from "./esim.module.css";
 import { type EsimDestinations, openEsimStep } from "./esim_destinations";
+import { EsimDownloadingWidget } from "./esim_downloading_screen";
 import { EsimIOSInstallationStepScreenContent } from "./esim_enums";
-import { EsimDownloadingWidget } from "./esim_installation_screens";
 
 const stepTexts: Readonly<
   Record<EsimIOSInstallationStepScreenContent, { title: string; subtitle: string[] }>
