@@ -82,7 +82,6 @@ const stillStyledInline: readonly string[] = [
   "features/feedback/feedback_result_badge.tsx",
   "features/feedback/feedback_success_screen.tsx",
   "features/friends_deal/friends_deal_screen.tsx",
-  "features/gifts/unpack_gift_screen.tsx",
   "features/number_porting/number_porting_screens.tsx",
   "features/onboarding/onboarding_activate_simcard_screen.tsx",
   "features/onboarding/onboarding_contract_screen.tsx",
