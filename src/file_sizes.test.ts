@@ -72,6 +72,5 @@ describe("file sizes", () => {
 /** Feature files still over the limit, to be split by page. */
 const stillLong = [
   "features/discount_together/discount_together_screens.tsx",
-  "features/esim/esim_installation_screens.tsx",
   "features/simonly_renewal/simonly_renewal_screens.tsx",
 ];

@@ -12,8 +12,6 @@ import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { usePopScope } from "../../navigation/core/pop_scope";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { PlatformHelper } from "../../platform/platform_helper";
-import { Dozozar } from "../../theme/dozozar";
-import { vs44 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { errorLogText } from "../../utils/log/log_mask";
 import styles from "./esim.module.css";
@@ -33,11 +31,7 @@ const flightModeSteps: CardProgressModel[] = [
   },
 ];
 
-const answer = (text: string) => (
-  <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-    {text}
-  </p>
-);
+const answer = (text: string) => <p className={styles.bodyText}>{text}</p>;
 
 const flightModeQuestions = [
   {
@@ -106,7 +100,10 @@ export function EsimFlightModeExplanationScreen({
     >
       <GenericDividerLineWidget />
       {flightModeQuestions.map((question, index) => (
-        <div key={question.title}>
+        <div
+          key={question.title}
+          className={index === flightModeQuestions.length - 1 ? styles.lastQuestion : undefined}
+        >
           <ExpandableWidget
             id={`faq_item_${question.title}`}
             title={question.title}
@@ -118,7 +115,6 @@ export function EsimFlightModeExplanationScreen({
           {index < flightModeQuestions.length - 1 && <GenericDividerLineWidget />}
         </div>
       ))}
-      {vs44()}
     </GenericScaffoldWithSliverAppBar>
   );
 }

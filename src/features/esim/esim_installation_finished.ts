@@ -22,6 +22,6 @@ export function esimInstallationFinished(success: boolean, message: string): voi
 async function showEsimInstalledScreen(): Promise<void> {
   const navigator = hostScreenNavigator();
   if (navigator === null) return;
-  const { EsimInstalledScreen } = await import("./esim_installation_screens");
+  const { EsimInstalledScreen } = await import("./esim_installed_screen");
   void navigator.pushWidget(createElement(EsimInstalledScreen));
 }

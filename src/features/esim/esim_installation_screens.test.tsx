@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { frameNavigator, renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
+import { EsimDownloadingWidget, hostInstallationPatienceMs } from "./esim_downloading_screen";
+import { EsimInstallationChoiceScreen } from "./esim_installation_choice_screen";
 import { EsimInstallationEvents } from "./esim_installation_events";
-import {
-  EsimDownloadingWidget,
-  EsimInstallationChoiceScreen,
-  EsimInstallationStartScreen,
-  EsimInstalledScreen,
-  hostInstallationPatienceMs,
-  RemoveSimCardInstallationStepOneScreen,
-} from "./esim_installation_screens";
+import { EsimInstallationStartScreen } from "./esim_installation_screens";
+import { EsimInstalledScreen } from "./esim_installed_screen";
+import { RemoveSimCardInstallationStepOneScreen } from "./esim_remove_sim_card_screen";
 import { EsimRequests } from "./esim_requests";
 
 const pageNames = () =>

@@ -4,8 +4,6 @@ import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { Routing } from "../../helpers/routing";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { useProvided } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./esim.module.css";
 import type { EsimDestinations } from "./esim_destinations";
@@ -20,11 +18,7 @@ export function useEsimReorderState(): EsimReorderState | null {
   }
 }
 
-const paragraph = (text: string) => (
-  <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-    {text}
-  </p>
-);
+const paragraph = (text: string) => <p className={styles.bodyText}>{text}</p>;
 
 /**
  * The end of the journey. A re-order returns to the SIM card settings; the onboarding goes on with
@@ -58,27 +52,18 @@ export function EsimInstallationSuccessScreen({ destinations }: { destinations?:
       onClose={finish}
       content={
         <>
-          <h1 className={styles.heading} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-            Dat waren alle stappen!
-          </h1>
-          {vs8()}
+          <h1 className={styles.successTitle}>Dat waren alle stappen!</h1>
           {paragraph(
             "Je eSIM is geactiveerd en je telefoon staat ingesteld. Het kan nog even duren voordat je telefoonnummer actief is op het netwerk.",
           )}
           {paragraph("We wensen je veel plezier met je eSIM!")}
-          {vs24()}
-          <h2 className={styles.heading} style={Dozozar.heading3(ZelvoColors.indigo).toCss()}>
-            Hoe weet ik of ik verbonden ben?
-          </h2>
-          {vs8()}
-          <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+          <h2 className={styles.successHeading}>Hoe weet ik of ik verbonden ben?</h2>
+          <p className={styles.successLinkText}>
             Binnen 10 minuten staat er 'Zelvo' of 'Vek' in je statusbalk. Zie je dit niet na 10 minuten staan,
             bekijk dan{" "}
             <a
               href={ZelvoUrls.zelvoConnection.href}
-              style={Dozozar.body2Regular(ZelvoColors.darkOrange)
-                .copyWith({ decoration: "underline" })
-                .toCss()}
+              className={styles.connectionLink}
               onClick={(event) => {
                 event.preventDefault();
                 void ShowModals.showExternalWebView(ZelvoUrls.zelvoConnection.href);
@@ -88,7 +73,6 @@ export function EsimInstallationSuccessScreen({ destinations }: { destinations?:
             </a>{" "}
             voor hulp bij de meestvoorkomende zaken.
           </p>
-          {vs8()}
           {paragraph("Als er na 10 minuten er nog geen verbinding is, herstart dan de telefoon. ")}
         </>
       }

@@ -17,15 +17,13 @@ import {
 } from "../../generic_widgets/screens/screen_tagging_notifier";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
+import { cx } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { settings } from "../../utils/settings";
 import styles from "./esim.module.css";
 import { type EsimDestinations, openEsimStep } from "./esim_destinations";
+import { EsimDownloadingWidget } from "./esim_downloading_screen";
 import { EsimIOSInstallationStepScreenContent } from "./esim_enums";
-import { EsimDownloadingWidget } from "./esim_installation_screens";
-import { esimMagenta } from "./esim_order_screens";
 
 const stepTexts: Readonly<
   Record<EsimIOSInstallationStepScreenContent, { title: string; subtitle: string[] }>
@@ -63,9 +61,9 @@ const siteDomain = () => new URL(settings.websiteUrl).host;
 const openEsimSetup = () => void ShowModals.showExternalWebView(ZelvoUrls.esimSetup.href);
 
 /** A tip with the set-up page's address as its link. */
-function SetupTip({ before, after }: { before: string; after: string }) {
+function SetupTip({ before, after, className }: { before: string; after: string; className?: string }) {
   return (
-    <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+    <p className={cx(styles.bodyText, className)}>
       {before}
       <LinkButton text={`${siteDomain()}/esim-instellen`} underline onTap={openEsimSetup} />
       {after}
@@ -113,26 +111,19 @@ EsimiOSInstallationTwoSimCardIntroScreen.displayName = "EsimiOSInstallationTwoSi
 /** One step's title and what to do. */
 export function StepInstructionWidget({ step }: { step: EsimIOSInstallationStepScreenContent }) {
   return (
-    <div>
-      {vs24()}
-      <h2 className={styles.heading} style={Dozozar.body1SemiBold(ZelvoColors.indigo).toCss()}>
-        {esimIOSStep.stepTitle(step)}
-      </h2>
-      {vs8()}
+    <div className={styles.stepInstruction}>
+      <h2 className={styles.stepInstructionTitle}>{esimIOSStep.stepTitle(step)}</h2>
       {stepTexts[step].subtitle.map((paragraph, index) => (
-        <p
-          key={paragraph}
-          className={styles.text}
-          style={{ ...Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss(), marginTop: index === 0 ? 0 : 16 }}
-        >
+        <p key={paragraph} className={index === 0 ? styles.bodyText : styles.nextParagraph}>
           {paragraph}
         </p>
       ))}
       {step === EsimIOSInstallationStepScreenContent.stepThree && (
-        <>
-          {vs16()}
-          <SetupTip before="Tip: bezoek " after=" vanaf een ander apparaat om de uitleg erbij te houden." />
-        </>
+        <SetupTip
+          className={styles.lastTip}
+          before="Tip: bezoek "
+          after=" vanaf een ander apparaat om de uitleg erbij te houden."
+        />
       )}
     </div>
   );
@@ -243,14 +234,12 @@ export function EsimIOSInstallationStepOneScreen({ destinations }: { destination
 
   return (
     <ScreenTaggingContext.Provider value={notifier}>
-      <div className={styles.stepPage} style={{ background: `#${(esimMagenta & 0xffffff).toString(16)}` }}>
+      <div className={styles.stepPage}>
         <div className={styles.stepScroll}>
           <div className={styles.stepHeader}>
             <div className={styles.stepToolbar}>
               {AppBarButton.close()}
-              <h1 className={styles.heading} style={Dozozar.heading3(ZelvoColors.white).toCss()}>
-                Uitleg twee simkaarten
-              </h1>
+              <h1 className={styles.stepTitle}>Uitleg twee simkaarten</h1>
             </div>
             <GenericAppBarCarouselWidget
               pages={pages}

@@ -22,9 +22,6 @@ import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/g
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { currentDevice, PlatformType } from "../../platform/platform_type";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import { DateTime } from "../../utils/date_time";
 import { errorLogText } from "../../utils/log/log_mask";
 import styles from "./esim.module.css";
@@ -159,22 +156,22 @@ export function EsimOrderScreen({ destinations }: { destinations?: EsimDestinati
         </div>
       )}
       <EsimStepsWidget />
-      {vs16()}
-      <ActionButton
-        label="Beginnen"
-        style={ActionButtonStyle.primaryGreen}
-        size={ActionButtonSize.large}
-        trailingIcon={ActionButtonIcon.arrow}
-        onTap={() =>
-          openEsimStep(
-            context,
-            destinations,
-            (r) => r.verificationChoice,
-            () => <EsimVerificationChoiceScreen destinations={destinations} />,
-          )
-        }
-      />
-      {vs16()}
+      <div className={styles.orderButton}>
+        <ActionButton
+          label="Beginnen"
+          style={ActionButtonStyle.primaryGreen}
+          size={ActionButtonSize.large}
+          trailingIcon={ActionButtonIcon.arrow}
+          onTap={() =>
+            openEsimStep(
+              context,
+              destinations,
+              (r) => r.verificationChoice,
+              () => <EsimVerificationChoiceScreen destinations={destinations} />,
+            )
+          }
+        />
+      </div>
     </GenericScaffoldWithSliverAppBar>
   );
 }
@@ -196,12 +193,8 @@ const journeySteps: CardProgressModel[] = [
 /** "Zo werkt het": the three steps of the journey, all drawn alike. */
 export function EsimStepsWidget() {
   return (
-    <div>
-      {vs24()}
-      <h2 className={styles.heading} style={Dozozar.heading3(ZelvoColors.indigo).toCss()}>
-        Zo werkt het
-      </h2>
-      {vs8()}
+    <div className={styles.steps}>
+      <h2 className={styles.stepsTitle}>Zo werkt het</h2>
       <GenericCardProgressListView currentIndex={2} steps={journeySteps} markPassedSteps={false} />
     </div>
   );

@@ -21,8 +21,6 @@ import { openPaymentPage } from "../../helpers/payment/payment_page";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import { StateProvider, useWatched } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { StringHelper } from "../../utils/text/string_helper";
 import styles from "./esim.module.css";
@@ -66,11 +64,8 @@ function ChoiceBody({ destinations }: { destinations?: EsimDestinations }) {
       headerImage={<GenericSliverAppCircleIcon icon="assets/icons/almost-done-check-circled.svg" />}
       leading={AppBarButton.close()}
     >
-      <h1 className={styles.heading} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-        Verificatie
-      </h1>
-      {vs8()}
-      <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+      <h1 className={styles.choiceTitle}>Verificatie</h1>
+      <p className={styles.bodyText}>
         Om veiligheidsredenen is het nodig om jezelf te verifiëren. Bekijk de opties hieronder.
       </p>
       <BankPendingNotice />
@@ -88,14 +83,13 @@ function BankPendingNotice() {
   const state = useWatched(EsimVerificationState);
   if (!state.bankPending) return null;
   return (
-    <>
-      {vs24()}
+    <div className={styles.pendingNotice}>
       <NotificationWidget
         style={NotificationStyle.generalInfo}
         title="Je betaling wordt nog verwerkt"
         text="Je bank heeft de betaling nog niet afgerond. Zodra de betaling binnen is, gaan we verder met je eSIM."
       />
-    </>
+    </div>
   );
 }
 

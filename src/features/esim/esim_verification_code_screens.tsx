@@ -21,8 +21,7 @@ import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import { useRouteAware } from "../../navigation/core/route_observer";
 import { useMounted } from "../../state/use_mounted";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16 } from "../../theme/spacers";
+import { textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { errorLogText } from "../../utils/log/log_mask";
 import { settings } from "../../utils/settings";
@@ -48,7 +47,7 @@ export function EsimServiceLine({
   // Without a router there is no service tab to link to: the line only says where to turn.
   const linked = link !== undefined && destinations !== undefined && context.router !== null;
   return (
-    <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+    <p className={styles.bodyText}>
       {lead}
       {linked ? (
         <LinkButton text={link} underline onTap={() => openEsimService(context, destinations)} />
@@ -220,19 +219,19 @@ export function EsimVerificationSmsScreen({ destinations }: { destinations?: Esi
       title="Verificatie via SMS"
       subtitle={`We hebben een code verstuurd naar ${phoneNumber}. Vul hieronder de code in:`}
     >
-      {vs16()}
-      {busy ? (
-        <div className={styles.spinnerBox} role="status" aria-label="Nieuwe SMS wordt verstuurd">
-          <GenericLoadingIndicator size={40} decorative />
-        </div>
-      ) : (
-        <CodeEntry validator={validator} onCompleted={onCompleted} />
-      )}
-      {vs16()}
+      <div className={styles.codeEntry}>
+        {busy ? (
+          <div className={styles.spinnerBox} role="status" aria-label="Nieuwe SMS wordt verstuurd">
+            <GenericLoadingIndicator size={40} decorative />
+          </div>
+        ) : (
+          <CodeEntry validator={validator} onCompleted={onCompleted} />
+        )}
+      </div>
       {main === MainContentState.newSmsSent ? (
         <div className={styles.sentBox} role="status">
           <SvgIcon asset="assets/icons/check-circled.svg" color={ZelvoColors.green} width={24} />
-          <span style={Dozozar.body2SemiBold(ZelvoColors.darkGreen).toCss()}>SMS opnieuw verstuurd</span>
+          <span className={textClass("body2SemiBold", "darkGreen")}>SMS opnieuw verstuurd</span>
         </div>
       ) : (
         <NoSmsReceivedWidget onResend={() => void resend()} resendFailed={resendFailed} />
@@ -245,10 +244,7 @@ EsimVerificationSmsScreen.displayName = "EsimVerificationSmsScreen";
 function GreyBox({ heading, children }: { heading: string; children: ReactNode }) {
   return (
     <div className={styles.box}>
-      <h2 className={styles.heading} style={Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss()}>
-        {heading}
-      </h2>
-      {vs8()}
+      <h2 className={styles.boxHeading}>{heading}</h2>
       {children}
     </div>
   );
@@ -274,7 +270,7 @@ export function NoSmsReceivedWidget({
         <LinkButton text="Verstuur opnieuw" underline onTap={onResend} />
         {ibanIsValid && (
           <>
-            <span style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>of</span>
+            <span className={textClass("body2Regular", "darkIndigo")}>of</span>
             <LinkButton
               text="Verifieer via iDEAL"
               underline
@@ -287,16 +283,9 @@ export function NoSmsReceivedWidget({
         )}
       </div>
       {resendFailed && (
-        <>
-          {vs8()}
-          <p
-            role="alert"
-            className={styles.text}
-            style={Dozozar.body3Regular(ZelvoColors.warningRed).toCss()}
-          >
-            Het is niet gelukt om een nieuwe SMS te versturen. Probeer het later opnieuw.
-          </p>
-        </>
+        <p role="alert" className={styles.resendFailed}>
+          Het is niet gelukt om een nieuwe SMS te versturen. Probeer het later opnieuw.
+        </p>
       )}
     </GreyBox>
   );
@@ -355,9 +344,9 @@ export function EsimVerificationCustomerServiceScreen({ destinations }: { destin
       title="Verifieer via klantenservice"
       subtitle={`Bel onze klantenservice gratis op ${settings.customerServiceNumber} en ontvang de code via je e-mail. We zijn open op werkdagen van 09:00 tot 17:30.`}
     >
-      {vs16()}
-      <CodeEntry validator={validator} onCompleted={onCompleted} />
-      {vs16()}
+      <div className={styles.codeEntry}>
+        <CodeEntry validator={validator} onCompleted={onCompleted} />
+      </div>
       {ibanIsValid && <VerifyWithIdealWidget />}
     </GenericScaffoldWithSliverAppBar>
   );

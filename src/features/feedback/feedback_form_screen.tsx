@@ -14,7 +14,6 @@ import { useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
 import { StateProvider, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./feedback.module.css";
 import { FeedbackFormState } from "./feedback_form_state";
@@ -83,22 +82,20 @@ function FeedbackForm({ feedbackRating, feedbackSentRoute }: FeedbackFormScreenP
         <GenericBodyContainer
           content={
             <div className={styles.body}>
-              <h1 className={styles.heading} style={Dozozar.display1().toCss()}>
-                Vertel ons wat je vindt
-              </h1>
-              {vs8()}
+              <h1 className={styles.formTitle}>Vertel ons wat je vindt</h1>
               <TextWithInlineImagesWidget
                 text="Je gaf aan dat je !image0 bent over de Diva Zelvo app."
                 style={Dozozar.body2Regular(ZelvoColors.darkIndigo)}
                 images={[<FeedbackResultBadge key="rating" rating={rating} />]}
               />
-              {vs24()}
-              {InputFactory.multiLineTextComponent({
-                label: "Wil je er nog meer over kwijt?",
-                helperText: explanation,
-                enabled: !state.isSending,
-                onValid: (text) => state.onInputChanged(text),
-              })}
+              <div className={styles.remark}>
+                {InputFactory.multiLineTextComponent({
+                  label: "Wil je er nog meer over kwijt?",
+                  helperText: explanation,
+                  enabled: !state.isSending,
+                  onValid: (text) => state.onInputChanged(text),
+                })}
+              </div>
             </div>
           }
           bottom={

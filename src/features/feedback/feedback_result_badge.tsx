@@ -3,6 +3,7 @@ import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { ratingTypeIcon, ratingTypeText } from "../../generic_widgets/sentiment/rating_type_extension";
 import { type Color, colorToCss } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
+import { textClassOf } from "../../theme/text_classes";
 import styles from "./feedback.module.css";
 
 const looks: Readonly<Record<RatingType, { color: Color; background: Color }>> = {
@@ -14,10 +15,13 @@ const looks: Readonly<Record<RatingType, { color: Color; background: Color }>> =
 /** The rating as a pill: its smiley and its word in the rating's colour. */
 export function FeedbackResultBadge({ rating }: { rating: RatingType }) {
   const look = looks[rating];
+  const text = textClassOf(Dozozar.body3Medium(look.color));
   return (
     <span className={styles.badge} style={{ background: colorToCss(look.background) }}>
       <SvgIcon asset={ratingTypeIcon(rating).path} color={look.color} width={16} />
-      <span style={Dozozar.body3Medium(look.color).toCss()}>{ratingTypeText(rating)}</span>
+      <span className={text.className} style={text.style}>
+        {ratingTypeText(rating)}
+      </span>
     </span>
   );
 }

@@ -5,8 +5,6 @@ import { GenericSuccessScreen } from "../../generic_widgets/screens/generic_succ
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { StoreReview } from "../../helpers/store_review/store_review";
 import { usePopScope } from "../../navigation/core/pop_scope";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./feedback.module.css";
 
@@ -31,10 +29,7 @@ export function FeedbackSuccessScreen({ throughFeedbackForm }: { throughFeedback
       buttonAtBottom
       content={
         <>
-          <h1 className={styles.heading} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-            Bedankt voor je feedback!
-          </h1>
-          {vs8()}
+          <h1 className={styles.thanksTitle}>Bedankt voor je feedback!</h1>
           <LazyMarkdownView
             data={thanks}
             onTapLink={() => void ShowModals.showExternalWebView(ZelvoUrls.customerService.href)}

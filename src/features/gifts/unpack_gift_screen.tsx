@@ -23,10 +23,8 @@ import { Routing } from "../../helpers/routing";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { textClass } from "../../theme/text_classes";
 import { errorLogText } from "../../utils/log/log_mask";
 import { prefersReducedMotion } from "../../utils/reduced_motion";
 import { giftOverviewRequest, successHaptic, unpackGift } from "./gift_requests";
@@ -100,9 +98,7 @@ function UnpackGiftSliverAppBar() {
     <>
       <header className={styles.appBar}>
         {AppBarButton.close()}
-        <h1 className={styles.title} style={Dozozar.heading3(ZelvoColors.white).toCss()}>
-          Cadeautje van Zelvo
-        </h1>
+        <h1 className={styles.title}>Cadeautje van Zelvo</h1>
         <span className={styles.barEnd} />
       </header>
       <div className={styles.stage}>
@@ -115,36 +111,28 @@ function UnpackGiftSliverAppBar() {
   );
 }
 
-const text = (color: number = ZelvoColors.darkIndigo) => ({
-  margin: 0,
-  ...Dozozar.body2Regular(color).toCss(),
-});
-const heading = { margin: 0, ...Dozozar.heading2(ZelvoColors.darkIndigo).toCss() };
-
 function ClosedGiftBottomSheetContent() {
   const state = useWatched(UnpackGiftState);
   const strings = useAppStrings();
   const unit = strings.common_unit_type(state.gift.unitType.toLowerCase());
   return (
     <>
-      <h2 style={heading}>{strings.unpack_gift_closed_title(state.giftAmountSize())}</h2>
-      {vs8()}
-      <p style={text()}>{strings.unpack_gift_intro_message(unit)}</p>
-      {vs24()}
-      <h3 style={{ margin: 0, ...Dozozar.heading3(ZelvoColors.darkIndigo).toCss() }}>Zo werkt het</h3>
-      {vs8()}
-      <ul className={styles.rows}>
+      <h2 className={styles.sheetTitle}>{strings.unpack_gift_closed_title(state.giftAmountSize())}</h2>
+      <p className={styles.sheetText}>{strings.unpack_gift_intro_message(unit)}</p>
+      <h3 className={styles.sheetHeading}>Zo werkt het</h3>
+      <ul className={styles.closedRows}>
         {[
           "Het uitpakken kost je helemaal niets",
           "Na het uitpakken wordt het direct opgeteld bij je maandbundel en is het geldig tot het einde van de maand",
           "Het cadeau kun je uiterlijk tot 12 maanden na ontvangst uitpakken.",
         ].map((row) => (
           <li key={row}>
-            <LeadingChevronListItem textView={<span style={text()}>{row}</span>} />
+            <LeadingChevronListItem
+              textView={<span className={textClass("body2Regular", "darkIndigo")}>{row}</span>}
+            />
           </li>
         ))}
       </ul>
-      {vs24()}
       <div className={styles.button}>
         <ActionButton
           label="Nu uitpakken"
@@ -155,8 +143,7 @@ function ClosedGiftBottomSheetContent() {
           onTap={() => void state.startUnpacking()}
         />
       </div>
-      {vs16()}
-      <p style={text(ZelvoColors.mutedIndigo)}>
+      <p className={styles.note}>
         Let op: heb je al kosten buiten je bundel gemaakt? Die blijven gewoon staan als je dit cadeau uitpakt.
       </p>
     </>
@@ -181,17 +168,14 @@ function UnpackedGiftBottomSheetContent({ usageTile }: { usageTile: GiftUsageTil
   const size = state.giftAmountSize();
   return (
     <>
-      <h2 ref={title} tabIndex={-1} style={heading}>
+      <h2 ref={title} tabIndex={-1} className={styles.sheetTitle}>
         {strings.unpack_gift_unpacked_title(size)}
       </h2>
-      {vs8()}
-      <p style={text()}>{strings.unpack_gift_unpacked_text(size)}</p>
-      {vs24()}
+      <p className={styles.sheetText}>{strings.unpack_gift_unpacked_text(size)}</p>
       <LoadingWidget requests={[giftOverviewRequest()]}>
         <GiftUsageTileSlot unitType={state.gift.unitType} tile={usageTile} />
       </LoadingWidget>
-      {vs24()}
-      <div className={styles.button}>
+      <div className={styles.afterTile}>
         <ActionButton
           label="Sluiten"
           style={ActionButtonStyle.primaryGreen}
@@ -236,7 +220,7 @@ export function UnpackGiftErrorScreen({ status }: { status: "alreadyUnpacked" | 
     shown.current?.querySelector<HTMLElement>("h1")?.focus({ preventScroll: true });
   }, [shown]);
   return (
-    <div ref={shown} style={{ display: "contents" }}>
+    <div ref={shown} className={styles.contents}>
       <GenericErrorScreen
         {...errorTexts[status]}
         showBackButton={false}

@@ -6,7 +6,7 @@ import { ExpandableWidget } from "../../generic_widgets/expandable/expandable_wi
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { Dozozar } from "../../theme/dozozar";
-import { vs16 } from "../../theme/spacers";
+import { textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { toDateTimePeriodFormat } from "../../utils/date/date_string_extensions";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
@@ -124,13 +124,13 @@ function InvoiceGroup({
   if (subCategories.length === 0) {
     return (
       <div className={styles.groupRow}>
-        <p style={titleStyle.toCss()}>{group.title}</p>
-        <p style={titleStyle.toCss()}>{price(total)}</p>
+        <p className={textClass("body2SemiBold", "darkIndigo")}>{group.title}</p>
+        <p className={textClass("body2SemiBold", "darkIndigo")}>{price(total)}</p>
       </div>
     );
   }
   return (
-    <div style={{ margin: "0 16px" }}>
+    <div className={styles.groupExpandable}>
       <ExpandableWidget
         title={group.title}
         id={group.tag}
@@ -143,7 +143,7 @@ function InvoiceGroup({
         titlePadding={{ left: 0, top: 24, right: 0, bottom: 24 }}
         initiallyExpanded={group.startsExpanded}
         content={
-          <>
+          <div className={styles.groupContent}>
             {subCategories.map((category, index) => (
               <InvoiceDetailsCategory
                 key={`${category.name}-${index}`}
@@ -154,8 +154,7 @@ function InvoiceGroup({
                 destinations={destinations}
               />
             ))}
-            {vs16()}
-          </>
+          </div>
         }
       />
     </div>
@@ -181,14 +180,16 @@ function InvoiceDetailsCategory({
   // Cost lines carry their own amounts; a line without a description still shows its amount.
   const showsLines = listsCostLines && items.length > 0;
   const opensBreakdown = !isStatic && items.length > 0 && invoiceNumber !== null;
-  const text = Dozozar.body3Regular(ZelvoColors.darkIndigo).toCss();
+  const text = textClass("body3Regular", "darkIndigo");
   const row = (
     <>
       <SvgIcon asset={categoryIcon(title)} color={ZelvoColors.darkIndigo} width={20} />
-      <span className={styles.categoryTitle} style={text}>
-        {title}
-      </span>
-      {showsLines ? <span className={styles.blank60} /> : <span style={text}>{price(category.total)}</span>}
+      <span className={styles.categoryTitle}>{title}</span>
+      {showsLines ? (
+        <span className={styles.blank60} />
+      ) : (
+        <span className={text}>{price(category.total)}</span>
+      )}
       {isStatic || items.length === 0 ? (
         <span className={styles.blank20} />
       ) : (
@@ -217,10 +218,8 @@ function InvoiceDetailsCategory({
       {showsLines &&
         items.map((item, index) => (
           <div key={`${item.description}-${index}`} className={styles.itemRow}>
-            <p className={styles.itemText} style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>
-              {toDateTimePeriodFormat(item.description)}
-            </p>
-            <span style={text}>{price(item.price)}</span>
+            <p className={styles.itemText}>{toDateTimePeriodFormat(item.description)}</p>
+            <span className={text}>{price(item.price)}</span>
             <span className={styles.blank20} />
           </div>
         ))}

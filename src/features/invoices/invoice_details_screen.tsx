@@ -23,8 +23,7 @@ import { PaymentType } from "../../helpers/payment/payment_type";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
 import { useMounted } from "../../state/use_mounted";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs24 } from "../../theme/spacers";
+import { textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { formatDutchDate } from "../../utils/date/dutch_date_format";
 import { parseAmsterdamTime } from "../../utils/date/dutch_time";
@@ -197,14 +196,14 @@ function InvoiceDetailsBody({
     }
   };
 
-  const semibold = Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss();
-  const regular = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
+  const semibold = textClass("body2SemiBold", "darkIndigo");
+  const regular = textClass("body2Regular", "darkIndigo");
   const showsPaidPart = !unpaidShowing.has(invoice.apiPaymentStatus) || invoice.amountAlreadyPaid !== 0;
   const price = (value: number) => readablePriceString(value, { showAlwaysDecimals: true });
-  const row = (label: string, value: number, style: React.CSSProperties) => (
-    <div className={styles.totalRow}>
-      <p style={style}>{label}</p>
-      <p style={style}>{price(value)}</p>
+  const row = (label: string, value: number, text: string | undefined, rowClass = styles.totalRow) => (
+    <div className={rowClass}>
+      <p className={text}>{label}</p>
+      <p className={text}>{price(value)}</p>
     </div>
   );
 
@@ -213,36 +212,26 @@ function InvoiceDetailsBody({
       content={
         <div className={styles.detailsBody}>
           {invoice.infoMessage !== null && invoice.infoMessage !== "" && (
-            <>
-              <NotificationWidget
-                style={NotificationStyle.generalInfo}
-                text={invoice.infoMessage}
-                textIsMarkdown
-              />
-              {vs24()}
-            </>
+            <NotificationWidget
+              style={NotificationStyle.generalInfo}
+              text={invoice.infoMessage}
+              textIsMarkdown
+            />
           )}
           {isFirstAndOnlyInvoice && (
-            <>
-              <NotificationWidget
-                style={NotificationStyle.generalInfo}
-                title="Waarom is de factuur hoger?"
-                text="Tik op het informatie icoon rechts bovenin voor meer uitleg waarom het bedrag van je eerste factuur altijd hoger is dan je verwacht."
-              />
-              {vs24()}
-            </>
+            <NotificationWidget
+              style={NotificationStyle.generalInfo}
+              title="Waarom is de factuur hoger?"
+              text="Tik op het informatie icoon rechts bovenin voor meer uitleg waarom het bedrag van je eerste factuur altijd hoger is dan je verwacht."
+            />
           )}
           <InvoiceStatusWidget invoice={invoice} />
-          {vs24()}
           {pending && (
-            <>
-              <NotificationWidget
-                style={NotificationStyle.generalInfo}
-                title={paymentPending.title}
-                text={paymentPending.text}
-              />
-              {vs24()}
-            </>
+            <NotificationWidget
+              style={NotificationStyle.generalInfo}
+              title={paymentPending.title}
+              text={paymentPending.text}
+            />
           )}
           <div className={styles.costBox}>
             <InvoiceCostGroups invoice={invoice} invoiceNumber={invoiceNumber} destinations={destinations} />
@@ -253,13 +242,9 @@ function InvoiceDetailsBody({
             {showsPaidPart && (
               <>
                 {row("Reeds betaald", invoice.amountAlreadyPaid, regular)}
-                {invoice.additionalCosts > 0 && (
-                  <>
-                    {vs24()}
-                    {row("Administratiekosten", invoice.additionalCosts, regular)}
-                  </>
-                )}
-                {row("Resterend", invoice.totalInclAllCosts, Dozozar.body2SemiBold(0xffbe0013).toCss())}
+                {invoice.additionalCosts > 0 &&
+                  row("Administratiekosten", invoice.additionalCosts, regular, styles.administrationRow)}
+                {row("Resterend", invoice.totalInclAllCosts, styles.remainingText)}
               </>
             )}
             {invoice.showPaymentButton && !pending && (
@@ -278,18 +263,12 @@ function InvoiceDetailsBody({
                     color={ZelvoColors.green}
                     width={24}
                   />
-                  <span style={Dozozar.body3Medium(ZelvoColors.darkGreen).toCss()}>
-                    Je betaling is beveiligd
-                  </span>
+                  <span className={textClass("body3Medium", "darkGreen")}>Je betaling is beveiligd</span>
                 </p>
               </div>
             )}
           </div>
-          {vs24()}
-          <p className={styles.centred} style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>
-            Alle bedragen zijn inclusief btw
-          </p>
-          {vs8()}
+          <p className={styles.vatNote}>Alle bedragen zijn inclusief btw</p>
         </div>
       }
     />

@@ -8,10 +8,10 @@ import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppStrings } from "../../l10n/app_strings";
-import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { parseAmsterdamTime } from "../../utils/date/dutch_time";
+import styles from "./invoices.module.css";
 
 export type InvoiceStatusLook = {
   title?: string;
@@ -91,16 +91,7 @@ function PaymentPlanLink() {
       type="button"
       // Named by its visible text, so that speech input finds it by what it says.
       onClick={open}
-      style={{
-        ...Dozozar.body3Medium(ZelvoColors.indigo).copyWith({ decoration: "underline" }).toCss(),
-        display: "inline-flex",
-        alignItems: "center",
-        gap: 4,
-        padding: 0,
-        border: "none",
-        background: "transparent",
-        cursor: "pointer",
-      }}
+      className={styles.paymentLink}
     >
       Naar mijn betalingsregeling
       <SvgIcon asset="assets/icons/external-link.svg" color={ZelvoColors.indigo} width={16} />

@@ -10,8 +10,7 @@ import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { StateProvider, useWatched } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
-import { vs4, vs8, vs16, vs24 } from "../../theme/spacers";
+import { textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
@@ -83,18 +82,16 @@ function InvoicesYears({ destinations }: { destinations: InvoicesOverviewDestina
     <GenericBodyContainer
       content={
         <div className={styles.body}>
-          {vs8()}
           {drawn.map(([year, rows]) => (
-            <section key={year ?? "undated"} aria-labelledby={`invoices-${year ?? "undated"}`}>
-              <h2
-                id={`invoices-${year ?? "undated"}`}
-                className={styles.year}
-                style={Dozozar.heading2(ZelvoColors.darkOrange).toCss()}
-              >
+            <section
+              key={year ?? "undated"}
+              className={styles.yearSection}
+              aria-labelledby={`invoices-${year ?? "undated"}`}
+            >
+              <h2 id={`invoices-${year ?? "undated"}`} className={styles.year}>
                 {year ?? "Zonder datum"}
               </h2>
-              {vs16()}
-              <ul className={styles.yearBox} style={{ listStyle: "none", margin: 0, padding: 0 }}>
+              <ul className={styles.yearBox}>
                 {rows.map((invoice, index) => (
                   <li key={`${invoice.invoiceNumber}-${index}`}>
                     {index > 0 && (
@@ -110,14 +107,10 @@ function InvoicesYears({ destinations }: { destinations: InvoicesOverviewDestina
                   </li>
                 ))}
               </ul>
-              {vs24()}
             </section>
           ))}
           {end}
-          <p className={styles.note} style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>
-            {note}
-          </p>
-          {vs24()}
+          <p className={styles.note}>{note}</p>
         </div>
       }
     />
@@ -170,19 +163,14 @@ function InvoiceOverviewListItem({
       onClick={() => void open()}
     >
       <span id={`${id}-text`} className={styles.rowText}>
-        <span style={Dozozar.body2Medium(ZelvoColors.darkIndigo).toCss()}>{monthOf(invoice)}</span>
-        {vs4()}
+        <span className={textClass("body2Medium", "darkIndigo")}>{monthOf(invoice)}</span>
         <PaymentStatusLine
           status={invoice.paymentStatus}
           availableDate={invoice.availableDate}
           processDate={invoice.processDate}
         />
       </span>
-      <span
-        id={`${id}-amount`}
-        className={styles.amount}
-        style={Dozozar.body2Medium(ZelvoColors.darkIndigo).toCss()}
-      >
+      <span id={`${id}-amount`} className={styles.amount}>
         {readablePriceString(invoice.amount, { showAlwaysDecimals: true })}
       </span>
       <SvgIcon asset="assets/icons/chevron-right.svg" color={ZelvoColors.orange} height={20} width={20} />

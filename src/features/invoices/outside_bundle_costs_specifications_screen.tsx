@@ -8,8 +8,7 @@ import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic
 import { UsageDetailRowWidget } from "../../generic_widgets/usage/usage_detail_row_widget";
 import { UsageDisplayType } from "../../generic_widgets/usage/usage_display_type";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import { Dozozar } from "../../theme/dozozar";
-import { vs24 } from "../../theme/spacers";
+import { textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { BundleType, readableSizeStringSourceInBytes } from "../../utils/bundles/bundle_type";
 import { parseAmsterdamTime } from "../../utils/date/dutch_time";
@@ -62,7 +61,7 @@ export function OutsideBundleCostsSpecificationsScreen({
   const internet =
     displayType === UsageDisplayType.internet || displayType === UsageDisplayType.internetBundle;
   const records = sortedRecords(category.items ?? []);
-  const semibold = Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss();
+  const semibold = textClass("body2SemiBold", "darkIndigo");
   return (
     <GenericScaffoldWithAppBar
       screenName="cost_detail"
@@ -86,15 +85,13 @@ export function OutsideBundleCostsSpecificationsScreen({
         <GenericBodyContainer
           content={
             <div className={styles.specBody}>
-              <h1 className={styles.specHeading} style={Dozozar.heading1(ZelvoColors.darkOrange).toCss()}>
-                {category.name}
-              </h1>
-              {vs24()}
-              <div className={styles.specTotal}>
-                <p style={semibold}>Totaal</p>
-                <p style={semibold}>{readablePriceString(category.total, { showAlwaysDecimals: true })}</p>
+              <h1 className={styles.specHeading}>{category.name}</h1>
+              <div className={records.length > 0 ? styles.specTotalAboveRecords : styles.specTotal}>
+                <p className={semibold}>Totaal</p>
+                <p className={semibold}>
+                  {readablePriceString(category.total, { showAlwaysDecimals: true })}
+                </p>
               </div>
-              {records.length > 0 && vs24()}
               {records.map(({ item, date }, index) => (
                 <Fragment key={`${item.date}-${index}`}>
                   {index > 0 && <GenericDividerLineWidget />}

@@ -2,6 +2,7 @@ import { InvoicePaymentStatus } from "../../backend/models/enums/invoice_payment
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import type { Color } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
+import { textClassOf } from "../../theme/text_classes";
 import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import type { DutchDateTime } from "../../utils/date/dutch_time";
 import styles from "./invoices.module.css";
@@ -40,10 +41,13 @@ export function PaymentStatusLine(props: {
   processDate: DutchDateTime | null;
 }) {
   const line = paymentStatusLine(props.status, props.availableDate, props.processDate);
+  const look = textClassOf(Dozozar.body3Regular(line.color));
   return (
     <span className={styles.statusLine}>
       <SvgIcon asset={`assets/icons/${line.icon}`} color={line.color} height={16} width={16} />
-      <span style={Dozozar.body3Regular(line.color).toCss()}>{line.text}</span>
+      <span className={look.className} style={look.style}>
+        {line.text}
+      </span>
     </span>
   );
 }

@@ -12,8 +12,6 @@ import { NotificationWidget } from "../../generic_widgets/notification/notificat
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { useMounted } from "../../state/use_mounted";
-import { Dozozar } from "../../theme/dozozar";
-import { vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./linked_accounts.module.css";
 import { acceptLink, removeLink } from "./linked_accounts_requests";
@@ -35,7 +33,6 @@ export function AccountManagementRequestScreen({
   const [busy, setBusy] = useState(false);
   const mounted = useMounted();
   const name = account.name ?? "";
-  const text = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
 
   // One answer per tap: the request is sent once, however often the buttons are tapped.
   const act = useOneAtATime(async (request: () => Promise<void>, title: string, body: string) => {
@@ -61,20 +58,16 @@ export function AccountManagementRequestScreen({
         <GenericBodyContainer
           content={
             <div className={styles.column}>
-              <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-                Beheerverzoek
-              </h1>
-              {vs24()}
-              <p className={styles.requestLine} style={text}>
+              <h1 className={styles.requestTitle}>Beheerverzoek</h1>
+              <p className={styles.requestLine}>
                 <span className={styles.smallAvatar}>
                   {AvatarsList.assetForId(account.avatarId).svg({ width: 16, excludeFromSemantics: true })}
                 </span>
                 <span>
-                  <strong style={{ fontWeight: 600 }}>{name}</strong> vraagt toegang tot jouw account. Je kunt
-                  deze toegang op elk moment weer intrekken.
+                  <strong className={styles.requesterName}>{name}</strong> vraagt toegang tot jouw account. Je
+                  kunt deze toegang op elk moment weer intrekken.
                 </span>
               </p>
-              {vs24()}
               <InformationListSection
                 title={`Dit kan ${name} zien en instellen:`}
                 text="Jij kunt dit zelf ook blijven doen"
@@ -104,18 +97,15 @@ export function AccountManagementRequestScreen({
                   },
                 ]}
               />
-              {vs24()}
-              <p className={styles.text} style={text}>
+              <p className={styles.requestNote}>
                 Weet je niet zeker waar dit verzoek vandaan komt? Klik dan op 'weigeren' en neem contact op
                 met onze klantenservice.
               </p>
-              {vs24()}
               <div className={styles.buttons}>
                 <button
                   type="button"
                   className={styles.outlined}
                   disabled={busy}
-                  style={Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss()}
                   onClick={() =>
                     void act(
                       () => removeLink(account.accountId),
@@ -136,7 +126,6 @@ export function AccountManagementRequestScreen({
                   type="button"
                   className={styles.outlined}
                   disabled={busy}
-                  style={Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss()}
                   onClick={() =>
                     void act(
                       () => acceptLink(account.accountId),
@@ -155,12 +144,7 @@ export function AccountManagementRequestScreen({
                 </button>
               </div>
               <hr className={styles.sectionDivider} />
-              <button
-                type="button"
-                className={styles.textButton}
-                style={Dozozar.body2SemiBold(ZelvoColors.indigo).toCss()}
-                onClick={() => navigation.pop()}
-              >
+              <button type="button" className={styles.textButton} onClick={() => navigation.pop()}>
                 Beslis later
               </button>
             </div>

@@ -1,7 +1,5 @@
 import { ExpandableWidget } from "../../generic_widgets/expandable/expandable_widget";
 import { LeadingChevronListItem } from "../../generic_widgets/list/chevron_list_items";
-import { Dozozar } from "../../theme/dozozar";
-import { vs16 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./linked_accounts.module.css";
 
@@ -13,7 +11,6 @@ const steps = [
 
 /** "Zo werkt het": how linking an account works, collapsed at first. */
 export function AddAccountExplainer() {
-  const text = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
   return (
     <ExpandableWidget
       id="toggle_add_account_explainer"
@@ -23,21 +20,13 @@ export function AddAccountExplainer() {
       titlePadding={{ left: 16, top: 16, right: 16, bottom: 16 }}
       borderRadius="2px"
       content={
-        <div style={{ padding: "0 16px 16px" }}>
+        <div className={styles.explainerContent}>
           <div className={styles.explainerList}>
             {steps.map((step) => (
-              <LeadingChevronListItem
-                key={step}
-                textView={
-                  <p className={styles.text} style={text}>
-                    {step}
-                  </p>
-                }
-              />
+              <LeadingChevronListItem key={step} textView={<p className={styles.bodyText}>{step}</p>} />
             ))}
           </div>
-          {vs16()}
-          <p className={styles.text} style={text}>
+          <p className={styles.explainerNote}>
             Let op: Als je iemand anders' account beheert, kan die persoon nog steeds zelf bundels wijzigen en
             verlengen. Je krijgt alleen inzicht in verbruik en facturen en kunt instellingen namens hen
             aanpassen.

@@ -17,8 +17,6 @@ import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/g
 import { GenericSuccessScreen } from "../../generic_widgets/screens/generic_success_screen";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { StateProvider, useWatched } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { AddAccountExplainer } from "./add_account_explainer";
 import styles from "./linked_accounts.module.css";
@@ -55,23 +53,16 @@ function AddAccountBody({
   return (
     <div className={styles.column}>
       {atMaximum && (
-        <>
-          <NotificationWidget
-            style={NotificationStyle.generalInfo}
-            title="Maximum bereikt"
-            text="Je hebt het maximum aantal uitnodigingen bereikt. Wacht tot een van de uitnodigingen is geaccepteerd of verwijder een uitnodiging om een nieuwe te kunnen versturen."
-          />
-          {vs24()}
-        </>
+        <NotificationWidget
+          style={NotificationStyle.generalInfo}
+          title="Maximum bereikt"
+          text="Je hebt het maximum aantal uitnodigingen bereikt. Wacht tot een van de uitnodigingen is geaccepteerd of verwijder een uitnodiging om een nieuwe te kunnen versturen."
+        />
       )}
-      <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-        Account toevoegen
-      </h1>
-      {vs8()}
-      <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+      <h1 className={atMaximum ? styles.titleAfterNotice : styles.title}>Account toevoegen</h1>
+      <p className={styles.intro}>
         Vul het telefoonnummer in van het Zelvo account dat je wilt koppelen aan je eigen account.
       </p>
-      {vs24()}
       {InputFactory.phoneNumberComponent({
         label: "Zelvo telefoonnummer",
         id: "mam_phone_number_entry",
@@ -87,17 +78,17 @@ function AddAccountBody({
           state.reject();
         },
       })}
-      {vs24()}
-      <ActionButton
-        label="Verstuur uitnodiging"
-        style={ActionButtonStyle.primaryGreen}
-        size={ActionButtonSize.large}
-        trailingIcon={ActionButtonIcon.arrow}
-        enabled={!atMaximum}
-        loading={state.isLoading}
-        onTap={() => void send()}
-      />
-      {vs24()}
+      <div className={styles.sendButton}>
+        <ActionButton
+          label="Verstuur uitnodiging"
+          style={ActionButtonStyle.primaryGreen}
+          size={ActionButtonSize.large}
+          trailingIcon={ActionButtonIcon.arrow}
+          enabled={!atMaximum}
+          loading={state.isLoading}
+          onTap={() => void send()}
+        />
+      </div>
       <AddAccountExplainer />
     </div>
   );
@@ -127,7 +118,6 @@ AddAccountScreen.displayName = "AddAccountScreen";
 /** The invitation went out; the number is shown as it was sent. */
 export function AddAccountSuccessScreen({ phoneNumber }: { phoneNumber: string }) {
   const navigation = usePageNavigation();
-  const text = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
   return (
     <GenericSuccessScreen
       screenName="AddAccountSuccessScreen"
@@ -139,14 +129,11 @@ export function AddAccountSuccessScreen({ phoneNumber }: { phoneNumber: string }
       buttonAtBottom
       content={
         <>
-          <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-            Uitnodiging verstuurd
-          </h1>
-          {vs8()}
-          <p className={styles.text} style={text}>
+          <h1 className={styles.title}>Uitnodiging verstuurd</h1>
+          <p className={styles.bodyText}>
             Als {phoneNumber} een Zelvo telefoonnummer is, heeft de eigenaar een uitnodiging ontvangen.
           </p>
-          <p className={styles.text} style={{ ...text, marginTop: "1lh" }}>
+          <p className={styles.nextParagraph}>
             Zodra de eigenaar deze accepteert, krijg jij inzicht in het account.
           </p>
         </>

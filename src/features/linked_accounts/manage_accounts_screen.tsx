@@ -24,8 +24,7 @@ import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/g
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { StateProvider, useWatched } from "../../state/state_provider";
 import { useMounted } from "../../state/use_mounted";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
+import { textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { AddAccountExplainer } from "./add_account_explainer";
 import styles from "./linked_accounts.module.css";
@@ -96,16 +95,11 @@ function AccountRow({
         {AvatarsList.assetForId(row.avatarId).svg({ width: 24, excludeFromSemantics: true })}
       </span>
       <span className={styles.rowText}>
-        <span style={Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss()}>{title}</span>
+        <span className={textClass("body2SemiBold", "darkIndigo")}>{title}</span>
         {requested ? (
-          <span
-            className={styles.label}
-            style={Dozozar.body4Medium().copyWith({ color: ZelvoColors.white }).toCss()}
-          >
-            {incomingRequest ? "Beheerverzoek" : "Uitgenodigd"}
-          </span>
+          <span className={styles.label}>{incomingRequest ? "Beheerverzoek" : "Uitgenodigd"}</span>
         ) : (
-          <span style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>{row.phoneNumber}</span>
+          <span className={textClass("body3Regular", "mutedIndigo")}>{row.phoneNumber}</span>
         )}
       </span>
     </>
@@ -155,10 +149,7 @@ function AccountsListView({
   const { count, end } = useGrowingCount(rows.length);
   return (
     <section>
-      <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.indigo).toCss()}>
-        {heading}
-      </h2>
-      {vs16()}
+      <h2 className={styles.listHeading}>{heading}</h2>
       <ul className={styles.box}>
         {rows.slice(0, count).map((row, index) => (
           <li key={row.accountId ?? row.phoneNumber}>
@@ -221,27 +212,24 @@ function ManageAccountsBody({ destinations }: { destinations: ManageAccountsDest
   const context = useNavigationContext();
   return (
     <div className={styles.column}>
-      <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-        Gekoppelde accounts
-      </h1>
-      {vs8()}
-      <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+      <h1 className={styles.title}>Gekoppelde accounts</h1>
+      <p className={styles.intro}>
         In de Diva Zelvo app kun je andere Zelvo-accounts koppelen aan jouw account. Zo houd je het verbruik
         bij, pas je bundels en instellingen aan en meer. Deze functie is gratis.
       </p>
-      {vs24()}
-      <ActionButton
-        label="Koppel een account"
-        style={ActionButtonStyle.primaryGreen}
-        size={ActionButtonSize.medium}
-        trailingIcon={ActionButtonIcon.arrow}
-        onTap={() =>
-          void destinations
-            .addAccount(answer.childAccountsResponse.hasReachedMaxNumberOfPendingRequests)
-            .push(context)
-        }
-      />
-      {vs24()}
+      <div className={styles.addButton}>
+        <ActionButton
+          label="Koppel een account"
+          style={ActionButtonStyle.primaryGreen}
+          size={ActionButtonSize.medium}
+          trailingIcon={ActionButtonIcon.arrow}
+          onTap={() =>
+            void destinations
+              .addAccount(answer.childAccountsResponse.hasReachedMaxNumberOfPendingRequests)
+              .push(context)
+          }
+        />
+      </div>
       <AddAccountExplainer />
       <ConnectedAccountsWidget destinations={destinations} />
     </div>
