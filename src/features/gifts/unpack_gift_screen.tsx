@@ -3,6 +3,7 @@ import { type ComponentType, useEffect, useLayoutEffect, useRef } from "react";
 import { UnitType } from "../../backend/models/enums/unit_type";
 import type { GiftBundle } from "../../backend/models/overview/gift_bundle";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
+import { reads } from "../../backend/reads";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
@@ -29,7 +30,7 @@ import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { errorLogText } from "../../utils/log/log_mask";
 import { prefersReducedMotion } from "../../utils/reduced_motion";
-import { giftOverviewRequest, successHaptic, unpackGift } from "./gift_requests";
+import { successHaptic, unpackGift } from "./gift_requests";
 import { GiftUnpackingStatus } from "./gift_unpacking_status";
 import styles from "./unpack_gift.module.css";
 import { type UnpackGiftEffects, UnpackGiftState } from "./unpack_gift_state";
@@ -187,7 +188,7 @@ function UnpackedGiftBottomSheetContent({ usageTile }: { usageTile: GiftUsageTil
       {vs8()}
       <p style={text()}>{strings.unpack_gift_unpacked_text(size)}</p>
       {vs24()}
-      <LoadingWidget requests={[giftOverviewRequest()]}>
+      <LoadingWidget requests={[reads.postpaidOverview()]}>
         <GiftUsageTileSlot unitType={state.gift.unitType} tile={usageTile} />
       </LoadingWidget>
       {vs24()}

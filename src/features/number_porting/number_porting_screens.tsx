@@ -2,7 +2,7 @@ import { type ReactNode, useState } from "react";
 import { RejectionCode } from "../../backend/models/enums/rejection_code";
 import { NumberPortingDTO } from "../../backend/models/number_porting/number_porting_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
@@ -94,9 +94,7 @@ function PortingFrame({
       }
       body={
         loads ? (
-          <LoadingWidget requests={[new DTO(NumberPortingDTO), new DTO(UserSettingsDTO)]}>
-            {children}
-          </LoadingWidget>
+          <LoadingWidget requests={[reads.numberPorting(), reads.userSettings()]}>{children}</LoadingWidget>
         ) : (
           children
         )
@@ -479,7 +477,7 @@ export function NumberPortingSuccessScreen() {
       hideAppBar
       backgroundColor={ZelvoColors.white}
       body={
-        <LoadingWidget requests={[new DTO(NumberPortingDTO), new DTO(UserSettingsDTO)]}>
+        <LoadingWidget requests={[reads.numberPorting(), reads.userSettings()]}>
           <SuccessBody />
         </LoadingWidget>
       }

@@ -3,6 +3,7 @@ import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overvi
 import { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { hasBankAccount } from "../../backend/models/settings/user_settings_dto_extension";
+import { reads } from "../../backend/reads";
 import type {
   BundleConfiguratorParts,
   NewSubscriptionChoice,
@@ -56,14 +57,7 @@ import { ZelvoColors } from "../../theme/zelvo_colors";
 import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { hasMeaningfulValue } from "../../utils/text/string_extension";
 import styles from "./pre2post.module.css";
-import {
-  portfolioRequest,
-  prepaidOverviewRequest,
-  savePre2PostOrderPdf,
-  sendNewsletterOptIn,
-  sendPre2PostOrder,
-  userSettingsRequest,
-} from "./pre2post_requests";
+import { savePre2PostOrderPdf, sendNewsletterOptIn, sendPre2PostOrder } from "./pre2post_requests";
 import {
   mayMoveToPostpaid,
   Pre2PostSubscriptionState,
@@ -186,7 +180,7 @@ export function Pre2PostConfiguratorWrapper({
       step={0}
       leading="close"
       body={
-        <LoadingWidget requests={[portfolioRequest(), prepaidOverviewRequest()]}>
+        <LoadingWidget requests={[reads.portfolio(), reads.prepaidOverview()]}>
           <ConfiguratorBody configurator={configurator} next={next} />
         </LoadingWidget>
       }
@@ -294,7 +288,7 @@ export function Pre2PostUserDataScreen(props: UserDataProps) {
       leading="back"
       body={
         <LoadingWidget
-          requests={[portfolioRequest(), userSettingsRequest(), prepaidOverviewRequest()]}
+          requests={[reads.portfolio(), reads.userSettings(), reads.prepaidOverview()]}
           showLoadingSpinnerOnRefresh={false}
         >
           <UserDataBody {...props} />
@@ -475,7 +469,7 @@ export function Pre2PostSummaryScreen(props: SummaryProps) {
         <PaymentStateProvider>
           {/* The bank link and the order clear cached data: the page stays while it reloads. */}
           <LoadingWidget
-            requests={[portfolioRequest(), userSettingsRequest(), prepaidOverviewRequest()]}
+            requests={[reads.portfolio(), reads.userSettings(), reads.prepaidOverview()]}
             showLoadingSpinnerOnRefresh={false}
           >
             <SummaryBody {...props} />
@@ -547,7 +541,7 @@ export function Pre2PostSuccessScreen() {
       screenName="prepaid_subscription_success"
       hideAppBar
       body={
-        <LoadingWidget requests={[userSettingsRequest()]}>
+        <LoadingWidget requests={[reads.userSettings()]}>
           <SuccessBody />
         </LoadingWidget>
       }

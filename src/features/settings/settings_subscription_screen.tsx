@@ -10,7 +10,7 @@ import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_over
 import { userHasInternetBundleInSubscription } from "../../backend/models/overview/postpaid_overview_dto_helpers";
 import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
 import { PreselectedBundleOptions } from "../../backend/models/portfolio/preselected_bundle_options";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { BundleUI } from "../../generic_widgets/bundle_price/bundle_ui";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
@@ -455,10 +455,10 @@ export function SettingsSubscriptionScreen({
       body={
         <LoadingWidget
           requests={[
-            new DTO(PortfolioUserDTO),
-            new DTO(PostpaidSubscriptionDTO),
-            new DTO(RenewalOfferDTO),
-            new DTO(PostpaidOverviewDTO),
+            reads.portfolioUser(),
+            reads.postpaidSubscription(),
+            reads.renewalOffer(),
+            reads.postpaidOverview(),
           ]}
         >
           <GenericBodyContainer content={<SubscriptionBody parts={parts} destinations={destinations} />} />
