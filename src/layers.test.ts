@@ -205,3 +205,19 @@ describe("the floors, through everything a file pulls in", () => {
     expect(closureOf("main.tsx")).toContain("app/restart/restart_widget.tsx");
   });
 });
+
+describe("the screens' reads", () => {
+  const screenFiles = productionFiles.filter((path) => /^(features|generic_widgets)\//.test(path));
+  const text = (path: string) => readFileSync(join(src, path), "utf8");
+
+  it("are the back end's named reads (`reads`), never a request made up on the spot", () => {
+    expect(screenFiles.filter((path) => /new DTO(WithPostBody)?\s*[<(]/.test(text(path)))).toEqual([]);
+  });
+
+  it("in views go through the loading view's repository hooks; only the kit's loading views hold the repository itself", () => {
+    const views = screenFiles.filter(
+      (path) => path.endsWith(".tsx") && !path.startsWith("generic_widgets/loading/"),
+    );
+    expect(views.filter((path) => /DTORepository\.instance/.test(text(path)))).toEqual([]);
+  });
+});

@@ -4,18 +4,10 @@ import { DisabledFeaturesDTO } from "../../backend/models/disabled_features_dto"
 import { DataCapStatus } from "../../backend/models/enums/data_cap_status";
 import { MAMAccountStatus } from "../../backend/models/enums/mam_account_status";
 import { SubscriptionMode } from "../../backend/models/enums/subscription_mode";
-import {
-  MAMGetChildAccountsResponseDTO,
-  MAMGetParentAccountsResponseDTO,
-} from "../../backend/models/multi_account/mam_get_accounts_response_dto";
+import { MAMGetParentAccountsResponseDTO } from "../../backend/models/multi_account/mam_get_accounts_response_dto";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
-import { PrivacySettingsDTO } from "../../backend/models/settings/privacy_settings_dto";
-import { UserProfileDTO } from "../../backend/models/settings/user_profile_dto";
-import { UserProfilePictureDTO } from "../../backend/models/settings/user_profile_picture_dto";
-import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { DTO } from "../../backend/repository/dto";
-import { DTORepository } from "../../backend/repository/dto_repository";
+import { reads } from "../../backend/reads";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
@@ -41,14 +33,14 @@ import { UsageSection } from "./usage_section";
 /** The entries the body needs, in order; the app bar's account button reads entries 4 to 6. */
 export function overviewRequests(mode: SubscriptionMode) {
   return [
-    mode === SubscriptionMode.prepaid ? new DTO(PrepaidOverviewDTO) : new DTO(PostpaidOverviewDTO),
-    new DTO(DisabledFeaturesDTO),
-    new DTO(PrivacySettingsDTO),
-    new DTO(UserSettingsDTO),
-    new DTO(UserProfileDTO),
-    new DTO(UserProfilePictureDTO),
-    new DTO(MAMGetParentAccountsResponseDTO),
-    new DTO(MAMGetChildAccountsResponseDTO),
+    mode === SubscriptionMode.prepaid ? reads.prepaidOverview() : reads.postpaidOverview(),
+    reads.disabledFeatures(),
+    reads.privacySettings(),
+    reads.userSettings(),
+    reads.userProfile(),
+    reads.userProfilePicture(),
+    reads.parentAccounts(),
+    reads.childAccounts(),
   ];
 }
 
@@ -75,7 +67,7 @@ function OverviewBody({
 
   // Rebuilt for each loaded overview only, so what follows happens once per load, not per redraw.
   // The app configuration is read once per overview, without listening.
-  const features = useMemo(() => DTORepository.instance.getDTO(DisabledFeaturesDTO), [overview]);
+  const features = useMemo(() => repository.getDTO(DisabledFeaturesDTO), [repository, overview]);
   const model = useMemo(() => {
     if (overview instanceof PostpaidOverviewDTO) {
       const roaming = features.isFeatureEnabed("roamingBundlesV1");
