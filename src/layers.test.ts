@@ -214,6 +214,10 @@ describe("the screens' reads", () => {
     expect(screenFiles.filter((path) => /new DTO(WithPostBody)?\s*[<(]/.test(text(path)))).toEqual([]);
   });
 
+  it("stay out of the module's start: nothing the entry loads pulls in the catalogue and with it every model", () => {
+    expect(closureOf("main.tsx").filter((path) => path === "backend/reads.ts")).toEqual([]);
+  });
+
   it("in views go through the loading view's repository hooks; only the kit's loading views hold the repository itself", () => {
     const views = screenFiles.filter(
       (path) => path.endsWith(".tsx") && !path.startsWith("generic_widgets/loading/"),
