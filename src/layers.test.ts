@@ -205,3 +205,28 @@ describe("the floors, through everything a file pulls in", () => {
     expect(closureOf("main.tsx")).toContain("app/restart/restart_widget.tsx");
   });
 });
+
+describe("the screens' reads", () => {
+  const screenFiles = productionFiles.filter((path) => /^(features|generic_widgets)\//.test(path));
+  const text = (path: string) => readFileSync(join(src, path), "utf8");
+
+  it("are the back end's named reads (`reads`), never a request made up on the spot", () => {
+    // The start reads the overview's entries before any screen code is in: through the catalogue
+    // they would bring every model into the start's first chunk.
+    const writtenOut = new Set(["features/overview/overview_requests.ts"]);
+    const madeUp = screenFiles.filter((path) => /new DTO(WithPostBody)?\s*[<(]/.test(text(path)));
+    expect(madeUp.filter((path) => !writtenOut.has(path))).toEqual([]);
+    expect([...writtenOut].filter((path) => !madeUp.includes(path))).toEqual([]);
+  });
+
+  it("stay out of the module's start: nothing the entry loads pulls in the catalogue and with it every model", () => {
+    expect(closureOf("main.tsx").filter((path) => path === "backend/reads.ts")).toEqual([]);
+  });
+
+  it("in views go through the loading view's repository hooks; only the kit's loading views hold the repository itself", () => {
+    const views = screenFiles.filter(
+      (path) => path.endsWith(".tsx") && !path.startsWith("generic_widgets/loading/"),
+    );
+    expect(views.filter((path) => /DTORepository\.instance/.test(text(path)))).toEqual([]);
+  });
+});

@@ -5,8 +5,7 @@ import { BundleInfoRoute, salesFunnelsRoutes } from "../../src/app/routes/sales_
 import { ChangeUserDataRoute, PDFRoute, sharedRoutes } from "../../src/app/routes/shared/shared_routes";
 import { Backend } from "../../src/backend/backend";
 import { PortfolioDTO } from "../../src/backend/models/portfolio/portfolio_dto";
-import { UserSettingsDTO } from "../../src/backend/models/settings/user_settings_dto";
-import { DTO } from "../../src/backend/repository/dto";
+import { reads } from "../../src/backend/reads";
 import { DTORepository } from "../../src/backend/repository/dto_repository";
 import { bundleConfiguratorParts } from "../../src/features/bundle_configurator/bundle_configurator_parts";
 import { NewSubscriptionState } from "../../src/features/bundle_configurator/new_subscription_state";
@@ -139,7 +138,7 @@ function ConfiguratorPage() {
 }
 ConfiguratorPage.displayName = "ConfiguratorPage";
 
-const requests = [new DTO(PortfolioDTO), new DTO(UserSettingsDTO)];
+const requests = [reads.portfolio(), reads.userSettings()];
 
 function ConfiguratorScreen() {
   return (

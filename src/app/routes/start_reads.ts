@@ -1,16 +1,19 @@
 import { SubscriptionMode } from "../../backend/models/enums/subscription_mode";
+import { InvoiceListDTO } from "../../backend/models/invoices/invoice_list_dto";
 import { UserSessionDTO } from "../../backend/models/user_session_dto";
 import { DTO, type DTOWithPostBody } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
-import { InvoicesRequests } from "../../features/invoices/invoices_requests";
 import { overviewRequests } from "../../features/overview/overview_requests";
 import { initialLocationFor, platformDefaultRouteName } from "../../navigation/initial_location";
 
-/** What the tab shell's start pages read before they show, by path. */
+/**
+ * What the tab shell's start pages read before they show, by path. Written out, not through the
+ * catalogue of reads: the start loads this first, and the catalogue would bring every model with it.
+ */
 const pageReads: Readonly<Record<string, (mode: SubscriptionMode) => readonly DTOWithPostBody<unknown>[]>> = {
   "/overzicht": (mode) => overviewRequests(mode),
   // The third tab is the invoices for postpaid only.
-  "/facturen": (mode) => (mode === SubscriptionMode.postpaid ? [InvoicesRequests.invoices()] : []),
+  "/facturen": (mode) => (mode === SubscriptionMode.postpaid ? [new DTO(InvoiceListDTO)] : []),
 };
 
 /** The user session, through the repository: the tab shell's session gate finds it there and does not read it again. */

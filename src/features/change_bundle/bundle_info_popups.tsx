@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { UspsDTO } from "../../backend/models/usps_dto";
+import { reads } from "../../backend/reads";
 import { DesktopPaddingWidget } from "../../generic_widgets/layout/desktop_padding_widget";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
@@ -16,7 +17,6 @@ import { BundleType, readableSizeStringSourceInMB } from "../../utils/bundles/bu
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { settings } from "../../utils/settings";
 import styles from "./change_bundle.module.css";
-import { uspsRequest } from "./change_bundle_requests";
 
 let informationStyle: MarkdownStyleSheet | undefined;
 
@@ -132,7 +132,7 @@ function InternetInfoBody() {
 /** The calling-and-SMS bundles: validity, the price outside the bundle, the extra bundle and the coverage. */
 export function CallingSmsInfoPopupWidget() {
   return (
-    <LoadingWidget requests={[uspsRequest()]}>
+    <LoadingWidget requests={[reads.usps()]}>
       <CallingSmsInfoBody />
     </LoadingWidget>
   );
@@ -142,7 +142,7 @@ CallingSmsInfoPopupWidget.displayName = "CallingSmsInfoPopupWidget";
 /** The internet bundles: speed, the price outside the bundle, the extra bundle and the coverage. */
 export function InternetInfoPopupWidget() {
   return (
-    <LoadingWidget requests={[uspsRequest()]}>
+    <LoadingWidget requests={[reads.usps()]}>
       <InternetInfoBody />
     </LoadingWidget>
   );

@@ -1,4 +1,5 @@
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
+import { reads } from "../../backend/reads";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
@@ -23,7 +24,6 @@ import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { DateHelper } from "../../utils/date/date_helper";
 import { capitalize } from "../../utils/text/string_extension";
 import styles from "./change_bundle.module.css";
-import { userSettingsRequest } from "./change_bundle_requests";
 
 const screenName = "bundle_change_success";
 
@@ -99,7 +99,7 @@ export function ChangeBundleFinishedScreen(_props: Record<never, never>) {
       hideAppBar
       backgroundColor={ZelvoColors.white}
       body={
-        <LoadingWidget requests={[userSettingsRequest()]}>
+        <LoadingWidget requests={[reads.userSettings()]}>
           <ChangeBundleFinishedBody />
         </LoadingWidget>
       }

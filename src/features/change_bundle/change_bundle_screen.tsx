@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { reads } from "../../backend/reads";
 import { BundlesSummaryWidget } from "../../generic_widgets/bundle_configurator/bundles_summary_widget";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
@@ -33,7 +34,7 @@ import { DateHelper } from "../../utils/date/date_helper";
 import { BundleConfiguratorWidget, trackChangeBundlesStep } from "./bundle_configurator_widgets";
 import styles from "./change_bundle.module.css";
 import type { ChangeBundleDestinations } from "./change_bundle_destinations";
-import { changeBundles, portfolioRequest } from "./change_bundle_requests";
+import { changeBundles } from "./change_bundle_requests";
 import { PortfolioUserState, pageSlideMs } from "./portfolio_user_state";
 
 const screenNames = ["postpaid_choosesubscription", "bundle_change_confirmation"] as const;
@@ -49,7 +50,7 @@ export function startDateText(): string {
 /** The first page: the portfolio's loading view, then the choice. */
 export function ChangeBundleStartPage() {
   return (
-    <LoadingWidget requests={[portfolioRequest()]}>
+    <LoadingWidget requests={[reads.portfolioUser()]}>
       <BundleConfiguratorWidget />
     </LoadingWidget>
   );

@@ -5,7 +5,7 @@ import {
   rightBundle,
 } from "../../backend/models/orders/complete_subscription_dto";
 import { FAQItemViewModel } from "../../backend/models/service/faq_view_model";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
@@ -234,7 +234,7 @@ function showSuccessScreen(
  */
 export function CompleteSubscriptionScreen({ successRoute }: CompleteSubscriptionScreenProps) {
   const context = useNavigationContext();
-  const requests = useMemo(() => [new DTO(CompleteSubscriptionDTO)], []);
+  const requests = useMemo(() => [reads.completeSubscription()], []);
   // Kept above the loading gate: the activation clears the page's data, which reloads the body.
   const [loading, setLoading] = useState(false);
   const [alreadyActive, setAlreadyActive] = useState(false);

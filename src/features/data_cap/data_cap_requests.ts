@@ -1,13 +1,8 @@
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
 import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
-import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
-import { DTO } from "../../backend/repository/dto";
 import { errorLogText } from "../../utils/log/log_mask";
 import type { DataCapChange } from "./data_cap_texts";
-
-/** The postpaid overview, which carries the data cap's state. */
-export const postpaidOverviewRequest = () => new DTO(PostpaidOverviewDTO);
 
 /**
  * Switches the data cap on or off. True only when the back end accepted the change: an answer

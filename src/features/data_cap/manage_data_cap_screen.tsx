@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
+import { reads } from "../../backend/reads";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
@@ -35,7 +36,7 @@ import { DateHelper } from "../../utils/date/date_helper";
 import styles from "./data_cap.module.css";
 import { DataCapContent, dataCapContentOf } from "./data_cap_content";
 import type { DataCapDestinations } from "./data_cap_destinations";
-import { changeDataCap, postpaidOverviewRequest } from "./data_cap_requests";
+import { changeDataCap } from "./data_cap_requests";
 import { ManageDataCapSuccessScreen } from "./data_cap_success_screen";
 import {
   type DataCapChange,
@@ -342,7 +343,7 @@ export function ManageDataCapScreen({ destinations }: { destinations?: DataCapDe
   return (
     <div className={styles.frame}>
       {!ready && <div className={styles.loadingBar}>{AppBarButton.close()}</div>}
-      <LoadingWidget requests={[postpaidOverviewRequest()]}>
+      <LoadingWidget requests={[reads.postpaidOverview()]}>
         <ManageDataCapBody changer={changer} onShown={setReady} />
       </LoadingWidget>
     </div>

@@ -2,15 +2,8 @@ import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
 import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
 import type { CreateChildOrder } from "../../backend/models/orders/create_child_order";
-import { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
-import { PrivacySettingsDTO } from "../../backend/models/settings/privacy_settings_dto";
-import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { DTO } from "../../backend/repository/dto";
+import type { PrivacySettingsDTO } from "../../backend/models/settings/privacy_settings_dto";
 import { errorLogText } from "../../utils/log/log_mask";
-
-export const portfolioRequest = () => new DTO(PortfolioDTO);
-export const privacySettingsRequest = () => new DTO(PrivacySettingsDTO);
-export const userSettingsRequest = () => new DTO(UserSettingsDTO);
 
 /**
  * Orders the family member's subscription. True only for a 2xx answer without an error: the

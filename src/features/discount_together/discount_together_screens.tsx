@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
 import { PrivacySettingsDTO } from "../../backend/models/settings/privacy_settings_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
+import { reads } from "../../backend/reads";
 import type {
   BundleConfiguratorParts,
   NewSubscriptionChoice,
@@ -74,13 +75,7 @@ import {
   numberTypeFromDisplayString,
 } from "./discount_together_enums";
 import { Models } from "./discount_together_models";
-import {
-  portfolioRequest,
-  privacySettingsRequest,
-  sendChildOrder,
-  sendNewsletterOptIn,
-  userSettingsRequest,
-} from "./discount_together_requests";
+import { sendChildOrder, sendNewsletterOptIn } from "./discount_together_requests";
 import { createChildOrderBody, DiscountTogetherState } from "./discount_together_state";
 
 const feature = QuiloFeature.discountTogether;
@@ -688,7 +683,7 @@ export function DiscountTogetherOrderScreen(props: OrderScreenProps) {
   return (
     <StateProvider create={() => new DiscountTogetherState()}>
       <LoadingWidget
-        requests={[portfolioRequest(), privacySettingsRequest(), userSettingsRequest()]}
+        requests={[reads.portfolio(), reads.privacySettings(), reads.userSettings()]}
         showLoadingSpinnerOnRefresh={false}
         wrapWithScaffold
       >
@@ -762,7 +757,7 @@ export function DiscountTogetherSuccessScreen({ familyName }: { familyName: stri
       screenName="family_proposition_success"
       hideAppBar
       body={
-        <LoadingWidget requests={[userSettingsRequest()]}>
+        <LoadingWidget requests={[reads.userSettings()]}>
           <SuccessBody familyName={familyName} />
         </LoadingWidget>
       }

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from "react";
 import { isEsim, SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
@@ -91,7 +91,7 @@ EsimOrderHomeScreen.displayName = "EsimOrderHomeScreen";
 /** Reads the SIM card's cooldown, then shows the order or, while cooling down, the flight-mode advice. */
 export function ESimOrderCheckCooldownScreen({ destinations }: { destinations?: EsimDestinations }) {
   return (
-    <LoadingWidget requests={[new DTO(SimCardSettingsDTO)]}>
+    <LoadingWidget requests={[reads.simCardSettings()]}>
       <CooldownCheck destinations={destinations} />
     </LoadingWidget>
   );

@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { DisabledFeaturesDTO } from "../../backend/models/disabled_features_dto";
 import { IbanValidationDTO } from "../../backend/models/esim/iban_validation_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { kitAnalytics } from "../../generic_widgets/bindings/kit_analytics";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { ExpandableWidget } from "../../generic_widgets/expandable/expandable_widget";
@@ -43,7 +43,7 @@ export const esimBankCheckMessages = "esimBankCheck";
 export function EsimVerificationChoiceScreen({ destinations }: { destinations?: EsimDestinations }) {
   return (
     <LoadingWidget
-      requests={[new DTO(IbanValidationDTO), new DTO(UserSettingsDTO), new DTO(DisabledFeaturesDTO)]}
+      requests={[reads.ibanValidation(), reads.userSettings(), reads.disabledFeatures()]}
       wrapWithScaffold
     >
       <StateProvider create={() => new EsimVerificationState()}>

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useMemo, useState } from "react";
 import { IbanValidationDTO } from "../../backend/models/esim/iban_validation_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { kitAnalytics } from "../../generic_widgets/bindings/kit_analytics";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { LinkButton } from "../../generic_widgets/buttons/link_button";
@@ -166,7 +166,7 @@ function CodeEntry({
 /** The SMS screen as the choice pushes it: its data first. */
 export function EsimVerificationSmsPage({ destinations }: { destinations?: EsimDestinations }) {
   return (
-    <LoadingWidget requests={[new DTO(IbanValidationDTO), new DTO(UserSettingsDTO)]} wrapWithScaffold>
+    <LoadingWidget requests={[reads.ibanValidation(), reads.userSettings()]} wrapWithScaffold>
       <EsimVerificationSmsScreen destinations={destinations} />
     </LoadingWidget>
   );
@@ -311,7 +311,7 @@ VerifyWithIdealWidget.displayName = "VerifyWithIdealWidget";
 /** The customer-service screen as a page of its own: its data first. */
 export function EsimVerificationCustomerServicePage({ destinations }: { destinations?: EsimDestinations }) {
   return (
-    <LoadingWidget requests={[new DTO(IbanValidationDTO)]} wrapWithScaffold>
+    <LoadingWidget requests={[reads.ibanValidation()]} wrapWithScaffold>
       <EsimVerificationCustomerServiceScreen destinations={destinations} />
     </LoadingWidget>
   );

@@ -1,7 +1,7 @@
 import { useMemo, useState } from "react";
 import { type BalanceDTO, type DealDTO, FriendsDealDTO } from "../../backend/models/orders/friends_deal_dto";
 import { UserSessionDTO } from "../../backend/models/user_session_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
@@ -273,7 +273,7 @@ export type FriendsDealScreenProps = {
 
 /** The referral programme: the personal link to share, how it works, the rewards and the friends. */
 export function FriendsDealScreen({ isTab }: FriendsDealScreenProps) {
-  const requests = useMemo(() => [new DTO(FriendsDealDTO), new DTO(UserSessionDTO)], []);
+  const requests = useMemo(() => [reads.friendsDeal(), reads.userSession()], []);
   return (
     <LoadingWidget requests={requests}>
       <FriendsDealBody isTab={isTab} />

@@ -2,16 +2,11 @@ import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
 import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
 import type { GiftBundle } from "../../backend/models/overview/gift_bundle";
-import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
-import { DTO } from "../../backend/repository/dto";
 
 /** Activates the gift; fails with the back end's refusal (`ApiException`) or the transport's error. */
 export async function unpackGift(gift: GiftBundle): Promise<void> {
   await Backend.instance.putData(EmptyResponseDTO, { bundleId: gift.id }, ApiPaths.unpackGift);
 }
-
-/** The overview read anew after unpacking: the write cleared its gifts tag. */
-export const giftOverviewRequest = () => new DTO(PostpaidOverviewDTO);
 
 /** The phone's short "success" pulse where it has one. */
 export async function successHaptic(): Promise<void> {

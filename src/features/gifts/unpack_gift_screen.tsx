@@ -3,6 +3,7 @@ import { type ComponentType, useEffect, useLayoutEffect, useRef } from "react";
 import { UnitType } from "../../backend/models/enums/unit_type";
 import type { GiftBundle } from "../../backend/models/overview/gift_bundle";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
+import { reads } from "../../backend/reads";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
@@ -27,7 +28,7 @@ import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
 import { textClass } from "../../theme/text_classes";
 import { errorLogText } from "../../utils/log/log_mask";
 import { prefersReducedMotion } from "../../utils/reduced_motion";
-import { giftOverviewRequest, successHaptic, unpackGift } from "./gift_requests";
+import { successHaptic, unpackGift } from "./gift_requests";
 import { GiftUnpackingStatus } from "./gift_unpacking_status";
 import styles from "./unpack_gift.module.css";
 import { type UnpackGiftEffects, UnpackGiftState } from "./unpack_gift_state";
@@ -172,7 +173,7 @@ function UnpackedGiftBottomSheetContent({ usageTile }: { usageTile: GiftUsageTil
         {strings.unpack_gift_unpacked_title(size)}
       </h2>
       <p className={styles.sheetText}>{strings.unpack_gift_unpacked_text(size)}</p>
-      <LoadingWidget requests={[giftOverviewRequest()]}>
+      <LoadingWidget requests={[reads.postpaidOverview()]}>
         <GiftUsageTileSlot unitType={state.gift.unitType} tile={usageTile} />
       </LoadingWidget>
       <div className={styles.afterTile}>

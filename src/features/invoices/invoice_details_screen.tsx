@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { InvoicePaymentStatus } from "../../backend/models/enums/invoice_payment_status";
 import { InvoiceDTO } from "../../backend/models/invoices/invoice_dto";
+import { reads } from "../../backend/reads";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
@@ -38,7 +39,6 @@ import { showInvoiceDownloadFailed } from "./invoice_download_failed";
 import { InvoicePayments } from "./invoice_payments";
 import { InvoiceStatusWidget } from "./invoice_status_widget";
 import styles from "./invoices.module.css";
-import { InvoicesRequests } from "./invoices_requests";
 
 export type InvoiceDetailsScreenProps = {
   /** The route's number; "huidige-maand" is the running month, which the back end calls "current". */
@@ -58,7 +58,7 @@ const paymentPending = {
 export function InvoiceDetailsScreen(props: InvoiceDetailsScreenProps) {
   const number = props.invoiceNumber === currentMonth ? "current" : props.invoiceNumber;
   return (
-    <LoadingWidget requests={[InvoicesRequests.invoice(number)]} wrapWithScaffold>
+    <LoadingWidget requests={[reads.invoice(number)]} wrapWithScaffold>
       <LoadedInvoice {...props} loadedNumber={number} />
     </LoadingWidget>
   );

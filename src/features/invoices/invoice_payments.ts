@@ -1,8 +1,8 @@
+import { reads } from "../../backend/reads";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import type { DTORepositoryItem } from "../../backend/repository/dto_repository_item";
 import { PaymentService } from "../../helpers/payment/payment_service";
 import { PaymentStatus } from "../../helpers/payment/payment_status";
-import { InvoicesRequests } from "./invoices_requests";
 
 /** The payment last started for an invoice, and when the invoice had been read then. */
 type StartedPayment = { readonly paymentNumber: number; readonly readAt: number };
@@ -10,7 +10,7 @@ type StartedPayment = { readonly paymentNumber: number; readonly readAt: number 
 const started = new WeakMap<DTORepositoryItem, StartedPayment>();
 
 const entryOf = (loadedNumber: string) =>
-  DTORepository.instance.repositoryItemFor(InvoicesRequests.invoice(loadedNumber)) as DTORepositoryItem;
+  DTORepository.instance.repositoryItemFor(reads.invoice(loadedNumber)) as DTORepositoryItem;
 
 /**
  * A payment the bank left undecided keeps its invoice from being offered for payment again, also

@@ -1,5 +1,6 @@
 import { useId, useState } from "react";
 import { InvoiceListDTO } from "../../backend/models/invoices/invoice_list_dto";
+import { reads } from "../../backend/reads";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
@@ -21,7 +22,6 @@ import { showInvoiceDownloadFailed } from "./invoice_download_failed";
 import { type InvoiceViewModel, sortedInvoiceRows } from "./invoice_view_model";
 import styles from "./invoices.module.css";
 import { InvoicesOverviewState } from "./invoices_overview_state";
-import { InvoicesRequests } from "./invoices_requests";
 import { PaymentStatusLine } from "./payment_status_line";
 
 const note =
@@ -45,7 +45,7 @@ export function InvoicesOverviewScreen({ destinations }: { destinations: Invoice
         </span>,
       ]}
       body={
-        <LoadingWidget requests={[InvoicesRequests.invoices()]}>
+        <LoadingWidget requests={[reads.invoices()]}>
           <InvoicesList destinations={destinations} />
         </LoadingWidget>
       }

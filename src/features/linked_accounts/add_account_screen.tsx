@@ -1,5 +1,5 @@
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { usePageNavigation } from "../../generic_widgets/bindings/page_navigation";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
@@ -106,7 +106,7 @@ export function AddAccountScreen(props: AddAccountProps) {
         headerImage={<SvgIcon asset="assets/headerImages/mam-add-account.svg" />}
         leading={props.isModalPage ? AppBarButton.close() : AppBarButton.back()}
       >
-        <LoadingWidget requests={[new DTO(UserSettingsDTO)]}>
+        <LoadingWidget requests={[reads.userSettings()]}>
           <AddAccountBody {...props} />
         </LoadingWidget>
       </GenericScaffoldWithSliverAppBar>

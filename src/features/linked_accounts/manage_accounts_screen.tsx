@@ -3,7 +3,7 @@ import { MAMAccountStatus } from "../../backend/models/enums/mam_account_status"
 import type { MAMAccountViewModel } from "../../backend/models/multi_account/mam_account_view_model";
 import { MAMAllAccountsDTO } from "../../backend/models/multi_account/mam_all_accounts_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
@@ -247,7 +247,7 @@ export function ManageAccountsScreen({ destinations }: { destinations: ManageAcc
       headerImage={<SvgIcon asset="assets/headerImages/accounts.svg" />}
       leading={AppBarButton.close()}
     >
-      <LoadingWidget requests={[new DTO(MAMAllAccountsDTO), new DTO(UserSettingsDTO)]}>
+      <LoadingWidget requests={[reads.allAccounts(), reads.userSettings()]}>
         <ManageAccountsBody destinations={destinations} />
       </LoadingWidget>
     </GenericScaffoldWithSliverAppBar>

@@ -1,7 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { NumberPortingDTO } from "../../backend/models/number_porting/number_porting_dto";
-import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
@@ -67,9 +65,7 @@ export function PortingFrame({
       title={<h1 className={styles.appBarTitle}>{title}</h1>}
       body={
         loads ? (
-          <LoadingWidget requests={[new DTO(NumberPortingDTO), new DTO(UserSettingsDTO)]}>
-            {children}
-          </LoadingWidget>
+          <LoadingWidget requests={[reads.numberPorting(), reads.userSettings()]}>{children}</LoadingWidget>
         ) : (
           children
         )

@@ -1,6 +1,6 @@
 import { NumberPortingDTO } from "../../backend/models/number_porting/number_porting_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
@@ -48,7 +48,7 @@ export function NumberPortingSuccessScreen() {
       hideAppBar
       backgroundColor={ZelvoColors.white}
       body={
-        <LoadingWidget requests={[new DTO(NumberPortingDTO), new DTO(UserSettingsDTO)]}>
+        <LoadingWidget requests={[reads.numberPorting(), reads.userSettings()]}>
           <SuccessBody />
         </LoadingWidget>
       }

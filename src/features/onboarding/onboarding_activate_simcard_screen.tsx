@@ -1,5 +1,5 @@
 import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { ExpandableWidget } from "../../generic_widgets/expandable/expandable_widget";
@@ -68,7 +68,7 @@ function ActivateSimcardPage() {
 /** Onboarding: put the new SIM card in, with the PIN code to type. */
 export function OnboardingActivateSimcardScreen() {
   return (
-    <LoadingWidget requests={[new DTO(SimCardSettingsDTO)]}>
+    <LoadingWidget requests={[reads.simCardSettings()]}>
       <ActivateSimcardPage />
     </LoadingWidget>
   );

@@ -2,17 +2,16 @@ import { type ReactNode, useState } from "react";
 import { NumberPortingDomainStatus } from "../../backend/models/number_porting/number_porting_domain_status";
 import { domainStatus, NumberPortingDTO } from "../../backend/models/number_porting/number_porting_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
 import { UserSessionDTO } from "../../backend/models/user_session_dto";
-import { DTO } from "../../backend/repository/dto";
-import { DTORepository } from "../../backend/repository/dto_repository";
+import { reads } from "../../backend/reads";
+import type { DTORepository } from "../../backend/repository/dto_repository";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
-import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
+import { useDTO, useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
 import { MarkdownView } from "../../generic_widgets/markdown/markdown_view";
 import { ErrorModals } from "../../generic_widgets/modals/error_modals";
 import { ShowModals } from "../../generic_widgets/modals/show_modals";
@@ -49,6 +48,7 @@ function replacePage(context: NavigationContext, view: ReactNode): void {
 function ContractBody() {
   const context = useNavigationContext();
   const porting = useOnboardingPorting();
+  const repository = useDTORepository();
   const settings = useDTO(UserSettingsDTO);
   const numberPorting = useDTO(NumberPortingDTO);
   const [loadingPdf, setLoadingPdf] = useState(false);
@@ -78,7 +78,7 @@ function ContractBody() {
     setSubmitting(true);
     AnalyticsHelper.trackButtonClick("confirm_contract", { screenName });
     try {
-      await submitAgreement(context, porting);
+      await submitAgreement(context, porting, repository);
     } catch (error) {
       console.warn("The contract step did not go on", error instanceof Error ? error.name : "");
     }
@@ -134,8 +134,11 @@ function ContractBody() {
  * Records the agreement (an eSIM ready for activation needs none) and puts the next step in the
  * contract page's place: the eSIM installation or putting the SIM card in.
  */
-async function submitAgreement(context: NavigationContext, porting: OnboardingPorting): Promise<void> {
-  const repository = DTORepository.instance;
+async function submitAgreement(
+  context: NavigationContext,
+  porting: OnboardingPorting,
+  repository: DTORepository,
+): Promise<void> {
   const session = repository.getDTO(UserSessionDTO);
   if (!context.mounted) return;
   if (session.contractStatus === readyEsim) {
@@ -163,10 +166,10 @@ export function OnboardingContractScreen() {
       body={
         <LoadingWidget
           requests={[
-            new DTO(UserSettingsDTO),
-            new DTO(UserSessionDTO),
-            new DTO(SimCardSettingsDTO),
-            new DTO(NumberPortingDTO),
+            reads.userSettings(),
+            reads.userSession(),
+            reads.simCardSettings(),
+            reads.numberPorting(),
           ]}
         >
           <ContractBody />

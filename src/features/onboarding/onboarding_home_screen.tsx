@@ -7,7 +7,7 @@ import {
 } from "../../backend/models/number_porting/number_porting_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { UserSessionDTO } from "../../backend/models/user_session_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
@@ -284,9 +284,7 @@ export function OnboardingHomeScreenWidget() {
         getCommunicationClass().closeQuilo();
       })}
       body={
-        <LoadingWidget
-          requests={[new DTO(NumberPortingDTO), new DTO(UserSettingsDTO), new DTO(UserSessionDTO)]}
-        >
+        <LoadingWidget requests={[reads.numberPorting(), reads.userSettings(), reads.userSession()]}>
           <HomeBody />
         </LoadingWidget>
       }

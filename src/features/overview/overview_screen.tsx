@@ -7,7 +7,6 @@ import { SubscriptionMode } from "../../backend/models/enums/subscription_mode";
 import { MAMGetParentAccountsResponseDTO } from "../../backend/models/multi_account/mam_get_accounts_response_dto";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
-import { DTORepository } from "../../backend/repository/dto_repository";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
@@ -58,7 +57,7 @@ function OverviewBody({
 
   // Rebuilt for each loaded overview only, so what follows happens once per load, not per redraw.
   // The app configuration is read once per overview, without listening.
-  const features = useMemo(() => DTORepository.instance.getDTO(DisabledFeaturesDTO), [overview]);
+  const features = useMemo(() => repository.getDTO(DisabledFeaturesDTO), [repository, overview]);
   const model = useMemo(() => {
     if (overview instanceof PostpaidOverviewDTO) {
       const roaming = features.isFeatureEnabed("roamingBundlesV1");

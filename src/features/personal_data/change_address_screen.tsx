@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import type { Address } from "../../backend/models/settings/address";
 import { isComplete } from "../../backend/models/settings/address_extension";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { usePageNavigation } from "../../generic_widgets/bindings/page_navigation";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
@@ -172,7 +172,7 @@ function ChangeAddressFrame() {
       title={<h1 className={styles.appBarTitle}>Adres wijzigen</h1>}
       leading={AppBarButton.cancel(() => state.madeChanges)}
       body={
-        <LoadingWidget requests={[new DTO(UserSettingsDTO)]}>
+        <LoadingWidget requests={[reads.userSettings()]}>
           <GenericBodyContainer content={<ChangeAddressBody />} />
         </LoadingWidget>
       }

@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { usePageNavigation } from "../../generic_widgets/bindings/page_navigation";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
@@ -101,7 +101,7 @@ function ChangeEmailFrame() {
       title={<h1 className={styles.appBarTitle}>E-mailadres wijzigen</h1>}
       leading={AppBarButton.cancel(() => state.madeChanges)}
       body={
-        <LoadingWidget requests={[new DTO(UserSettingsDTO)]}>
+        <LoadingWidget requests={[reads.userSettings()]}>
           <GenericBodyContainer content={<ChangeEmailBody />} />
         </LoadingWidget>
       }

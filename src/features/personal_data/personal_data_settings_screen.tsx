@@ -1,9 +1,8 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { UserProfileDTO } from "../../backend/models/settings/user_profile_dto";
-import { UserProfilePictureDTO } from "../../backend/models/settings/user_profile_picture_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { hasBankAccount } from "../../backend/models/settings/user_settings_dto_extension";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
@@ -183,9 +182,7 @@ function PersonalDataFrame({ destinations }: { destinations?: PersonalDataDestin
       title={<h1 className={styles.appBarTitle}>Persoonlijke gegevens</h1>}
       leading={AppBarButton.back()}
       body={
-        <LoadingWidget
-          requests={[new DTO(UserSettingsDTO), new DTO(UserProfileDTO), new DTO(UserProfilePictureDTO)]}
-        >
+        <LoadingWidget requests={[reads.userSettings(), reads.userProfile(), reads.userProfilePicture()]}>
           <GenericBodyContainer content={<PersonalDataBody destinations={destinations} />} />
         </LoadingWidget>
       }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import type { Area } from "react-easy-crop";
 import { UserProfileDTO } from "../../backend/models/settings/user_profile_dto";
 import { UserProfilePictureDTO } from "../../backend/models/settings/user_profile_picture_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { AvatarSize } from "../../generic_widgets/avatars/avatar_size";
 import { AvatarWidget } from "../../generic_widgets/avatars/avatar_widget";
 import { usePageNavigation } from "../../generic_widgets/bindings/page_navigation";
@@ -192,7 +192,7 @@ function ProfileSettingsFrame() {
       title={<h1 className={styles.appBarTitle}>Profiel wijzigen</h1>}
       leading={AppBarButton.cancel(() => state.madeChanges)}
       body={
-        <LoadingWidget requests={[new DTO(UserProfileDTO), new DTO(UserProfilePictureDTO)]}>
+        <LoadingWidget requests={[reads.userProfile(), reads.userProfilePicture()]}>
           <GenericBodyContainer content={<ProfileSettingsBody />} />
         </LoadingWidget>
       }

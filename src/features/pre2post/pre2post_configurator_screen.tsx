@@ -1,3 +1,4 @@
+import { reads } from "../../backend/reads";
 import type { BundleConfiguratorParts } from "../../generic_widgets/bundle_configurator/bundle_configurator_parts";
 import { BundleConfiguratorFlow } from "../../generic_widgets/bundle_configurator/new_subscription_types";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
@@ -5,7 +6,6 @@ import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body
 import type { RouteRecord } from "../../navigation/route_record";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { FunnelFrame, feature, usePre2PostChoice } from "./pre2post_funnel";
-import { portfolioRequest, prepaidOverviewRequest } from "./pre2post_requests";
 
 function ConfiguratorBody({
   configurator,
@@ -47,7 +47,7 @@ export function Pre2PostConfiguratorWrapper({
       step={0}
       leading="close"
       body={
-        <LoadingWidget requests={[portfolioRequest(), prepaidOverviewRequest()]}>
+        <LoadingWidget requests={[reads.portfolio(), reads.prepaidOverview()]}>
           <ConfiguratorBody configurator={configurator} next={next} />
         </LoadingWidget>
       }

@@ -4,19 +4,10 @@ import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
 import { PrivacySettingOption } from "../../backend/models/enums/privacy_setting_option";
 import { GetOrderOverView } from "../../backend/models/orders/get_order_overview";
 import type { Pre2PostOrder } from "../../backend/models/orders/pre2post_order";
-import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
 import { PdfResponse } from "../../backend/models/pdf_response";
-import { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
-import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { DTO } from "../../backend/repository/dto";
 import { PDFFileService } from "../../generic_widgets/pdf_viewer/pdf_file_service";
 import { bytesOfBase64 } from "../../utils/base64";
 import { errorLogText } from "../../utils/log/log_mask";
-
-export const portfolioRequest = () => new DTO(PortfolioDTO);
-/** The prepaid credit, offset against the first invoice. */
-export const prepaidOverviewRequest = () => new DTO(PrepaidOverviewDTO);
-export const userSettingsRequest = () => new DTO(UserSettingsDTO);
 
 /**
  * Sends the move to postpaid. True only for a 2xx answer without an error: the back end's answer

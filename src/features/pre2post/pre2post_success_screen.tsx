@@ -1,4 +1,5 @@
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
+import { reads } from "../../backend/reads";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
@@ -16,7 +17,6 @@ import { rootNavigatorKey } from "../../navigation/root_navigator_key";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./pre2post.module.css";
-import { userSettingsRequest } from "./pre2post_requests";
 
 /** Closes the funnel: its page on the root navigator, or the module when nothing is under it. */
 function closeFunnel(context: NavigationContext): void {
@@ -90,7 +90,7 @@ export function Pre2PostSuccessScreen() {
       screenName="prepaid_subscription_success"
       hideAppBar
       body={
-        <LoadingWidget requests={[userSettingsRequest()]}>
+        <LoadingWidget requests={[reads.userSettings()]}>
           <SuccessBody />
         </LoadingWidget>
       }

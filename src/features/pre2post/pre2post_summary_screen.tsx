@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { hasBankAccount } from "../../backend/models/settings/user_settings_dto_extension";
+import { reads } from "../../backend/reads";
 import type {
   BundleConfiguratorParts,
   PdfRouteFor,
@@ -35,14 +36,7 @@ import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./pre2post.module.css";
 import { FunnelFrame, heading, track, usePre2PostChoice } from "./pre2post_funnel";
-import {
-  portfolioRequest,
-  prepaidOverviewRequest,
-  savePre2PostOrderPdf,
-  sendNewsletterOptIn,
-  sendPre2PostOrder,
-  userSettingsRequest,
-} from "./pre2post_requests";
+import { savePre2PostOrderPdf, sendNewsletterOptIn, sendPre2PostOrder } from "./pre2post_requests";
 import { Pre2PostSubscriptionState, pre2PostOrderBody } from "./pre2post_subscription_state";
 
 /** "Ik ga akkoord met: ...": the conditions, the combined offer's when taken, the tariffs and the direct debit. */
@@ -214,7 +208,7 @@ export function Pre2PostSummaryScreen(props: SummaryProps) {
         <PaymentStateProvider>
           {/* The bank link and the order clear cached data: the page stays while it reloads. */}
           <LoadingWidget
-            requests={[portfolioRequest(), userSettingsRequest(), prepaidOverviewRequest()]}
+            requests={[reads.portfolio(), reads.userSettings(), reads.prepaidOverview()]}
             showLoadingSpinnerOnRefresh={false}
           >
             <SummaryBody {...props} />

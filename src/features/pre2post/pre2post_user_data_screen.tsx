@@ -1,5 +1,6 @@
 import { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
+import { reads } from "../../backend/reads";
 import type { BundleConfiguratorParts } from "../../generic_widgets/bundle_configurator/bundle_configurator_parts";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
@@ -24,7 +25,6 @@ import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { hasMeaningfulValue } from "../../utils/text/string_extension";
 import styles from "./pre2post.module.css";
 import { FunnelFrame, heading, track, usePre2PostChoice } from "./pre2post_funnel";
-import { portfolioRequest, prepaidOverviewRequest, userSettingsRequest } from "./pre2post_requests";
 import { mayMoveToPostpaid } from "./pre2post_subscription_state";
 
 export const ageNoticeTitle = "Leeftijdsvereiste: 18 jaar of ouder";
@@ -109,7 +109,7 @@ export function Pre2PostUserDataScreen(props: UserDataProps) {
       leading="back"
       body={
         <LoadingWidget
-          requests={[portfolioRequest(), userSettingsRequest(), prepaidOverviewRequest()]}
+          requests={[reads.portfolio(), reads.userSettings(), reads.prepaidOverview()]}
           showLoadingSpinnerOnRefresh={false}
         >
           <UserDataBody {...props} />

@@ -1,4 +1,5 @@
 import { CustomerServiceAvailableDTO } from "../../backend/models/service/customer_service_available_dto";
+import { reads } from "../../backend/reads";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
@@ -27,7 +28,6 @@ import {
 } from "./customer_service_hours";
 import styles from "./service.module.css";
 import { ServiceLinks } from "./service_links";
-import { ServiceRequests } from "./service_requests";
 
 const otherOptions = [
   {
@@ -53,7 +53,7 @@ const otherOptions = [
 /** Whether customer service is open, how long the wait is or when it opens, and the numbers to call. */
 export function CallUsScreen() {
   return (
-    <LoadingWidget requests={[ServiceRequests.customerServiceAvailability()]} wrapWithScaffold>
+    <LoadingWidget requests={[reads.customerServiceAvailability()]} wrapWithScaffold>
       <CallUsContent />
     </LoadingWidget>
   );

@@ -1,6 +1,6 @@
 import { PrivacySettingOption } from "../../backend/models/enums/privacy_setting_option";
 import { PrivacySettingsDTO } from "../../backend/models/settings/privacy_settings_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
@@ -73,7 +73,7 @@ export function CommunicationSettingsScreen() {
       leading={AppBarButton.back({ onTap: () => Routing.popOrClose(context) })}
       title={<h1 className={styles.appBarTitle}>Berichten van Zelvo</h1>}
       body={
-        <LoadingWidget requests={[new DTO(PrivacySettingsDTO)]} showLoadingSpinnerOnRefresh={false}>
+        <LoadingWidget requests={[reads.privacySettings()]} showLoadingSpinnerOnRefresh={false}>
           <GenericBodyContainer
             content={
               <RepoGetterWidget

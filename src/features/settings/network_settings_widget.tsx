@@ -3,7 +3,7 @@ import { SimCardStatusType } from "../../backend/models/enums/sim_card_status_ty
 import type { NetworkSettings } from "../../backend/models/settings/network_settings";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { GenericLoadingContainerScreen } from "../../generic_widgets/loading/generic_loading_container_screen";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
@@ -276,7 +276,7 @@ NetworkSettingsWidget.displayName = "NetworkSettingsWidget";
 /** The screen with the data it needs loaded first, as its route gives it. */
 export function NetworkSettingsEntry() {
   return (
-    <LoadingWidget requests={[new DTO(SimCardSettingsDTO), new DTO(UserSettingsDTO)]}>
+    <LoadingWidget requests={[reads.simCardSettings(), reads.userSettings()]}>
       <NetworkSettingsWidget />
     </LoadingWidget>
   );

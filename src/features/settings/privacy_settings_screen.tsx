@@ -1,6 +1,6 @@
 import { PrivacySettingOption } from "../../backend/models/enums/privacy_setting_option";
 import { PrivacySettingsDTO } from "../../backend/models/settings/privacy_settings_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { RepoGetterWidget } from "../../generic_widgets/loading/repo_getter_widget";
@@ -84,7 +84,7 @@ export function PrivacySettingsScreen() {
       leading={AppBarButton.back({ onTap: () => Routing.popOrClose(context) })}
       title={<h1 className={styles.appBarTitle}>Privacy-instellingen</h1>}
       body={
-        <LoadingWidget requests={[new DTO(PrivacySettingsDTO)]} showLoadingSpinnerOnRefresh={false}>
+        <LoadingWidget requests={[reads.privacySettings()]} showLoadingSpinnerOnRefresh={false}>
           <GenericBodyContainer
             content={
               <RepoGetterWidget

@@ -1,10 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
 import { Backend } from "../../backend/backend";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { DTO } from "../../backend/repository/dto";
-import { DTORepository } from "../../backend/repository/dto_repository";
+import { reads } from "../../backend/reads";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
-import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
+import { useDTO, useReadValue } from "../../generic_widgets/loading/loading_widget_context";
 import { ErrorModals } from "../../generic_widgets/modals/error_modals";
 import { GenericCardList } from "../../generic_widgets/option_cards/generic_card_list";
 import { GenericOptionCardInteraction } from "../../generic_widgets/option_cards/generic_option_card_interaction";
@@ -119,11 +118,7 @@ function SettingsHomeBody({ destinations }: { destinations?: SettingsHomeDestina
 /** "Instellingen", or whose settings they are while impersonating, once the user settings are in. */
 function HomeTitle() {
   const strings = useAppStrings();
-  const repository = DTORepository.instance;
-  const settings = useSyncExternalStore(
-    repository.subscribe,
-    () => repository.repositoryItemFor(new DTO(UserSettingsDTO)).value,
-  );
+  const settings = useReadValue(reads.userSettings());
   const title =
     Backend.instance.hasImpersonationToken && settings != null
       ? strings.settings_home_title_impersonated(settings.firstName)
@@ -142,7 +137,7 @@ export function SettingsHomeScreen({ destinations }: { destinations?: SettingsHo
       screenName={settingsHomeScreenName}
       title={<HomeTitle />}
       body={
-        <LoadingWidget requests={[new DTO(UserSettingsDTO)]}>
+        <LoadingWidget requests={[reads.userSettings()]}>
           <GenericBodyContainer content={<SettingsHomeBody destinations={destinations} />} />
         </LoadingWidget>
       }

@@ -3,10 +3,8 @@ import {
   PostpaidSubscriptionDTO,
   renewalDateTime,
 } from "../../backend/models/orders/postpaid_subscription_dto";
-import { RenewalOfferDTO } from "../../backend/models/orders/renewal_offer_dto";
-import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { BundleUI } from "../../generic_widgets/bundle_price/bundle_ui";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
@@ -97,10 +95,10 @@ export function SettingsSubscriptionScreen({
       body={
         <LoadingWidget
           requests={[
-            new DTO(PortfolioUserDTO),
-            new DTO(PostpaidSubscriptionDTO),
-            new DTO(RenewalOfferDTO),
-            new DTO(PostpaidOverviewDTO),
+            reads.portfolioUser(),
+            reads.postpaidSubscription(),
+            reads.renewalOffer(),
+            reads.postpaidOverview(),
           ]}
         >
           <GenericBodyContainer content={<SubscriptionBody parts={parts} destinations={destinations} />} />

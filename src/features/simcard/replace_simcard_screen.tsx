@@ -1,5 +1,5 @@
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
@@ -119,7 +119,7 @@ function ReplaceSimcardBody({ destinations }: { destinations?: ReplaceSimcardDes
 export function ReplaceSimcardScreen({ destinations }: { destinations?: ReplaceSimcardDestinations }) {
   return (
     <StateProvider create={() => new ReplaceSimCardState()}>
-      <LoadingWidget requests={[new DTO(UserSettingsDTO)]} wrapWithScaffold>
+      <LoadingWidget requests={[reads.userSettings()]} wrapWithScaffold>
         <ReplaceSimcardBody destinations={destinations} />
       </LoadingWidget>
     </StateProvider>

@@ -2,14 +2,14 @@ import { type ReactNode, useMemo, useState } from "react";
 import { Backend } from "../../backend/backend";
 import { CanCreateSimCardStatus } from "../../backend/models/enums/can_create_sim_card_status";
 import { displayCodes, isEsim, SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
-import { DTO } from "../../backend/repository/dto";
-import { DTORepository } from "../../backend/repository/dto_repository";
+import { reads } from "../../backend/reads";
+import type { DTORepository } from "../../backend/repository/dto_repository";
 import { kitAnalytics } from "../../generic_widgets/bindings/kit_analytics";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { GenericLoadingContainerScreen } from "../../generic_widgets/loading/generic_loading_container_screen";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
-import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
+import { useDTO, useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
 import { MarkdownView } from "../../generic_widgets/markdown/markdown_view";
 import { ErrorModals } from "../../generic_widgets/modals/error_modals";
 import { ShowModals } from "../../generic_widgets/modals/show_modals";
@@ -99,6 +99,7 @@ function startESimFlow(
   destinations: SimcardSettingsDestinations | undefined,
   supportsEsim: boolean,
   loadEsimOrderScreen: LoadEsimOrderScreen | undefined,
+  repository: DTORepository,
 ): void {
   const routed = destinations !== undefined && context.router !== null;
   if (supportsEsim) {
@@ -112,7 +113,7 @@ function startESimFlow(
     return;
   }
   const requestPhysical = () =>
-    startPhysicalSimFlow(context, destinations, DTORepository.instance.getDTO(SimCardSettingsDTO));
+    startPhysicalSimFlow(context, destinations, repository.getDTO(SimCardSettingsDTO));
   const extra = [<NotEsimDeviceText key="link" onRequestPhysical={requestPhysical} />];
   if (routed) {
     void destinations
@@ -233,6 +234,7 @@ function SimcardSettingsContent({
   loadEsimOrderScreen,
 }: { settings: SimCardSettingsDTO; supportsEsim: boolean } & SimcardSettingsProps) {
   const context = useNavigationContext();
+  const repository = useDTORepository();
   // Both codes start hidden each time the content is built.
   const [pinShown, setPinShown] = useState(false);
   const [pukShown, setPukShown] = useState(false);
@@ -240,7 +242,7 @@ function SimcardSettingsContent({
   const codes = displayCodes(settings);
   const flows: Flows = {
     physical: (s) => startPhysicalSimFlow(context, destinations, s),
-    esim: () => startESimFlow(context, destinations, supportsEsim, loadEsimOrderScreen),
+    esim: () => startESimFlow(context, destinations, supportsEsim, loadEsimOrderScreen, repository),
   };
   const statusColor = SimCardStatusTypeLook.color(settings.statusType);
 
@@ -348,7 +350,7 @@ export function SimcardSettingsScreen({ destinations, loadEsimOrderScreen }: Sim
       leading={AppBarButton.back({ onTap: () => Routing.popOrClose(context) })}
       title={<h1 className={styles.appBarTitle}>Simkaart & eSIM</h1>}
       body={
-        <LoadingWidget requests={[new DTO(SimCardSettingsDTO)]}>
+        <LoadingWidget requests={[reads.simCardSettings()]}>
           <SimcardSettingsBody destinations={destinations} loadEsimOrderScreen={loadEsimOrderScreen} />
         </LoadingWidget>
       }

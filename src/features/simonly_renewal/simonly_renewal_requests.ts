@@ -1,22 +1,9 @@
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
 import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
-import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import type { OrderBundlesDTO } from "../../backend/models/portfolio/order_bundles_dto";
-import { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
-import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
-import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { DTO } from "../../backend/repository/dto";
 import { errorLogText } from "../../utils/log/log_mask";
 import { newsletterOptInBody } from "./renewal_rules";
-
-/** The bundles on offer to renew with. */
-export const portfolioRequest = () => new DTO(PortfolioDTO);
-/** The customer's bundles now, with the changes already made for next month. */
-export const portfolioUserRequest = () => new DTO(PortfolioUserDTO);
-/** The data cap's status. */
-export const postpaidOverviewRequest = () => new DTO(PostpaidOverviewDTO);
-export const userSettingsRequest = () => new DTO(UserSettingsDTO);
 
 /**
  * Sends the renewal. True only when the back end accepted it: a refused status, a time-out or a

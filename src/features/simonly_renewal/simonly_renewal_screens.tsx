@@ -2,6 +2,7 @@ import { useState } from "react";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
 import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
+import { reads } from "../../backend/reads";
 import type {
   BundleConfiguratorParts,
   PdfRouteFor,
@@ -46,14 +47,7 @@ import type { UseRenewalPortfolio } from "./renewal_portfolio";
 import { renewalInitialValues, renewalStartDateText } from "./renewal_rules";
 import { SimOnlyRetentionSummaryState } from "./sim_only_retention_summary_state";
 import styles from "./simonly_renewal.module.css";
-import {
-  portfolioRequest,
-  portfolioUserRequest,
-  postpaidOverviewRequest,
-  sendNewsletterOptIn,
-  sendRenewalOrder,
-  userSettingsRequest,
-} from "./simonly_renewal_requests";
+import { sendNewsletterOptIn, sendRenewalOrder } from "./simonly_renewal_requests";
 
 const feature = QuiloFeature.simOnlyRetention;
 
@@ -194,7 +188,7 @@ export function StartScreen({
       backgroundColor={ZelvoColors.frostyGrey}
       appBarColor={ZelvoColors.frostyGrey}
       body={
-        <LoadingWidget requests={[portfolioRequest(), portfolioUserRequest()]}>
+        <LoadingWidget requests={[reads.portfolio(), reads.portfolioUser()]}>
           <StartScreenMainWidget usePortfolioUser={usePortfolioUser} next={next} />
         </LoadingWidget>
       }
@@ -260,7 +254,7 @@ export function SecondScreenWidget({
       appBarColor={ZelvoColors.frostyGrey}
       body={
         <LoadingWidget
-          requests={[portfolioRequest(), postpaidOverviewRequest()]}
+          requests={[reads.portfolio(), reads.postpaidOverview()]}
           showLoadingSpinnerOnRefresh={false}
         >
           <SecondScreenBody configurator={configurator} next={next} />
@@ -314,7 +308,7 @@ function ThirdScreenBody({ configurator, usePortfolioUser, pdfRoute }: ThirdScre
     AnalyticsHelper.trackButtonClick("confirmation_retention_order");
     Routing.pushWidget(
       context,
-      <LoadingWidget requests={[userSettingsRequest()]}>
+      <LoadingWidget requests={[reads.userSettings()]}>
         <SuccessScreen />
       </LoadingWidget>,
     );
@@ -382,10 +376,10 @@ export function ThirdScreen(props: ThirdScreenProps) {
           {/* The order's own cache clearing reloads these: the page stays while they do. */}
           <LoadingWidget
             requests={[
-              portfolioRequest(),
-              portfolioUserRequest(),
-              userSettingsRequest(),
-              postpaidOverviewRequest(),
+              reads.portfolio(),
+              reads.portfolioUser(),
+              reads.userSettings(),
+              reads.postpaidOverview(),
             ]}
             showLoadingSpinnerOnRefresh={false}
           >

@@ -4,7 +4,7 @@ import {
   type Campaign,
   PrepaidTopUpOptionsDTO,
 } from "../../backend/models/top_ups/prepaid_top_up_options_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
@@ -256,7 +256,7 @@ function EnableMutualBundleFrame({
 /** "Onderling Bellen": the offer with its saving per minute, or the bundle the customer has. */
 export function EnableMutualBundleScreen({ destinations }: { destinations: EnableMutualBundleDestinations }) {
   return (
-    <LoadingWidget requests={[new DTO(PrepaidTopUpOptionsDTO)]} showLoadingSpinnerOnRefresh={false}>
+    <LoadingWidget requests={[reads.prepaidTopUpOptions()]} showLoadingSpinnerOnRefresh={false}>
       <EnableMutualBundleBody destinations={destinations} />
     </LoadingWidget>
   );

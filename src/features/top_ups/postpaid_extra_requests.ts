@@ -1,14 +1,9 @@
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
 import { EmptyResponseDTO } from "../../backend/models/empty_response_dto";
-import { TopUpDTO } from "../../backend/models/top_ups/top_up_dto";
 import { TopUpOrder } from "../../backend/models/top_ups/top_up_order";
-import { DTO } from "../../backend/repository/dto";
 import { PlatformHelper } from "../../platform/platform_helper";
 import { errorLogText } from "../../utils/log/log_mask";
-
-/** The postpaid extra-data and extra-minutes offers, for the screens' loading view. */
-export const topUpOptionsRequest = () => new DTO(TopUpDTO);
 
 /**
  * Orders one extra bundle, charged to the invoice. True when the back end took the order; a

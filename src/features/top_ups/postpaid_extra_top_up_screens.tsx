@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { type TopUpBundle, TopUpDTO } from "../../backend/models/top_ups/top_up_dto";
+import { reads } from "../../backend/reads";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
@@ -42,7 +43,7 @@ import {
   type PostpaidExtraKind,
   smsOffer,
 } from "./postpaid_extra_offer";
-import { orderPostpaidExtra, sendExtraDataSms, topUpOptionsRequest } from "./postpaid_extra_requests";
+import { orderPostpaidExtra, sendExtraDataSms } from "./postpaid_extra_requests";
 import styles from "./postpaid_extra_top_up.module.css";
 
 /** How long the SMS button stays busy after a tap, while the host opens the message. */
@@ -299,7 +300,7 @@ function PostpaidExtraFrame({ kind, bySms }: Mode) {
         bySms ? (
           <PostpaidExtraBody mode={{ kind, bySms }} options={null} flow={flow} />
         ) : (
-          <LoadingWidget requests={[topUpOptionsRequest()]}>
+          <LoadingWidget requests={[reads.topUpOptions()]}>
             <OptionsBody kind={kind} flow={flow} />
           </LoadingWidget>
         )

@@ -4,7 +4,7 @@ import {
   type Campaign,
   PrepaidTopUpOptionsDTO,
 } from "../../backend/models/top_ups/prepaid_top_up_options_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
@@ -344,7 +344,7 @@ export function PrepaidDataBundleSelectionScreen(_props: Record<never, never>) {
       leading={AppBarButton.close()}
       body={
         // The purchase reloads the offers; the page keeps showing them meanwhile.
-        <LoadingWidget requests={[new DTO(PrepaidTopUpOptionsDTO)]} showLoadingSpinnerOnRefresh={false}>
+        <LoadingWidget requests={[reads.prepaidTopUpOptions()]} showLoadingSpinnerOnRefresh={false}>
           <GenericBodyContainer content={<PrepaidDataBundleBody />} />
         </LoadingWidget>
       }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { isTimeTopup } from "../../backend/models/overview/auto_topups";
 import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
@@ -242,7 +242,7 @@ export function TopUpPrepaidScreen({ destinations }: { destinations?: TopUpPrepa
         // The choice and the payment outlive a reload of the credit, which the payment's own success causes.
         <StateProvider create={() => new TopUpPrepaidState()}>
           <PaymentStateProvider>
-            <LoadingWidget requests={[new DTO(PrepaidOverviewDTO)]} showLoadingSpinnerOnRefresh={false}>
+            <LoadingWidget requests={[reads.prepaidOverview()]} showLoadingSpinnerOnRefresh={false}>
               <GenericBodyContainer content={<TopUpPrepaidBody destinations={destinations} />} />
             </LoadingWidget>
           </PaymentStateProvider>

@@ -5,6 +5,7 @@ import { UsageDetailDTO } from "../../backend/models/usage/usage_detail_dto";
 import type { UsageDetailItem } from "../../backend/models/usage/usage_detail_item";
 import { usageDetailPostBodyFor } from "../../backend/models/usage/usage_detail_post_body";
 import { UsagePrepaidDetailDTO } from "../../backend/models/usage/usage_prepaid_detail_dto";
+import { reads } from "../../backend/reads";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
@@ -182,7 +183,7 @@ function UsageDetailsFrame({ destinations }: { destinations: UsageTabDestination
       ? [UsageRequests.usageHome(plan)]
       : [
           UsageRequests.usageHome(plan),
-          UsageRequests.usageDetails(usageDetailPostBodyFor(month.year, month.month, type)),
+          reads.usageDetails(usageDetailPostBodyFor(month.year, month.month, type)),
         ];
   const openFaq = () =>
     void destinations.faq(usageQuestionsFile[dayQuestions(plan, type)], "usage_details_faq").push(context);
@@ -210,7 +211,7 @@ function UsageDetailsFrame({ destinations }: { destinations: UsageTabDestination
 /** The chosen month day by day: a bar per day and the selected day's usage records. */
 export function UsageDetailsScreen({ destinations }: { destinations: UsageTabDestinations }) {
   return (
-    <LoadingWidget requests={[UsageRequests.userSettings()]}>
+    <LoadingWidget requests={[reads.userSettings()]}>
       <UsageDetailsFrame destinations={destinations} />
     </LoadingWidget>
   );

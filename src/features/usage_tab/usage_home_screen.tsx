@@ -5,6 +5,7 @@ import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overvi
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { AggregatedUsageDTO } from "../../backend/models/usage/aggregated_usage_dto";
 import { UsagePrepaidDetailDTO } from "../../backend/models/usage/usage_prepaid_detail_dto";
+import { reads } from "../../backend/reads";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
@@ -208,7 +209,7 @@ export function UsageHomeScreen({
   }, [bundleType, state]);
 
   return (
-    <LoadingWidget requests={[UsageRequests.userSettings(), UsageRequests.disabledFeatures()]}>
+    <LoadingWidget requests={[reads.userSettings(), reads.disabledFeatures()]}>
       <UsageHomeFrame destinations={destinations} />
     </LoadingWidget>
   );

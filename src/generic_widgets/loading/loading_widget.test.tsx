@@ -6,6 +6,7 @@ import { ProfileState } from "../../../dev/mock_backend/mock_state";
 import { postpaidProfile, prepaidProfile } from "../../../dev/profiles/sample_customers";
 import { Backend } from "../../backend/backend";
 import { UserSessionDTO } from "../../backend/models/user_session_dto";
+import { reads } from "../../backend/reads";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
@@ -13,7 +14,7 @@ import { testDescriptors, testModels } from "../../backend/repository/repository
 import { connectTestHost } from "../../platform/communication/host_test_support";
 import { recordKitEvents } from "../kit_test_support";
 import { LoadingWidget } from "./loading_widget";
-import { useDTO, useLoadingWidgetStateNotifier } from "./loading_widget_context";
+import { useDTO, useLoadingWidgetStateNotifier, useRead, useReadValue } from "./loading_widget_context";
 
 /** The sample answers of the mock back end, through the real client; answers can be held back or fail. */
 function fakeBackend() {
@@ -316,5 +317,49 @@ describe("LoadingWidget", () => {
     expect(() => render(<LoadingWidget requests={[new DTO(Unknown)]}>x</LoadingWidget>)).toThrow(
       "ApiPath not found for type Unknown",
     );
+  });
+});
+
+describe("the catalogue's reads in a view", () => {
+  beforeEach(() => DTORepository.resetForTests());
+
+  function InvoiceLine({ invoiceNumber }: { invoiceNumber: string }) {
+    const invoice = useRead(reads.invoice(invoiceNumber));
+    return <p>Factuur {invoice.invoiceNumber}</p>;
+  }
+
+  it("useRead gives each gate's content the object of its own read, appended path and all", async () => {
+    render(
+      <div>
+        {["202501-0011877", "current"].map((number) => (
+          <LoadingWidget key={number} requests={[reads.invoice(number)]}>
+            <InvoiceLine invoiceNumber={number} />
+          </LoadingWidget>
+        ))}
+      </div>,
+    );
+    expect(await screen.findByText("Factuur 202501-0011877")).toBeInTheDocument();
+    expect(screen.getByText("Factuur current")).toBeInTheDocument();
+  });
+
+  it("useReadValue, beside a gate rather than in it, is empty until the gate's read comes in, then shows it", async () => {
+    function Title() {
+      const session = useReadValue(reads.userSession());
+      return <h1>{session === null ? "Welkom" : `Welkom ${session.firstName}`}</h1>;
+    }
+    backend.holding = true;
+    render(
+      <>
+        <Title />
+        <LoadingWidget requests={[reads.userSession()]}>
+          <Greeting />
+        </LoadingWidget>
+      </>,
+    );
+    expect(screen.getByRole("heading")).toHaveTextContent(/^Welkom$/);
+    await settle();
+    backend.release();
+    await screen.findByText("Hallo Sanne");
+    expect(screen.getByRole("heading")).toHaveTextContent("Welkom Sanne");
   });
 });

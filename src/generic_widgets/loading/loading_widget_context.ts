@@ -1,6 +1,7 @@
 import { createContext, useContext, useSyncExternalStore } from "react";
 import type { ModelType } from "../../backend/api_path";
-import type { DTORepository } from "../../backend/repository/dto_repository";
+import type { DTOWithPostBody } from "../../backend/repository/dto";
+import { DTORepository } from "../../backend/repository/dto_repository";
 import type { LoadingWidgetStateNotifier } from "./loading_widget_state_notifier";
 
 export const DTORepositoryContext = createContext<DTORepository | null>(null);
@@ -24,6 +25,23 @@ export function useDTOWithPostBody<T, B>(
   options: { appendPath?: string | null; postBody?: B | null } = {},
 ): T {
   return useDTORepository().getDTOWithPostBody(modelType, options);
+}
+
+/** The object a loading view above has read for this read of the catalogue (`reads` in the back end). */
+export function useRead<T, B>(read: DTOWithPostBody<T, B>): T {
+  return useDTORepository().getDTOWithPostBody(read.modelType, {
+    appendPath: read.appendPath,
+    postBody: read.postBody,
+  });
+}
+
+/**
+ * The read's object while its entry has one, else null, redrawn as the repository changes. For a
+ * view that is no loading view's content (an app bar's title beside the loading body).
+ */
+export function useReadValue<T, B>(read: DTOWithPostBody<T, B>): T | null {
+  const repository = useContext(DTORepositoryContext) ?? DTORepository.instance;
+  return useSyncExternalStore(repository.subscribe, () => repository.repositoryItemFor(read).value);
 }
 
 export function useLoadingWidgetStateNotifier(): LoadingWidgetStateNotifier {

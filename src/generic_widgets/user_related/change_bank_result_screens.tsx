@@ -1,5 +1,5 @@
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { PaymentType, PaymentTypeErrorExtension } from "../../helpers/payment/payment_type";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
@@ -35,7 +35,7 @@ export function ChangeBankScreenSuccessScreen() {
       showButtonArrow={false}
       buttonAtBottom={false}
       content={
-        <LoadingWidget requests={[new DTO(UserSettingsDTO)]}>
+        <LoadingWidget requests={[reads.userSettings()]}>
           <NewBankAccount />
         </LoadingWidget>
       }

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { PaymentState, PaymentStateProvider } from "../../helpers/payment/payment_state";
 import { PaymentStatus } from "../../helpers/payment/payment_status";
 import { PaymentType } from "../../helpers/payment/payment_type";
@@ -126,7 +126,7 @@ function ChangeBankFrame(destinations: ChangeBankDestinations) {
       body={
         // The payment outlives a reload of the settings, which its own success causes.
         <PaymentStateProvider>
-          <LoadingWidget requests={[new DTO(UserSettingsDTO)]}>
+          <LoadingWidget requests={[reads.userSettings()]}>
             <GenericBodyContainer content={<ChangeBankBody {...destinations} />} />
           </LoadingWidget>
         </PaymentStateProvider>

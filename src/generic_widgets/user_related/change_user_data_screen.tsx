@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
 import type { Address, AddressChanges } from "../../backend/models/settings/address";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { DTO } from "../../backend/repository/dto";
+import { reads } from "../../backend/reads";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
@@ -333,7 +333,7 @@ function ChangeUserDataFrame(destinations: ChangeUserDataDestinations) {
       backgroundColor={ZelvoColors.white}
       leading={AppBarButton.close({ onTap: () => void leave() })}
       body={
-        <LoadingWidget requests={[new DTO(UserSettingsDTO)]}>
+        <LoadingWidget requests={[reads.userSettings()]}>
           <div data-testid={userDataKeys.scroll} className={styles.contents}>
             <GenericBodyContainer content={<ChangeUserDataBody {...destinations} />} />
           </div>

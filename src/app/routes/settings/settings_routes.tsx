@@ -1,8 +1,6 @@
 import type { ReactNode } from "react";
 import type { PreselectedBundleOptions } from "../../../backend/models/portfolio/preselected_bundle_options";
-import { UserSettingsDTO } from "../../../backend/models/settings/user_settings_dto";
-import { SimCardSettingsDTO } from "../../../backend/models/sim/sim_card_settings_dto";
-import { DTO } from "../../../backend/repository/dto";
+import { reads } from "../../../backend/reads";
 import { SettingsTabState } from "../../../features/settings/settings_tab_state";
 import { LoadingWidget } from "../../../generic_widgets/loading/loading_widget";
 import type { NavigationContext } from "../../../navigation/core/navigation_context";
@@ -127,7 +125,7 @@ export class QuickUsageRoute extends routeRecord({
 export class NetworkSettingsRoute extends routeRecord({
   path: "/instellingen/netwerk-instellingen",
   view: () => (
-    <LoadingWidget requests={[new DTO(SimCardSettingsDTO), new DTO(UserSettingsDTO)]}>
+    <LoadingWidget requests={[reads.simCardSettings(), reads.userSettings()]}>
       {screen("NetworkSettingsWidget", {
         destinations: {
           dataCap: new ManageDataCapRoute(),

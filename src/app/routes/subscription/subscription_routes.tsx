@@ -1,7 +1,5 @@
 import type { ReactNode } from "react";
-import { DisabledFeaturesDTO } from "../../../backend/models/disabled_features_dto";
-import { IbanValidationDTO } from "../../../backend/models/esim/iban_validation_dto";
-import { DTO } from "../../../backend/repository/dto";
+import { reads } from "../../../backend/reads";
 import type { EsimDestinations } from "../../../features/esim/esim_destinations";
 import { esimErrorCodeParameter } from "../../../features/esim/esim_error_codes";
 import { EsimReorderState } from "../../../features/esim/esim_reorder_state";
@@ -91,7 +89,7 @@ export class EsimVerificationChoiceRoute extends routeRecord({
   page: (_, state) =>
     routeDialogPage(
       state,
-      <LoadingWidget requests={[new DTO(IbanValidationDTO), new DTO(DisabledFeaturesDTO)]}>
+      <LoadingWidget requests={[reads.ibanValidation(), reads.disabledFeatures()]}>
         {screen("EsimVerificationChoiceScreen", { destinations: esimDestinations() })}
       </LoadingWidget>,
     ),
@@ -177,7 +175,7 @@ export class EsimVerificationCustomerServiceRoute extends routeRecord({
   page: (_, state) =>
     routeDialogPage(
       state,
-      <LoadingWidget requests={[new DTO(IbanValidationDTO)]}>
+      <LoadingWidget requests={[reads.ibanValidation()]}>
         {screen("EsimVerificationCustomerServiceScreen", { destinations: esimDestinations() })}
       </LoadingWidget>,
     ),
