@@ -118,7 +118,6 @@ const stillStyledInline: readonly string[] = [
   "features/simcard/activate_simcard_screen.tsx",
   "features/simcard/replace_simcard_screen.tsx",
   "features/simcard/simcard_settings_screen.tsx",
-  "features/simonly_renewal/simonly_renewal_screens.tsx",
   "features/top_ups/mutual_bundle_screens.tsx",
   "features/top_ups/postpaid_extra_top_up_screens.tsx",
   "features/top_ups/prepaid_data_bundle_card.tsx",

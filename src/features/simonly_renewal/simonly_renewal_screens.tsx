@@ -38,7 +38,6 @@ import { useRouteAware } from "../../navigation/core/route_observer";
 import type { RouteRecord } from "../../navigation/route_record";
 import { QuiloFeature } from "../../platform/app_features";
 import { StateProvider, useWatched } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { closeFunnel } from "./funnel_close";
@@ -69,9 +68,7 @@ function YouHaveGotNowWidget({ usePortfolioUser }: { usePortfolioUser: UseRenewa
   return (
     <div className={styles.currentBox}>
       <div className={styles.currentHeader}>
-        <h2 className={styles.text} style={Dozozar.heading3(ZelvoColors.indigo).toCss()}>
-          Huidige bundel
-        </h2>
+        <h2 className={styles.currentTitle}>Huidige bundel</h2>
         {state.hasVekComplete && (
           <span role="img" aria-label="Zelvo Compleet">
             <SvgIcon asset="assets/logos/zelvo_compleet_tiny.svg" height={20} />
@@ -91,10 +88,7 @@ function YouHaveGotNowWidget({ usePortfolioUser }: { usePortfolioUser: UseRenewa
           <div key={row.id ?? index}>{BundleUI.rowForBundle(row)}</div>
         ))}
         <GenericDividerLineWidget />
-        <p
-          className={`${styles.text} ${styles.totalLine}`}
-          style={Dozozar.body2SemiBold(ZelvoColors.indigo).toCss()}
-        >
+        <p className={styles.totalLine}>
           <span>Totaal per maand</span>
           <span>{readablePriceString(state.currentSubscription.costs)}</span>
         </p>
@@ -121,17 +115,12 @@ function StartScreenMainWidget({
       contentColor={ZelvoColors.frostyGrey}
       content={
         <div className={styles.column}>
-          <h1
-            className={styles.text}
-            style={Dozozar.heading1(ZelvoColors.indigo).toCss()}
-            tabIndex={-1}
-            data-page-heading=""
-          >
+          <h1 className={styles.title} tabIndex={-1} data-page-heading="">
             Sim Only verlengen
           </h1>
           {allowed ? (
             <>
-              <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+              <p className={styles.bodyText}>
                 {`Je kunt je abonnement nu verlengen. Bestel je vandaag, dan start je nieuwe abonnement op ${date}`}
               </p>
               <YouHaveGotNowWidget usePortfolioUser={usePortfolioUser} />
@@ -327,15 +316,10 @@ function ThirdScreenBody({ configurator, usePortfolioUser, pdfRoute }: ThirdScre
       contentColor={ZelvoColors.frostyGrey}
       content={
         <div className={styles.column}>
-          <h1
-            className={styles.text}
-            style={Dozozar.heading1(ZelvoColors.indigo).toCss()}
-            tabIndex={-1}
-            data-page-heading=""
-          >
+          <h1 className={styles.title} tabIndex={-1} data-page-heading="">
             Bevestig je nieuwe bundels
           </h1>
-          <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+          <p className={styles.bodyText}>
             Bevestig je keuze en dan gaan we voor je aan de slag. En natuurlijk behoud je jouw eigen nummer en
             simkaart!
           </p>
