@@ -17,7 +17,7 @@ import { RouteRecord } from "../../navigation/route_record";
 import { StateProvider } from "../../state/state_provider";
 import { DiscountTogetherOrderScreen } from "../discount_together/discount_together_screens";
 import { Pre2PostConfiguratorWrapper } from "../pre2post/pre2post_screens";
-import { SecondScreenWidget } from "../simonly_renewal/simonly_renewal_screens";
+import { SecondScreenWidget } from "../simonly_renewal/simonly_renewal_configurator_screen";
 import { bundleConfiguratorParts } from "./bundle_configurator_parts";
 import { NewSubscriptionState, noInternetDataCapNote } from "./new_subscription_state";
 
