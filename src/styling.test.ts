@@ -76,7 +76,6 @@ const stillStyledInline: readonly string[] = [
   "features/complete_subscription/complete_screen_app_bar.tsx",
   "features/complete_subscription/complete_subscription_screen.tsx",
   "features/complete_subscription/complete_subscription_success_screen.tsx",
-  "features/discount_together/discount_together_screens.tsx",
   "features/esim/esim_flight_mode_screen.tsx",
   "features/esim/esim_installation_screens.tsx",
   "features/esim/esim_installation_success_screen.tsx",

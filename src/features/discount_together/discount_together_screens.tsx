@@ -58,8 +58,7 @@ import { usePopScope } from "../../navigation/core/pop_scope";
 import type { RouteRecord } from "../../navigation/route_record";
 import { QuiloFeature } from "../../platform/app_features";
 import { StateProvider, useWatched } from "../../state/state_provider";
-import type { Color } from "../../theme/color";
-import { Dozozar } from "../../theme/dozozar";
+import { cx, type TextColorName, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { isValidBirthDate } from "../../utils/date/date_time_extensions";
@@ -88,9 +87,9 @@ const feature = QuiloFeature.discountTogether;
 /** How long a page change of the order takes. */
 const pageChangeMs = 300;
 
-function pageHeading(text: string, color: Color = ZelvoColors.indigo) {
+function pageHeading(text: string, color: TextColorName = "indigo") {
   return (
-    <h1 className={styles.text} style={Dozozar.heading1(color).toCss()} tabIndex={-1} data-page-heading="">
+    <h1 className={cx(styles.text, textClass("heading1", color))} tabIndex={-1} data-page-heading="">
       {text}
     </h1>
   );
@@ -146,19 +145,15 @@ export function DiscountTogetherLandingScreen({
           content={
             <div className={styles.landing}>
               <div className={styles.landingHeader}>
-                {pageHeading("Zivar Azorevo", ZelvoColors.white)}
-                <p className={styles.text} style={Dozozar.body1SemiBold(ZelvoColors.white).toCss()}>
-                  Een extra Sim Only voor een familielid
-                </p>
+                {pageHeading("Zivar Azorevo", "white")}
+                <p className={styles.landingSubtitle}>Een extra Sim Only voor een familielid</p>
                 <CarouselWithIndicator
                   items={carouselItems.map(([image, text]) => ({
                     analyticsLabel: text,
                     view: (
                       <div className={styles.carouselItem}>
                         <img className={styles.carouselImage} src={assetUrl(image)} alt="" />
-                        <p className={styles.text} style={Dozozar.body2SemiBold(ZelvoColors.white).toCss()}>
-                          {text}
-                        </p>
+                        <p className={styles.carouselText}>{text}</p>
                       </div>
                     ),
                   }))}
@@ -178,12 +173,8 @@ export function DiscountTogetherLandingScreen({
                 {landingCards.map(([icon, title, text]) => (
                   <div key={title} className={styles.card}>
                     <SvgIcon asset={icon} color={ZelvoColors.indigo} width={32} />
-                    <h2 className={styles.text} style={Dozozar.heading4SemiBold(ZelvoColors.indigo).toCss()}>
-                      {title}
-                    </h2>
-                    <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-                      {text}
-                    </p>
+                    <h2 className={styles.cardTitle}>{title}</h2>
+                    <p className={styles.bodyText}>{text}</p>
                   </div>
                 ))}
                 <div className={styles.infoLine}>
@@ -229,7 +220,7 @@ function BusinessNumberDataWidget({ state }: { state: DiscountTogetherState }) {
           state.clientNumber = validation === TextValidationState.valid ? text : undefined;
         }}
       />
-      <p className={styles.text} style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>
+      <p className={styles.hint}>
         Je vindt je klantnummer op je huidige factuur. Je factuur vindt je door zelf of met je werkgever in te
         loggen op de website van je huidige provider.
       </p>
@@ -303,7 +294,7 @@ function TransferNumberWidget({ state }: { state: DiscountTogetherState }) {
         fieldKey="insertPhoneNumberKey"
         label="Telefoonnummer van familielid"
         errorText="Dit is geen geldig telefoonnummer"
-        prefix={<span style={Dozozar.ui2Regular(ZelvoColors.mutedIndigo).toCss()}>06 </span>}
+        prefix={<span className={textClass("ui2Regular", "mutedIndigo")}>06 </span>}
         keyboardType={KeyboardType.digitsOnly}
         inputFormatters={[new MaskTextInputFormatter("#### ####")]}
         requiredLength={9}
@@ -326,7 +317,7 @@ function DiscountTogetherStartPage() {
       content={
         <div className={styles.column}>
           {pageHeading("Voor wie wil je Sim Only afsluiten?")}
-          <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+          <p className={styles.bodyText}>
             Geef de gegevens op van het familielid van wie jij het nummer wil beheren
           </p>
           <TextInputWidget
@@ -410,10 +401,7 @@ function DiscountTogetherStartPage() {
       }
       stickyBottom={
         <div className={styles.footer}>
-          <p
-            className={`${styles.text} ${styles.checkLine}`}
-            style={Dozozar.body2SemiBold(ZelvoColors.darkGreen).toCss()}
-          >
+          <p className={styles.checkLine}>
             <SvgIcon asset="assets/icons/check-circled.svg" color={ZelvoColors.darkGreen} width={20} />
             Ontvang beide € 10 korting op je factuur
           </p>
@@ -530,7 +518,7 @@ function DiscountTogetherThirdPage({
       content={
         <div className={styles.column}>
           {pageHeading("Je gegevens")}
-          <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+          <p className={styles.bodyText}>
             Dit zijn de gegevens die bij ons bekend zijn. Controleer jij of alles nog klopt?
           </p>
           <FamilyOrderConfirmationWidget
@@ -620,11 +608,10 @@ function OrderPages({ pages }: { pages: readonly ReactNode[] }) {
         {pages.map((view, index) => (
           <div
             key={index}
-            className={styles.pagerPage}
+            className={cx(styles.pagerPage, index !== page && !sliding && styles.hiddenPage)}
             data-order-page={index}
             inert={index !== page}
             aria-hidden={index !== page || undefined}
-            style={index === page || sliding ? undefined : { visibility: "hidden" }}
           >
             {view}
           </div>
