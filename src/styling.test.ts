@@ -62,12 +62,6 @@ describe("styling", () => {
 // The view files still to convert, below src.
 const stillStyledInline: readonly string[] = [
   "features/blocking_error/blocking_error_screen.tsx",
-  "features/bundle_configurator/bundle_configurator_selection_widget.tsx",
-  "features/bundle_configurator/bundle_summary_widget.tsx",
-  "features/bundle_configurator/complete_selection_widget.tsx",
-  "features/bundle_configurator/configurator_new_status_widget.tsx",
-  "features/bundle_configurator/contract_downloads_widget.tsx",
-  "features/bundle_configurator/order_confirmation_widget.tsx",
   "features/change_bundle/bundle_configurator_widgets.tsx",
   "features/change_bundle/bundle_info_popups.tsx",
   "features/change_bundle/change_bundle_finished_screen.tsx",
