@@ -62,10 +62,6 @@ describe("styling", () => {
 // The view files still to convert, below src.
 const stillStyledInline: readonly string[] = [
   "features/blocking_error/blocking_error_screen.tsx",
-  "features/change_bundle/bundle_configurator_widgets.tsx",
-  "features/change_bundle/bundle_info_popups.tsx",
-  "features/change_bundle/change_bundle_finished_screen.tsx",
-  "features/change_bundle/change_bundle_screen.tsx",
   "features/esim/esim_flight_mode_screen.tsx",
   "features/esim/esim_installation_screens.tsx",
   "features/esim/esim_installation_success_screen.tsx",
