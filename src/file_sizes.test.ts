@@ -3,9 +3,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 
 // A source file holds one concept a reader can take in: at most `maxLines` lines. The Dutch text
-// tables are data, not code, and may be longer (`textTables`). The files of `stillLong` (at the
-// end) are still to be split: take a file off when it is, add none. Functions have their own
-// limit in biome.json (noExcessiveLinesPerFunction).
+// tables are data, not code, and may be longer (`textTables`). Functions have their own limit in
+// biome.json (noExcessiveLinesPerFunction).
 
 const maxLines = 400;
 
@@ -53,24 +52,15 @@ describe("file sizes", () => {
     expect(lineCount(text)).toBe(lines);
   });
 
-  it(`keeps every source file at ${maxLines} lines or fewer, but the text tables and the files still to split`, () => {
-    const allowed = new Set([...textTables, ...stillLong]);
+  it(`keeps every source file at ${maxLines} lines or fewer, but the text tables`, () => {
+    const allowed = new Set(textTables);
     const offending = [...found.entries()]
       .filter(([file]) => !allowed.has(file))
       .map(([file, lines]) => `${file}: ${lines} lines`);
     expect(offending).toEqual([]);
   });
 
-  it("lists only text tables that exist and files that are still long, each once", () => {
+  it("names only text tables that exist", () => {
     expect(textTables.filter((file) => !existsSync(join(src, file)))).toEqual([]);
-    const split = stillLong.filter((file) => !found.has(file));
-    expect(split, "split: take them off stillLong").toEqual([]);
-    expect(new Set(stillLong).size).toBe(stillLong.length);
   });
 });
-
-/** Feature files still over the limit, to be split by page. */
-const stillLong = [
-  "features/discount_together/discount_together_screens.tsx",
-  "features/simonly_renewal/simonly_renewal_screens.tsx",
-];

@@ -19,7 +19,7 @@ import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { QuiloFeature } from "../../platform/app_features";
 import { useWatched } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { contractPeriodFromString } from "../../types/contract_period";
 import { BundleType } from "../../utils/bundles/bundle_type";
@@ -137,10 +137,8 @@ export function BundleConfiguratorSelectionWidget({
   if (!state.hasOffer) {
     return (
       <div className={styles.configurator}>
-        <h2 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-          Stel je abonnement samen
-        </h2>
-        <p role="alert" className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+        <h2 className={styles.title}>Stel je abonnement samen</h2>
+        <p role="alert" className={styles.bodyText}>
           {offerUnavailableText}
         </p>
       </div>
@@ -149,9 +147,7 @@ export function BundleConfiguratorSelectionWidget({
   return (
     <div className={styles.configurator}>
       {banner !== null && banner.resource.type === "image" && <BannerImage banner={banner} />}
-      <h2 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-        Stel je abonnement samen
-      </h2>
+      <h2 className={styles.title}>Stel je abonnement samen</h2>
       {showsCompleteCard(feature, portfolio.vekCompleteType) && <CompleteSelectionWidget state={state} />}
       <div className={styles.block}>
         <ListViewHeader
@@ -195,10 +191,7 @@ export function BundleConfiguratorSelectionWidget({
           onChanged={(row) => state.updateContractPeriod(contractPeriodFromString(row.id ?? ""), portfolio)}
         />
       </div>
-      <p
-        className={`${styles.text} ${styles.checkLine}`}
-        style={Dozozar.body3Regular(ZelvoColors.darkIndigo).toCss()}
-      >
+      <p className={cx(styles.text, styles.checkLine, textClass("body3Regular", "darkIndigo"))}>
         <SvgIcon asset="assets/icons/check-circled.svg" color={ZelvoColors.darkGreen} width={20} />
         Bundels zijn elke maand gratis aan te passen
       </p>
@@ -211,7 +204,7 @@ export function BundleConfiguratorSelectionWidget({
         onTap={onVerder}
       />
       {state.vekComplete && (
-        <p className={styles.text} style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>
+        <p className={styles.note}>
           Zolang je een Zelvo abonnement hebt én op een adres met Vek vast internet woont, kom je in
           aanmerking voor Zelvo Compleet. Als je één van de producten opzegt of als ze niet meer op hetzelfde
           adres staan, vervalt je Zelvo Compleet voordeel.

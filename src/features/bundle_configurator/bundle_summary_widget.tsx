@@ -8,8 +8,7 @@ import {
   GenericZelvoCompleteDoubleBundlesWidget,
 } from "../../generic_widgets/bundle_price/bundle_ui";
 import { GenericBottomSheetTitleWithCloseButton } from "../../generic_widgets/sheets/generic_bottom_sheet_title_with_close_button";
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { cx, textClass } from "../../theme/text_classes";
 import { contractPeriodReadableString } from "../../types/contract_period";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import styles from "./bundle_configurator.module.css";
@@ -22,8 +21,8 @@ export function vekCompletePromoText(state: NewSubscriptionState): string | null
   return state.vekComplete && extra !== undefined && extra !== "" ? `Gratis ${extra}!` : null;
 }
 
-const lineStyle = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
-const totalStyle = Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss();
+const lineClass = cx(styles.summaryLine, textClass("body2Regular", "darkIndigo"));
+const totalClass = cx(styles.summaryLine, textClass("body2SemiBold", "darkIndigo"));
 
 function DiscountLine({ discount }: { discount: OrderSpecialDiscount }) {
   const [name, value] =
@@ -31,7 +30,7 @@ function DiscountLine({ discount }: { discount: OrderSpecialDiscount }) {
       ? ["Verrekening beltegoed", readablePriceString(-discount.amount)]
       : ["Zivar azorevo", "€ 10 Korting"];
   return (
-    <p className={styles.summaryLine} style={{ ...lineStyle, marginTop: 24 }}>
+    <p className={cx(lineClass, styles.discountLine)}>
       <span>{name}</span>
       <span>{value}</span>
     </p>
@@ -71,21 +70,21 @@ export function BundleSummaryWidget({
       {internet.price !== 0 && BundleUI.rowForBundle(internet)}
       {dataCap?.isSelected === true && BundleUI.rowForBundle(dataCap)}
       {BundleUI.rowForBundle(state.currentSelectedCallingSms)}
-      <p className={styles.summaryLine} style={lineStyle}>
+      <p className={lineClass}>
         <span>Looptijd</span>
         <span>{contractPeriodReadableString(state.contractPeriod)}</span>
       </p>
       <div className={styles.thickDivider} />
-      <p className={styles.summaryLine} style={totalStyle}>
+      <p className={totalClass}>
         <span>Totaal per maand</span>
         <span>{readablePriceString(state.newSubscription.costs)}</span>
       </p>
       <div className={styles.thickDivider} />
-      <p className={styles.summaryLine} style={lineStyle}>
+      <p className={lineClass}>
         <span>Aansluitkosten</span>
         <span>
           {original !== null && (
-            <s aria-hidden="true" style={Dozozar.body2Regular(ZelvoColors.mutedIndigo).toCss()}>
+            <s aria-hidden="true" className={textClass("body2Regular", "mutedIndigo")}>
               {`${original} `}
             </s>
           )}
@@ -110,7 +109,7 @@ export function NewSubscriptionSummaryWidget({
   onClose?: () => void;
 }) {
   return (
-    <div style={{ paddingTop: 8 }}>
+    <div className={styles.summaryGap}>
       <BundleSummaryWidget state={state} trigger={trigger} onClose={onClose} />
     </div>
   );

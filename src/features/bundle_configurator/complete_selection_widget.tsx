@@ -10,16 +10,16 @@ import { useScreenName } from "../../generic_widgets/screens/screen_tagging_noti
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ConfigurationEventOption } from "../../helpers/analytics/configuration_event_option";
 import { useAppStrings } from "../../l10n/app_strings";
-import { colorToCss } from "../../theme/color";
-import { Dozozar } from "../../theme/dozozar";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./bundle_configurator.module.css";
 import type { NewSubscriptionState } from "./new_subscription_state";
 import { maxCompleetSizeString } from "./portfolio_texts";
 
-const panelColors = {
-  on: { background: 0xffe7fce7, text: 0xff024b02 },
-  off: { background: ZelvoColors.lineGrey, text: ZelvoColors.mutedIndigo },
+/** The panel green with the offer on, grey with it off. */
+const panelLooks = {
+  on: { panel: styles.completePanelOn, text: "validGreen", icon: ZelvoColors.validGreen },
+  off: { panel: styles.completePanelOff, text: "mutedIndigo", icon: ZelvoColors.mutedIndigo },
 } as const;
 
 /** The combined offer as a switch, with how much extra data it brings and its information. */
@@ -28,11 +28,11 @@ export function CompleteSelectionWidget({ state }: { state: NewSubscriptionState
   const appStrings = useAppStrings();
   const screenName = useScreenName();
   const questionId = useId();
-  const colors = state.vekComplete ? panelColors.on : panelColors.off;
+  const look = state.vekComplete ? panelLooks.on : panelLooks.off;
   return (
     <div className={styles.completeCard} data-testid="complete-card">
       <div className={styles.completeQuestion}>
-        <p id={questionId} className={styles.text} style={Dozozar.body2SemiBold(ZelvoColors.indigo).toCss()}>
+        <p id={questionId} className={styles.completeQuestionText}>
           Woon je op een adres met vast internet van Vek, Mervant of Q9BRIX?
         </p>
         <SwitchButton
@@ -47,8 +47,8 @@ export function CompleteSelectionWidget({ state }: { state: NewSubscriptionState
           }}
         />
       </div>
-      <div className={styles.completePanel} style={{ background: colorToCss(colors.background) }}>
-        <p className={styles.text} style={Dozozar.body3Medium(colors.text).toCss()}>
+      <div className={cx(styles.completePanel, look.panel)}>
+        <p className={cx(styles.text, textClass("body3Medium", look.text))}>
           {appStrings.discount_together_screen2_complete_explanation(
             maxCompleetSizeString(portfolio, appStrings),
           )}
@@ -64,7 +64,7 @@ export function CompleteSelectionWidget({ state }: { state: NewSubscriptionState
             showBundleInfo(ListViewHeaderInfoType.vekComplete);
           }}
         >
-          <SvgIcon asset="assets/icons/info-circled.svg" color={colors.text} width={24} />
+          <SvgIcon asset="assets/icons/info-circled.svg" color={look.icon} width={24} />
         </button>
       </div>
       <span className={styles.completeLogo}>

@@ -5,7 +5,7 @@ import { type ModalHandle, ShowModals } from "../../generic_widgets/modals/show_
 import { useScreenName } from "../../generic_widgets/screens/screen_tagging_notifier";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { useWatched } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import styles from "./bundle_configurator.module.css";
@@ -38,8 +38,8 @@ export function ConfiguratorNewStatusWidget() {
   const portfolio = state.portfolio;
   const original = state.showOriginalConnectionCosts;
   const free = noConnectionCosts(portfolio);
-  const muted = Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss();
-  const strong = Dozozar.body2SemiBold(ZelvoColors.indigo).toCss();
+  const muted = textClass("body3Regular", "mutedIndigo");
+  const strong = textClass("body2SemiBold", "indigo");
   return (
     <button
       type="button"
@@ -52,12 +52,12 @@ export function ConfiguratorNewStatusWidget() {
       }}
     >
       <span className={styles.statusColumn}>
-        <span style={strong}>Per maand</span>
-        <span style={muted}>Aansluitkosten</span>
+        <span className={strong}>Per maand</span>
+        <span className={muted}>Aansluitkosten</span>
       </span>
-      <span className={`${styles.statusColumn} ${styles.statusRight}`}>
-        <span style={strong}>{readablePriceString(state.nextMonthCosts)}</span>
-        <span style={muted}>
+      <span className={cx(styles.statusColumn, styles.statusRight)}>
+        <span className={strong}>{readablePriceString(state.nextMonthCosts)}</span>
+        <span className={muted}>
           {original !== null && !free && <s aria-hidden="true">{`${original} `}</s>}
           {free ? "Gratis" : connectionCosts(portfolio)}
         </span>

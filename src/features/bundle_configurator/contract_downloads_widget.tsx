@@ -8,8 +8,7 @@ import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { useProvided } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { cx } from "../../theme/text_classes";
 import styles from "./bundle_configurator.module.css";
 import { saveOrderSummaryPdf } from "./bundle_configurator_requests";
 import { NewSubscriptionState } from "./new_subscription_state";
@@ -64,11 +63,9 @@ export function ContractDownloadsWidget({
 
   const content = (
     <>
-      <p className={styles.text} style={Dozozar.body3Regular(ZelvoColors.darkIndigo).toCss()}>
-        Je contract gaat in wanneer je bundels zijn geactiveerd.
-      </p>
+      <p className={styles.smallText}>Je contract gaat in wanneer je bundels zijn geactiveerd.</p>
       {failed && (
-        <p role="alert" className={styles.text} style={Dozozar.body3Regular(ZelvoColors.errorRed).toCss()}>
+        <p role="alert" className={styles.errorText}>
           {orderSummaryFailedText}
         </p>
       )}
@@ -89,14 +86,9 @@ export function ContractDownloadsWidget({
     );
   }
   return (
-    <div
-      className={`${styles.downloads} ${busy ? styles.downloadsBusy : ""}`}
-      data-testid="contract-downloads"
-    >
+    <div className={cx(styles.downloads, busy && styles.downloadsBusy)} data-testid="contract-downloads">
       <div className={busy ? styles.downloadsDimmed : undefined} aria-busy={busy}>
-        <div className={styles.block} style={{ alignItems: "center" }}>
-          {content}
-        </div>
+        <div className={styles.centredBlock}>{content}</div>
       </div>
       {busy && (
         <div className={styles.busyOverlay}>

@@ -15,9 +15,9 @@ import { lookupAppLocalizations } from "../../l10n/app_localizations_delegate";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouteRecord } from "../../navigation/route_record";
 import { StateProvider } from "../../state/state_provider";
-import { DiscountTogetherOrderScreen } from "../discount_together/discount_together_screens";
+import { DiscountTogetherOrderScreen } from "../discount_together/discount_together_order_screen";
 import { Pre2PostConfiguratorWrapper } from "../pre2post/pre2post_configurator_screen";
-import { SecondScreenWidget } from "../simonly_renewal/simonly_renewal_screens";
+import { SecondScreenWidget } from "../simonly_renewal/simonly_renewal_configurator_screen";
 import { bundleConfiguratorParts } from "./bundle_configurator_parts";
 import { NewSubscriptionState, noInternetDataCapNote } from "./new_subscription_state";
 

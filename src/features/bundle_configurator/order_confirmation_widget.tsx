@@ -19,7 +19,7 @@ import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
 import { useWatched } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { hasMeaningfulValue } from "../../utils/text/string_extension";
@@ -32,14 +32,11 @@ import { NewSubscriptionState } from "./new_subscription_state";
 export const newsletterText =
   "Ik krijg graag nieuws, tips en persoonlijke aanbiedingen over mijn abonnement, per e-mail of via SMS (max 2x per maand). Ook mag Zelvo mij naar mijn mening vragen.";
 
-const line = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
-const heading = Dozozar.heading4SemiBold(ZelvoColors.indigo).toCss();
-
 /** "Nummerbehoud: 06 1234 5678" when the family member keeps a number. */
 function KeepNumberWidget({ family }: { family: FamilyOrderDetails }) {
   if (!family.transfersNumber || !hasMeaningfulValue(family.portingNumber)) return null;
   return (
-    <p className={styles.text} style={line}>
+    <p className={styles.bodyText}>
       Nummerbehoud: {StringHelper.readablePhoneNumber(family.portingNumber ?? "")}
     </p>
   );
@@ -50,19 +47,13 @@ function FamilyMemberWidget({ family }: { family: FamilyOrderDetails }) {
   const birthDate = family.familyBirthDate;
   return (
     <div className={styles.block}>
-      <h3 className={styles.text} style={heading}>
-        {`${name}'s gegevens`}
-      </h3>
+      <h3 className={styles.cardHeading}>{`${name}'s gegevens`}</h3>
       <div className={styles.whiteCard}>
-        <p className={styles.text} style={line}>
-          {name}
-        </p>
-        <p className={styles.text} style={line}>
+        <p className={styles.bodyText}>{name}</p>
+        <p className={styles.bodyText}>
           {birthDate == null ? "geen datum gevonden" : DateFormatHelper.compactISODate(birthDate)}
         </p>
-        <p className={styles.text} style={line}>
-          {family.familyEmail ?? ""}
-        </p>
+        <p className={styles.bodyText}>{family.familyEmail ?? ""}</p>
         <KeepNumberWidget family={family} />
         <LinkButton
           text="Gegevens aanpassen"
@@ -78,9 +69,7 @@ function FamilyMemberWidget({ family }: { family: FamilyOrderDetails }) {
 function YourOrderWidget({ state }: { state: NewSubscriptionState }) {
   return (
     <div className={styles.block}>
-      <h3 className={styles.text} style={heading}>
-        Je bestelling
-      </h3>
+      <h3 className={styles.cardHeading}>Je bestelling</h3>
       <div className={styles.whiteCard}>
         <NewSubscriptionSummaryWidget state={state} trigger={BundleSummaryOpeningTrigger.receipt} />
       </div>
@@ -94,9 +83,7 @@ function ParentDataWidget({ changeUserDataRoute }: { changeUserDataRoute: RouteR
   const birthDate = DateFormatHelper.compactDateFromString(settings.birthDay);
   return (
     <div className={styles.block}>
-      <h3 className={styles.text} style={heading}>
-        Jouw gegevens
-      </h3>
+      <h3 className={styles.cardHeading}>Jouw gegevens</h3>
       <div className={styles.whiteCard}>
         {[
           ["name", fullName(settings)],
@@ -104,15 +91,11 @@ function ParentDataWidget({ changeUserDataRoute }: { changeUserDataRoute: RouteR
           ["email", settings.email],
           ["address", fullAddress(settings.address)],
         ].map(([key, text]) => (
-          <p key={key} className={styles.text} style={line}>
+          <p key={key} className={styles.bodyText}>
             {text}
           </p>
         ))}
-        {hasMeaningfulValue(settings.ibanNumber) && (
-          <p className={styles.text} style={line}>
-            {settings.ibanNumber}
-          </p>
-        )}
+        {hasMeaningfulValue(settings.ibanNumber) && <p className={styles.bodyText}>{settings.ibanNumber}</p>}
         {/* The change screen is pushed over the order, which is there as it was when it closes. */}
         <LinkButton
           text="Gegevens aanpassen"
@@ -169,10 +152,7 @@ export function FamilyOrderConfirmationWidget({
         markdownText={newsletterText}
         onChanged={(value) => family.onNewsletter(value)}
       />
-      <p
-        className={`${styles.text} ${styles.checkLine}`}
-        style={Dozozar.body2SemiBold(ZelvoColors.darkGreen).toCss()}
-      >
+      <p className={cx(styles.text, styles.checkLine, textClass("body2SemiBold", "darkGreen"))}>
         <SvgIcon asset="assets/icons/check-circled.svg" color={ZelvoColors.darkGreen} width={20} />
         Ontvang beide € 10 korting op je factuur
       </p>
@@ -208,7 +188,7 @@ export function RenewalOrderConfirmationWidget({
         markdownText={newsletterText}
         onChanged={(value) => consents.onNewsletter(value)}
       />
-      <div style={{ display: "flex", justifyContent: "center" }}>
+      <div className={styles.centredRow}>
         <InlineUSP text="Je behoudt je simkaart en telefoonnummer" />
       </div>
       <ContractDownloadsWidget form="renewal" pdfRoute={pdfRoute} />

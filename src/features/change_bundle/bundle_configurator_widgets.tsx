@@ -23,8 +23,7 @@ import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppStrings } from "../../l10n/app_strings";
 import { QuiloFeature } from "../../platform/app_features";
 import { useProvided, useWatched } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
-import { vs2, vs8, vs12, vs16, vs24 } from "../../theme/spacers";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { BundleType } from "../../utils/bundles/bundle_type";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
@@ -85,6 +84,7 @@ export function BundleChoicesContainer({
   screenName,
   onSelectionChanged,
   extraSection,
+  className,
 }: {
   currentRows: readonly RadioCardRowData[];
   offeredRows: readonly RadioCardRowData[];
@@ -93,10 +93,11 @@ export function BundleChoicesContainer({
   screenName: string | undefined;
   onSelectionChanged: (p: { currentBundleSectionWasSelected: boolean }) => void;
   extraSection?: ReactNode;
+  /** The place of the list on its page. */
+  className?: string;
 }) {
-  const subHeading = Dozozar.heading4().toCss();
   return (
-    <div className={styles.section}>
+    <div className={cx(styles.section, className)}>
       <ListViewHeader
         title={bundleType === BundleType.internet ? "1. Internetbundel" : "2. Bellen en SMS"}
         showCompleteLogo={showVekComplete}
@@ -106,32 +107,19 @@ export function BundleChoicesContainer({
             : ListViewHeaderInfoType.usageInternet
         }
       />
-      {vs8()}
-      <h3 className={styles.text} style={subHeading}>
-        Huidige bundel
-      </h3>
-      {vs2()}
+      <h3 className={styles.currentHeading}>Huidige bundel</h3>
       <RadioCardItemsWidgetVertical
         rows={currentRows}
         screenName={screenName}
         onChanged={() => onSelectionChanged({ currentBundleSectionWasSelected: true })}
       />
-      {vs16()}
-      <h3 className={styles.text} style={subHeading}>
-        Bundels die je kan kiezen
-      </h3>
-      {vs2()}
+      <h3 className={styles.offeredHeading}>Bundels die je kan kiezen</h3>
       <RadioCardItemsWidgetVertical
         rows={offeredRows}
         screenName={screenName}
         onChanged={() => onSelectionChanged({ currentBundleSectionWasSelected: false })}
       />
-      {extraSection !== undefined && (
-        <>
-          {vs16()}
-          {extraSection}
-        </>
-      )}
+      {extraSection !== undefined && <div className={styles.extraSection}>{extraSection}</div>}
     </div>
   );
 }
@@ -139,8 +127,7 @@ export function BundleChoicesContainer({
 function DataCapSection({ row, screenName }: { row: RadioCardRowData; screenName: string | undefined }) {
   const state = useProvided(PortfolioUserState);
   return (
-    <div className={styles.section}>
-      {vs16()}
+    <div className={styles.dataCapSection}>
       <ListViewHeader
         title="Dataplafond"
         subHeader="Voorkom hoge kosten. Met een dataplafond stopt je internet automatisch als je bundel op is."
@@ -178,22 +165,19 @@ export function ChangeBundleSelectionWidget() {
   });
 
   return (
-    <div className={`${styles.configurator} ${styles.inset}`}>
+    <div className={styles.selection}>
       {state.temporaryOfferDescription !== "" && (
-        <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.mutedIndigo).toCss()}>
-          {state.temporaryOfferDescription}
-        </p>
+        <p className={styles.offerDescription}>{state.temporaryOfferDescription}</p>
       )}
       {warning !== null && (
-        <>
+        <div className={styles.warning}>
           <NotificationWidget
             style={NotificationStyle.warningLight}
             showIcon
             text={warning}
             tag="warning_already_changed_bundles"
           />
-          {vs16()}
-        </>
+        </div>
       )}
       <BundleChoicesContainer
         {...split(state.internetSelections)}
@@ -203,22 +187,18 @@ export function ChangeBundleSelectionWidget() {
         onSelectionChanged={onSelectionChanged}
         extraSection={dataCap === null ? undefined : <DataCapSection row={dataCap} screenName={screenName} />}
       />
-      {vs16()}
       <BundleChoicesContainer
+        className={styles.callingChoices}
         {...split(state.callingSelections)}
         bundleType={BundleType.callingSms}
         showVekComplete={state.hasVekCompleteForBundleType(BundleType.callingSms)}
         screenName={screenName}
         onSelectionChanged={onSelectionChanged}
       />
-      {vs24()}
-      <p className={`${styles.text} ${styles.checkLine}`}>
+      <p className={styles.freeChangeLine}>
         <SvgIcon asset="assets/icons/check-small.svg" color={freeChangeGreen} />
-        <span style={Dozozar.body2Regular(freeChangeGreen).toCss()}>
-          Bundels zijn elke maand gratis aan te passen
-        </span>
+        <span className={styles.freeChangeText}>Bundels zijn elke maand gratis aan te passen</span>
       </p>
-      {vs24()}
       <ActionButton
         label="Verder"
         id="confirm_bundles"
@@ -231,17 +211,12 @@ export function ChangeBundleSelectionWidget() {
         }}
       />
       {state.portfolio.completeType === SubscriptionCompleteType.active && (
-        <>
-          {vs24()}
-          <p className={styles.text} style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>
-            Zolang je een Zelvo abonnement hebt én op een adres met Vek vast internet woont, kom je in
-            aanmerking voor Zelvo Compleet. Als je één van de producten opzegt of als ze niet meer op
-            hetzelfde adres staan, vervalt je Zelvo Compleet voordeel.
-          </p>
-        </>
+        <p className={styles.completeNote}>
+          Zolang je een Zelvo abonnement hebt én op een adres met Vek vast internet woont, kom je in
+          aanmerking voor Zelvo Compleet. Als je één van de producten opzegt of als ze niet meer op hetzelfde
+          adres staan, vervalt je Zelvo Compleet voordeel.
+        </p>
       )}
-      {vs24()}
-      {vs8()}
     </div>
   );
 }
@@ -251,7 +226,6 @@ export function showChangeBundleSelectionSummary(state: PortfolioUserState): voi
   ShowModals.showModalBottomSheet(
     <div className={styles.sheet} data-change-bundle-summary="">
       <div className={styles.dragHandle} aria-hidden="true" />
-      {vs8()}
       <BundlesSummaryWidget thisMonth={state.currentSubscription} nextMonth={state.nextMonthSubscription} />
     </div>,
     { label: "Je bundels deze maand en volgende maand" },
@@ -263,7 +237,7 @@ export function BundleSelectedBottomWidget() {
   const state = useWatched(PortfolioUserState);
   const screenName = useScreenName();
   if (state.userHasChangedAllBundles) return null;
-  const label = Dozozar.ui2Regular(ZelvoColors.mutedIndigo).toCss();
+  const label = textClass("ui2Regular", "mutedIndigo");
   return (
     <button
       type="button"
@@ -278,14 +252,14 @@ export function BundleSelectedBottomWidget() {
         <SvgIcon asset="assets/icons/chevron-up.svg" color={ZelvoColors.indigo} />
       </span>
       <span className={styles.bottomRow}>
-        <span style={label}>Huidige bundel</span>
-        <span style={Dozozar.ui2Medium(ZelvoColors.darkOrange).toCss()}>
+        <span className={label}>Huidige bundel</span>
+        <span className={textClass("ui2Medium", "darkOrange")}>
           {readablePriceString(state.thisMonthCosts)}
         </span>
       </span>
       <span className={styles.bottomRow}>
-        <span style={Dozozar.ui2Medium(ZelvoColors.indigo).toCss()}>Volgende maand</span>
-        <span style={label}>{readablePriceString(state.nextMonthCosts)}</span>
+        <span className={textClass("ui2Medium", "indigo")}>Volgende maand</span>
+        <span className={label}>{readablePriceString(state.nextMonthCosts)}</span>
       </span>
     </button>
   );
@@ -301,18 +275,11 @@ export function BundleConfiguratorWidget() {
     <GenericBodyContainer
       content={
         <div className={styles.configurator}>
-          {vs16()}
-          <h1
-            className={`${styles.text} ${styles.inset}`}
-            style={Dozozar.heading1(ZelvoColors.indigo).toCss()}
-            tabIndex={-1}
-            data-page-heading=""
-          >
+          <h1 className={styles.pageTitle} tabIndex={-1} data-page-heading="">
             Kies je bundels voor de volgende maand
           </h1>
           {state.showInfoMessage && (
-            <div className={styles.inset}>
-              {vs8()}
+            <div className={styles.infoMessage}>
               <NotificationWidget
                 style={NotificationStyle.generalInfo}
                 showIcon
@@ -321,7 +288,6 @@ export function BundleConfiguratorWidget() {
               />
             </div>
           )}
-          {vs12()}
           <ChangeBundleSelectionWidget />
         </div>
       }

@@ -11,7 +11,7 @@ import { useAppStrings } from "../../l10n/app_strings";
 import { extraDataSmsKeyword } from "../../platform/platform_helper";
 import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet, type MarkdownStyleSheet } from "../../theme/markdown_style_sheet";
-import { vs16, vs24 } from "../../theme/spacers";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { BundleType, readableSizeStringSourceInMB } from "../../utils/bundles/bundle_type";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
@@ -48,18 +48,18 @@ function InformationMarkdown({
 export function BundleInfoDealWidget({ leftText, rightText }: { leftText: string; rightText: string }) {
   return (
     <div className={styles.dealBox}>
-      <span style={Dozozar.body2Medium(ZelvoColors.darkIndigo).toCss()}>{leftText}</span>
-      <span style={Dozozar.body2Regular(ZelvoColors.darkOrange).toCss()}>{rightText}</span>
+      <span className={textClass("body2Medium", "darkIndigo")}>{leftText}</span>
+      <span className={textClass("body2Regular", "darkOrange")}>{rightText}</span>
     </div>
   );
 }
 
 /** The scrolling column of an information page, at most the content width. */
-function InformationColumn({ children }: { children: ReactNode }) {
+function InformationColumn({ className, children }: { className: string | undefined; children: ReactNode }) {
   return (
     <div className={styles.scroll}>
       <DesktopPaddingWidget>
-        <div className={styles.infoColumn}>{children}</div>
+        <div className={cx(styles.infoColumn, className)}>{children}</div>
       </DesktopPaddingWidget>
     </div>
   );
@@ -69,18 +69,18 @@ function CallingSmsInfoBody() {
   const strings = useAppStrings();
   const usps = useDTO(UspsDTO);
   return (
-    <InformationColumn>
+    <InformationColumn className={styles.dealColumn}>
       <InformationMarkdown
         data={strings.long_postpaid_legal_info_voice_bundles(
           readablePriceString(usps.voiceCostOutsideBundle),
         )}
       />
-      {vs16()}
-      <BundleInfoDealWidget
-        leftText={readableSizeStringSourceInMB(BundleType.callingSms, usps.extraVoiceBundleSize)}
-        rightText={readablePriceString(usps.extraVoiceBundlePrice)}
-      />
-      {vs16()}
+      <div className={styles.deal}>
+        <BundleInfoDealWidget
+          leftText={readableSizeStringSourceInMB(BundleType.callingSms, usps.extraVoiceBundleSize)}
+          rightText={readablePriceString(usps.extraVoiceBundlePrice)}
+        />
+      </div>
       <InformationMarkdown
         styleSheet={defaultMarkdownStyleSheet()}
         data={strings.long_postpaid_legal_info_voice_coverage(
@@ -91,7 +91,6 @@ function CallingSmsInfoBody() {
           readablePriceString(usps.voiceCostEurope),
         )}
       />
-      {vs16()}
     </InformationColumn>
   );
 }
@@ -100,7 +99,7 @@ function InternetInfoBody() {
   const strings = useAppStrings();
   const usps = useDTO(UspsDTO);
   return (
-    <InformationColumn>
+    <InformationColumn className={styles.dealColumn}>
       <InformationMarkdown
         data={strings.long_postpaid_legal_info_data_bundles(
           usps.dataConnectionType,
@@ -110,12 +109,12 @@ function InternetInfoBody() {
           String(usps.maxDataUploadSpeed),
         )}
       />
-      {vs16()}
-      <BundleInfoDealWidget
-        leftText={`${usps.extraDataBundleSize}${usps.extraDataBundleUnit}`}
-        rightText={readablePriceString(usps.extraDataBundlePrice)}
-      />
-      {vs16()}
+      <div className={styles.deal}>
+        <BundleInfoDealWidget
+          leftText={`${usps.extraDataBundleSize}${usps.extraDataBundleUnit}`}
+          rightText={readablePriceString(usps.extraDataBundlePrice)}
+        />
+      </div>
       <InformationMarkdown
         data={strings.long_postpaid_legal_info_data_coverage(
           ZelvoUrls.coverageURL,
@@ -124,7 +123,6 @@ function InternetInfoBody() {
           ZelvoUrls.tariffsURL,
         )}
       />
-      {vs16()}
     </InformationColumn>
   );
 }
@@ -149,9 +147,6 @@ export function InternetInfoPopupWidget() {
 }
 InternetInfoPopupWidget.displayName = "InternetInfoPopupWidget";
 
-const paragraph = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
-const heading = Dozozar.heading2(ZelvoColors.indigo).toCss();
-
 /** The text that tells how to buy extra megabytes by SMS; the keyword is the one the module sends. */
 export function extraMegabytesText(): string {
   const portalHost = new URL(ZelvoUrls.mijnBaseUrl).hostname;
@@ -168,26 +163,15 @@ export function extraMegabytesText(): string {
 export function DataCapInfoPopUpWidget() {
   const strings = useAppStrings();
   return (
-    <InformationColumn>
+    <InformationColumn className={styles.dataCapColumn}>
       <InformationMarkdown data={strings.data_cap_infomation(ZelvoUrls.roamingService)} />
-      {vs24()}
-      <h2 className={styles.text} style={heading}>
-        Waarschuwingen vooraf
-      </h2>
-      {vs16()}
-      <p className={styles.text} style={paragraph}>
+      <h2 className={styles.infoHeading}>Waarschuwingen vooraf</h2>
+      <p className={styles.bodyText}>
         Je ontvangt een waarschuwings-sms bij 80% en 100% verbruik van je internetbundel in Nederland of
         andere Zone 1 landen. Deze meldingen ontvang je altijd, ook zonder het gebruik van een dataplafond.
       </p>
-      {vs24()}
-      <h2 className={styles.text} style={heading}>
-        Extra MB's
-      </h2>
-      {vs16()}
-      <p className={styles.text} style={paragraph}>
-        {extraMegabytesText()}
-      </p>
-      {vs24()}
+      <h2 className={styles.infoHeading}>Extra MB's</h2>
+      <p className={styles.bodyText}>{extraMegabytesText()}</p>
     </InformationColumn>
   );
 }

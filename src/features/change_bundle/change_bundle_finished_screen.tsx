@@ -17,8 +17,6 @@ import { Routing } from "../../helpers/routing";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import { Dozozar } from "../../theme/dozozar";
-import { vs16 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { DateHelper } from "../../utils/date/date_helper";
@@ -61,19 +59,12 @@ function ChangeBundleFinishedBody() {
           <div className={styles.successImage}>
             <SvgPicture asset="assets/backgrounds/success.svg" fit="cover" excludeFromSemantics />
           </div>
-          {vs16()}
-          <h1
-            className={`${styles.text} ${styles.inset}`}
-            style={Dozozar.heading1(ZelvoColors.indigo).toCss()}
-          >
-            {finishedTitle(strings, settings.firstName)}
-          </h1>
-          {vs16()}
+          <h1 className={styles.finishedTitle}>{finishedTitle(strings, settings.firstName)}</h1>
           <div className={styles.inset}>
             <GenericCardProgressListView currentIndex={1} markPassedSteps steps={finishedSteps(strings)} />
           </div>
           <div className={styles.grow} />
-          <div className={styles.inset}>
+          <div className={styles.finishedButton}>
             <ActionButton
               label="Naar overzicht"
               style={ActionButtonStyle.primaryGreen}
@@ -84,7 +75,6 @@ function ChangeBundleFinishedBody() {
               }}
             />
           </div>
-          {vs16()}
         </div>
       </DesktopPaddingWidget>
     </div>

@@ -26,8 +26,7 @@ import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { usePopScope } from "../../navigation/core/pop_scope";
 import { useRouteAware } from "../../navigation/core/route_observer";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
-import { vs12, vs16 } from "../../theme/spacers";
+import { cx } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { DateHelper } from "../../utils/date/date_helper";
@@ -88,24 +87,14 @@ export function ChangeBundleConfirmationPage({ destinations }: { destinations: C
       <GenericBodyContainer
         content={
           <div className={styles.confirmation}>
-            <h1
-              className={styles.text}
-              style={Dozozar.heading1(ZelvoColors.indigo).toCss()}
-              tabIndex={-1}
-              data-page-heading=""
-            >
+            <h1 className={styles.title} tabIndex={-1} data-page-heading="">
               Bevestig je wijziging
             </h1>
-            {vs12()}
-            <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-              {strings.change_bundle_confirmationBody(startDateText())}
-            </p>
-            {vs12()}
+            <p className={styles.bodyText}>{strings.change_bundle_confirmationBody(startDateText())}</p>
             <BundlesSummaryWidget
               thisMonth={state.currentSubscription}
               nextMonth={state.nextMonthSubscription}
             />
-            {vs16()}
           </div>
         }
         stickyBottom={
@@ -174,12 +163,11 @@ function ChangeBundlePageView({ pages }: { pages: readonly [ReactNode, ReactNode
         {pages.map((page, index) => (
           <div
             key={index}
-            className={styles.pagerPage}
+            // Out of view once the slide is over.
+            className={cx(styles.pagerPage, index !== target && !sliding && styles.hiddenPage)}
             data-pager-page={index}
             inert={index !== target}
             aria-hidden={index !== target || undefined}
-            // Out of view once the slide is over.
-            style={index === target || sliding ? undefined : { visibility: "hidden" }}
           >
             {index === 1 && !secondBuilt ? null : page}
           </div>

@@ -2,18 +2,13 @@ import { type CSSProperties, useState } from "react";
 import { GridCellType } from "../../backend/models/enums/grid_cell_type";
 import type { GridBundle } from "../../backend/models/orders/complete_subscription_dto";
 import { useAppStrings } from "../../l10n/app_strings";
-import { type Color, colorToCss } from "../../theme/color";
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { cx, type TextColorName, textColorClass } from "../../theme/text_classes";
 import { BundleType, readableSizeStringSourceInMB } from "../../utils/bundles/bundle_type";
 import { unlimitedBundleCappedString } from "../../utils/numbers/num_extensions";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { prefersReducedMotion } from "../../utils/reduced_motion";
 import styles from "./complete_subscription.module.css";
 import type { CompleteSubscriptionContent } from "./complete_subscription_content";
-
-/** The purple of the column that stands for the combined offer. */
-export const highlightPurple: Color = 0xff612bcc;
 
 /** When each row's highlighted cell pulses, in milliseconds after the grid first shows. */
 export const rowPulseDelays: Readonly<Record<GridCellType, number>> = {
@@ -23,10 +18,11 @@ export const rowPulseDelays: Readonly<Record<GridCellType, number>> = {
 };
 export const titlePulseDelay = 1000;
 
-const cellColors = (highlighted: boolean, text: Color) =>
+/** A cell's colours: white on the combined offer's purple, else its text colour on grey. */
+const cellColors = (highlighted: boolean, text: TextColorName) =>
   highlighted
-    ? { background: colorToCss(highlightPurple), color: ZelvoColors.white }
-    : { background: colorToCss(ZelvoColors.frostyGrey), color: text };
+    ? cx(styles.highlightedCell, textColorClass("white"))
+    : cx(styles.restingCell, textColorClass(text));
 
 function pulseStyle(delayMs: number): CSSProperties {
   return { animationDelay: `${delayMs}ms` };
@@ -44,19 +40,19 @@ function GridColumnHeaderCellWidget({
   animate: boolean;
 }) {
   if (isEmpty) return <td className={styles.cell} />;
-  const { background, color } = cellColors(highlighted, ZelvoColors.darkIndigo);
   const pulses = highlighted && animate;
   return (
     <th
       scope="col"
-      className={`${styles.cell} ${pulses ? styles.pulse : ""}`}
+      className={cx(
+        styles.cell,
+        styles.valueCell,
+        cellColors(highlighted, "darkIndigo"),
+        pulses && styles.pulse,
+      )}
       data-highlighted={highlighted || undefined}
       data-pulse={pulses || undefined}
-      style={{
-        ...Dozozar.body3Medium(color).toCss(),
-        background,
-        ...(pulses ? pulseStyle(titlePulseDelay) : {}),
-      }}
+      style={pulses ? pulseStyle(titlePulseDelay) : undefined}
     >
       {title}
     </th>
@@ -65,14 +61,7 @@ function GridColumnHeaderCellWidget({
 
 function GridRowHeaderCellWidget({ title }: { title: string }) {
   return (
-    <th
-      scope="row"
-      className={`${styles.cell} ${styles.rowTitle}`}
-      style={{
-        ...Dozozar.body3Regular(ZelvoColors.darkIndigo).toCss(),
-        background: colorToCss(ZelvoColors.frostyGrey),
-      }}
-    >
+    <th scope="row" className={cx(styles.cell, styles.rowTitle)}>
       {title}
     </th>
   );
@@ -87,19 +76,23 @@ function GridCellWidget({
 }: {
   value: string;
   highlighted: boolean;
-  textColor: Color;
+  textColor: TextColorName;
   /** The delay of this cell's pulse; none when it stays at rest. */
   pulseDelay: number | null;
   onPulseEnd: () => void;
 }) {
-  const { background, color } = cellColors(highlighted, textColor);
   const pulses = pulseDelay !== null;
   return (
     <td
-      className={`${styles.cell} ${pulses ? styles.pulse : ""}`}
+      className={cx(
+        styles.cell,
+        styles.valueCell,
+        cellColors(highlighted, textColor),
+        pulses && styles.pulse,
+      )}
       data-highlighted={highlighted || undefined}
       data-pulse={pulses || undefined}
-      style={{ ...Dozozar.body3Medium(color).toCss(), background, ...(pulses ? pulseStyle(pulseDelay) : {}) }}
+      style={pulses ? pulseStyle(pulseDelay) : undefined}
       onAnimationEnd={pulses ? onPulseEnd : undefined}
     >
       {value}
@@ -139,14 +132,14 @@ export function BundleComparisonGridWidget({
   const finish = (row: GridCellType) => setPlaying((current) => ({ ...current, [row]: false }));
   const rightHighlighted = !leftHighlighted;
 
-  const rows: { row: GridCellType; title: string; values: [string, string]; textColor: Color }[] = [
+  const rows: { row: GridCellType; title: string; values: [string, string]; textColor: TextColorName }[] = [
     {
       row: GridCellType.internet,
       title: "Internet",
       values: [leftBundle, rightBundle].map((bundle) =>
         readableSizeStringSourceInMB(BundleType.internet, bundle.dataValue, { appStrings: strings }),
       ) as [string, string],
-      textColor: ZelvoColors.darkIndigo,
+      textColor: "darkIndigo",
     },
     {
       row: GridCellType.minutes,
@@ -155,13 +148,13 @@ export function BundleComparisonGridWidget({
         unlimitedBundleCappedString(leftBundle.voiceValue),
         unlimitedBundleCappedString(rightBundle.voiceValue),
       ],
-      textColor: ZelvoColors.darkIndigo,
+      textColor: "darkIndigo",
     },
     {
       row: GridCellType.total,
       title: hasDataCap ? "Per maand*" : "Per maand",
       values: [readablePriceString(leftBundle.totalPrice), readablePriceString(rightBundle.totalPrice)],
-      textColor: ZelvoColors.indigo,
+      textColor: "indigo",
     },
   ];
 

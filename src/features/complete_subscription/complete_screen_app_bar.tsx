@@ -7,29 +7,26 @@ import {
   ScreenTaggingContext,
   ScreenTaggingNotifier,
 } from "../../generic_widgets/screens/screen_tagging_notifier";
-import { type Color, colorToCss } from "../../theme/color";
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { cx } from "../../theme/text_classes";
 import { prefersReducedMotion } from "../../utils/reduced_motion";
-import { highlightPurple } from "./bundle_comparison_grid";
 import styles from "./complete_subscription.module.css";
 
-const vekGreen: Color = 0xff417831;
 export const completeHeaderHeight = 220;
 
 function LogoWithColorBackgroundWidget({
-  color,
+  halfClass,
   asset,
   logoClass,
 }: {
-  color: Color;
+  /** The half's colour. */
+  halfClass: string;
   asset: string;
   /** The logo's entrance; none with reduced motion asked for. */
   logoClass: string | undefined;
 }) {
   return (
-    <div className={styles.logoHalf} style={{ background: colorToCss(color) }}>
-      <div className={`${styles.logo} ${logoClass ?? ""}`}>
+    <div className={cx(styles.logoHalf, halfClass)}>
+      <div className={cx(styles.logo, logoClass)}>
         <SvgIcon asset={asset} />
       </div>
     </div>
@@ -40,12 +37,12 @@ function HeaderWithLogosWidget({ animate }: { animate: boolean }) {
   return (
     <div className={styles.header} aria-hidden="true">
       <LogoWithColorBackgroundWidget
-        color={ZelvoColors.orange}
+        halfClass={styles.zelvoHalf!}
         asset="assets/logos/zelvo-logo.svg"
         logoClass={animate ? styles.zelvoLogo : undefined}
       />
       <LogoWithColorBackgroundWidget
-        color={vekGreen}
+        halfClass={styles.vekHalf!}
         asset="assets/logos/vek-logo.svg"
         logoClass={animate ? styles.vekLogo : undefined}
       />
@@ -67,12 +64,8 @@ function TextOnBackgroundWidget({
   return (
     <div className={styles.caption} style={{ bottom }}>
       <p
-        className={`${styles.captionBox} ${animate ? styles.fadeIn : ""}`}
-        style={{
-          ...Dozozar.ui2Medium(ZelvoColors.darkIndigo).toCss(),
-          margin: 0,
-          ...(animate ? { animationDelay: `${delayMs}ms` } : {}),
-        }}
+        className={cx(styles.captionBox, animate && styles.fadeIn)}
+        style={animate ? { animationDelay: `${delayMs}ms` } : undefined}
       >
         {text}
       </p>
@@ -81,14 +74,7 @@ function TextOnBackgroundWidget({
 }
 
 function TitleChip() {
-  return (
-    <h1
-      className={styles.chip}
-      style={{ ...Dozozar.ui2Medium(ZelvoColors.white).toCss(), background: colorToCss(highlightPurple) }}
-    >
-      Zelvo Compleet
-    </h1>
-  );
+  return <h1 className={styles.chip}>Zelvo Compleet</h1>;
 }
 
 // The header's own controls report under their own screen name; the header is no screen of its own.
@@ -103,7 +89,7 @@ export function useCompleteScreenAppBarDelegate(): PersistantHeaderDelegate {
       <ScreenTaggingContext.Provider value={headerTag}>{AppBarButton.close()}</ScreenTaggingContext.Provider>
     ),
     backgroundLayers: [
-      <div key="white" style={{ position: "absolute", inset: 0, background: "var(--zelvo-color-white)" }} />,
+      <div key="white" className={styles.whiteLayer} />,
       <HeaderWithLogosWidget key="logos" animate={animate} />,
     ],
     foregroundItems: [

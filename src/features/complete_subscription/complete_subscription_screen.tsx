@@ -29,9 +29,8 @@ import { Routing } from "../../helpers/routing";
 import { useAppStrings } from "../../l10n/app_strings";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
-import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
-import { vs8, vs24 } from "../../theme/spacers";
+import { cx } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { toDutchTime } from "../../utils/date/dutch_time";
@@ -71,13 +70,15 @@ export function completeFaqItems(dto: CompleteSubscriptionDTO): FAQItemViewModel
 function FadeInTextWidget({
   text,
   onTapLink,
+  className,
 }: {
   text: string;
   onTapLink: (text: string, href: string) => void;
+  className?: string;
 }) {
   const [animate] = useState(() => !prefersReducedMotion());
   return (
-    <div className={animate ? styles.fadeIn : undefined}>
+    <div className={cx(animate && styles.fadeIn, className)}>
       <MarkdownView data={text} styleSheet={defaultMarkdownStyleSheet()} onTapLink={onTapLink} />
     </div>
   );
@@ -125,42 +126,33 @@ function CompleteSubscriptionBody({
   return (
     <CollapsableNavigationBarWidget delegate={delegate}>
       <div className={styles.column} data-complete-status={status}>
-        <div className={styles.inset}>
-          {vs24()}
+        <div className={styles.offer}>
           {first !== "" && <FadeInTextWidget text={first} onTapLink={noLinkAction} />}
           {second !== "" && (
-            <>
-              {vs8()}
-              <FadeInTextWidget text={second} onTapLink={noLinkAction} />
-            </>
+            <FadeInTextWidget className={styles.secondText} text={second} onTapLink={noLinkAction} />
           )}
-          {vs24()}
-          <BundleComparisonGridWidget
-            leftHighlighted={leftHighlighted}
-            content={content}
-            leftBundle={leftBundle(dto, status)}
-            rightBundle={rightBundle(dto, status)}
-            hasDataCap={content.hasDataCap}
-          />
+          <div className={styles.gridBlock}>
+            <BundleComparisonGridWidget
+              leftHighlighted={leftHighlighted}
+              content={content}
+              leftBundle={leftBundle(dto, status)}
+              rightBundle={rightBundle(dto, status)}
+              hasDataCap={content.hasDataCap}
+            />
+          </div>
           {content.hasDataCap && (
-            <>
-              {vs8()}
-              <p style={{ ...Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss(), margin: 0 }}>
-                {content.dataCapInformationText(strings)}
-              </p>
-            </>
+            <p className={styles.dataCapText}>{content.dataCapInformationText(strings)}</p>
           )}
-          {vs24()}
-          {belowGrid.map((text) => (
-            <div key={text}>
+          <div className={styles.belowGrid}>
+            {belowGrid.map((text) => (
               <FadeInTextWidget
+                key={text}
+                className={styles.belowGridText}
                 text={text}
                 onTapLink={status === VekCompleteType.eligible && text === fourth ? termsTap : noLinkAction}
               />
-              {vs8()}
-            </div>
-          ))}
-          {vs24()}
+            ))}
+          </div>
           {/* A button without a label would do nothing and name nothing: an unknown status shows none. */}
           {!leftHighlighted && buttonTitle !== "" && (
             <div ref={actionRef} className={styles.column}>
@@ -174,11 +166,8 @@ function CompleteSubscriptionBody({
               />
             </div>
           )}
-          {vs24()}
         </div>
-        <h2 className={styles.faqBand} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-          Veelgestelde vragen
-        </h2>
+        <h2 className={styles.faqBand}>Veelgestelde vragen</h2>
         <div className={styles.faqDivider}>
           <GenericDividerLineWidget />
         </div>

@@ -29,8 +29,7 @@ import { Routing } from "../../helpers/routing";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { DateHelper } from "../../utils/date/date_helper";
 import styles from "./data_cap.module.css";
@@ -78,7 +77,6 @@ export function DeactivateDataCapWidget({ onTap }: { content: DataCapContent; on
     <button
       type="button"
       className={styles.deactivate}
-      style={Dozozar.body2SemiBold(ZelvoColors.errorRed).toCss()}
       onClick={() => {
         scope?.close();
         onTap();
@@ -94,10 +92,8 @@ export function DataCapTipBox() {
   return (
     <GenericRoundedBox color={tipBlue} radius={12}>
       <div className={styles.tip}>
-        <h2 className={styles.text} style={Dozozar.heading3(ZelvoColors.indigo).toCss()}>
-          Tip
-        </h2>
-        <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+        <h2 className={styles.tipTitle}>Tip</h2>
+        <p className={styles.bodyText}>
           Omdat je geen internetbundel hebt, raden we je aan om je internet uit te schakelen in de
           instellingen van Diva Zelvo. Op die manier voorkom je dat je per ongeluk data verbruikt en buiten
           bundel kosten krijgt.
@@ -127,9 +123,7 @@ function FaqList() {
                 onTapLink={(_text, href) => void ShowModals.showExternalWebView(href)}
               />
             ) : (
-              <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-                {item.answer}
-              </p>
+              <p className={styles.bodyText}>{item.answer}</p>
             )
           }
         />
@@ -202,6 +196,7 @@ function ManageDataCapBody({
   }, [onShown]);
 
   const content = dataCapContentOf(overview.dataCap);
+  const withTip = content === DataCapContent.noInternetBundle;
   const texts = dataCapTexts(strings, content, DateHelper.firstDayOfNextMonthText());
   const priceText = dataCapPriceText(overview.dataCap);
 
@@ -250,9 +245,7 @@ function ManageDataCapBody({
   const intro = texts.intro.markdown ? (
     <MarkdownView data={texts.intro.text} onTapLink={openCustomerService} />
   ) : (
-    <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-      {texts.intro.text}
-    </p>
+    <p className={styles.bodyText}>{texts.intro.text}</p>
   );
 
   return (
@@ -262,7 +255,7 @@ function ManageDataCapBody({
       fixedHeaderColor
       titlePadding={{ bottom: 20 }}
       leading={AppBarButton.close()}
-      appBarTitle={<span style={Dozozar.heading4SemiBold(ZelvoColors.white).toCss()}>Dataplafond</span>}
+      appBarTitle={<span className={textClass("heading4SemiBold", "white")}>Dataplafond</span>}
       headerColor={ZelvoColors.indigo}
       headerImage={
         <div className={styles.headerImage}>
@@ -277,20 +270,12 @@ function ManageDataCapBody({
       title={texts.title ?? undefined}
       stickyBottom={stickyBottom}
     >
-      <div className={styles.body} data-data-cap={content}>
-        {content === DataCapContent.noInternetBundle && (
-          <>
-            {vs24()}
-            <DataCapTipBox />
-            {vs24()}
-            <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-              Dataplafond
-            </h1>
-            {vs8()}
-          </>
-        )}
-        {intro}
-        {vs24()}
+      <div className={cx(styles.body, withTip && styles.withTip)} data-data-cap={content}>
+        {withTip && <DataCapTipBox />}
+        <div className={styles.intro}>
+          {withTip && <h1 className={styles.title}>Dataplafond</h1>}
+          {intro}
+        </div>
         <GenericOfferCardWidget
           priceView={<GenericCostPerMonthWidget priceText={priceText} />}
           details={
@@ -302,30 +287,27 @@ function ManageDataCapBody({
           }
         />
         {texts.timeline !== null && (
-          <>
-            {vs24()}
-            <GenericCardProgressListView
-              currentIndex={1}
-              markPassedSteps
-              steps={texts.timeline.map((step) => ({
-                title: step.title,
-                text: step.text,
-                icon: (
-                  <SvgIcon
-                    asset={
-                      step.icon === "check" ? "assets/icons/check-circled.svg" : "assets/icons/calendar.svg"
-                    }
-                    width={24}
-                  />
-                ),
-              }))}
-            />
-          </>
+          <GenericCardProgressListView
+            currentIndex={1}
+            markPassedSteps
+            steps={texts.timeline.map((step) => ({
+              title: step.title,
+              text: step.text,
+              icon: (
+                <SvgIcon
+                  asset={
+                    step.icon === "check" ? "assets/icons/check-circled.svg" : "assets/icons/calendar.svg"
+                  }
+                  width={24}
+                />
+              ),
+            }))}
+          />
         )}
-        {vs24()}
-        <GenericDividerLineWidget />
-        {vs16()}
-        <FaqList />
+        <div className={styles.faqBlock}>
+          <GenericDividerLineWidget />
+          <FaqList />
+        </div>
       </div>
     </GenericScaffoldWithSliverAppBar>
   );

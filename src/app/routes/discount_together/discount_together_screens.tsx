@@ -1,10 +1,10 @@
 import { bundleConfiguratorParts } from "../../../features/bundle_configurator/bundle_configurator_parts";
+import { DiscountTogetherLandingScreen } from "../../../features/discount_together/discount_together_landing_screen";
 import {
-  DiscountTogetherLandingScreen,
   DiscountTogetherOrderScreen,
-  DiscountTogetherSuccessScreen,
   type OrderScreenProps,
-} from "../../../features/discount_together/discount_together_screens";
+} from "../../../features/discount_together/discount_together_order_screen";
+import { DiscountTogetherSuccessScreen } from "../../../features/discount_together/discount_together_success_screen";
 
 function OrderPage(props: Omit<OrderScreenProps, "configurator">) {
   return <DiscountTogetherOrderScreen configurator={bundleConfiguratorParts} {...props} />;

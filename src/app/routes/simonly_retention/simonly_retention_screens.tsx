@@ -1,10 +1,8 @@
 import { bundleConfiguratorParts } from "../../../features/bundle_configurator/bundle_configurator_parts";
 import { PortfolioUserState } from "../../../features/change_bundle/portfolio_user_state";
-import {
-  SecondScreenWidget,
-  StartScreen,
-  ThirdScreen,
-} from "../../../features/simonly_renewal/simonly_renewal_screens";
+import { SecondScreenWidget } from "../../../features/simonly_renewal/simonly_renewal_configurator_screen";
+import { ThirdScreen } from "../../../features/simonly_renewal/simonly_renewal_confirm_screen";
+import { StartScreen } from "../../../features/simonly_renewal/simonly_renewal_start_screen";
 import type { PdfRouteFor } from "../../../generic_widgets/bundle_configurator/bundle_configurator_parts";
 import type { RouteRecord } from "../../../navigation/route_record";
 import { useWatched } from "../../../state/state_provider";

@@ -8,7 +8,7 @@ import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouteRecord } from "../../navigation/route_record";
 import { StateProvider, useWatched } from "../../state/state_provider";
 import { PortfolioUserState } from "../change_bundle/portfolio_user_state";
-import { StartScreen } from "./simonly_renewal_screens";
+import { StartScreen } from "./simonly_renewal_start_screen";
 
 type Json = Record<string, unknown>;
 const sampleOf = (model: unknown) => structuredClone(allSamples.find((s) => s.model === model)?.json) as Json;
