@@ -28,6 +28,9 @@ import { PaymentStatusLine } from "./payment_status_line";
 const note =
   "Je vindt hier de facturen van het afgelopen jaar. Vanwege Europese regelgeving kun je alleen de specificaties zien bij facturen die 6 maanden of jonger zijn. Na deze periode moeten wij de specificaties verwijderen.";
 
+/** Rows drawn at a time: a few screens, so that a list of thousands shows without a long wait. */
+const invoicesStep = 30;
+
 /** The invoices tab: the past year's invoices by year, newest first. */
 export function InvoicesOverviewScreen({ destinations }: { destinations: InvoicesOverviewDestinations }) {
   const context = useNavigationContext();
@@ -72,7 +75,10 @@ function InvoicesYears({ destinations }: { destinations: InvoicesOverviewDestina
   const state = useWatched(InvoicesOverviewState);
   // The years' rows are drawn in turn, as far as the growing count reaches.
   const years = [...state.invoicesByYear];
-  const { count, end } = useGrowingCount(years.reduce((sum, [, rows]) => sum + rows.length, 0));
+  const { count, end } = useGrowingCount(
+    years.reduce((sum, [, rows]) => sum + rows.length, 0),
+    invoicesStep,
+  );
   let before = 0;
   const drawn = years.flatMap(([year, rows]) => {
     const room = count - before;
