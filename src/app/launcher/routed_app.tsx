@@ -12,6 +12,7 @@ import { currentMonthInvoiceNumber } from "../routes/invoices/invoice_number";
 import { InvoiceDetailsRoute } from "../routes/invoices/invoices_routes";
 import { screenLoadsSettled } from "../routes/lazy_screens";
 import { BundleInfoRoute, PostpaidChangeBundlesRoute } from "../routes/sales_funnels/sales_funnels_routes";
+import { preloadPdfScreen } from "../routes/shared/shared_routes";
 import { AppFrame } from "./app_frame";
 
 /** Builds a page's view without showing it, which starts its screens' module. */
@@ -56,6 +57,8 @@ function TabPrefetch({ isPrepaid, router }: { isPrepaid: boolean; router: Router
       for (const location of [...tabLocations(router), ...nextStepLocations(isPrepaid)]) {
         buildUnshown(new ZelvoRouter(isPrepaid, zelvoRouteTables(), location).router.topPage());
       }
+      // An invoice's PDF opens in the viewer's page, once the document is saved.
+      if (!isPrepaid) preloadPdfScreen();
       // Most screens but the start page's show Markdown; the start page's tooltips open at a tap.
       void loadMarkdownView();
       void loadToolTip();

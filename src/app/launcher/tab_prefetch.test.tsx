@@ -25,6 +25,10 @@ vi.mock("../routes/sales_funnels/bundle_change_screens", async (original) => {
   areasLoaded.add("bundle change");
   return original();
 });
+vi.mock("../routes/shared/shared_screens", async (original) => {
+  areasLoaded.add("pdf viewer");
+  return original();
+});
 
 beforeEach(() => vi.spyOn(console, "warn").mockImplementation(() => {}));
 afterEach(() => {
@@ -54,7 +58,7 @@ describe("the other tabs' screens and the start page's next steps", () => {
 
     await act(async () => answerOverview());
     await waitFor(() =>
-      expect([...areasLoaded].sort()).toEqual(["bundle change", "invoice details", "settings", "usage"]),
+      expect([...areasLoaded].sort()).toEqual(["bundle change", "invoice details", "pdf viewer", "settings", "usage"]),
     );
   });
 });

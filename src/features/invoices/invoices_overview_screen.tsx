@@ -6,6 +6,7 @@ import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { useGrowingCount } from "../../generic_widgets/list/growing_list";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
+import { preloadPdfJs } from "../../generic_widgets/pdf_viewer/pdf_js";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
@@ -158,6 +159,8 @@ function InvoiceOverviewListItem({
     // An outdated invoice has no details left: its PDF is shown instead.
     if (downloading) return;
     setDownloading(true);
+    // The viewer's code and worker load while the document comes.
+    preloadPdfJs();
     const path = await state.downloadInvoicePdf(invoice.invoiceNumber);
     if (!context.mounted) return;
     setDownloading(false);
