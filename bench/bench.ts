@@ -435,7 +435,8 @@ const heavyWalks: readonly HeavyWalk[] = [
     taps: [
       {
         label: "invoice details",
-        selector: "role=link[name=/Bekijk factuur/] >> visible=true >> nth=0",
+        // The second invoice: the latest is still to be paid and has no PDF yet.
+        selector: "role=link[name=/Bekijk factuur/] >> visible=true >> nth=1",
         target: { page: "InvoiceDetailsScreen" },
       },
       {

@@ -2,9 +2,10 @@ import { FormatException } from "../utils/date_time";
 import { AppLogger } from "../utils/log/app_logger";
 import { errorLogText, maskCredentials, maskCredentialsInText } from "../utils/log/log_mask";
 import { LogType } from "../utils/log/log_type";
+import { nextTask } from "../utils/next_task";
 import { ApiException } from "./api_exception";
 import { type ApiPath, pathSegment } from "./api_path";
-import { readJson, writeJsonText } from "./json/initialize_json_mapper";
+import { readJson, readJsonInSlices, writeJsonText } from "./json/initialize_json_mapper";
 import { Kind } from "./json/json_kind";
 import type { JsonType } from "./json/json_mapper";
 import { ErrorResponse } from "./models/error_response";
@@ -37,8 +38,9 @@ function parseObject(text: string): Record<string, unknown> {
   return parsed as Record<string, unknown>;
 }
 
-function log(entry: Record<string, unknown>, type: LogType): void {
-  AppLogger.log(JSON.stringify(entry), type);
+/** The entry is made only when the log keeps it: masking a large answer to throw it away holds the page. */
+function log(entry: () => Record<string, unknown>, type: LogType): void {
+  if (AppLogger.recording) AppLogger.log(JSON.stringify(entry()), type);
 }
 
 export interface GetOptions {
@@ -135,14 +137,17 @@ export class Backend {
       const body = parseObject(await answer.text());
       const data = dataOf(body);
       log(
-        { message: `RESPONSE FOR GET request to ${url}`, response: maskCredentials(body) },
+        () => ({ message: `RESPONSE FOR GET request to ${url}`, response: maskCredentials(body) }),
         LogType.httpResponse,
       );
       // A refusal's body (an error, an empty object) is no data, even where every member may be left out.
       if (answer.status < 200 || answer.status > 299)
         throw new ApiException(ApiException.codeFor(errorCodeText(body)));
       if (options.invalidateCache === true) this.clearTags(apiPath);
-      return readResult(type as JsonType<T>, options.wrapList === true ? { items: data } : data);
+      return await readResultInSlices(
+        type as JsonType<T>,
+        options.wrapList === true ? { items: data } : data,
+      );
     } catch (error) {
       AppLogger.log(`error thrown FOR GET request:${url}  ${errorLogText(error)}`, LogType.httpResponse);
       throw error;
@@ -168,11 +173,11 @@ export class Backend {
       const object = parseObject(await answer.text());
       await wait(apiPath.waitSeconds);
       log(
-        { message: `POST request to ${url}`, request: maskCredentialsInText(bodyText) },
+        () => ({ message: `POST request to ${url}`, request: maskCredentialsInText(bodyText) }),
         LogType.httpRequest,
       );
       log(
-        { message: `RESPONSE FOR POST request to ${url}`, response: maskCredentials(dataOf(object)) },
+        () => ({ message: `RESPONSE FOR POST request to ${url}`, response: maskCredentials(dataOf(object)) }),
         LogType.httpResponse,
       );
       this.clearTags(apiPath);
@@ -197,7 +202,10 @@ export class Backend {
     const headers = this.sessionHeaders();
     const url = this.getBaseURLWithPath(apiPath.path);
     const bodyText = writeJsonText(body);
-    log({ message: `PUT request to ${url}`, request: maskCredentialsInText(bodyText) }, LogType.httpRequest);
+    log(
+      () => ({ message: `PUT request to ${url}`, request: maskCredentialsInText(bodyText) }),
+      LogType.httpRequest,
+    );
     return this.write(type, url, "PUT", headers, bodyText, apiPath);
   }
 
@@ -229,7 +237,7 @@ export class Backend {
       const data = object === null ? null : dataOf(object);
       if (method === "PUT") await wait(apiPath.waitSeconds);
       log(
-        { message: `RESPONSE FOR ${method} request to ${url}`, response: maskCredentials(data) },
+        () => ({ message: `RESPONSE FOR ${method} request to ${url}`, response: maskCredentials(data) }),
         LogType.httpResponse,
       );
       // Tags go before the status check: a refused write still makes its data stale.
@@ -260,7 +268,15 @@ export class Backend {
 
 /** The data as the caller's type; no object fails unless the type admits none. */
 function readResult<T>(type: JsonType<T>, data: unknown): T {
-  const value = readJson(type, data);
+  return presentUnlessAdmitted(type, readJson(type, data));
+}
+
+/** As `readResult`, a long list (thousands of invoices) read a slice at a time, the page free between. */
+async function readResultInSlices<T>(type: JsonType<T>, data: unknown): Promise<T> {
+  return presentUnlessAdmitted(type, await readJsonInSlices(type, data, nextTask));
+}
+
+function presentUnlessAdmitted<T>(type: JsonType<T>, value: T | null): T {
   if (value === null && !(type instanceof Kind && type.isNullable)) {
     throw new TypeError("The back end's answer holds no data");
   }

@@ -8,8 +8,11 @@ import type { PageDescription, Router } from "../../navigation/core/router";
 import { RouterView } from "../../navigation/core/router_view";
 import { FeatureParametersScope } from "../../state/feature_parameters";
 import { ZelvoRouter, zelvoRouteTables } from "../router/zelvo_router";
+import { currentMonthInvoiceNumber } from "../routes/invoices/invoice_number";
+import { InvoiceDetailsRoute } from "../routes/invoices/invoices_routes";
 import { screenLoadsSettled } from "../routes/lazy_screens";
-import { BundleInfoRoute } from "../routes/sales_funnels/sales_funnels_routes";
+import { BundleInfoRoute, PostpaidChangeBundlesRoute } from "../routes/sales_funnels/sales_funnels_routes";
+import { preloadPdfScreen } from "../routes/shared/shared_routes";
 import { AppFrame } from "./app_frame";
 
 /** Builds a page's view without showing it, which starts its screens' module. */
@@ -30,15 +33,32 @@ function tabLocations(router: Router): string[] {
   return shell?.branches.map((branch) => router.configuration.initialLocationOf(branch)) ?? [];
 }
 
-/** Once the start page has its data, builds each tab's first page unshown, which starts its screens' module. */
+/**
+ * Pages that the start pages open most, whose screens load apart from theirs: an invoice's details
+ * from the list, the bundle change from the overview (postpaid only).
+ */
+function nextStepLocations(isPrepaid: boolean): string[] {
+  if (isPrepaid) return [];
+  return [
+    new InvoiceDetailsRoute(currentMonthInvoiceNumber).location,
+    new PostpaidChangeBundlesRoute().location,
+  ];
+}
+
+/**
+ * Once the start page has its data, builds each tab's first page and the start pages' next steps
+ * unshown, which starts their screens' modules.
+ */
 function TabPrefetch({ isPrepaid, router }: { isPrepaid: boolean; router: Router }) {
   useEffect(() => {
     let live = true;
     void afterFirstData().then(() => {
       if (!live) return;
-      for (const location of tabLocations(router)) {
+      for (const location of [...tabLocations(router), ...nextStepLocations(isPrepaid)]) {
         buildUnshown(new ZelvoRouter(isPrepaid, zelvoRouteTables(), location).router.topPage());
       }
+      // An invoice's PDF opens in the viewer's page, once the document is saved.
+      if (!isPrepaid) preloadPdfScreen();
       // Most screens but the start page's show Markdown; the start page's tooltips open at a tap.
       void loadMarkdownView();
       void loadToolTip();

@@ -17,6 +17,18 @@ vi.mock("../routes/settings/settings_screens", async (original) => {
   areasLoaded.add("settings");
   return original();
 });
+vi.mock("../routes/invoices/invoices_screens", async (original) => {
+  areasLoaded.add("invoice details");
+  return original();
+});
+vi.mock("../routes/sales_funnels/bundle_change_screens", async (original) => {
+  areasLoaded.add("bundle change");
+  return original();
+});
+vi.mock("../routes/shared/shared_screens", async (original) => {
+  areasLoaded.add("pdf viewer");
+  return original();
+});
 
 beforeEach(() => vi.spyOn(console, "warn").mockImplementation(() => {}));
 afterEach(() => {
@@ -25,7 +37,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("the other tabs' screens", () => {
+describe("the other tabs' screens and the start page's next steps", () => {
   it("load once the start page has its data, not while its reads are under way", async () => {
     paymentFixture();
     // The overview's own read waits to be let go.
@@ -45,6 +57,8 @@ describe("the other tabs' screens", () => {
     expect([...areasLoaded]).toEqual([]);
 
     await act(async () => answerOverview());
-    await waitFor(() => expect([...areasLoaded].sort()).toEqual(["settings", "usage"]));
+    await waitFor(() =>
+      expect([...areasLoaded].sort()).toEqual(["bundle change", "invoice details", "pdf viewer", "settings", "usage"]),
+    );
   });
 });

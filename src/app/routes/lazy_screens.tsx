@@ -74,7 +74,7 @@ export function lazyScreens<T extends ScreenTable<T>>(load: () => Promise<T>) {
     return <Screen {...props} />;
   }
 
-  return function screen<K extends keyof T & string>(name: K, props: PropsOf<T[K]>): ReactNode {
+  function screen<K extends keyof T & string>(name: K, props: PropsOf<T[K]>): ReactNode {
     // Building the page starts its module, before the page renders.
     screens();
     return (
@@ -84,5 +84,13 @@ export function lazyScreens<T extends ScreenTable<T>>(load: () => Promise<T>) {
         </Suspense>
       </ScreenLoadFailure>
     );
+  }
+  /** Starts the area's module without a page: a page it will show soon then does not wait for it. */
+  screen.preload = (): void => {
+    screens().catch(() => {
+      // The page that needs the area tries again, and shows the failure.
+      forgetFailure();
+    });
   };
+  return screen;
 }

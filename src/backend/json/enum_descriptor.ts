@@ -39,9 +39,27 @@ const afterLastDot = (text: string) => text.slice(text.lastIndexOf(".") + 1);
  */
 export function enumValueOf<V extends string>(descriptor: EnumDescriptor<V>, raw: unknown): V | null {
   if (typeof raw !== "string" && typeof raw !== "number" && typeof raw !== "boolean") return null;
-  const fold = (text: string) => (descriptor.caseInsensitive ? text.toLowerCase() : text);
-  const wanted = fold(afterLastDot(String(raw)));
-  return (
-    descriptor.values.find((value) => fold(afterLastDot(wireTextOf(descriptor, value))) === wanted) ?? null
-  );
+  const text = afterLastDot(String(raw));
+  return valuesByText(descriptor).get(descriptor.caseInsensitive ? text.toLowerCase() : text) ?? null;
+}
+
+const textTables = new WeakMap<EnumDescriptor, ReadonlyMap<string, string>>();
+
+/**
+ * Each compared text with the first value that has it, made once per descriptor: a list of
+ * thousands of answers reads an enum member in each.
+ */
+function valuesByText<V extends string>(descriptor: EnumDescriptor<V>): ReadonlyMap<string, V> {
+  let table = textTables.get(descriptor);
+  if (table === undefined) {
+    const made = new Map<string, V>();
+    for (const value of descriptor.values) {
+      const text = afterLastDot(wireTextOf(descriptor, value));
+      const key = descriptor.caseInsensitive ? text.toLowerCase() : text;
+      if (!made.has(key)) made.set(key, value);
+    }
+    table = made;
+    textTables.set(descriptor, table);
+  }
+  return table as ReadonlyMap<string, V>;
 }

@@ -26,6 +26,15 @@ export function readJson<T>(type: JsonType<T>, input: unknown): T | null {
   return jsonMapper().read(type, input);
 }
 
+/** Reads as `readJson` does, a long list of models a slice at a time with a pause between the slices. */
+export function readJsonInSlices<T>(
+  type: JsonType<T>,
+  input: unknown,
+  pause: () => Promise<void>,
+): Promise<T | null> {
+  return jsonMapper().readInSlices(type, input, pause);
+}
+
 /** Reads a JSON array of the class's objects. */
 export function readJsonList<T>(modelClass: ModelClass<T>, input: unknown): T[] | null {
   return jsonMapper().readList(modelClass, input);

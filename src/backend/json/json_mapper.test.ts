@@ -3,6 +3,8 @@ import { defineEnum } from "../../utils/enum";
 import { Account } from "../models/account";
 import { EsimCustomerActivationCodeDto } from "../models/esim/esim_customer_activation_code_dto";
 import { EsimStatusDTO } from "../models/esim/esim_status_dto";
+import { InvoiceDTO } from "../models/invoices/invoice_dto";
+import { InvoiceListDTO } from "../models/invoices/invoice_list_dto";
 import { NumberPortingDTO } from "../models/number_porting/number_porting_dto";
 import { allSamples } from "../models/samples/all_samples";
 import { SimCardSettingsDTO } from "../models/sim/sim_card_settings_dto";
@@ -508,5 +510,50 @@ describe("error texts", () => {
     expect(message).toContain(text);
     expect(message).not.toContain(secret);
     expect(message).not.toContain(String(secretNumber));
+  });
+});
+
+describe("reading a long list a slice at a time", () => {
+  const invoices = (sampleOf(InvoiceListDTO) as { items: object[] }).items;
+  const grown = (count: number, changes: (item: object, at: number) => object = (item) => item) =>
+    JSON.parse(
+      JSON.stringify({
+        items: Array.from({ length: count }, (_, at) => changes(invoices[at % invoices.length]!, at)),
+      }),
+    );
+
+  it.each([
+    ["1,201 invoices, in three slices", 1201, 3],
+    ["a list of one slice, at once", 500, 0],
+  ])("%s: the same models as a whole read", async (_, count, pauses) => {
+    const pause = vi.fn(() => Promise.resolve());
+    const read = await mapper.readInSlices(InvoiceListDTO, grown(count), pause);
+    expect(pause).toHaveBeenCalledTimes(pauses);
+    expect(read?.items).toHaveLength(count);
+    expect(read?.items.every((item) => item instanceof InvoiceDTO)).toBe(true);
+    expect(mapper.write(read)).toEqual(mapper.write(mapper.read(InvoiceListDTO, grown(count))));
+  });
+
+  it("fails on an item that does not read, as a whole read does", async () => {
+    const broken = () => grown(1201, (item, at) => (at === 700 ? { ...item, invoiceNumber: [1] } : item));
+    const whole = (() => {
+      try {
+        mapper.read(InvoiceListDTO, broken());
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(whole).toBeInstanceOf(JsonMapperError);
+    await expect(mapper.readInSlices(InvoiceListDTO, broken(), () => Promise.resolve())).rejects.toEqual(
+      whole,
+    );
+  });
+
+  it("makes models of their own when the same answer is read again", async () => {
+    const answer = grown(1201);
+    const first = await mapper.readInSlices(InvoiceListDTO, answer, () => Promise.resolve());
+    const second = mapper.read(InvoiceListDTO, answer);
+    expect(second?.items[0]).not.toBe(first?.items[0]);
+    expect(mapper.write(second)).toEqual(mapper.write(first));
   });
 });

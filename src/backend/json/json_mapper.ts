@@ -8,7 +8,13 @@ import {
   MissingRequiredFieldError,
 } from "./json_errors";
 import { type AnyEnumType, type AnyKind, Kind, type ModelClass, t } from "./json_kind";
-import { descriptionOf, descriptionOfObject, type ModelDescription } from "./model_registry";
+import {
+  type ConstructorDescription,
+  descriptionOf,
+  descriptionOfObject,
+  type ModelDescription,
+  type ParamDescription,
+} from "./model_registry";
 
 /** What a caller asks to read: a model class, or a kind (`t.list(t.model(() => X))`, `t.string`, ...). */
 export type JsonType<T> = ModelClass<T> | Kind<T> | Kind<T, true>;
@@ -96,6 +102,9 @@ function typeName<T>(type: JsonType<T>): string {
 export class JsonMapper {
   private readonly adapters: JsonAdapter[] = [];
   private enums = new Map<AnyEnumType, EnumDescriptor>();
+  private readonly plainEnums = new Map<AnyEnumType, EnumDescriptor>();
+  /** The items of long lists read by `readInSlices` ahead of the whole, by their JSON object. */
+  private readonly readBefore = new WeakMap<object, { description: ModelDescription; model: object }>();
 
   registerAdapter(adapter: JsonAdapter): void {
     if (this.adapters.includes(adapter)) return;
@@ -115,7 +124,13 @@ export class JsonMapper {
 
   /** The descriptor in force for the enum; an enum no adapter names travels by its value names. */
   descriptorOf(enumType: AnyEnumType): EnumDescriptor {
-    return this.enums.get(enumType) ?? plainDescriptor(enumType.values);
+    let descriptor = this.enums.get(enumType) ?? this.plainEnums.get(enumType);
+    if (descriptor === undefined) {
+      // Kept, so that its table of texts is made once.
+      descriptor = plainDescriptor(enumType.values);
+      this.plainEnums.set(enumType, descriptor);
+    }
+    return descriptor;
   }
 
   /** Reads JSON text or an already decoded value as the type; nothing in gives null. */
@@ -132,6 +147,41 @@ export class JsonMapper {
       if (error instanceof KindMismatch) throw mismatchError(error, name, null);
       throw error;
     }
+  }
+
+  /**
+   * Reads as `read` does, with the long lists of models among the model's own members read a slice
+   * at a time before, `pause` awaited between the slices: an answer of thousands of items then holds
+   * the page for no long stretch. The result is the same as `read`'s, failures included (an item
+   * that fails is read again in the whole, and fails there).
+   */
+  async readInSlices<T>(type: JsonType<T>, input: unknown, pause: () => Promise<void>): Promise<T | null> {
+    const description = type instanceof Kind ? null : descriptionOf(type);
+    if (description !== null && isPlainObject(input)) {
+      for (const member of description.fields) {
+        const node = member.kind.node;
+        const raw = input[member.key];
+        if (node.tag !== "list" || node.element.node.tag !== "model") continue;
+        if (!Array.isArray(raw) || raw.length <= sliceLength) continue;
+        const itemDescription = descriptionOf(node.element.node.target());
+        if (itemDescription === null) continue;
+        for (let at = 0; at < raw.length; at += sliceLength) {
+          await pause();
+          for (const item of raw.slice(at, at + sliceLength)) {
+            if (!isPlainObject(item) || this.readBefore.has(item)) continue;
+            try {
+              this.readBefore.set(item, {
+                description: itemDescription,
+                model: this.readModel(itemDescription, item),
+              });
+            } catch {
+              // Left to the whole read, which fails on it as `read` would.
+            }
+          }
+        }
+      }
+    }
+    return this.read(type, input);
   }
 
   /** Reads a JSON array of the class's objects. */
@@ -236,6 +286,12 @@ export class JsonMapper {
     }
     if (value === null) return null;
     if (!isPlainObject(value)) throw new KindMismatch(`${description.name} object`, foundKind(value));
+    const before = this.readBefore.get(value);
+    if (before !== undefined && before.description === description) {
+      // Taken once: a second read of the same object makes a model of its own, as it always did.
+      this.readBefore.delete(value);
+      return before.model;
+    }
     return this.readModel(description, value);
   }
 
@@ -254,9 +310,8 @@ export class JsonMapper {
     const problems: string[] = [];
     const positional: unknown[] = [];
     const named: Record<string, unknown> = {};
-    const taken = new Set<string>();
-    for (const p of [...ctor.positional, ...ctor.named]) {
-      taken.add(p.name);
+    const { params, taken } = parametersOf(ctor);
+    for (const p of params) {
       const key = p.member?.key ?? p.name;
       const raw = json[key];
       const ignored = p.member !== null && isIgnoredByValue(p.member.kind, raw);
@@ -348,6 +403,25 @@ export class JsonMapper {
     path.pop();
     return out;
   }
+}
+
+/** How many items of a long list `readInSlices` reads at a time. */
+const sliceLength = 500;
+
+const parameterLists = new WeakMap<
+  ConstructorDescription,
+  { params: readonly ParamDescription[]; taken: ReadonlySet<string> }
+>();
+
+/** The constructor's parameters in reading order and their names, made once: a long list reads many objects. */
+function parametersOf(ctor: ConstructorDescription) {
+  let found = parameterLists.get(ctor);
+  if (found === undefined) {
+    const params = [...ctor.positional, ...ctor.named];
+    found = { params, taken: new Set(params.map((p) => p.name)) };
+    parameterLists.set(ctor, found);
+  }
+  return found;
 }
 
 /** The error of a mismatch in the member of a class (or in the whole value when no member). */

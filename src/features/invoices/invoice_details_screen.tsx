@@ -15,6 +15,7 @@ import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
 import { ShowModalsNotifications } from "../../generic_widgets/modals/show_modals_notifications";
 import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
+import { preloadPdfJs } from "../../generic_widgets/pdf_viewer/pdf_js";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
@@ -95,6 +96,8 @@ function InvoiceDetailsFrame({
   const { invoice } = state;
 
   const download = async () => {
+    // The viewer's code and worker load while the document comes.
+    preloadPdfJs();
     const path = await state.downloadInvoicePdf();
     if (!mounted()) return;
     if (path === null) showInvoiceDownloadFailed();

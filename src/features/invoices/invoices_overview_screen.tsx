@@ -7,6 +7,7 @@ import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { useGrowingCount } from "../../generic_widgets/list/growing_list";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
+import { preloadPdfJs } from "../../generic_widgets/pdf_viewer/pdf_js";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
@@ -26,6 +27,9 @@ import { PaymentStatusLine } from "./payment_status_line";
 
 const note =
   "Je vindt hier de facturen van het afgelopen jaar. Vanwege Europese regelgeving kun je alleen de specificaties zien bij facturen die 6 maanden of jonger zijn. Na deze periode moeten wij de specificaties verwijderen.";
+
+/** Rows drawn at a time: a few screens, so that a list of thousands shows without a long wait. */
+const invoicesStep = 30;
 
 /** The invoices tab: the past year's invoices by year, newest first. */
 export function InvoicesOverviewScreen({ destinations }: { destinations: InvoicesOverviewDestinations }) {
@@ -71,7 +75,10 @@ function InvoicesYears({ destinations }: { destinations: InvoicesOverviewDestina
   const state = useWatched(InvoicesOverviewState);
   // The years' rows are drawn in turn, as far as the growing count reaches.
   const years = [...state.invoicesByYear];
-  const { count, end } = useGrowingCount(years.reduce((sum, [, rows]) => sum + rows.length, 0));
+  const { count, end } = useGrowingCount(
+    years.reduce((sum, [, rows]) => sum + rows.length, 0),
+    invoicesStep,
+  );
   let before = 0;
   const drawn = years.flatMap(([year, rows]) => {
     const room = count - before;
@@ -145,6 +152,8 @@ function InvoiceOverviewListItem({
     // An outdated invoice has no details left: its PDF is shown instead.
     if (downloading) return;
     setDownloading(true);
+    // The viewer's code and worker load while the document comes.
+    preloadPdfJs();
     const path = await state.downloadInvoicePdf(invoice.invoiceNumber);
     if (!context.mounted) return;
     setDownloading(false);

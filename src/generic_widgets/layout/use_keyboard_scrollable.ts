@@ -11,8 +11,9 @@ export function useKeyboardScrollable(ref: RefObject<HTMLElement | null>): void 
     const element = ref.current;
     if (element === null) return;
     const check = () => {
+      // The query first: an area with a control needs no layout read.
       const reachable =
-        element.scrollHeight > element.clientHeight && element.querySelector(focusable) === null;
+        element.querySelector(focusable) === null && element.scrollHeight > element.clientHeight;
       if (reachable) element.tabIndex = 0;
       else element.removeAttribute("tabindex");
     };

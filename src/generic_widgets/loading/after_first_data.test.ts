@@ -45,6 +45,30 @@ describe("after the first data", () => {
     await vi.waitFor(() => expect(settled).toBe(true));
   });
 
+  it("waits for a read that starts after a quiet moment, before the next frame", async () => {
+    DTORepository.resetForTests();
+    let answer = (_: unknown) => {};
+    vi.spyOn(Backend.instance, "getData").mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    let settled = false;
+    void afterFirstData().then(() => {
+      settled = true;
+    });
+    // The page the session brought mounts, and its gate starts its read.
+    const read = new Promise((resolve) => setTimeout(resolve, 0)).then(() =>
+      DTORepository.instance.repositoryItemFor(new DTO(DisabledFeaturesDTO)).getDTO(),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect(settled).toBe(false);
+    answer({});
+    await read;
+    await vi.waitFor(() => expect(settled).toBe(true));
+  });
+
   it("waits while a loading gate shows its loading look, with no read under way", async () => {
     DTORepository.resetForTests();
     const done = gateWaits();

@@ -6,6 +6,12 @@ const idle = (): Promise<void> =>
     else setTimeout(resolve, 0);
   });
 
+const nextFrame = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => resolve());
+    else setTimeout(resolve, 16);
+  });
+
 /** The loading gates whose drawn look is the loading one. */
 let waitingGates = 0;
 
@@ -30,10 +36,16 @@ const patienceMs = 20_000;
 export async function afterFirstData(): Promise<void> {
   const repository = DTORepository.instance;
   const giveUpAt = Date.now() + patienceMs;
+  const busy = () => (repository.hasReadsUnderWay() || waitingGates > 0) && Date.now() < giveUpAt;
   // Views mount and start their reads in their effects: the first wait lets them begin.
   await idle();
-  while ((repository.hasReadsUnderWay() || waitingGates > 0) && Date.now() < giveUpAt) {
-    await repository.readsSettled();
+  do {
+    while (busy()) {
+      await repository.readsSettled();
+      await idle();
+    }
+    // Quiet for a frame too: a page the session brings mounts its gates a render later.
+    await nextFrame();
     await idle();
-  }
+  } while (busy());
 }

@@ -1,24 +1,7 @@
 import type { PDFDocumentProxy } from "pdfjs-dist";
 import { useEffect, useRef, useState } from "react";
+import { loadPdfJs } from "./pdf_js";
 import styles from "./pdf_viewer.module.css";
-
-type PdfJs = typeof import("pdfjs-dist");
-
-let pdfJs: Promise<PdfJs> | null = null;
-
-/** pdf.js and its worker load the first time a document is shown, never with the first page of the module. */
-function loadPdfJs(): Promise<PdfJs> {
-  pdfJs ??= Promise.all([import("pdfjs-dist"), import("pdfjs-dist/build/pdf.worker.min.mjs?url")])
-    .then(([library, worker]) => {
-      library.GlobalWorkerOptions.workerSrc = worker.default;
-      return library;
-    })
-    .catch((error: unknown) => {
-      pdfJs = null;
-      throw error;
-    });
-  return pdfJs;
-}
 
 export type PdfDocumentViewProps = {
   /** The document; null when there is no file to show. */
@@ -100,9 +83,9 @@ export function PdfDocumentView({ file, defaultPage, ...events }: PdfDocumentVie
     (async () => {
       try {
         if (file === null) throw new Error("File not found");
-        const library = await loadPdfJs();
+        const { library, worker } = await loadPdfJs();
         const data = new Uint8Array(await file.arrayBuffer());
-        loaded = await library.getDocument({ data, isEvalSupported: false }).promise;
+        loaded = await library.getDocument({ data, isEvalSupported: false, worker }).promise;
         if (cancelled) {
           void loaded.destroy();
           return;

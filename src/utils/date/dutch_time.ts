@@ -60,9 +60,18 @@ const wallClock = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\
  * is a wall-clock time in the Netherlands, wherever the device is. Text that is no date gives null.
  */
 export function parseAmsterdamTime(text: string): DutchDateTime | null {
+  const instant = amsterdamInstant(text);
+  return instant === null ? null : new TZDate(instant, getDutchLocation());
+}
+
+/**
+ * The instant, in milliseconds since the epoch, that `parseAmsterdamTime` reads from the text, without
+ * making a zoned date of it (each takes two readings of the time-zone data); null when it is no date.
+ */
+export function amsterdamInstant(text: string): number | null {
   const trimmed = text.trim();
   const local = wallClock.exec(trimmed);
-  if (local === null) return parseDutchTime(trimmed);
+  if (local === null) return DateTime.tryParse(trimmed)?.millisecondsSinceEpoch ?? null;
   const [year, month, day, hour, minute, second] = local.slice(1, 7).map((part) => Number(part ?? 0));
   const millis = local[7] === undefined ? 0 : Number(local[7].padEnd(3, "0"));
   const wall = Date.UTC(year!, month! - 1, day!, hour!, minute!, second!, millis);
@@ -71,8 +80,31 @@ export function parseAmsterdamTime(text: string): DutchDateTime | null {
   if (Number.isNaN(wall) || check.getUTCMonth() !== month! - 1 || check.getUTCDate() !== day!) return null;
   // The instant whose Dutch wall-clock time this is: the offset there, checked once more across a clock change.
   const zone = getDutchLocation();
-  let instant = wall - tzOffset(zone, new Date(wall)) * 60_000;
-  const offset = tzOffset(zone, new Date(instant));
-  instant = wall - offset * 60_000;
-  return new TZDate(instant, zone);
+  const instant = wall - dutchOffsetAt(zone, wall) * 60_000;
+  return wall - dutchOffsetAt(zone, instant) * 60_000;
+}
+
+/** The calendar year in the Netherlands at an instant. */
+export function dutchYearAt(instant: number): number {
+  return new Date(instant + dutchOffsetAt(getDutchLocation(), instant) * 60_000).getUTCFullYear();
+}
+
+const quarterHourMs = 15 * 60_000;
+const offsetsByQuarterHour = new Map<number, number>();
+
+/**
+ * The Dutch offset from UTC in minutes at an instant. Reading it from Intl is slow (a list of
+ * thousands of dates took most of a second), and since 1970 the Dutch clocks change on a whole UTC
+ * hour, so one reading holds for its quarter of an hour.
+ */
+function dutchOffsetAt(zone: string, ms: number): number {
+  if (ms < 0) return tzOffset(zone, new Date(ms));
+  const quarter = Math.floor(ms / quarterHourMs);
+  let offset = offsetsByQuarterHour.get(quarter);
+  if (offset === undefined) {
+    if (offsetsByQuarterHour.size >= 10_000) offsetsByQuarterHour.clear();
+    offset = tzOffset(zone, new Date(ms));
+    offsetsByQuarterHour.set(quarter, offset);
+  }
+  return offset;
 }

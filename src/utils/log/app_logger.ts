@@ -40,6 +40,11 @@ export const AppLogger = {
   /** Oldest first. */
   logItems: [] as AppLoggerItem[],
 
+  /** Whether entries are kept: an entry made while they are not (a large answer masked and written out) is wasted. */
+  get recording(): boolean {
+    return displayFlags.debugPanel;
+  },
+
   /** Records any value as a text; never fails its caller. */
   log(text: unknown, type: LogType): void {
     if (!displayFlags.debugPanel) return;

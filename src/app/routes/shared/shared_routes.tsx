@@ -24,6 +24,9 @@ export function PageNotFoundScreen() {
 }
 PageNotFoundScreen.displayName = "PageNotFoundScreen";
 
+/** Starts the module of the PDF viewer's page, for a document about to be saved. */
+export const preloadPdfScreen = screen.preload;
+
 /** The PDF viewer for a document the module saved itself; any other path is no page of ours. */
 export function ownPdfScreen(pdfPath: string): ReactNode {
   return OwnDocuments.has(pdfPath) ? screen("PDFScreen", { pdfPath }) : <PageNotFoundScreen />;
