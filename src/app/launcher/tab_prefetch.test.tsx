@@ -58,7 +58,13 @@ describe("the other tabs' screens and the start page's next steps", () => {
 
     await act(async () => answerOverview());
     await waitFor(() =>
-      expect([...areasLoaded].sort()).toEqual(["bundle change", "invoice details", "pdf viewer", "settings", "usage"]),
+      expect([...areasLoaded].sort()).toEqual([
+        "bundle change",
+        "invoice details",
+        "pdf viewer",
+        "settings",
+        "usage",
+      ]),
     );
   });
 });
