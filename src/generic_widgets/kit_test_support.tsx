@@ -1,4 +1,4 @@
-import { cleanup, render } from "@testing-library/react";
+import { act, cleanup, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
 import { SingleScreenNavigator } from "../app/router/single_screen_navigator";
@@ -9,7 +9,7 @@ import { resetSystemBack } from "../navigation/core/system_back";
 import { RouteRecord } from "../navigation/route_record";
 import { getCommunicationClass } from "../platform/communication/communication_apps";
 import { bindKitAnalytics, type KitAnalytics, resetKitAnalytics } from "./bindings/kit_analytics";
-import { ModalHost } from "./modals/modal_host";
+import { ModalHost, removeOwnModalHost } from "./modals/modal_host";
 import { modalStack } from "./modals/modal_stack";
 import { ShowModalsNotifications } from "./modals/show_modals_notifications";
 import { bindKitTracking, type KitTracking, resetKitTracking } from "./selection/kit_tracking";
@@ -108,14 +108,18 @@ bindKitAnalytics(silent);
 
 /** Puts the kit back as it starts, between tests. */
 export function resetKit(): void {
-  // Unmount first, so clearing the overlays updates no mounted host.
+  // The hosts still mounted draw the overlays' going as an update of the test; then they go too,
+  // the one an opener mounted off the page included, and no notification timer is left to fire.
+  act(() => {
+    modalStack.reset();
+    ShowModalsNotifications.reset();
+  });
   cleanup();
+  act(() => removeOwnModalHost());
   resetKitAnalytics();
   bindKitAnalytics(silent);
   resetSystemBack();
   vi.restoreAllMocks();
-  modalStack.reset();
-  ShowModalsNotifications.reset();
 }
 
 // jsdom has no ResizeObserver; the views only need it to exist.

@@ -1,5 +1,5 @@
 import { useEffect, useId, useMemo, useSyncExternalStore } from "react";
-import { createRoot } from "react-dom/client";
+import { createRoot, type Root } from "react-dom/client";
 import { addSystemBackHandler } from "../../navigation/core/system_back";
 import { loadModalFrames } from "./lazy_modal_frames";
 import { ModalScopeContext } from "./modal_scope";
@@ -7,6 +7,8 @@ import { type ModalEntry, modalStack } from "./modal_stack";
 import { NotificationLayer } from "./show_modals_notifications";
 
 let mountedHosts = 0;
+/** The host an opener mounted on a page without one, with its root. */
+let ownHost: { root: Root; container: HTMLElement } | null = null;
 
 const whenIdle = (run: () => void): void => {
   if (typeof requestIdleCallback === "function") requestIdleCallback(run);
@@ -66,5 +68,18 @@ export function ensureModalHost(): void {
   const container = document.createElement("div");
   container.dataset.modalHost = "";
   document.body.append(container);
-  createRoot(container).render(<ModalHost />);
+  const root = createRoot(container);
+  root.render(<ModalHost />);
+  ownHost = { root, container };
+}
+
+/** Takes the host an opener mounted off the page again (tests: each starts without one). */
+export function removeOwnModalHost(): void {
+  if (ownHost === null) return;
+  const { root, container } = ownHost;
+  ownHost = null;
+  root.unmount();
+  container.remove();
+  // The unmount took back the host's own count; this takes back the opener's.
+  mountedHosts = Math.max(0, mountedHosts - 1);
 }

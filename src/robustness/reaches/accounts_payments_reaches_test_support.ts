@@ -39,7 +39,11 @@ function tapThenSend(
   const open = typeof opens === "function" ? opens : () => tap(opens);
   return {
     ready,
-    prepare: open,
+    // A notice shows on the app frame's layer, which the routed app of the tests leaves out.
+    prepare: async () => {
+      if ("fades" in failure) await act(() => ensureModalHost());
+      await open();
+    },
     send,
     again: async () => {
       if ("dismiss" in failure) await tap(failure.dismiss);
