@@ -1,6 +1,7 @@
 import { act } from "@testing-library/react";
 import { StartupFlow } from "./app/launcher/startup_flow";
 import { resetRestartStateForTests } from "./app/restart/restart_state";
+import { coldSvgCache } from "./generic_widgets/images/images_test_support";
 import { main } from "./main";
 import { setHostBridge } from "./platform/communication/host_bridge";
 import { connectTestHost } from "./platform/communication/host_test_support";
@@ -30,6 +31,7 @@ it("answers the host's first loadUI before the root view has rendered", async ()
 });
 
 it("loads no SVG ahead of the pictures that draw it", async () => {
+  coldSvgCache();
   connectTestHost();
   const fetch = vi.spyOn(globalThis, "fetch");
   await main([], document.createElement("div"));

@@ -1,5 +1,6 @@
 import "@testing-library/jest-dom/vitest";
 import { configure } from "@testing-library/react";
+import { warmSvgCache } from "./generic_widgets/images/images_test_support";
 import { loadModalFrames } from "./generic_widgets/modals/lazy_modal_frames";
 
 // The app loads the overlay frames once the page is idle, before an overlay can be opened; the
@@ -7,6 +8,10 @@ import { loadModalFrames } from "./generic_widgets/modals/lazy_modal_frames";
 beforeAll(async () => {
   await loadModalFrames();
 });
+
+// The pictures draw at once, as in an app that has drawn them before; a test of their loading
+// starts from `coldSvgCache()`.
+beforeEach(() => warmSvgCache());
 
 // A screen that loads its code on demand may take more than the default second to show on a busy
 // machine; a text that never comes still fails.

@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import type { MockInstance } from "vitest";
 import { FAQItemViewModel } from "../backend/models/service/faq_view_model";
 import { FrequentlyAskedQuestionsListView } from "../generic_widgets/faq/frequently_asked_questions_list";
+import { coldSvgCache } from "../generic_widgets/images/images_test_support";
 import { resetKit } from "../generic_widgets/kit_test_support";
 import { MarkdownView } from "../generic_widgets/markdown/markdown_view";
 import { ShowModals } from "../generic_widgets/modals/show_modals";
@@ -82,6 +83,8 @@ describe("hostile texts in the views of back-end texts", () => {
 
   beforeEach(() => {
     resetKit();
+    // The kit's own pictures are not drawn, so that every drawing found came from the text.
+    coldSvgCache();
     opened = vi.spyOn(window, "open").mockImplementation(() => null);
     vi.spyOn(console, "warn").mockImplementation(() => {});
   });

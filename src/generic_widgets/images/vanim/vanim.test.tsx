@@ -4,7 +4,7 @@ import { act, render } from "@testing-library/react";
 import { clearAssetTexts } from "../asset_text";
 import { Assets } from "../assets";
 import { riveWithSpeed } from "../gen_images";
-import { svgCache } from "../svg_cache";
+import { coldSvgCache } from "../images_test_support";
 import {
   type VanimArtboard,
   VanimNumberInput,
@@ -18,7 +18,7 @@ const srcDir = join(import.meta.dirname, "../../..");
 const text = (path: string) => readFileSync(join(srcDir, path), "utf8");
 
 beforeEach(() => {
-  svgCache.clear();
+  coldSvgCache();
   clearAssetTexts();
   vi.spyOn(globalThis, "fetch").mockImplementation(async (url) => {
     const path = String(url)
