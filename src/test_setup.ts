@@ -1,6 +1,6 @@
 import "@testing-library/jest-dom/vitest";
 import { configure } from "@testing-library/react";
-import { warmSvgCache } from "./generic_widgets/images/images_test_support";
+import { warmAnimations, warmSvgCache } from "./generic_widgets/images/images_test_support";
 import { loadModalFrames } from "./generic_widgets/modals/lazy_modal_frames";
 
 // The app loads the overlay frames once the page is idle, before an overlay can be opened; the
@@ -9,9 +9,12 @@ beforeAll(async () => {
   await loadModalFrames();
 });
 
-// The pictures draw at once, as in an app that has drawn them before; a test of their loading
-// starts from `coldSvgCache()`.
-beforeEach(() => warmSvgCache());
+// The pictures and animations draw at once, as in an app that has shown them before; a test of
+// their loading starts from `coldSvgCache()` or `clearAssetTexts()`.
+beforeEach(async () => {
+  warmSvgCache();
+  await warmAnimations();
+});
 
 // A screen that loads its code on demand may take more than the default second to show on a busy
 // machine; a text that never comes still fails.
