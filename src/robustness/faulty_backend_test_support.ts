@@ -1,9 +1,10 @@
 import { existsSync, readFileSync } from "node:fs";
 import { type ApiPathName, ApiPaths } from "../backend/api_paths";
+import { apiUrl } from "../backend/fake_backend_test_support";
 import { EsimCustomerActivationCodeDto } from "../backend/models/esim/esim_customer_activation_code_dto";
 import { allSamples } from "../backend/models/samples/all_samples";
 import { NetworkSettings } from "../backend/models/settings/network_settings";
-import { apiUrl, paymentFixture } from "../helpers/payment/payment_test_support";
+import { paymentFixture } from "../helpers/payment/payment_test_support";
 import { type AnswerFault, faultyAnswer, type RawAnswer } from "./answer_faults_test_support";
 
 export type Customer = "prepaid" | "postpaid";

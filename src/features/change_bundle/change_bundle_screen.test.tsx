@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import type { FakeAnswer } from "../../helpers/payment/payment_test_support";
 import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { dispatchSystemBack, resetSystemBack } from "../../navigation/core/system_back";

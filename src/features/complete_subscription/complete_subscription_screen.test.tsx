@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { SingleScreenNavigator } from "../../app/router/single_screen_navigator";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { readJson } from "../../backend/json/initialize_json_mapper";
 import { CompleteSubscriptionDTO } from "../../backend/models/orders/complete_subscription_dto";
 import { DTO } from "../../backend/repository/dto";
@@ -8,7 +9,7 @@ import { DTORepository } from "../../backend/repository/dto_repository";
 import { frameNavigator, recordAnalytics, recordAt, resetKit } from "../../generic_widgets/kit_test_support";
 import { ModalHost } from "../../generic_widgets/modals/modal_host";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
+import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { recordAt, renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
-import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
+import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { frameNavigator, recordAt, renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
-import { type FakeAnswer, paymentFixture, redirect } from "../../helpers/payment/payment_test_support";
+import { paymentFixture, redirect } from "../../helpers/payment/payment_test_support";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
 import { EsimRequests } from "./esim_requests";

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { act, fireEvent, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { SubscriptionMode } from "../../backend/models/enums/subscription_mode";
 import { UnitType } from "../../backend/models/enums/unit_type";
 import type { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
@@ -11,7 +12,7 @@ import { parseVanim } from "../../generic_widgets/images/vanim/vanim_document";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
+import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { TwentyYearsGameScreen } from "./twenty_years_game_screen";
 import { UnpackGiftScreen } from "./unpack_gift_screen";

@@ -1,5 +1,6 @@
 import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { NumberPortingDTO } from "../../backend/models/number_porting/number_porting_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
@@ -7,7 +8,7 @@ import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_d
 import { UserSessionDTO } from "../../backend/models/user_session_dto";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
 import { AccountManager } from "../../helpers/accounts/account_manager";
-import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
+import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
 import { RouteRecord } from "../../navigation/route_record";

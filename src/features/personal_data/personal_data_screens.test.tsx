@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { Address } from "../../backend/models/settings/address";
 import { resetKit } from "../../generic_widgets/kit_test_support";
 import { settingsOf, showScreen } from "../../generic_widgets/user_related/user_related_test_support";
-import type { FakeAnswer } from "../../helpers/payment/payment_test_support";
 import { Routing } from "../../helpers/routing";
 import { ChangeAddressScreen } from "./change_address_screen";
 import { ChangeAddressState } from "./change_address_state";

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { resetKit } from "../../generic_widgets/kit_test_support";
 import { settingsOf, showScreen } from "../../generic_widgets/user_related/user_related_test_support";
-import type { FakeAnswer } from "../../helpers/payment/payment_test_support";
 import { outputSide } from "./photo_cropper";
 import { ProfileSettingsScreen } from "./profile_settings_screen";
 import { localIsoText, ProfileSettingsState } from "./profile_settings_state";

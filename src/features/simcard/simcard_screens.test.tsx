@@ -1,12 +1,13 @@
 import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import { Backend } from "../../backend/backend";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { ReplacePhysicalSimError } from "../../backend/models/enums/replace_physical_sim_error";
 import { SimCardStatusType } from "../../backend/models/enums/sim_card_status_type";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
-import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
+import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { connectTestHost } from "../../platform/communication/host_test_support";
 import { ActivateSimcardScreen } from "./activate_simcard_screen";
 import { ReplaceSimcardScreen } from "./replace_simcard_screen";

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { recordAt, resetKit } from "../../generic_widgets/kit_test_support";
-import type { FakeAnswer } from "../../helpers/payment/payment_test_support";
 import { EnableMutualBundleScreen, MutualBundleEnableSuccessScreen } from "./mutual_bundle_screens";
 import {
   campaignJson,

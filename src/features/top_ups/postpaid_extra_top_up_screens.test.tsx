@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
 import { ShowModals } from "../../generic_widgets/modals/show_modals";
-import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
+import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { settings } from "../../utils/settings";
 import { smsBusyMs, TopUpDataScreen, TopUpVoiceScreen } from "./postpaid_extra_top_up_screens";

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { Mock } from "vitest";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { resetKit } from "../../generic_widgets/kit_test_support";
-import type { FakeAnswer } from "../../helpers/payment/payment_test_support";
 import { PrepaidDataBundleSelectionScreen } from "./prepaid_data_bundle_screen";
 import {
   campaignJson,

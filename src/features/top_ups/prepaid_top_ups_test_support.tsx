@@ -1,9 +1,10 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { SingleScreenNavigator } from "../../app/router/single_screen_navigator";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { overviewSamples } from "../../backend/models/samples/overview_samples";
 import { ModalHost } from "../../generic_widgets/modals/modal_host";
-import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
+import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { Routing } from "../../helpers/routing";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouterContext } from "../../navigation/core/navigation_context";

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { DTORepository } from "../../backend/repository/dto_repository";
-import type { FakeAnswer } from "../../helpers/payment/payment_test_support";
 import { recordAt, resetKit } from "../kit_test_support";
 import { ChangeUserDataScreen, userDataKeys } from "./change_user_data_screen";
 import { settingsOf, showScreen } from "./user_related_test_support";

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { settingsSamples } from "../../backend/models/samples/settings_samples";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
+import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
