@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { fakeBackend } from "../../backend/fake_backend_test_support";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { UspsDTO } from "../../backend/models/usps_dto";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
 import { Analytics } from "../../helpers/analytics/analytics";
-import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { AppLocalizationsNl } from "../../l10n/app_localizations_nl";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { extraDataSmsKeyword } from "../../platform/platform_helper";
@@ -48,7 +48,7 @@ describe("the finished screen", () => {
 
   it("shows the steps and goes back to the overview", async () => {
     const settings = allSamples.find((s) => s.model.name === "UserSettingsDTO")?.json;
-    paymentFixture({
+    fakeBackend({
       "GET /v1/settings/user": { json: { result: { ...(settings as object), firstName: "" } } },
     });
     const logged = vi.spyOn(Analytics, "logEvent");
@@ -69,7 +69,7 @@ describe("the bundle information", () => {
     [500, "MB", "500MB"],
     [0.5, "GB", "0.5GB"],
   ])("shows the extra internet bundle of %s %s as %j", async (size, unit, shown) => {
-    paymentFixture({
+    fakeBackend({
       "GET /v1/usps": {
         json: { result: { ...usps(), extraDataBundleSize: size, extraDataBundleUnit: unit } },
       },
@@ -79,7 +79,7 @@ describe("the bundle information", () => {
   });
 
   it("shows the extra calling bundle", async () => {
-    paymentFixture({
+    fakeBackend({
       "GET /v1/usps": {
         json: { result: { ...usps(), extraVoiceBundleSize: 100, extraVoiceBundlePrice: 5 } },
       },
@@ -89,14 +89,14 @@ describe("the bundle information", () => {
   });
 
   it("shows the error with a retry when the tariffs do not load", async () => {
-    const { requests } = paymentFixture({ "GET /v1/usps": { status: 500, json: {} } });
+    const { requests } = fakeBackend({ "GET /v1/usps": { status: 500, json: {} } });
     onPage(<CallingSmsInfoPopupWidget />);
     fireEvent.click(await screen.findByRole("button", { name: "Probeer opnieuw" }));
     await waitFor(() => expect(requests.filter((r) => r.path === "/v1/usps")).toHaveLength(2));
   });
 
   it("explains the data cap without the back end, with the keyword the module texts", async () => {
-    const { requests } = paymentFixture({});
+    const { requests } = fakeBackend({});
     onPage(<DataCapInfoPopUpWidget />);
     expect(await screen.findByRole("heading", { name: "Waarschuwingen vooraf" })).toBeInTheDocument();
     expect(requests).toEqual([]);

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import type { FakeAnswer } from "../../backend/fake_backend_test_support";
+import { type FakeAnswer, fakeBackend } from "../../backend/fake_backend_test_support";
 import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { dispatchSystemBack, resetSystemBack } from "../../navigation/core/system_back";
 import { RouteRecord } from "../../navigation/route_record";
@@ -33,21 +32,23 @@ function deferred() {
 
 /** The screen over a back end whose change answers are the test's, one per PUT. */
 function show({ portfolio = sanne(), answers = [] as Promise<FakeAnswer>[] } = {}) {
-  const fixture = paymentFixture({ [`GET ${portfolioPath}`]: { json: { result: portfolio } } });
-  const fetchMock = globalThis.fetch as ReturnType<typeof vi.fn>;
-  const plain = fetchMock.getMockImplementation() as (
-    input: URL | string,
-    init?: RequestInit,
-  ) => Promise<Response>;
   const changes: unknown[] = [];
-  fetchMock.mockImplementation(async (input: URL | string, init?: RequestInit) => {
-    if (init?.method !== "PUT") return plain(input, init);
-    expect(new URL(String(input)).pathname).toBe(changePath);
-    changes.push(JSON.parse(String(init.body)));
-    const answer = await (answers[changes.length - 1] ??
-      Promise.resolve<FakeAnswer>({ json: { result: null } }));
-    return new Response(JSON.stringify(answer.json ?? {}), { status: answer.status ?? 200 });
-  });
+  const fixture = fakeBackend(
+    {
+      [`GET ${portfolioPath}`]: { json: { result: portfolio } },
+      [`PUT ${changePath}`]: (body) => {
+        changes.push(body);
+        return answers[changes.length - 1] ?? { json: { result: null } };
+      },
+    },
+    // A change goes nowhere else.
+    {
+      otherwise: (_, request) => {
+        expect(request.method).not.toBe("PUT");
+        return { status: 404, json: {} };
+      },
+    },
+  );
   const steps = vi.spyOn(AnalyticsHelper, "trackECommerceEvent");
   const finished = new FinishedRecord();
   const rendered = renderOnPage(

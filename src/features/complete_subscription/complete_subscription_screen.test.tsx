@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { SingleScreenNavigator } from "../../app/router/single_screen_navigator";
-import type { FakeAnswer } from "../../backend/fake_backend_test_support";
+import { type FakeAnswer, fakeBackend } from "../../backend/fake_backend_test_support";
 import { readJson } from "../../backend/json/initialize_json_mapper";
 import { CompleteSubscriptionDTO } from "../../backend/models/orders/complete_subscription_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { frameNavigator, recordAnalytics, recordAt, resetKit } from "../../generic_widgets/kit_test_support";
 import { ModalHost } from "../../generic_widgets/modals/modal_host";
+import { recordPagesOutside } from "../../generic_widgets/screen_test_support";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
@@ -40,18 +40,6 @@ function pageData(changes: Record<string, unknown> = {}) {
   })!;
 }
 
-/** Holds the back end's answers back until `release`. */
-function holdAnswers() {
-  const fetch = globalThis.fetch;
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  vi.stubGlobal("fetch", async (...args: Parameters<typeof fetch>) => {
-    await gate;
-    return fetch(...args);
-  });
-  return { release: () => act(async () => release()) };
-}
-
 /** The page as the first page of a single-screen frame, with a router above it when `routed`. */
 function showPage({
   data = pageData(),
@@ -62,7 +50,7 @@ function showPage({
   answer?: () => FakeAnswer;
   routed?: boolean;
 } = {}) {
-  const fixture = paymentFixture({ [activatePath]: answer });
+  const fixture = { ...fakeBackend({ [activatePath]: answer }), ...recordPagesOutside() };
   const item = DTORepository.instance.repositoryItemFor(new DTO(CompleteSubscriptionDTO));
   item.value = data;
   item.fetchedAt = Date.now();
@@ -132,13 +120,13 @@ describe("activating the combined offer", () => {
   });
 
   it("a double tap sends one request, and the button is busy until the answer", async () => {
-    const { posts, router } = showPage({ routed: true });
-    const held = holdAnswers();
+    const { posts, router, holdAnswers } = showPage({ routed: true });
+    const release = holdAnswers();
     fireEvent.click(activateButton());
     fireEvent.click(activateButton());
     await waitFor(() => expect(activateButton()).toHaveAttribute("aria-busy", "true"));
     fireEvent.click(activateButton());
-    await held.release();
+    await release();
     await waitFor(() => expect(router.pushReplacement).toHaveBeenCalledTimes(1));
     expect(posts()).toHaveLength(1);
   });
@@ -179,11 +167,11 @@ describe("activating the combined offer", () => {
   });
 
   it("shows nothing when the answer comes after the page has gone", async () => {
-    const { router, unmount, posts } = showPage({ routed: true });
-    const held = holdAnswers();
+    const { router, unmount, posts, holdAnswers } = showPage({ routed: true });
+    const release = holdAnswers();
     fireEvent.click(activateButton());
     unmount();
-    await held.release();
+    await release();
     await waitFor(() => expect(posts()).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(router.pushReplacement).not.toHaveBeenCalled();

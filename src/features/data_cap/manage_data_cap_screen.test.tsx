@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import type { FakeAnswer } from "../../backend/fake_backend_test_support";
+import { type FakeAnswer, fakeBackend } from "../../backend/fake_backend_test_support";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { recordAt, renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
-import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
@@ -28,7 +27,7 @@ function show(status: string | null, { change = (() => accepted) as Answer, rout
     ...sample,
     dataCap: status === null ? null : { message: "", status, recurrentPrice: 1.5 },
   };
-  const fixture = paymentFixture({ [`GET ${overviewPath}`]: { json: { result: overview } } });
+  const fixture = fakeBackend({ [`GET ${overviewPath}`]: { json: { result: overview } } });
   const plainFetch = globalThis.fetch as ReturnType<typeof vi.fn>;
   const fetchOf = plainFetch.getMockImplementation() as (
     input: URL | string,

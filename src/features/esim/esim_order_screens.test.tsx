@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from "@testing-library/react";
+import { fakeBackend } from "../../backend/fake_backend_test_support";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
-import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { DateTime } from "../../utils/date_time";
 import { EsimFlightModeExplanationScreen } from "./esim_flight_mode_screen";
 import { EsimOrderHomeScreen } from "./esim_order_screens";
@@ -12,7 +12,7 @@ const simCard = allSamples.find((s) => s.model === SimCardSettingsDTO && s.custo
   .json as Record<string, unknown>;
 
 function show(ui: React.ReactNode, sim: Record<string, unknown> = {}) {
-  const fixture = paymentFixture({
+  const fixture = fakeBackend({
     "GET /v1/settings/simcard": {
       json: { result: { ...simCard, eSimCooldownPeriodInSeconds: 600, ...sim } },
     },

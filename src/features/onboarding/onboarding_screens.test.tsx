@@ -1,6 +1,6 @@
 import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
-import type { FakeAnswer } from "../../backend/fake_backend_test_support";
+import { type FakeAnswer, fakeBackend } from "../../backend/fake_backend_test_support";
 import { NumberPortingDTO } from "../../backend/models/number_porting/number_porting_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
@@ -8,7 +8,6 @@ import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_d
 import { UserSessionDTO } from "../../backend/models/user_session_dto";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
 import { AccountManager } from "../../helpers/accounts/account_manager";
-import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
 import { RouteRecord } from "../../navigation/route_record";
@@ -84,7 +83,7 @@ const passwordPath = "PUT /v1/settings/password";
 
 describe("the password screen", () => {
   it("sends the password once, hands it to the host for the logged-in account, then goes on", async () => {
-    const { requests } = paymentFixture({ [passwordPath]: { json: {} } });
+    const { requests } = fakeBackend({ [passwordPath]: { json: {} } });
     const host = hostWith();
     await AccountManager.instance.loadAccounts();
     const { ui, nextStep } = inOnboarding(<SetPasswordScreen flow={UserDataFlow.fromOnboarding} />);
@@ -111,7 +110,7 @@ describe("the password screen", () => {
     ["Éénmaal12", "Éénmaal12", false],
     ["Nieuw1234", "Nieuw12345", false],
   ])("%j repeated as %j enables the button: %s", async (first, repeat, enabled) => {
-    paymentFixture();
+    fakeBackend();
     hostWith();
     renderOnPage(inOnboarding(<SetPasswordScreen flow={UserDataFlow.fromOnboarding} />).ui);
     await typePassword(first, repeat);
@@ -124,7 +123,7 @@ describe("the password screen", () => {
   });
 
   it("a refused password is said to have failed and nothing reaches the host", async () => {
-    paymentFixture({ [passwordPath]: { status: 400, json: { code: "invalidPassword" } } });
+    fakeBackend({ [passwordPath]: { status: 400, json: { code: "invalidPassword" } } });
     const host = hostWith();
     const { ui, nextStep } = inOnboarding(<SetPasswordScreen flow={UserDataFlow.fromOnboarding} />);
     renderOnPage(ui);
@@ -138,7 +137,7 @@ describe("the password screen", () => {
   });
 
   it("a password the back end took but the host did not is told, and the retry only tells the host", async () => {
-    const { requests } = paymentFixture({ [passwordPath]: { json: {} } });
+    const { requests } = fakeBackend({ [passwordPath]: { json: {} } });
     let hostFails = true;
     const host = hostWith({
       updateUserCredentials: () => {
@@ -166,7 +165,7 @@ describe("the password screen", () => {
 
 describe("from the settings", () => {
   it.each(["password", "login code"])("a saved %s ends on the login data", async (kind) => {
-    paymentFixture({ [passwordPath]: { json: {} } });
+    fakeBackend({ [passwordPath]: { json: {} } });
     hostWith();
     await AccountManager.instance.loadAccounts();
     const router = { go: vi.fn(), canPop: () => true, pop: vi.fn() };
@@ -208,7 +207,7 @@ describe("the login-code screen", () => {
     ["77777", false],
     ["54321", true],
   ])("the code %s enables the button: %s", async (code, valid) => {
-    paymentFixture();
+    fakeBackend();
     hostWith();
     renderOnPage(inOnboarding(<SetPincodeScreen flow={UserDataFlow.fromOnboarding} />).ui);
     enter(code);
@@ -220,7 +219,7 @@ describe("the login-code screen", () => {
   });
 
   it("a host that fails the code is told and the screen stays", async () => {
-    paymentFixture();
+    fakeBackend();
     hostWith({
       updateUserCredentials: () => {
         throw new Error("no");
@@ -238,7 +237,7 @@ describe("the login-code screen", () => {
   });
 
   it("skipping goes to the success page without a code", async () => {
-    paymentFixture();
+    fakeBackend();
     const host = hostWith();
     const { ui, nextStep } = inOnboarding(<SetPincodeScreen flow={UserDataFlow.fromOnboarding} />);
     renderOnPage(ui);
@@ -274,7 +273,7 @@ function onboardingAnswers(changes: { session?: Json; porting?: Json } = {}): Re
 
 describe("the onboarding home", () => {
   it("logs out, then closes", async () => {
-    paymentFixture(onboardingAnswers());
+    fakeBackend(onboardingAnswers());
     const host = hostWith();
     const { closeQuilo } = renderOnPage(
       <OnboardingPortingContext.Provider value={porting()}>
@@ -292,7 +291,7 @@ describe("the onboarding home", () => {
     ["CONFIRMED", "Eerder starten", true],
     ["CANCELLED", "Aan de slag", false],
   ])("with status %s offers %s, remembering an early start: %s", async (status, action, early) => {
-    paymentFixture(onboardingAnswers({ porting: { status, portDateConfirmed: "2027-02-01T00:00:00.000Z" } }));
+    fakeBackend(onboardingAnswers({ porting: { status, portDateConfirmed: "2027-02-01T00:00:00.000Z" } }));
     hostWith();
     const given = porting();
     renderOnPage(
@@ -305,7 +304,7 @@ describe("the onboarding home", () => {
   });
 
   it("a pending porting shows its status and no button", async () => {
-    paymentFixture(onboardingAnswers({ porting: { status: "REQUEST_SENT" } }));
+    fakeBackend(onboardingAnswers({ porting: { status: "REQUEST_SENT" } }));
     hostWith();
     renderOnPage(
       <OnboardingPortingContext.Provider value={porting()}>
@@ -322,7 +321,7 @@ describe("the contract", () => {
     ["an error answer", { json: { error: { code: "x", message: "nee" } } }],
     ["a failing server", { status: 503, json: "weg" }],
   ])("%s shows the error page and leaves the contract usable", async (_name, answer) => {
-    paymentFixture({ ...onboardingAnswers(), "POST /v1/subscription/postpaid/simcard/contract": answer });
+    fakeBackend({ ...onboardingAnswers(), "POST /v1/subscription/postpaid/simcard/contract": answer });
     hostWith();
     renderOnPage(
       <OnboardingPortingContext.Provider value={porting()}>
@@ -335,7 +334,7 @@ describe("the contract", () => {
   });
 
   it("an eSIM ready for activation sends no agreement and goes to the eSIM installation", async () => {
-    const { requests } = paymentFixture(
+    const { requests } = fakeBackend(
       onboardingAnswers({ session: { contractStatus: "readytobeactivatedesim" } }),
     );
     hostWith();
@@ -350,7 +349,7 @@ describe("the contract", () => {
   });
 
   it("an accepted contract leads to the SIM card with its PIN", async () => {
-    paymentFixture({
+    fakeBackend({
       ...onboardingAnswers(),
       "POST /v1/subscription/postpaid/simcard/contract": { json: {} },
     });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
-import type { FakeAnswer } from "../../backend/fake_backend_test_support";
+import { type FakeAnswer, fakeBackend } from "../../backend/fake_backend_test_support";
 import { Account } from "../../backend/models/account";
 import { SubscriptionMode } from "../../backend/models/enums/subscription_mode";
 import { allSamples } from "../../backend/models/samples/all_samples";
@@ -9,7 +9,6 @@ import { DTORepository } from "../../backend/repository/dto_repository";
 import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
 import { AccountManager } from "../../helpers/accounts/account_manager";
-import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
@@ -46,7 +45,7 @@ function answersFor(mode: SubscriptionMode, overview: Json = {}, extra: Record<s
 }
 
 function showOverview(mode: SubscriptionMode, answers: ReturnType<typeof answersFor>) {
-  const fixture = paymentFixture(answers);
+  const fixture = fakeBackend(answers);
   const { router } = fakeContext();
   const ui = (
     <LocalizationsScope>

@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import type { FakeAnswer } from "../../backend/fake_backend_test_support";
+import { type FakeAnswer, fakeBackend } from "../../backend/fake_backend_test_support";
 import { readJson } from "../../backend/json/initialize_json_mapper";
 import { PopUpDTO } from "../../backend/models/overview/pop_up_dto";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
-import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
@@ -31,7 +30,7 @@ function popUpWith(buttons: { id: string; style?: string; linkToFeature?: string
 }
 
 function showPopup(popUp: PopUpDTO, answer: FakeAnswer | (() => FakeAnswer) = accepted) {
-  const fixture = paymentFixture({ [answerPath]: typeof answer === "function" ? answer : () => answer });
+  const fixture = fakeBackend({ [answerPath]: typeof answer === "function" ? answer : () => answer });
   const router = {
     canPop: () => true,
     pop: vi.fn(),

@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { fakeBackend } from "../../backend/fake_backend_test_support";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
-import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { CallUsScreen } from "./call_us_screen";
 
@@ -23,7 +23,7 @@ const hours = (currentlyAvailable: boolean, queueTime = 90) => ({
 });
 
 function show(answer: unknown) {
-  paymentFixture({ "POST /v2/service.customerService": { json: answer } });
+  fakeBackend({ "POST /v2/service.customerService": { json: answer } });
   renderOnPage(
     <LocalizationsScope>
       <CallUsScreen />

@@ -1,13 +1,12 @@
 import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import { Backend } from "../../backend/backend";
-import type { FakeAnswer } from "../../backend/fake_backend_test_support";
+import { type FakeAnswer, fakeBackend } from "../../backend/fake_backend_test_support";
 import { ReplacePhysicalSimError } from "../../backend/models/enums/replace_physical_sim_error";
 import { SimCardStatusType } from "../../backend/models/enums/sim_card_status_type";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
-import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { connectTestHost } from "../../platform/communication/host_test_support";
 import { ActivateSimcardScreen } from "./activate_simcard_screen";
 import { ReplaceSimcardScreen } from "./replace_simcard_screen";
@@ -26,7 +25,7 @@ const simCard = (changes: Json = {}): FakeAnswer => ({
 });
 
 function showSettings(changes: Json = {}, esimDevice = true) {
-  const fixture = paymentFixture({ "GET /v1/settings/simcard": simCard(changes) });
+  const fixture = fakeBackend({ "GET /v1/settings/simcard": simCard(changes) });
   connectTestHost({ shouldActAsEsimDevice: () => esimDevice });
   return { ...fixture, ...renderOnPage(<SimcardSettingsScreen />) };
 }
@@ -94,7 +93,7 @@ describe("the SIM card settings", () => {
   });
 
   it("as an entry feature of its own puts the launcher's eSIM order screen on its frame", async () => {
-    paymentFixture({ "GET /v1/settings/simcard": simCard() });
+    fakeBackend({ "GET /v1/settings/simcard": simCard() });
     connectTestHost({ shouldActAsEsimDevice: () => true });
     renderOnPage(<SimcardSettingsScreen loadEsimOrderScreen={async () => <h1>eSIM bestellen</h1>} />);
     fireEvent.click(await screen.findByText("Stap over naar eSIM"));
@@ -102,7 +101,7 @@ describe("the SIM card settings", () => {
   });
 
   it("shows the error screen when the host does not answer the eSIM question", async () => {
-    paymentFixture({ "GET /v1/settings/simcard": simCard() });
+    fakeBackend({ "GET /v1/settings/simcard": simCard() });
     connectTestHost({
       shouldActAsEsimDevice: () => {
         throw new Error("no");
@@ -135,7 +134,7 @@ describe("the activation", () => {
   ])(
     "with %s shows the pop-up and lets the customer try again",
     async (_name, answer) => {
-      const { requests } = paymentFixture({ [activatePath]: answer });
+      const { requests } = fakeBackend({ [activatePath]: answer });
       renderOnPage(<ActivateSimcardScreen />);
       const button = screen.getByRole("button", { name: "Activeer simkaart" });
       fireEvent.click(button);
@@ -152,7 +151,7 @@ describe("the activation", () => {
   );
 
   it("shows the PIN on the success page, which nothing puts in a location", async () => {
-    paymentFixture({
+    fakeBackend({
       [activatePath]: { json: { result: { icc: "8931", pin: "7777", puk: "99999999", success: true } } },
     });
     renderOnPage(<ActivateSimcardScreen />);
@@ -168,7 +167,7 @@ describe("the replacement order", () => {
   const settings = { json: { result: sample(UserSettingsDTO) } };
 
   function showOrder(answer: FakeAnswer) {
-    const fixture = paymentFixture({ "GET /v1/settings/user": settings, [orderPath]: answer });
+    const fixture = fakeBackend({ "GET /v1/settings/user": settings, [orderPath]: answer });
     renderOnPage(<ReplaceSimcardScreen />);
     const orders = () => fixture.requests.filter((r) => r.method === "POST");
     return { ...fixture, orders };

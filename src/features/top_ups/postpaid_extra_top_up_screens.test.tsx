@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import type { FakeAnswer } from "../../backend/fake_backend_test_support";
+import { type FakeAnswer, fakeBackend } from "../../backend/fake_backend_test_support";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
 import { ShowModals } from "../../generic_widgets/modals/show_modals";
-import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { settings } from "../../utils/settings";
 import { smsBusyMs, TopUpDataScreen, TopUpVoiceScreen } from "./postpaid_extra_top_up_screens";
@@ -44,7 +43,7 @@ function show(
     order = (): FakeAnswer | Promise<never> => ({ json: { result: {} } }),
   } = {},
 ) {
-  const fixture = paymentFixture({ [optionsPath]: options(offers) });
+  const fixture = fakeBackend({ [optionsPath]: options(offers) });
   // Orders go through the test's own answer, which may never come or may fail the transport.
   const plainFetch = globalThis.fetch as ReturnType<typeof vi.fn>;
   const fetchOf = plainFetch.getMockImplementation() as (
@@ -188,7 +187,7 @@ describe("buying extra data or minutes", () => {
 describe("ordering extra data by SMS", () => {
   it("shows the fixed offer without the back end, and asks the host for one SMS per tap while busy", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const { requests, host } = paymentFixture();
+    const { requests, host } = fakeBackend();
     renderOnPage(
       <LocalizationsScope>
         <TopUpDataScreen orderBySms />

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
+import { fakeBackend } from "../../backend/fake_backend_test_support";
 import { readJson, writeJsonText } from "../../backend/json/initialize_json_mapper";
 import { FeedbackRatingDTO } from "../../backend/models/service/feedback_rating_dto";
-import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
 import { recordAnalytics, recordAt, renderOnPage, resetKit } from "../kit_test_support";
@@ -49,7 +49,7 @@ describe("SentimentWidget", () => {
     ["ontevreden", "negative"],
     ["neutraal", "neutral"],
   ])("%s opens the feedback form with its rating, without asking the back end", async (label, rating) => {
-    const { requests } = paymentFixture();
+    const { requests } = fakeBackend();
     const calls = recordAnalytics();
     const { router } = inRouter(sentimentWidget());
     await userEvent.click(screen.getByRole("button", { name: label }));
@@ -67,7 +67,7 @@ describe("SentimentWidget", () => {
   });
 
   it("sends a happy rating, then thanks without the form's query", async () => {
-    const { requests } = paymentFixture({ "POST /v1/feedback": { json: { result: {} } } });
+    const { requests } = fakeBackend({ "POST /v1/feedback": { json: { result: {} } } });
     const { router } = inRouter(sentimentWidget());
     await userEvent.click(screen.getByRole("button", { name: "tevreden" }));
     await waitFor(() => expect(router.go).toHaveBeenCalledWith("/service/feedback-sent", expect.anything()));
@@ -79,7 +79,7 @@ describe("SentimentWidget", () => {
   it("while a happy rating is sent, the other smileys take no taps", async () => {
     let answer = () => {};
     const held = new Promise<void>((resolve) => (answer = resolve));
-    paymentFixture({ "POST /v1/feedback": { json: { result: {} } } });
+    fakeBackend({ "POST /v1/feedback": { json: { result: {} } } });
     const fetch = vi.mocked(globalThis.fetch);
     const real = fetch.getMockImplementation()!;
     fetch.mockImplementation(async (...args) => {
@@ -104,10 +104,10 @@ describe("SentimentWidget", () => {
     [
       "the answer carries an error",
       () =>
-        paymentFixture({ "POST /v1/feedback": { json: { result: null, error: { code: 1, message: "x" } } } }),
+        fakeBackend({ "POST /v1/feedback": { json: { result: null, error: { code: 1, message: "x" } } } }),
     ],
   ])("a happy rating that %s says so, opens no route and gives the smileys back", async (_case, fail) => {
-    paymentFixture();
+    fakeBackend();
     fail();
     const { router } = inRouter(sentimentWidget());
     await userEvent.click(screen.getByRole("button", { name: "tevreden" }));
