@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { BrowserContext, Frame, Locator, Page } from "playwright-core";
 import { moduleFrame, settleAnimations } from "./browser";
+import { captureScreen } from "./screenshots";
 
 /*
   The accessibility checks every screen's end-to-end test can run. Each gives the faults it found,
@@ -16,10 +17,12 @@ export const axeTags = ["EN-301-549", "wcag22aa"];
  * the module's frame (the development host page's phone, 390 px wide), a view in it that slides
  * sideways counts as the violation "sideways-scroll" (see `checkSidewaysScroll`), and a picture
  * that names an element outside its own drawing as "picture-reference" (`checkPictureReferences`):
- * every walk holds each screen state it reaches to these too.
+ * every walk holds each screen state it reaches to these too. With `npm run screenshots` each state
+ * checked here is also photographed.
  */
 export async function checkAxe(page: Page, include?: string): Promise<{ id: string; targets: string[] }[]> {
   await settleAnimations(page);
+  await captureScreen(page);
   let builder = new AxeBuilder({ page }).withTags(axeTags);
   if (include !== undefined) builder = builder.include(include);
   const result = await builder.analyze();

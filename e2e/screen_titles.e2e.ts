@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, moduleFrame, openHostPage } from "./browser";
+import { captureScreen } from "./screenshots";
 
 /** The screens the walks reach, by the customer and the route they start at, with each one's title. */
 const screens: [profile: string, route: string, title: string | RegExp][] = [
@@ -75,5 +76,6 @@ describe("screen titles", () => {
     const top = page.frameLocator(moduleFrame).locator("[data-page-key]").last();
     await top.getByRole("heading", { name: title, exact: true }).first().waitFor({ timeout: 15_000 });
     expect(await titleTextsOutsideHeadings(page)).toEqual([]);
+    await captureScreen(page);
   });
 });

@@ -7,7 +7,7 @@ describe("the module's enum catalogue", () => {
   it("lists no enum twice, and none that the back end's adapter lists", () => {
     expect(new Set(appEnums).size).toBe(appEnums.length);
     expect(appEnums.filter((e) => registeredEnums.includes(e))).toEqual([]);
-    expect(appEnums.length + registeredEnums.length).toBe(80);
+    expect(appEnums.length + registeredEnums.length).toBe(79);
   });
 
   it("changes no conversion: each enum travels by its value names with or without it", () => {

@@ -49,7 +49,7 @@ import { PreferenceKey } from "../helpers/preferences/preference_key";
 import { QuiloFeature } from "../platform/app_features";
 import { PlatformType } from "../platform/platform_type";
 import { Environment } from "../platform/standalone/environment";
-import { MarginDirection, MarginType } from "../theme/spacers";
+import { MarginDirection } from "../theme/spacers";
 import { ContractPeriod } from "../types/contract_period";
 import { BundleType } from "../utils/bundles/bundle_type";
 import { LogType } from "../utils/log/log_type";
@@ -70,7 +70,6 @@ export const appEnums: readonly AnyEnumType[] = [
   ConfigurationEventOption,
   LogType,
   MarginDirection,
-  MarginType,
   RadioCardRowType,
   AppBarButtonType,
   ContractPeriod,

@@ -17,8 +17,8 @@ export function languageCodeOf(locale: string): string | undefined {
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   if (languageCodeOf(locale) === "nl") return new AppLocalizationsNl("nl");
   throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely an issue with the ` +
-      "localizations generation tool: check the configuration of the text catalogue that was used.",
+    `AppLocalizations.delegate failed to load unsupported locale "${locale}". The module has its texts in ` +
+      'Dutch only: ask for "nl".',
   );
 }
 

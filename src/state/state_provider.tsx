@@ -1,13 +1,6 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from "react";
 import type { ChangeNotifier } from "./change_notifier";
+import { useNotified } from "./use_notified";
 
 type StateClass<T> = abstract new (...args: never[]) => T;
 type Provided = ReadonlyMap<StateClass<unknown>, unknown>;
@@ -44,7 +37,5 @@ export function useProvided<T>(type: StateClass<T>): T {
 
 /** The nearest provided object of the class; the view rebuilds whenever it notifies. */
 export function useWatched<T extends ChangeNotifier>(type: StateClass<T>): T {
-  const state = useProvided(type);
-  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
-  return state;
+  return useNotified(useProvided(type));
 }

@@ -1,14 +1,6 @@
 import { render } from "@testing-library/react";
 import { displayFlags } from "../state/display_flags";
-import {
-  createBox,
-  MarginDirection,
-  MarginType,
-  resetSpacers,
-  spacingWidget,
-  vs8,
-  withSpacing,
-} from "./spacers";
+import { createBox, MarginDirection, resetSpacers, spacingWidget, vs8, withSpacing } from "./spacers";
 
 afterEach(() => {
   displayFlags.designMode = false;
@@ -23,16 +15,16 @@ const sizeOf = (element: React.ReactElement) => {
 
 describe("spacers", () => {
   it.each([
-    [MarginType.vertical, 8, { width: "0px", height: "8px" }],
-    [MarginType.horizontal, 44, { width: "44px", height: "0px" }],
-    [MarginType.vertical, 20, { width: "0px", height: "0px" }],
-    [MarginType.horizontal, 2, { width: "0px", height: "0px" }],
+    [MarginDirection.vertical, 8, { width: "0px", height: "8px" }],
+    [MarginDirection.horizontal, 44, { width: "44px", height: "0px" }],
+    [MarginDirection.vertical, 20, { width: "0px", height: "0px" }],
+    [MarginDirection.horizontal, 2, { width: "0px", height: "0px" }],
   ] as const)("spacingWidget(%s, %i) takes %o", (type, size, expected) => {
     expect(sizeOf(spacingWidget(type, size))).toMatchObject(expected);
   });
 
   it("shares one spacer per size", () => {
-    expect(vs8()).toBe(spacingWidget(MarginType.vertical, 8));
+    expect(vs8()).toBe(spacingWidget(MarginDirection.vertical, 8));
   });
 
   it("in design mode shows the spacer 22 across with its size", () => {

@@ -6,10 +6,6 @@ import { defineEnum, type EnumValue } from "../utils/enum";
 export const MarginDirection = defineEnum("MarginDirection", ["vertical", "horizontal"]);
 export type MarginDirection = EnumValue<typeof MarginDirection>;
 
-/** The direction asked of `spacingWidget`. */
-export const MarginType = defineEnum("MarginType", ["horizontal", "vertical"]);
-export type MarginType = EnumValue<typeof MarginType>;
-
 /** The design-mode filling of a spacer: a random opaque colour with its size, or nothing. */
 export function createColorChild(size: number, random: () => number = Math.random): ReactElement | null {
   if (!displayFlags.designMode) return null;
@@ -91,9 +87,9 @@ const spacedSizes = new Set([4, 8, 12, 16, 24, 44]);
 const nothing = <div aria-hidden="true" data-spacer="none" style={{ width: 0, height: 0, flex: "none" }} />;
 
 /** The shared spacer for 4, 8, 12, 16, 24 and 44; any other size gives a box that takes no space. */
-export function spacingWidget(type: MarginType, size: number): ReactElement {
+export function spacingWidget(direction: MarginDirection, size: number): ReactElement {
   if (!spacedSizes.has(size)) return nothing;
-  return spacer(type === MarginType.vertical ? MarginDirection.vertical : MarginDirection.horizontal, size);
+  return spacer(direction, size);
 }
 
 /**
@@ -106,7 +102,7 @@ export function withSpacing(
   { vertical = true, outer = false }: { vertical?: boolean; outer?: boolean } = {},
 ): ReactElement[] {
   if (items.length === 0) return [];
-  const gap = spacingWidget(vertical ? MarginType.vertical : MarginType.horizontal, spacing);
+  const gap = spacingWidget(vertical ? MarginDirection.vertical : MarginDirection.horizontal, spacing);
   const result: ReactElement[] = [];
   const addGap = (index: number) => result.push(<Fragment key={`gap-${index}`}>{gap}</Fragment>);
   if (outer) addGap(-1);

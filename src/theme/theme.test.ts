@@ -6,6 +6,8 @@ import { Dozozar, dozozarDefinitions, dozozarStyle } from "./dozozar";
 import { fontFaceCss } from "./fonts";
 import { defaultMarkdownStyleSheet } from "./markdown_style_sheet";
 import { StateColor } from "./state_color";
+import { cx, textClass, textClassOf } from "./text_classes";
+import { TextStyleExtension } from "./text_style_extension";
 import { ThemeFactory } from "./theme_factory";
 import { ZelvoColors } from "./zelvo_colors";
 
@@ -67,6 +69,71 @@ describe("theme.css", () => {
     const colorName = Object.entries(ZelvoColors).find(([, v]) => v === fixed)?.[0];
     if (colorName) expect(rule).toContain(`color: var(--zelvo-color-${kebab(colorName)})`);
     else expect(rule).not.toContain("color:");
+  });
+
+  const declarations = (selector: string) => {
+    const rule = new RegExp(`\\${selector} \\{([^}]*)\\}`).exec(themeCss)?.[1] ?? "";
+    return Object.fromEntries(
+      rule
+        .split(";")
+        .map((part) => part.trim())
+        .filter((part) => part !== "")
+        .map((part) => [part.slice(0, part.indexOf(":")).trim(), part.slice(part.indexOf(":") + 1).trim()]),
+    );
+  };
+  const resolve = (value: string) =>
+    value.replace(/var\((--[\w-]+)\)/, (_, name: string) => cssVar(name) ?? "");
+
+  // The classes stand in for the inline styles the views had: the same declarations, nothing more.
+  it.each(Object.keys(dozozarDefinitions) as (keyof typeof dozozarDefinitions)[])(
+    "the class of %s sets what its inline style sets",
+    (name) => {
+      const inline = dozozarStyle(name, ZelvoColors.black).toCss();
+      const expected: Record<string, string> = {
+        "font-family": `"${inline.fontFamily}"`,
+        "font-size": String(inline.fontSize),
+        "font-weight": String(inline.fontWeight),
+        "line-height": String(inline.lineHeight),
+        "font-feature-settings": String(inline.fontFeatureSettings),
+      };
+      if ("color" in dozozarDefinitions[name]) expected.color = String(inline.color);
+      const found = Object.fromEntries(
+        Object.entries(declarations(`.dozozar-${name}`)).map(([key, value]) => [key, resolve(value)]),
+      );
+      expect(found).toEqual(expected);
+    },
+  );
+
+  it.each(Object.entries(ZelvoColors))("has the text colour class of %s", (name, value) => {
+    expect(resolve(declarations(`.zelvo-text-${kebab(name)}`).color ?? "")).toBe(colorToCss(value));
+  });
+
+  it("names the classes of a style and colour, a fixed style's alone", () => {
+    expect(textClass("heading3", "darkIndigo")).toBe("dozozar-heading3 zelvo-text-dark-indigo");
+    expect(textClass("body2Regular")).toBe("dozozar-body2Regular");
+    expect(textClass("display1")).toBe("dozozar-display1");
+    expect(cx("a", false, undefined, "", "b")).toBe("a b");
+  });
+
+  it.each([
+    [
+      Dozozar.body2Regular(ZelvoColors.darkIndigo),
+      { className: "dozozar-body2Regular zelvo-text-dark-indigo" },
+    ],
+    // Same size, line and weight as ui1SemiBold: its fixed colour comes as a colour class.
+    [Dozozar.numerical1SemiBold(), { className: "dozozar-ui1SemiBold zelvo-text-indigo" }],
+    [
+      Dozozar.body2Regular(ZelvoColors.indigo).copyWith({ decoration: "underline" }),
+      { className: "dozozar-body2Regular zelvo-text-indigo zelvo-text-underline" },
+    ],
+    [Dozozar.body2Medium(0xff008000), { className: "dozozar-body2Medium", style: { color: "#008000" } }],
+  ])("gives a style value its classes (%#)", (style, expected) => {
+    expect(textClassOf(style)).toEqual(expected);
+  });
+
+  it("keeps a style outside the named ones inline", () => {
+    const odd = new TextStyleExtension(ZelvoColors.indigo, 600, 15, 17);
+    expect(textClassOf(odd)).toEqual({ className: "", style: odd.toCss() });
   });
 
   it("registers Inter under both family names in the three weights", () => {

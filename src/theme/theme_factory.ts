@@ -27,7 +27,7 @@ export const ThemeFactory = {
       useMaterial3: false,
       fontFamily: "Zelvo",
       primaryColor: ZelvoColors.orange,
-      // The toolkit's default blue scheme, with the operator's teal as secondary.
+      // A blue primary and a red for errors, with the operator's teal as secondary.
       colorScheme: {
         brightness: "light",
         primary: 0xff2196f3,

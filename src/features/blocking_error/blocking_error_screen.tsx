@@ -75,16 +75,13 @@ export function BlockingErrorScreen({ loadTopUpDataScreen, ...hostTexts }: Block
   const [isChecking, setIsChecking] = useState(false);
   // undefined while the look-up runs.
   const [account, setAccount] = useState<Account | null | undefined>(undefined);
-  const shown = useRef({
-    mounted: false,
-    reason: BlockingErrorScreenReason.unknown as BlockingErrorScreenReason,
-  });
+  // The reason as the checks see it at once; the state only redraws.
+  const shownReason = useRef<BlockingErrorScreenReason>(BlockingErrorScreenReason.unknown);
 
   const setReason = (next: BlockingErrorScreenReason) => {
-    const screen = shown.current;
-    if (!screen.mounted) return;
-    const before = screen.reason;
-    screen.reason = next;
+    if (!context.mounted) return;
+    const before = shownReason.current;
+    shownReason.current = next;
     setReasonState(next);
     setIsChecking(false);
     if (before !== BlockingErrorScreenReason.unknown) setCustom({});
@@ -92,23 +89,19 @@ export function BlockingErrorScreen({ loadTopUpDataScreen, ...hostTexts }: Block
 
   const checkStatus = async ({ autoClose = false } = {}) => {
     if (!(await backEndAnswers())) {
-      if (!shown.current.mounted) return;
+      if (!context.mounted) return;
       const connected = await new InternetConnectivityChecker().isConnected();
       setReason(connected ? BlockingErrorScreenReason.apiDown : BlockingErrorScreenReason.noInternet);
       return;
     }
-    if (!shown.current.mounted) return;
+    if (!context.mounted) return;
     if (autoClose) getCommunicationClass().closeQuilo();
     else setReason(BlockingErrorScreenReason.apiDown);
   };
 
   // The first check runs once, when the screen starts.
   useEffect(() => {
-    shown.current.mounted = true;
     void checkStatus();
-    return () => {
-      shown.current.mounted = false;
-    };
   }, []);
 
   const noInternet = reason === BlockingErrorScreenReason.noInternet;
@@ -116,10 +109,10 @@ export function BlockingErrorScreen({ loadTopUpDataScreen, ...hostTexts }: Block
     if (!noInternet || account !== undefined) return;
     AccountManager.instance.lastLoggedInAccount().then(
       (found) => {
-        if (shown.current.mounted) setAccount(found);
+        if (context.mounted) setAccount(found);
       },
       () => {
-        if (shown.current.mounted) setAccount(null);
+        if (context.mounted) setAccount(null);
       },
     );
   }, [noInternet, account]);

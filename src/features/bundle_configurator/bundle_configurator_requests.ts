@@ -4,19 +4,13 @@ import { GetOrderOverView } from "../../backend/models/orders/get_order_overview
 import { PdfResponse } from "../../backend/models/pdf_response";
 import { imageSourceFor } from "../../generic_widgets/images/network_image_requests";
 import { PDFFileService } from "../../generic_widgets/pdf_viewer/pdf_file_service";
+import { bytesOfBase64 } from "../../utils/base64";
 
 /** Why there is no order summary to show. */
 export class OrderSummaryUnavailable extends Error {}
 
 /** The name the order summary is saved under. */
 export const orderSummaryFileName = "zelvo_contract";
-
-function decodeBase64(text: string): Uint8Array {
-  const binary = atob(text.replace(/\n/g, ""));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 /**
  * Asks the back end for the order's summary PDF and saves it; gives the saved file's path. An
@@ -33,7 +27,7 @@ export async function saveOrderSummaryPdf(campaigns: string[], wantsCompleet: bo
   if (key.trim() === "") throw new OrderSummaryUnavailable("The answer holds no order summary");
   let bytes: Uint8Array;
   try {
-    bytes = decodeBase64(key);
+    bytes = bytesOfBase64(key);
   } catch {
     throw new OrderSummaryUnavailable("The order summary is no Base64");
   }

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import type { PdfRouteFor } from "../../generic_widgets/bundle_configurator/bundle_configurator_parts";
 import { LinkButton } from "../../generic_widgets/buttons/link_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { GenericLoadingIndicator } from "../../generic_widgets/loading/generic_loading_indicator";
 import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
@@ -47,30 +48,19 @@ export function ContractDownloadsWidget({
   const context = useNavigationContext();
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const download = async () => {
-    if (running.current) return;
-    running.current = true;
+  const download = useOneAtATime(async () => {
     setBusy(true);
     setFailed(false);
     try {
       const path = await saveOrderSummaryPdf(state.newSubscription.bundleIds, state.vekComplete);
-      if (mounted.current) await pdfRoute(path).push(context);
+      if (context.mounted) await pdfRoute(path).push(context);
     } catch {
-      if (mounted.current) setFailed(true);
+      if (context.mounted) setFailed(true);
     } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
+      if (context.mounted) setBusy(false);
     }
-  };
+  });
 
   const content = (
     <>

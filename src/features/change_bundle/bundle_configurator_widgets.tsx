@@ -157,7 +157,7 @@ function DataCapSection({ row, screenName }: { row: RadioCardRowData; screenName
 }
 
 /** The lists of the choice, the warnings, and the way on to the confirmation. */
-export function BundleConfiguratorSelectionWidget() {
+export function ChangeBundleSelectionWidget() {
   const state = useWatched(PortfolioUserState);
   const strings = useAppStrings();
   const screenName = useScreenName();
@@ -322,7 +322,7 @@ export function BundleConfiguratorWidget() {
             </div>
           )}
           {vs12()}
-          <BundleConfiguratorSelectionWidget />
+          <ChangeBundleSelectionWidget />
         </div>
       }
       stickyBottom={<BundleSelectedBottomWidget />}

@@ -4,6 +4,7 @@ import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { ErrorModals } from "../../generic_widgets/modals/error_modals";
 import { showZelvoAlertDialog } from "../../generic_widgets/modals/show_modals";
@@ -23,7 +24,6 @@ import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { usePopScope } from "../../navigation/core/pop_scope";
 import { useRouteAware } from "../../navigation/core/route_observer";
-import type { RouteRecord } from "../../navigation/route_record";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { vs12, vs16 } from "../../theme/spacers";
@@ -32,11 +32,9 @@ import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { DateHelper } from "../../utils/date/date_helper";
 import { BundleConfiguratorWidget, trackChangeBundlesStep } from "./bundle_configurator_widgets";
 import styles from "./change_bundle.module.css";
+import type { ChangeBundleDestinations } from "./change_bundle_destinations";
 import { changeBundles, portfolioRequest } from "./change_bundle_requests";
 import { PortfolioUserState, pageSlideMs } from "./portfolio_user_state";
-
-/** Where a confirmed change leads: the finished screen, in place of this one. */
-export type ChangeBundleDestinations = { readonly finished: RouteRecord };
 
 const screenNames = ["postpaid_choosesubscription", "bundle_change_confirmation"] as const;
 
@@ -46,18 +44,6 @@ const confirmationTag = new ScreenTaggingNotifier(screenNames[1]);
 /** The day the new bundles start, "vrijdag 1 januari 2027". */
 export function startDateText(): string {
   return DateFormatHelper.longDate(DateHelper.getFirstDayOfNextMonth());
-}
-
-/** True while the view is on the screen; checked after every awaited step. */
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
 }
 
 /** The first page: the portfolio's loading view, then the choice. */
@@ -74,32 +60,27 @@ export function ChangeBundleConfirmationPage({ destinations }: { destinations: C
   const state = useProvided(PortfolioUserState);
   const strings = useAppStrings();
   const context = useNavigationContext();
-  const shown = useShown();
   const [isSubmitting, setSubmitting] = useState(false);
-  // Taken at the tap and given back only by a failure: one change per tap.
-  const submitting = useRef(false);
 
   useRouteAware({
     didPush: () => trackChangeBundlesStep(strings, state, ECommerceStep.beginCheckout, "summary"),
   });
 
-  const submitChangeBundles = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
+  // One change per tap; the button stays busy until a failure gives it back.
+  const submitChangeBundles = useOneAtATime(async () => {
     setSubmitting(true);
     Analytics.logEvent("bundle_change_confirmation", new ButtonClick("confirm"));
     const accepted = await changeBundles(state.changeBundleDTO);
     // Left with the back button or closed meanwhile: the answer changes nothing on the screen.
-    if (!shown.current || state.pageIndex !== 1) return;
+    if (!context.mounted || state.pageIndex !== 1) return;
     if (!accepted) {
-      submitting.current = false;
       setSubmitting(false);
       ErrorModals.showErrorModal(context);
       return;
     }
     trackChangeBundlesStep(strings, state, ECommerceStep.purchase, "order-confirmation");
     void destinations.finished.pushReplacement(context);
-  };
+  });
 
   return (
     <ScreenTaggingContext.Provider value={confirmationTag}>
@@ -211,16 +192,13 @@ function ChangeBundleFrame({ destinations }: { destinations: ChangeBundleDestina
   const state = useWatched(PortfolioUserState);
   const strings = useAppStrings();
   const context = useNavigationContext();
-  const shown = useShown();
-  const asking = useRef(false);
 
-  const closeScreen = async () => {
+  // One question at a time.
+  const closeScreen = useOneAtATime(async () => {
     if (!state.isConfigured || !state.continueEnabled) {
       Routing.popOrClose(context);
       return;
     }
-    if (asking.current) return;
-    asking.current = true;
     const cancel = await showZelvoAlertDialog<boolean>(
       "Je wijzigingen zijn niet opgeslagen.",
       "Nee, ga terug",
@@ -233,9 +211,8 @@ function ChangeBundleFrame({ destinations }: { destinations: ChangeBundleDestina
         onSecondaryButtonPressed: (close) => close(true),
       },
     );
-    asking.current = false;
-    if (cancel === true && shown.current) Routing.popOrClose(context);
-  };
+    if (cancel === true && context.mounted) Routing.popOrClose(context);
+  });
 
   const onBack = () => {
     if (state.pageIndex > 0) {

@@ -10,6 +10,7 @@ import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { FrequentlyAskedQuestionsListView } from "../../generic_widgets/faq/frequently_asked_questions_list";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
@@ -237,7 +238,6 @@ export function CompleteSubscriptionScreen({ successRoute }: CompleteSubscriptio
   // Kept above the loading gate: the activation clears the page's data, which reloads the body.
   const [loading, setLoading] = useState(false);
   const [alreadyActive, setAlreadyActive] = useState(false);
-  const busy = useRef(false);
   const action = useRef<HTMLDivElement | null>(null);
 
   const activate = async () => {
@@ -258,10 +258,8 @@ export function CompleteSubscriptionScreen({ successRoute }: CompleteSubscriptio
     }
   };
 
-  const onTap = async (status: VekCompleteType) => {
-    // One request per tap: a second tap before the first has ended does nothing.
-    if (busy.current) return;
-    busy.current = true;
+  // One request per tap: a second tap before the first has ended does nothing.
+  const onTap = useOneAtATime(async (status: VekCompleteType) => {
     setLoading(true);
     try {
       if (status === VekCompleteType.eligible) await activate();
@@ -269,10 +267,9 @@ export function CompleteSubscriptionScreen({ successRoute }: CompleteSubscriptio
         await ShowModals.showExternalWebView(ZelvoUrls.zelvoCompleteInformation.href);
       }
     } finally {
-      busy.current = false;
       if (context.mounted) setLoading(false);
     }
-  };
+  });
 
   return (
     <LoadingWidget requests={requests} wrapWithScaffold>

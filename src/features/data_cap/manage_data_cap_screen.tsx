@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { GenericCostPerMonthWidget } from "../../generic_widgets/cards/generic_cost_per_month_widget";
 import { GenericOfferCardWidget } from "../../generic_widgets/cards/generic_offer_card_widget";
 import { GenericRoundedBox } from "../../generic_widgets/cards/generic_rounded_box";
@@ -150,30 +151,19 @@ type DataCapRequest = {
 function useDataCapRequest(destinations: DataCapDestinations | undefined): DataCapRequest {
   const strings = useAppStrings();
   const context = useNavigationContext();
+  // The requests see the guard at once; the state only redraws the button.
   const [busy, setBusy] = useState(false);
-  // The flag as the requests see it at once; the state only redraws the button.
-  const running = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const show = (record: RouteRecord | undefined, view: ReactNode) => {
     if (context.router !== null && record !== undefined) void record.push(context);
     else Routing.pushWidget(context, view, { fullscreenDialog: true });
   };
 
-  const request = async (change: DataCapChange) => {
-    if (running.current) return;
-    running.current = true;
+  const request = useOneAtATime(async (change: DataCapChange) => {
     setBusy(true);
     const date = DateHelper.firstDayOfNextMonthText();
     const changed = await changeDataCap(change);
-    running.current = false;
-    if (!shown.current) return;
+    if (!context.mounted) return;
     setBusy(false);
     if (changed) {
       const subtitle = dataCapSuccessSubtitle(strings, change, date);
@@ -191,9 +181,9 @@ function useDataCapRequest(destinations: DataCapDestinations | undefined): DataC
         showBackButton={false}
       />,
     );
-  };
+  });
 
-  return { busy, isRunning: () => running.current, request };
+  return { busy, isRunning: request.isRunning, request };
 }
 
 function ManageDataCapBody({
@@ -205,7 +195,6 @@ function ManageDataCapBody({
 }) {
   const strings = useAppStrings();
   const overview = useDTORepository().getDTO(PostpaidOverviewDTO);
-  const popupOpen = useRef(false);
   useEffect(() => {
     onShown(true);
     return () => onShown(false);
@@ -239,14 +228,10 @@ function ManageDataCapBody({
       />
     );
 
-  const openPopup = (change: DataCapChange) => {
-    // One popup at a time, and none while a change is under way.
-    if (isRunning() || popupOpen.current) return;
-    popupOpen.current = true;
-    void ShowModals.showCenteredWidget(popupFor(change)).result.finally(() => {
-      popupOpen.current = false;
-    });
-  };
+  // One popup at a time, and none while a change is under way.
+  const openPopup = useOneAtATime(async (change: DataCapChange) => {
+    if (!isRunning()) await ShowModals.showCenteredWidget(popupFor(change)).result;
+  });
 
   const action = texts.action;
   const stickyBottom =
@@ -257,7 +242,7 @@ function ManageDataCapBody({
         size={ActionButtonSize.large}
         loading={busy}
         enabled={!busy}
-        onTap={() => openPopup(action.change)}
+        onTap={() => void openPopup(action.change)}
       />
     );
 

@@ -17,6 +17,7 @@ import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_si
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { LinkButton } from "../../generic_widgets/buttons/link_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { CarouselWithIndicator } from "../../generic_widgets/carousel/carousel_with_indicator";
 import { assetUrl } from "../../generic_widgets/images/asset_text";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
@@ -490,8 +491,6 @@ function DiscountTogetherThirdPage({
   const strings = useAppStrings();
   const context = useNavigationContext();
   const [busy, setBusy] = useState(false);
-  // Taken at the tap and given back by a refusal: one order per tap.
-  const sending = useRef(false);
   const tracked = useRef(false);
 
   // Checkout begins each time the page comes into view.
@@ -505,17 +504,15 @@ function DiscountTogetherThirdPage({
     trackStep(strings, choice, portfolio, state, ECommerceStep.beginCheckout, "personal-details");
   }, [shown, strings, choice, portfolio, state]);
 
-  const confirm = async () => {
-    if (sending.current) return;
+  // One order per tap: a tap while the order is under way sends nothing.
+  const confirm = useOneAtATime(async () => {
     const body = createChildOrderBody(state, choice);
     if (body === null) return;
-    sending.current = true;
     setBusy(true);
     trackStep(strings, choice, portfolio, state, ECommerceStep.checkout, "complete");
     const accepted = await sendChildOrder(body);
     // The consents change only with an accepted order, and only for a ticked box.
     if (accepted && state.newsletter) await sendNewsletterOptIn(privacy);
-    sending.current = false;
     if (!context.mounted) return;
     setBusy(false);
     if (!accepted) {
@@ -524,7 +521,7 @@ function DiscountTogetherThirdPage({
     }
     trackStep(strings, choice, portfolio, state, ECommerceStep.purchase, "order-confirmation");
     void successRoute(state.familyName).pushReplacement(context);
-  };
+  });
 
   const { FamilyOrderConfirmationWidget } = configurator;
   return (

@@ -17,8 +17,8 @@ import { vs44 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { errorLogText } from "../../utils/log/log_mask";
 import styles from "./esim.module.css";
+import { type EsimDestinations, openEsimStep } from "./esim_destinations";
 import { EsimInstallationSuccessScreen } from "./esim_installation_success_screen";
-import { type EsimRoutes, openEsimStep } from "./esim_routes";
 
 const flightModeSteps: CardProgressModel[] = [
   {
@@ -65,10 +65,10 @@ const flightModeQuestions = [
  */
 export function EsimFlightModeExplanationScreen({
   isCoolingDown,
-  routes,
+  destinations,
 }: {
   isCoolingDown: boolean;
-  routes?: EsimRoutes;
+  destinations?: EsimDestinations;
 }) {
   const context = useNavigationContext();
   usePopScope({ canPop: false });
@@ -83,9 +83,9 @@ export function EsimFlightModeExplanationScreen({
     else
       openEsimStep(
         context,
-        routes,
+        destinations,
         (r) => r.installationSuccess,
-        () => <EsimInstallationSuccessScreen routes={routes} />,
+        () => <EsimInstallationSuccessScreen destinations={destinations} />,
       );
   };
   return (

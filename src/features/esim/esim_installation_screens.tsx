@@ -3,6 +3,7 @@ import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import {
   GenericSelectableCardListWidget,
@@ -25,10 +26,10 @@ import { vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { errorLogText } from "../../utils/log/log_mask";
 import styles from "./esim.module.css";
+import { type EsimDestinations, openEsimStep } from "./esim_destinations";
 import { EsimFlightModeExplanationScreen } from "./esim_flight_mode_screen";
 import { EsimInstallationEvents } from "./esim_installation_events";
 import { EsimRequests } from "./esim_requests";
-import { type EsimRoutes, openEsimStep } from "./esim_routes";
 
 /** How long the host may take to answer whether the phone takes an eSIM. */
 const deviceCheckTimeoutMs = 30_000;
@@ -87,12 +88,12 @@ function usePassOnWhenReturnedTo(done: boolean): void {
   }, [done, current, context]);
 }
 
-function openChoice(context: NavigationContext, routes: EsimRoutes | undefined) {
+function openChoice(context: NavigationContext, destinations: EsimDestinations | undefined) {
   openEsimStep(
     context,
-    routes,
+    destinations,
     (r) => r.installationChoice,
-    () => <EsimInstallationChoiceScreen routes={routes} />,
+    () => <EsimInstallationChoiceScreen destinations={destinations} />,
   );
 }
 
@@ -100,7 +101,7 @@ function openChoice(context: NavigationContext, routes: EsimRoutes | undefined) 
  * The start of the installation: asks the host whether the phone takes an eSIM. The system back
  * waits while the host answers; a host that fails or does not answer gets the customer a way back.
  */
-export function EsimInstallationStartScreen({ routes }: { routes?: EsimRoutes }) {
+export function EsimInstallationStartScreen({ destinations }: { destinations?: EsimDestinations }) {
   const context = useNavigationContext();
   const [state, setState] = useState<"checking" | "failed" | "done">("checking");
   const request = useMemo(
@@ -110,7 +111,7 @@ export function EsimInstallationStartScreen({ routes }: { routes?: EsimRoutes })
   usePassOnWhenReturnedTo(state === "done");
 
   const showEsimNotSupportedModal = async () => {
-    const hasRouter = routes !== undefined && context.router !== null;
+    const hasRouter = destinations !== undefined && context.router !== null;
     const answer = await ShowModals.showZelvoAlertDialog<boolean>(
       "Neem contact op met de klantenservice om te zien wat de mogelijkheden zijn.",
       "Okee!",
@@ -119,7 +120,7 @@ export function EsimInstallationStartScreen({ routes }: { routes?: EsimRoutes })
       { onPrimaryButtonPressed: (close) => close(hasRouter) },
     );
     if (!context.mounted) return;
-    if (answer === true && routes !== undefined) routes.service.go(context);
+    if (answer === true && destinations !== undefined) destinations.service.go(context);
     else Routing.popOrClose(context);
   };
 
@@ -136,7 +137,7 @@ export function EsimInstallationStartScreen({ routes }: { routes?: EsimRoutes })
       request={request}
       onResult={(supported) => {
         setState("done");
-        if (supported) openChoice(context, routes);
+        if (supported) openChoice(context, destinations);
         else void showEsimNotSupportedModal();
       }}
       onError={() => {
@@ -163,37 +164,32 @@ const choiceCards = () => [
  * hand the activation code to the host twice); once its page has closed, a tap opens it again.
  */
 function useOpenOnce(): (open: () => Promise<unknown>) => void {
-  const opened = useRef(false);
-  return (open) => {
-    if (opened.current) return;
-    opened.current = true;
-    const reset = () => {
-      opened.current = false;
-    };
-    open().then(reset, reset);
-  };
+  const openOne = useOneAtATime(async (open: () => Promise<unknown>) => {
+    await open().catch(() => {});
+  });
+  return (open) => void openOne(open);
 }
 
 /** Opens the step of a chosen card: the download for two SIMs, the removal of the old card for one. */
 export function buildRouteFrom(
   card: SelectionCardModel,
   context: NavigationContext,
-  routes?: EsimRoutes,
+  destinations?: EsimDestinations,
 ): Promise<unknown> {
   switch (card.index) {
     case 0:
       return openEsimStep(
         context,
-        routes,
+        destinations,
         (r) => r.downloading,
-        () => <EsimDownloadingWidget routes={routes} />,
+        () => <EsimDownloadingWidget destinations={destinations} />,
       );
     case 1:
       return openEsimStep(
         context,
-        routes,
+        destinations,
         (r) => r.removeSimCard,
-        () => <RemoveSimCardInstallationStepOneScreen routes={routes} />,
+        () => <RemoveSimCardInstallationStepOneScreen destinations={destinations} />,
       );
     default:
       throw new RangeError(`Invalid selection index: ${card.index}`);
@@ -201,7 +197,7 @@ export function buildRouteFrom(
 }
 
 /** Two SIMs or one: decides whether the old SIM card comes out first. */
-export function EsimInstallationChoiceScreen({ routes }: { routes?: EsimRoutes }) {
+export function EsimInstallationChoiceScreen({ destinations }: { destinations?: EsimDestinations }) {
   const context = useNavigationContext();
   const [cards, setCards] = useState(choiceCards);
   const openOnce = useOpenOnce();
@@ -215,7 +211,7 @@ export function EsimInstallationChoiceScreen({ routes }: { routes?: EsimRoutes }
       buttonText="Doorgaan"
       onButtonTap={() => {
         const chosen = cards.find((card) => card.selected);
-        if (chosen !== undefined) openOnce(() => buildRouteFrom(chosen, context, routes));
+        if (chosen !== undefined) openOnce(() => buildRouteFrom(chosen, context, destinations));
       }}
     >
       {vs24()}
@@ -243,7 +239,11 @@ export function EsimInstallationChoiceScreen({ routes }: { routes?: EsimRoutes }
 EsimInstallationChoiceScreen.displayName = "EsimInstallationChoiceScreen";
 
 /** One SIM: the old card comes out before the download. */
-export function RemoveSimCardInstallationStepOneScreen({ routes }: { routes?: EsimRoutes }) {
+export function RemoveSimCardInstallationStepOneScreen({
+  destinations,
+}: {
+  destinations?: EsimDestinations;
+}) {
   const context = useNavigationContext();
   const openOnce = useOpenOnce();
   return (
@@ -259,9 +259,9 @@ export function RemoveSimCardInstallationStepOneScreen({ routes }: { routes?: Es
         openOnce(() =>
           openEsimStep(
             context,
-            routes,
+            destinations,
             (r) => r.downloading,
-            () => <EsimDownloadingWidget routes={routes} />,
+            () => <EsimDownloadingWidget destinations={destinations} />,
           ),
         )
       }
@@ -272,12 +272,12 @@ export function RemoveSimCardInstallationStepOneScreen({ routes }: { routes?: Es
 }
 RemoveSimCardInstallationStepOneScreen.displayName = "RemoveSimCardInstallationStepOneScreen";
 
-function openInstalled(context: NavigationContext, routes: EsimRoutes | undefined) {
+function openInstalled(context: NavigationContext, destinations: EsimDestinations | undefined) {
   openEsimStep(
     context,
-    routes,
+    destinations,
     (r) => r.installed,
-    () => <EsimInstalledScreen routes={routes} />,
+    () => <EsimInstalledScreen destinations={destinations} />,
   );
 }
 
@@ -288,7 +288,7 @@ type DownloadPhase = "fetching" | "installing" | "slow" | "installFailed" | "don
  * back. While the host works the screen says so; after a generous while, or when the host reports
  * a failure, the customer gets a way back. A result that comes later still leads on.
  */
-export function EsimDownloadingWidget({ routes }: { routes?: EsimRoutes }) {
+export function EsimDownloadingWidget({ destinations }: { destinations?: EsimDestinations }) {
   const context = useNavigationContext();
   const [phase, setPhase] = useState<DownloadPhase>("fetching");
   const request = useMemo(() => quiet(EsimRequests.activationCode()), []);
@@ -324,7 +324,7 @@ export function EsimDownloadingWidget({ routes }: { routes?: EsimRoutes }) {
   const handOver = (activationCode: string) => {
     if (EsimRequests.skipsHostInstallation()) {
       setPhase("done");
-      openInstalled(context, routes);
+      openInstalled(context, destinations);
       return;
     }
     // Listening before the hand-over: the host may answer at once.
@@ -333,7 +333,7 @@ export function EsimDownloadingWidget({ routes }: { routes?: EsimRoutes }) {
       if (!context.mounted) return;
       if (success) {
         setPhase("done");
-        openInstalled(context, routes);
+        openInstalled(context, destinations);
       } else setPhase("installFailed");
     });
     EsimRequests.handActivationCodeToHost(activationCode);
@@ -384,7 +384,7 @@ EsimDownloadingWidget.displayName = "EsimDownloadingWidget";
  * The profile is installed: stores the date (the start of the cooldown) and tells the back end,
  * then explains flight mode. A failure shows the error page, which leads back.
  */
-export function EsimInstalledScreen({ routes }: { routes?: EsimRoutes }) {
+export function EsimInstalledScreen({ destinations }: { destinations?: EsimDestinations }) {
   const context = useNavigationContext();
   const [failed, setFailed] = useState(false);
   const request = useMemo(() => quiet(EsimInstalledScreen.runWhenEsimInstalled()), []);
@@ -396,9 +396,9 @@ export function EsimInstalledScreen({ routes }: { routes?: EsimRoutes }) {
       onResult={() =>
         openEsimStep(
           context,
-          routes,
+          destinations,
           (r) => r.flightModeExplanation(false),
-          () => <EsimFlightModeExplanationScreen isCoolingDown={false} routes={routes} />,
+          () => <EsimFlightModeExplanationScreen isCoolingDown={false} destinations={destinations} />,
         )
       }
       onError={() => setFailed(true)}

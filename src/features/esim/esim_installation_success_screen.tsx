@@ -8,8 +8,8 @@ import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./esim.module.css";
+import type { EsimDestinations } from "./esim_destinations";
 import { EsimReorderState } from "./esim_reorder_state";
-import type { EsimRoutes } from "./esim_routes";
 
 /** The journey's state from the views above, or null where none is provided. */
 export function useEsimReorderState(): EsimReorderState | null {
@@ -32,12 +32,12 @@ const paragraph = (text: string) => (
  * back to its first screen, over the routed app (an installation the host reported after the
  * customer had left the journey) the pages from the installed screen on.
  */
-export function EsimInstallationSuccessScreen({ routes }: { routes?: EsimRoutes }) {
+export function EsimInstallationSuccessScreen({ destinations }: { destinations?: EsimDestinations }) {
   const context = useNavigationContext();
   const reorder = useEsimReorderState();
   const finish = () => {
-    if (reorder?.isReorder === true && routes !== undefined && context.router !== null) {
-      routes.simcardSettings.go(context);
+    if (reorder?.isReorder === true && destinations !== undefined && context.router !== null) {
+      destinations.simcardSettings.go(context);
     } else if (reorder !== null && !reorder.isReorder) {
       reorder.continueFlow();
     } else if (context.router === null) {

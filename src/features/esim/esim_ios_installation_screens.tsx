@@ -22,10 +22,10 @@ import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { settings } from "../../utils/settings";
 import styles from "./esim.module.css";
+import { type EsimDestinations, openEsimStep } from "./esim_destinations";
 import { EsimIOSInstallationStepScreenContent } from "./esim_enums";
 import { EsimDownloadingWidget } from "./esim_installation_screens";
 import { esimMagenta } from "./esim_order_screens";
-import { type EsimRoutes, openEsimStep } from "./esim_routes";
 
 const stepTexts: Readonly<
   Record<EsimIOSInstallationStepScreenContent, { title: string; subtitle: string[] }>
@@ -74,7 +74,11 @@ function SetupTip({ before, after }: { before: string; after: string }) {
 }
 
 /** Two SIMs on an iPhone: what the next steps set up. */
-export function EsimiOSInstallationTwoSimCardIntroScreen({ routes }: { routes?: EsimRoutes }) {
+export function EsimiOSInstallationTwoSimCardIntroScreen({
+  destinations,
+}: {
+  destinations?: EsimDestinations;
+}) {
   const context = useNavigationContext();
   return (
     <GenericScaffoldWithSliverAppBar
@@ -88,9 +92,9 @@ export function EsimiOSInstallationTwoSimCardIntroScreen({ routes }: { routes?: 
       onButtonTap={() =>
         openEsimStep(
           context,
-          routes,
+          destinations,
           (r) => r.iosStepOne,
-          () => <EsimIOSInstallationStepOneScreen routes={routes} />,
+          () => <EsimIOSInstallationStepOneScreen destinations={destinations} />,
         )
       }
     >
@@ -203,7 +207,7 @@ export class EsimStepCarousel {
 }
 
 /** The three steps of the iPhone's eSIM set-up in a carousel, with the animated step bar under it. */
-export function EsimIOSInstallationStepOneScreen({ routes }: { routes?: EsimRoutes }) {
+export function EsimIOSInstallationStepOneScreen({ destinations }: { destinations?: EsimDestinations }) {
   const [carousel] = useState(() => new EsimStepCarousel());
   const [, redraw] = useState(0);
   const rebuild = () => redraw((n) => n + 1);
@@ -268,7 +272,7 @@ export function EsimIOSInstallationStepOneScreen({ routes }: { routes?: EsimRout
               carousel.animationLoaded(artboard);
               rebuild();
             }}
-            startScreen={() => <EsimDownloadingWidget routes={routes} />}
+            startScreen={() => <EsimDownloadingWidget destinations={destinations} />}
           />
         </div>
       </div>

@@ -29,10 +29,10 @@ import { DateTime } from "../../utils/date_time";
 import { errorLogText } from "../../utils/log/log_mask";
 import styles from "./esim.module.css";
 import { allowedToOrderEsim } from "./esim_cooldown";
+import { type EsimDestinations, openEsimStep } from "./esim_destinations";
 import { esimErrorCode } from "./esim_error_codes";
 import { EsimFlightModeExplanationScreen } from "./esim_flight_mode_screen";
 import { EsimRequests } from "./esim_requests";
-import { type EsimRoutes, openEsimStep } from "./esim_routes";
 import { EsimVerificationChoiceScreen } from "./esim_verification_choice_screen";
 
 /** The journey's magenta. */
@@ -44,14 +44,14 @@ export const esimMagenta = 0xffad00ad;
  */
 export function EsimOrderHomeScreen({
   errorCode = null,
-  routes,
+  destinations,
 }: {
   errorCode?: string | null;
-  routes?: EsimRoutes;
+  destinations?: EsimDestinations;
 }) {
   const context = useNavigationContext();
-  const latest = useRef({ routes, context });
-  latest.current = { routes, context };
+  const latest = useRef({ destinations, context });
+  latest.current = { destinations, context };
   // Opened once the screen shows; a screen that goes takes its pop-up along.
   useEffect(() => {
     const code = errorCode === null ? null : esimErrorCode.fromText(errorCode);
@@ -74,7 +74,7 @@ export function EsimOrderHomeScreen({
         onSecondary={(close) => {
           closedByButton = true;
           close();
-          const { routes: next, context: here } = latest.current;
+          const { destinations: next, context: here } = latest.current;
           if (next !== undefined && here.router !== null) void next.service.pushReplacement(here);
         }}
         onPop={() => {
@@ -87,15 +87,15 @@ export function EsimOrderHomeScreen({
       popup.close();
     };
   }, [errorCode]);
-  return <ESimOrderCheckCooldownScreen routes={routes} />;
+  return <ESimOrderCheckCooldownScreen destinations={destinations} />;
 }
 EsimOrderHomeScreen.displayName = "EsimOrderHomeScreen";
 
 /** Reads the SIM card's cooldown, then shows the order or, while cooling down, the flight-mode advice. */
-export function ESimOrderCheckCooldownScreen({ routes }: { routes?: EsimRoutes }) {
+export function ESimOrderCheckCooldownScreen({ destinations }: { destinations?: EsimDestinations }) {
   return (
     <LoadingWidget requests={[new DTO(SimCardSettingsDTO)]}>
-      <CooldownCheck routes={routes} />
+      <CooldownCheck destinations={destinations} />
     </LoadingWidget>
   );
 }
@@ -107,7 +107,7 @@ export async function userIsAllowedToOrdereSim(cooldownSeconds: number): Promise
   return allowedToOrderEsim(cooldownSeconds, last, DateTime.now());
 }
 
-function CooldownCheck({ routes }: { routes?: EsimRoutes }) {
+function CooldownCheck({ destinations }: { destinations?: EsimDestinations }) {
   const settings = useDTO(SimCardSettingsDTO);
   const request = useMemo(() => {
     const check = userIsAllowedToOrdereSim(settings.eSimCooldownPeriodInSeconds);
@@ -122,9 +122,9 @@ function CooldownCheck({ routes }: { routes?: EsimRoutes }) {
       request={request}
       builder={(allowed) =>
         allowed ? (
-          <EsimOrderScreen routes={routes} />
+          <EsimOrderScreen destinations={destinations} />
         ) : (
-          <EsimFlightModeExplanationScreen isCoolingDown routes={routes} />
+          <EsimFlightModeExplanationScreen isCoolingDown destinations={destinations} />
         )
       }
     />
@@ -132,7 +132,7 @@ function CooldownCheck({ routes }: { routes?: EsimRoutes }) {
 }
 
 /** Explains the journey's steps and starts the verification. */
-export function EsimOrderScreen({ routes }: { routes?: EsimRoutes }) {
+export function EsimOrderScreen({ destinations }: { destinations?: EsimDestinations }) {
   const context = useNavigationContext();
   const settings = useDTO(SimCardSettingsDTO);
   const esim = isEsim(settings);
@@ -168,9 +168,9 @@ export function EsimOrderScreen({ routes }: { routes?: EsimRoutes }) {
         onTap={() =>
           openEsimStep(
             context,
-            routes,
+            destinations,
             (r) => r.verificationChoice,
-            () => <EsimVerificationChoiceScreen routes={routes} />,
+            () => <EsimVerificationChoiceScreen destinations={destinations} />,
           )
         }
       />

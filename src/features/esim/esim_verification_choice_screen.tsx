@@ -26,9 +26,9 @@ import { vs8, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { StringHelper } from "../../utils/text/string_helper";
 import styles from "./esim.module.css";
+import { type EsimDestinations, openEsimError, openEsimService, openEsimStep } from "./esim_destinations";
 import { EsimIdealPaymentResult, EsimIdealVerificationResult, EsimVerificationChoice } from "./esim_enums";
 import { EsimInstallationStartScreen } from "./esim_installation_screens";
-import { type EsimRoutes, openEsimError, openEsimService, openEsimStep } from "./esim_routes";
 import {
   EsimServiceLine,
   EsimVerificationCustomerServicePage,
@@ -42,21 +42,21 @@ const screenName = "esim_order_verification_choice";
 export const esimBankCheckMessages = "esimBankCheck";
 
 /** The customer chooses how to prove who they are: SMS, a one-cent bank payment or customer service. */
-export function EsimVerificationChoiceScreen({ routes }: { routes?: EsimRoutes }) {
+export function EsimVerificationChoiceScreen({ destinations }: { destinations?: EsimDestinations }) {
   return (
     <LoadingWidget
       requests={[new DTO(IbanValidationDTO), new DTO(UserSettingsDTO), new DTO(DisabledFeaturesDTO)]}
       wrapWithScaffold
     >
       <StateProvider create={() => new EsimVerificationState()}>
-        <ChoiceBody routes={routes} />
+        <ChoiceBody destinations={destinations} />
       </StateProvider>
     </LoadingWidget>
   );
 }
 EsimVerificationChoiceScreen.displayName = "EsimVerificationChoiceScreen";
 
-function ChoiceBody({ routes }: { routes?: EsimRoutes }) {
+function ChoiceBody({ destinations }: { destinations?: EsimDestinations }) {
   const options = esimVerificationOptions(useDTO(IbanValidationDTO), useDTO(DisabledFeaturesDTO));
   const several = options.length > 1;
   return (
@@ -76,7 +76,7 @@ function ChoiceBody({ routes }: { routes?: EsimRoutes }) {
       <BankPendingNotice />
       <div className={styles.cards}>
         {options.map((choice) => (
-          <OptionCard key={choice} choice={choice} several={several} routes={routes} />
+          <OptionCard key={choice} choice={choice} several={several} destinations={destinations} />
         ))}
       </div>
     </GenericScaffoldWithSliverAppBar>
@@ -103,33 +103,33 @@ function BankPendingNotice() {
 function OptionCard({
   choice,
   several,
-  routes,
+  destinations,
 }: {
   choice: EsimVerificationChoice;
   several: boolean;
-  routes?: EsimRoutes;
+  destinations?: EsimDestinations;
 }) {
   switch (choice) {
     case EsimVerificationChoice.sms:
-      return <SmsOptionCard routes={routes} />;
+      return <SmsOptionCard destinations={destinations} />;
     case EsimVerificationChoice.bank:
-      return <BankOptionCard routes={routes} />;
+      return <BankOptionCard destinations={destinations} />;
     case EsimVerificationChoice.customerService:
       return several ? (
         <ExpandableWidget
           id="customer_service"
           title="Bekijk andere opties"
-          content={<CustomerServiceOptionCard routes={routes} />}
+          content={<CustomerServiceOptionCard destinations={destinations} />}
           expandedColor={ZelvoColors.white}
           collapsedColor={ZelvoColors.white}
         />
       ) : (
-        <CustomerServiceOptionCard routes={routes} />
+        <CustomerServiceOptionCard destinations={destinations} />
       );
   }
 }
 
-function SmsOptionCard({ routes }: { routes?: EsimRoutes }) {
+function SmsOptionCard({ destinations }: { destinations?: EsimDestinations }) {
   const state = useWatched(EsimVerificationState);
   const context = useNavigationContext();
   const phoneNumber = StringHelper.readablePhoneNumber(useDTO(UserSettingsDTO).phoneNumber);
@@ -143,7 +143,7 @@ function SmsOptionCard({ routes }: { routes?: EsimRoutes }) {
         isDisabled: state.performingPayment,
         onTap: () => {
           kitAnalytics().trackButtonClick("sms", { screenName });
-          Routing.pushWidget(context, <EsimVerificationSmsPage routes={routes} />);
+          Routing.pushWidget(context, <EsimVerificationSmsPage destinations={destinations} />);
         },
       }}
     />
@@ -151,7 +151,7 @@ function SmsOptionCard({ routes }: { routes?: EsimRoutes }) {
 }
 
 /** Customer service, folded away or alone. */
-export function CustomerServiceOptionCard({ routes }: { routes?: EsimRoutes }) {
+export function CustomerServiceOptionCard({ destinations }: { destinations?: EsimDestinations }) {
   const state = useWatched(EsimVerificationState);
   const context = useNavigationContext();
   return (
@@ -167,9 +167,9 @@ export function CustomerServiceOptionCard({ routes }: { routes?: EsimRoutes }) {
           kitAnalytics().trackButtonClick("customer_service", { screenName });
           openEsimStep(
             context,
-            routes,
+            destinations,
             (r) => r.customerServiceVerification,
-            () => <EsimVerificationCustomerServicePage routes={routes} />,
+            () => <EsimVerificationCustomerServicePage destinations={destinations} />,
           );
         },
       }}
@@ -192,8 +192,8 @@ const wrongIbanTexts = {
 };
 
 /** The failed bank check: back to the choice to pay again, with a way to customer service. */
-function showPaymentError(context: NavigationContext, routes: EsimRoutes | undefined): void {
-  openEsimError(context, routes, {
+function showPaymentError(context: NavigationContext, destinations: EsimDestinations | undefined): void {
+  openEsimError(context, destinations, {
     titleText: "iDeal-verificatie mislukt",
     subtitleText:
       "Het is niet gelukt om je te verifiëren. Mogelijk heb je een rekeningnummer gebruikt dat niet bij ons bekend is of duurde het proces te lang.",
@@ -201,7 +201,7 @@ function showPaymentError(context: NavigationContext, routes: EsimRoutes | undef
     extra: [
       <EsimServiceLine
         key="service"
-        routes={routes}
+        destinations={destinations}
         lead="Kom je er niet uit? Neem dan contact op met "
         link="de klantenservice"
       />,
@@ -234,13 +234,13 @@ WrongIbanPage.displayName = "WrongIbanPage";
 
 function showWrongIban(
   context: NavigationContext,
-  routes: EsimRoutes | undefined,
+  destinations: EsimDestinations | undefined,
   allowedToTryAgain: boolean,
 ) {
   const texts = allowedToTryAgain ? wrongIbanTexts.retry : wrongIbanTexts.blocked;
   openEsimStep(
     context,
-    routes,
+    destinations,
     (r) => r.wrongIban(allowedToTryAgain, texts.button, texts.subtitle),
     () => <WrongIbanPage allowedToTryAgain={allowedToTryAgain} texts={texts} />,
   );
@@ -249,7 +249,7 @@ function showWrongIban(
 /** Leads on once the back end has decided the bank check. */
 export function handlePaymentResult(
   context: NavigationContext,
-  routes: EsimRoutes | undefined,
+  destinations: EsimDestinations | undefined,
   result: EsimIdealPaymentResult,
 ): void {
   if (!context.mounted) return;
@@ -257,24 +257,24 @@ export function handlePaymentResult(
     case EsimIdealPaymentResult.success:
       openEsimStep(
         context,
-        routes,
+        destinations,
         (r) => r.installationStart,
-        () => <EsimInstallationStartScreen routes={routes} />,
+        () => <EsimInstallationStartScreen destinations={destinations} />,
       );
       return;
     case EsimIdealPaymentResult.paymentFailed:
     case EsimIdealPaymentResult.connectionFailed:
-      showPaymentError(context, routes);
+      showPaymentError(context, destinations);
       return;
     case EsimIdealPaymentResult.esimFailed:
     case EsimIdealPaymentResult.ibanRecentlyChanged:
-      openEsimService(context, routes);
+      openEsimService(context, destinations);
       return;
     case EsimIdealPaymentResult.ibanIncorrect:
-      showWrongIban(context, routes, true);
+      showWrongIban(context, destinations, true);
       return;
     case EsimIdealPaymentResult.ibanIncorrectBlocked:
-      showWrongIban(context, routes, false);
+      showWrongIban(context, destinations, false);
       return;
   }
 }
@@ -285,39 +285,37 @@ export function handlePaymentResult(
  * a numbered payment reaches it; a message that comes while the status is polled joins that poll.
  * The check listens from the bank's page until the back end has decided.
  */
-function BankOptionCard({ routes }: { routes?: EsimRoutes }) {
+function BankOptionCard({ destinations }: { destinations?: EsimDestinations }) {
   const state = useWatched(EsimVerificationState);
   const context = useNavigationContext();
   const stopListening = useRef<(() => void) | null>(null);
-  const shown = useRef(true);
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
+  useEffect(
+    () => () => {
       stopListening.current?.();
       stopListening.current = null;
-    };
-  }, []);
+    },
+    [],
+  );
 
   // Only a decided check ends the listening: a poll that ends while the bank has not decided (a
   // message that came before the customer's return) leaves the check waiting for the next one.
   const onPaymentMessage = async () => {
-    if (!shown.current || state.isCheckingStatus) return;
+    if (!context.mounted || state.isCheckingStatus) return;
     const result = await state.checkPaymentStatus();
     if (isBankUndecided(result)) return;
     stopListening.current?.();
     stopListening.current = null;
-    if (!shown.current) return;
-    handlePaymentResult(context, routes, result);
+    if (!context.mounted) return;
+    handlePaymentResult(context, destinations, result);
   };
 
   const tap = async () => {
     kitAnalytics().trackButtonClick("iban");
     const result = await state.startPaymentVerification();
-    if (!shown.current) return;
+    if (!context.mounted) return;
     if (result !== EsimIdealVerificationResult.success) {
-      showPaymentError(context, routes);
+      showPaymentError(context, destinations);
       return;
     }
     // Heard before the bank's page opens, so an early return is not missed.
@@ -329,7 +327,7 @@ function BankOptionCard({ routes }: { routes?: EsimRoutes }) {
       stopListening.current?.();
       stopListening.current = null;
       state.abandonPayment();
-      if (shown.current) showPaymentError(context, routes);
+      if (context.mounted) showPaymentError(context, destinations);
     }
   };
 

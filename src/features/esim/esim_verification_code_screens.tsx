@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useCallback, useMemo, useState } from "react";
 import { IbanValidationDTO } from "../../backend/models/esim/iban_validation_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { DTO } from "../../backend/repository/dto";
@@ -20,6 +20,7 @@ import { GenericSliverAppCircleIcon } from "../../generic_widgets/screens/generi
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import { useRouteAware } from "../../navigation/core/route_observer";
+import { useMounted } from "../../state/use_mounted";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
@@ -28,28 +29,32 @@ import { settings } from "../../utils/settings";
 import { StringHelper } from "../../utils/text/string_helper";
 import styles from "./esim.module.css";
 import { CustomerServiceCodeValidator, SmsCodeValidator } from "./esim_code_validators";
+import { type EsimDestinations, openEsimError, openEsimService, openEsimStep } from "./esim_destinations";
 import { ContentState, MainContentState } from "./esim_enums";
 import { EsimInstallationStartScreen } from "./esim_installation_screens";
 import { EsimRequests, type EsimValidationMethod } from "./esim_requests";
-import { type EsimRoutes, openEsimError, openEsimService, openEsimStep } from "./esim_routes";
 
 /** A line of text that ends in a link to customer service; used under the failure screens. */
 export function EsimServiceLine({
-  routes,
+  destinations,
   lead,
   link,
 }: {
-  routes: EsimRoutes | undefined;
+  destinations: EsimDestinations | undefined;
   lead: string;
   link?: string;
 }) {
   const context = useNavigationContext();
   // Without a router there is no service tab to link to: the line only says where to turn.
-  const linked = link !== undefined && routes !== undefined && context.router !== null;
+  const linked = link !== undefined && destinations !== undefined && context.router !== null;
   return (
     <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
       {lead}
-      {linked ? <LinkButton text={link} underline onTap={() => openEsimService(context, routes)} /> : link}
+      {linked ? (
+        <LinkButton text={link} underline onTap={() => openEsimService(context, destinations)} />
+      ) : (
+        link
+      )}
     </p>
   );
 }
@@ -64,25 +69,19 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 function useAnnouncement(method: EsimValidationMethod) {
   const [state, setState] = useState<ContentState | "failed">(ContentState.loading);
-  const shown = useRef(true);
+  const shown = useMounted();
   const announce = useCallback(() => {
     setState(ContentState.loading);
     EsimRequests.announceMethod(method).then(
       () => {
-        if (shown.current) setState(ContentState.content);
+        if (shown()) setState(ContentState.content);
       },
       (error: unknown) => {
         console.warn("The chosen verification was not announced", errorLogText(error));
-        if (shown.current) setState("failed");
+        if (shown()) setState("failed");
       },
     );
   }, [method]);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   // Announced when the page shows, and again whenever a page above it closes where the route
   // observer watches (a single-screen frame's navigator; in the routed app it reports only the push).
   useRouteAware({ didPush: announce, didPopNext: announce });
@@ -114,32 +113,31 @@ type FailureTexts = { title: string; subtitle: string };
 
 /** What the code entry's completion does on both screens. */
 function useCodeCompletion(
-  routes: EsimRoutes | undefined,
+  destinations: EsimDestinations | undefined,
   failure: FailureTexts,
   screenName: string | undefined,
-  shown: React.RefObject<boolean>,
 ) {
   const context = useNavigationContext();
   return (_code: string, valid: boolean, triesLeft: number | undefined) => {
-    if (!shown.current) return;
+    if (!context.mounted) return;
     if (valid) {
       kitAnalytics().trackButtonClick("code_verified", screenName === undefined ? {} : { screenName });
       openEsimStep(
         context,
-        routes,
+        destinations,
         (r) => r.installationStart,
-        () => <EsimInstallationStartScreen routes={routes} />,
+        () => <EsimInstallationStartScreen destinations={destinations} />,
       );
       return;
     }
     if (triesLeft !== 0) return;
-    openEsimError(context, routes, {
+    openEsimError(context, destinations, {
       titleText: failure.title,
       subtitleText: failure.subtitle,
       extra: [
         <EsimServiceLine
           key="service"
-          routes={routes}
+          destinations={destinations}
           lead="Kom je er niet uit? Neem dan contact op met onze klantenservice"
         />,
       ],
@@ -167,10 +165,10 @@ function CodeEntry({
 }
 
 /** The SMS screen as the choice pushes it: its data first. */
-export function EsimVerificationSmsPage({ routes }: { routes?: EsimRoutes }) {
+export function EsimVerificationSmsPage({ destinations }: { destinations?: EsimDestinations }) {
   return (
     <LoadingWidget requests={[new DTO(IbanValidationDTO), new DTO(UserSettingsDTO)]} wrapWithScaffold>
-      <EsimVerificationSmsScreen routes={routes} />
+      <EsimVerificationSmsScreen destinations={destinations} />
     </LoadingWidget>
   );
 }
@@ -183,11 +181,11 @@ const smsFailure: FailureTexts = {
 };
 
 /** The customer types the code that came by SMS; a new SMS can be asked for. */
-export function EsimVerificationSmsScreen({ routes }: { routes?: EsimRoutes }) {
+export function EsimVerificationSmsScreen({ destinations }: { destinations?: EsimDestinations }) {
   const { state, retry, shown } = useAnnouncement("SMS");
   const phoneNumber = StringHelper.readablePhoneNumber(useDTO(UserSettingsDTO).phoneNumber);
   const validator = useMemo(() => new SmsCodeValidator(), []);
-  const onCompleted = useCodeCompletion(routes, smsFailure, "esim_order_verification_sms", shown);
+  const onCompleted = useCodeCompletion(destinations, smsFailure, "esim_order_verification_sms");
   const [main, setMain] = useState<MainContentState>(MainContentState.content);
   const [resendFailed, setResendFailed] = useState(false);
   // A second tap before the first one's view is drawn asks for no second SMS.
@@ -199,15 +197,15 @@ export function EsimVerificationSmsScreen({ routes }: { routes?: EsimRoutes }) {
       await EsimRequests.resendSms();
     } catch (error) {
       console.warn("No new SMS was sent", errorLogText(error));
-      if (!shown.current) return;
+      if (!shown()) return;
       setResendFailed(true);
       setMain(MainContentState.content);
       return;
     }
-    if (!shown.current) return;
+    if (!shown()) return;
     setMain(MainContentState.newSmsSent);
     await pause(2000);
-    if (shown.current) setMain(MainContentState.content);
+    if (shown()) setMain(MainContentState.content);
   });
 
   if (state === ContentState.loading) return <WhiteLoading />;
@@ -322,10 +320,10 @@ export function VerifyWithIdealWidget() {
 VerifyWithIdealWidget.displayName = "VerifyWithIdealWidget";
 
 /** The customer-service screen as a page of its own: its data first. */
-export function EsimVerificationCustomerServicePage({ routes }: { routes?: EsimRoutes }) {
+export function EsimVerificationCustomerServicePage({ destinations }: { destinations?: EsimDestinations }) {
   return (
     <LoadingWidget requests={[new DTO(IbanValidationDTO)]} wrapWithScaffold>
-      <EsimVerificationCustomerServiceScreen routes={routes} />
+      <EsimVerificationCustomerServiceScreen destinations={destinations} />
     </LoadingWidget>
   );
 }
@@ -337,15 +335,14 @@ const customerServiceFailure: FailureTexts = {
 };
 
 /** The customer types the code that customer service sent by e-mail. */
-export function EsimVerificationCustomerServiceScreen({ routes }: { routes?: EsimRoutes }) {
-  const { state, retry, shown } = useAnnouncement("CUSTOMER_SERVICE");
+export function EsimVerificationCustomerServiceScreen({ destinations }: { destinations?: EsimDestinations }) {
+  const { state, retry } = useAnnouncement("CUSTOMER_SERVICE");
   const ibanIsValid = useDTO(IbanValidationDTO).ibanIsValid;
   const validator = useMemo(() => new CustomerServiceCodeValidator(), []);
   const onCompleted = useCodeCompletion(
-    routes,
+    destinations,
     customerServiceFailure,
     "esim_verification_customer_service",
-    shown,
   );
   if (state === ContentState.loading) return <WhiteLoading />;
   if (state === "failed") return <AnnouncementFailed retry={retry} />;

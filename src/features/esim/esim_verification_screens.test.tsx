@@ -6,14 +6,14 @@ import { frameNavigator, recordAt, renderOnPage, resetKit } from "../../generic_
 import { paymentFixture, redirect } from "../../helpers/payment/payment_test_support";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
+import type { EsimDestinations } from "./esim_destinations";
 import { EsimRequests } from "./esim_requests";
-import type { EsimRoutes } from "./esim_routes";
 import { EsimVerificationChoiceScreen } from "./esim_verification_choice_screen";
 import { EsimVerificationSmsPage } from "./esim_verification_code_screens";
 
 const userSettings = allSamples.find((s) => s.model === UserSettingsDTO && s.customer === "postpaid")!.json;
 
-const routes: EsimRoutes = {
+const destinations: EsimDestinations = {
   verificationChoice: recordAt("/keuze"),
   customerServiceVerification: recordAt("/klantenservice"),
   installationStart: recordAt("/installatie-start"),
@@ -66,7 +66,7 @@ afterEach(() => {
 
 describe("the verification choice", () => {
   it("offers SMS and the bank check, and folds customer service away", async () => {
-    show(<EsimVerificationChoiceScreen routes={routes} />);
+    show(<EsimVerificationChoiceScreen destinations={destinations} />);
     await bankCard();
     expect(screen.getByText("Reageer op een sms")).toBeInTheDocument();
     expect(
@@ -89,7 +89,10 @@ describe("the verification choice", () => {
       true,
     ],
   ])("shows the payment error when %s", async (_, answers, asked) => {
-    const { pushed, sent, opened } = show(<EsimVerificationChoiceScreen routes={routes} />, answers);
+    const { pushed, sent, opened } = show(
+      <EsimVerificationChoiceScreen destinations={destinations} />,
+      answers,
+    );
     fireEvent.click(await bankCard());
     await vi.waitFor(() => expect(pushed()).toEqual(["/error?iDeal-verificatie mislukt"]));
     expect(sent("/v2/esim.createValidationIDEALRequest")).toHaveLength(asked ? 1 : 0);
@@ -101,7 +104,7 @@ describe("the verification choice", () => {
   it("polls once for two payment messages, and a pending payment is polled until it is decided", async () => {
     let polls = 0;
     const { pushed, sent, opened, sendPavorMessage } = show(
-      <EsimVerificationChoiceScreen routes={routes} />,
+      <EsimVerificationChoiceScreen destinations={destinations} />,
       {
         "POST /v2/esim.createValidationIDEALRequest": redirect(),
         "POST /v2/esim.ibanpaymentStatus": () => {
@@ -149,7 +152,7 @@ describe("the verification choice", () => {
       },
     });
     const { pushed, sent, opened, sendPavorMessage } = show(
-      <EsimVerificationChoiceScreen routes={routes} />,
+      <EsimVerificationChoiceScreen destinations={destinations} />,
       {
         "POST /v2/esim.createValidationIDEALRequest": redirect(),
         "POST /v2/esim.ibanpaymentStatus": () => (bank === "CAPTURED" ? ready : waitingAnswer(bank)),
@@ -187,21 +190,24 @@ describe("the verification choice", () => {
   });
 
   it("a payment left for later at the bank says it is being processed, and the options are offered again", async () => {
-    const { pushed, opened, sendPavorMessage } = show(<EsimVerificationChoiceScreen routes={routes} />, {
-      "POST /v2/esim.createValidationIDEALRequest": redirect(),
-      "POST /v2/esim.ibanpaymentStatus": {
-        json: {
-          result: {
-            status: "ESIM_REQUEST_WAITING_FOR_BANK_VALIDATION",
-            paymentInfo: {
-              paymentStatus: "PENDING",
-              iBANValidationRemainingAttempts: 3,
-              iBANRejectedReason: null,
+    const { pushed, opened, sendPavorMessage } = show(
+      <EsimVerificationChoiceScreen destinations={destinations} />,
+      {
+        "POST /v2/esim.createValidationIDEALRequest": redirect(),
+        "POST /v2/esim.ibanpaymentStatus": {
+          json: {
+            result: {
+              status: "ESIM_REQUEST_WAITING_FOR_BANK_VALIDATION",
+              paymentInfo: {
+                paymentStatus: "PENDING",
+                iBANValidationRemainingAttempts: 3,
+                iBANRejectedReason: null,
+              },
             },
           },
         },
       },
-    });
+    );
     fireEvent.click(await bankCard());
     await vi.waitFor(() => expect(opened).toHaveLength(1));
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
@@ -232,21 +238,24 @@ describe("the verification choice", () => {
     ],
     ["an account changed lately", "IBAN_RECENTLY_CHANGED", 2, "/service"],
   ])("leads on for %s", async (_, reason, attempts, location) => {
-    const { pushed, opened, sendPavorMessage } = show(<EsimVerificationChoiceScreen routes={routes} />, {
-      "POST /v2/esim.createValidationIDEALRequest": redirect(),
-      "POST /v2/esim.ibanpaymentStatus": {
-        json: {
-          result: {
-            status: "ESIM_REQUEST_READY_FOR_DOWNLOAD",
-            paymentInfo: {
-              paymentStatus: "CAPTURED",
-              iBANValidationRemainingAttempts: attempts,
-              iBANRejectedReason: reason,
+    const { pushed, opened, sendPavorMessage } = show(
+      <EsimVerificationChoiceScreen destinations={destinations} />,
+      {
+        "POST /v2/esim.createValidationIDEALRequest": redirect(),
+        "POST /v2/esim.ibanpaymentStatus": {
+          json: {
+            result: {
+              status: "ESIM_REQUEST_READY_FOR_DOWNLOAD",
+              paymentInfo: {
+                paymentStatus: "CAPTURED",
+                iBANValidationRemainingAttempts: attempts,
+                iBANRejectedReason: reason,
+              },
             },
           },
         },
       },
-    });
+    );
     fireEvent.click(await bankCard());
     await vi.waitFor(() => expect(opened).toHaveLength(1));
     await act(() => sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: null }));
@@ -259,7 +268,7 @@ describe("the SMS code screen", () => {
     ["an error instead of a verdict", { json: { result: null, error: { code: "X", message: "Storing" } } }],
     ["a failed request", { status: 500, json: undefined }],
   ])("says the code could not be checked after %s", async (_, answer: FakeAnswer) => {
-    const { pushed } = show(<EsimVerificationSmsPage routes={routes} />, {
+    const { pushed } = show(<EsimVerificationSmsPage destinations={destinations} />, {
       "POST /v1/settings/simcard": { json: { result: {} } },
       "POST /v1/esim/verify-code": answer,
     });
@@ -274,7 +283,7 @@ describe("the SMS code screen", () => {
 
   it("says so when the chosen way cannot be announced, and tries again", async () => {
     let announcements = 0;
-    show(<EsimVerificationSmsPage routes={routes} />, {
+    show(<EsimVerificationSmsPage destinations={destinations} />, {
       "POST /v1/settings/simcard": () => {
         announcements += 1;
         return announcements === 1 ? { status: 200, json: undefined } : { json: { result: {} } };
@@ -286,7 +295,7 @@ describe("the SMS code screen", () => {
   });
 
   it("a wrong code with no tries left opens the failure screen; a failed resend says so", async () => {
-    const { pushed } = show(<EsimVerificationSmsPage routes={routes} />, {
+    const { pushed } = show(<EsimVerificationSmsPage destinations={destinations} />, {
       "POST /v1/settings/simcard": { json: { result: {} } },
       "POST /v1/esim/verify-code": {
         json: { result: { errorCode: 60, remainingNumberOfTries: 0, success: false } },

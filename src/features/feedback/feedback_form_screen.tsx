@@ -1,4 +1,3 @@
-import { useEffect, useRef } from "react";
 import type { FeedbackRatingDTO } from "../../backend/models/service/feedback_rating_dto";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
@@ -43,13 +42,6 @@ FeedbackFormScreen.displayName = "FeedbackFormScreen";
 function FeedbackForm({ feedbackRating, feedbackSentRoute }: FeedbackFormScreenProps) {
   const context = useNavigationContext();
   const state = useWatched(FeedbackFormState);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const rating = feedbackRating.ratingType;
 
   const leave = async () => {
@@ -64,12 +56,12 @@ function FeedbackForm({ feedbackRating, feedbackSentRoute }: FeedbackFormScreenP
         onSecondaryButtonPressed: (close) => close(true),
       },
     );
-    if (confirmed === true && mounted.current) context.navigator?.pop(true);
+    if (confirmed === true && context.mounted) context.navigator?.pop(true);
   };
 
   const send = async () => {
     const sent = await state.sendFeedback(rating);
-    if (!mounted.current) return;
+    if (!context.mounted) return;
     if (sent) {
       feedbackSentRoute.go(context);
       return;

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from "react";
+import { useMemo, useState } from "react";
 import { type BalanceDTO, type DealDTO, FriendsDealDTO } from "../../backend/models/orders/friends_deal_dto";
 import { UserSessionDTO } from "../../backend/models/user_session_dto";
 import { DTO } from "../../backend/repository/dto";
@@ -7,6 +7,7 @@ import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_ic
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { GenericCircleWithTextIconWidget } from "../../generic_widgets/cards/generic_circle_with_text_icon_widget";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { ExpandableWidget } from "../../generic_widgets/expandable/expandable_widget";
@@ -239,19 +240,15 @@ export function DealsListView({ isPrepaid, deals }: { isPrepaid: boolean; deals:
 
 function ShareLinkButton({ link }: { link: string }) {
   const [sharing, setSharing] = useState(false);
-  const busy = useRef(false);
-  const share = async () => {
-    // One share sheet at a time; a WebView without one copies the link instead.
-    if (busy.current) return;
-    busy.current = true;
+  // One share sheet at a time; a WebView without one copies the link instead.
+  const share = useOneAtATime(async () => {
     setSharing(true);
     try {
       if ((await shareText(link)) === "unavailable") await copyLinkWithToast(link);
     } finally {
-      busy.current = false;
       setSharing(false);
     }
-  };
+  });
   return (
     <ActionButton
       label="Deel je persoonlijke link"

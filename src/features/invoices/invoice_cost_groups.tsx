@@ -11,7 +11,7 @@ import { ZelvoColors } from "../../theme/zelvo_colors";
 import { toDateTimePeriodFormat } from "../../utils/date/date_string_extensions";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { type CostGroupKind, categoryIcon, categoryOf, categoryTitle } from "./invoice_categories";
-import type { InvoiceNavigation } from "./invoice_navigation";
+import type { InvoiceDestinations } from "./invoice_destinations";
 import styles from "./invoices.module.css";
 
 const price = (value: number) => readablePriceString(value, { showAlwaysDecimals: true });
@@ -80,11 +80,11 @@ export type InvoiceCostGroupsProps = {
   invoice: InvoiceDTO;
   /** The route's number: the outside-bundle lines open their breakdown under it. */
   invoiceNumber: string;
-  navigation: InvoiceNavigation;
+  destinations: InvoiceDestinations;
 };
 
 /** The invoice's costs in four fixed groups, with a divider between two groups. */
-export function InvoiceCostGroups({ invoice, invoiceNumber, navigation }: InvoiceCostGroupsProps) {
+export function InvoiceCostGroups({ invoice, invoiceNumber, destinations }: InvoiceCostGroupsProps) {
   return (
     <>
       {shownCostGroups(invoice).map(({ group, category, total }, index) => (
@@ -99,7 +99,7 @@ export function InvoiceCostGroups({ invoice, invoiceNumber, navigation }: Invoic
             subCategories={category?.subCategories ?? []}
             total={total}
             invoiceNumber={group.tappable ? invoiceNumber : null}
-            navigation={navigation}
+            destinations={destinations}
           />
         </Fragment>
       ))}
@@ -112,13 +112,13 @@ function InvoiceGroup({
   subCategories,
   total,
   invoiceNumber,
-  navigation,
+  destinations,
 }: {
   group: GroupRow;
   subCategories: readonly InvoiceCategoryDTO[];
   total: number;
   invoiceNumber: string | null;
-  navigation: InvoiceNavigation;
+  destinations: InvoiceDestinations;
 }) {
   const titleStyle = Dozozar.body2SemiBold(ZelvoColors.darkIndigo);
   if (subCategories.length === 0) {
@@ -151,7 +151,7 @@ function InvoiceGroup({
                 invoiceNumber={invoiceNumber}
                 isStatic={!group.tappable}
                 listsCostLines={group.listsCostLines}
-                navigation={navigation}
+                destinations={destinations}
               />
             ))}
             {vs16()}
@@ -167,13 +167,13 @@ function InvoiceDetailsCategory({
   invoiceNumber,
   isStatic,
   listsCostLines,
-  navigation,
+  destinations,
 }: {
   category: InvoiceCategoryDTO;
   invoiceNumber: string | null;
   isStatic: boolean;
   listsCostLines: boolean;
-  navigation: InvoiceNavigation;
+  destinations: InvoiceDestinations;
 }) {
   const context = useNavigationContext();
   const items = category.items ?? [];
@@ -208,7 +208,7 @@ function InvoiceDetailsCategory({
           className={styles.category}
           onClick={() => {
             if (opensBreakdown && invoiceNumber !== null)
-              navigation.goToOutsideBundleCostsSpecifications(context, category, invoiceNumber);
+              destinations.outsideBundleCostsSpecifications(category, invoiceNumber).go(context);
           }}
         >
           {row}

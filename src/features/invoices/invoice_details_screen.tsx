@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import { nl } from "date-fns/locale/nl";
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { InvoicePaymentStatus } from "../../backend/models/enums/invoice_payment_status";
 import { InvoiceDTO } from "../../backend/models/invoices/invoice_dto";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
@@ -24,6 +24,7 @@ import { PaymentStatus } from "../../helpers/payment/payment_status";
 import { PaymentType } from "../../helpers/payment/payment_type";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
+import { useMounted } from "../../state/use_mounted";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
@@ -33,9 +34,9 @@ import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { StringHelper } from "../../utils/text/string_helper";
 import { answerVersion } from "./answer_version";
 import { InvoiceCostGroups } from "./invoice_cost_groups";
+import type { InvoiceDestinations } from "./invoice_destinations";
 import { canDownloadInvoice, InvoiceDetailsState } from "./invoice_details_state";
 import { showInvoiceDownloadFailed } from "./invoice_download_failed";
-import type { InvoiceNavigation } from "./invoice_navigation";
 import { InvoicePayments } from "./invoice_payments";
 import { InvoiceStatusWidget } from "./invoice_status_widget";
 import styles from "./invoices.module.css";
@@ -45,7 +46,7 @@ export type InvoiceDetailsScreenProps = {
   /** The route's number; "huidige-maand" is the running month, which the back end calls "current". */
   invoiceNumber: string;
   isFirstAndOnlyInvoice: boolean;
-  navigation: InvoiceNavigation;
+  destinations: InvoiceDestinations;
 };
 
 const currentMonth = "huidige-maand";
@@ -86,21 +87,10 @@ function titleOf(invoice: InvoiceDTO): string {
     : StringHelper.capitalizeFirstLetter(format(date, "MMMM y", { locale: nl }));
 }
 
-function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 function InvoiceDetailsFrame({
   invoiceNumber,
   isFirstAndOnlyInvoice,
-  navigation,
+  destinations,
   loadedNumber,
 }: InvoiceDetailsScreenProps & { loadedNumber: string }) {
   const context = useNavigationContext();
@@ -110,9 +100,9 @@ function InvoiceDetailsFrame({
 
   const download = async () => {
     const path = await state.downloadInvoicePdf();
-    if (!mounted.current) return;
+    if (!mounted()) return;
     if (path === null) showInvoiceDownloadFailed();
-    else await navigation.goToInvoicePDF(context, invoiceNumber, path);
+    else await destinations.pdf(invoiceNumber, path).push(context);
   };
 
   const actions = [];
@@ -138,7 +128,7 @@ function InvoiceDetailsFrame({
     <span key="faq">
       {AppBarButton.custom(
         "assets/icons/info-circled-outlined.svg",
-        () => void navigation.goToInvoiceFAQ(context),
+        () => void destinations.faq.push(context),
         "Veelgestelde vragen over facturen",
       )}
     </span>,
@@ -156,7 +146,7 @@ function InvoiceDetailsFrame({
           loadedNumber={loadedNumber}
           invoiceNumber={invoiceNumber}
           isFirstAndOnlyInvoice={isFirstAndOnlyInvoice}
-          navigation={navigation}
+          destinations={destinations}
         />
       }
     />
@@ -172,7 +162,7 @@ const unpaidShowing = new Set<InvoicePaymentStatus>([
 function InvoiceDetailsBody({
   invoiceNumber,
   isFirstAndOnlyInvoice,
-  navigation,
+  destinations,
   loadedNumber,
 }: InvoiceDetailsScreenProps & { loadedNumber: string }) {
   const { invoice } = useWatched(InvoiceDetailsState);
@@ -206,7 +196,7 @@ function InvoiceDetailsBody({
       const reported =
         paymentNumber !== null &&
         paymentState.paymentService.statusOf(paymentNumber) === PaymentStatus.failure;
-      if (mounted.current && !reported) showPaymentFailed();
+      if (mounted() && !reported) showPaymentFailed();
     }
   };
 
@@ -258,7 +248,7 @@ function InvoiceDetailsBody({
             </>
           )}
           <div className={styles.costBox}>
-            <InvoiceCostGroups invoice={invoice} invoiceNumber={invoiceNumber} navigation={navigation} />
+            <InvoiceCostGroups invoice={invoice} invoiceNumber={invoiceNumber} destinations={destinations} />
             <div className={styles.divider}>
               <GenericDividerLineWidget />
             </div>

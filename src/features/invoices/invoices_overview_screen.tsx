@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from "react";
+import { useId, useState } from "react";
 import { InvoiceListDTO } from "../../backend/models/invoices/invoice_list_dto";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
@@ -17,8 +17,8 @@ import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { StringHelper } from "../../utils/text/string_helper";
 import { answerVersion } from "./answer_version";
+import type { InvoicesOverviewDestinations } from "./invoice_destinations";
 import { showInvoiceDownloadFailed } from "./invoice_download_failed";
-import type { InvoicesOverviewDestinations } from "./invoice_navigation";
 import { type InvoiceViewModel, sortedInvoiceRows } from "./invoice_view_model";
 import styles from "./invoices.module.css";
 import { InvoicesOverviewState } from "./invoices_overview_state";
@@ -142,14 +142,7 @@ function InvoiceOverviewListItem({
   const context = useNavigationContext();
   const state = useWatched(InvoicesOverviewState);
   const id = useId();
-  const shown = useRef(false);
   const [downloading, setDownloading] = useState(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const open = async () => {
     if (!invoice.isOutdated) {
@@ -160,7 +153,7 @@ function InvoiceOverviewListItem({
     if (downloading) return;
     setDownloading(true);
     const path = await state.downloadInvoicePdf(invoice.invoiceNumber);
-    if (!shown.current) return;
+    if (!context.mounted) return;
     setDownloading(false);
     if (path === null) showInvoiceDownloadFailed();
     else destinations.outdatedPdf(invoice.invoiceNumber, path).go(context);

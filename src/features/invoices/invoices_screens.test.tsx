@@ -7,9 +7,9 @@ import { paymentFixture, redirect } from "../../helpers/payment/payment_test_sup
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
+import type { InvoiceDestinations } from "./invoice_destinations";
 import { InvoiceDetailsScreen } from "./invoice_details_screen";
 import { invoiceDownloadFailed } from "./invoice_download_failed";
-import type { InvoiceNavigation } from "./invoice_navigation";
 import { InvoicesOverviewScreen } from "./invoices_overview_screen";
 
 function invoiceJson(p: Record<string, unknown> = {}) {
@@ -54,15 +54,13 @@ const destinations = {
   faq: recordAt("/faq"),
 };
 
-function navigation(): InvoiceNavigation & { pdf: ReturnType<typeof vi.fn> } {
-  const pdf = vi.fn(async () => undefined);
+function invoiceDestinations(): InvoiceDestinations & { pdf: ReturnType<typeof vi.fn> } {
   return {
-    pdf,
-    goToOutsideBundleCostsSpecifications: vi.fn(),
-    goToInvoicePDF: pdf,
-    goToInvoiceFAQ: vi.fn(async () => undefined),
-    goToOutsideBundleCostsVoiceFAQ: vi.fn(async () => undefined),
-    goToOutsideBundleCostsInternetFAQ: vi.fn(async () => undefined),
+    outsideBundleCostsSpecifications: (_category, number) => recordAt(`/facturen/${number}/specificaties`),
+    pdf: vi.fn((number: string, path: string) => recordAt(`/facturen/${number}/pdf?${path}`)),
+    faq: recordAt("/faq"),
+    outsideBundleCostsVoiceFaq: recordAt("/faq/bellen"),
+    outsideBundleCostsInternetFaq: recordAt("/faq/internet"),
   };
 }
 
@@ -126,7 +124,7 @@ describe("the invoice details", () => {
       <InvoiceDetailsScreen
         invoiceNumber="202502-1"
         isFirstAndOnlyInvoice={false}
-        navigation={navigation()}
+        destinations={invoiceDestinations()}
       />,
     );
     await screen.findByText("Alle bedragen zijn inclusief btw");
@@ -140,7 +138,11 @@ describe("the invoice details", () => {
       "GET /v1/invoices/postpaid/current": { json: { result: invoiceJson({ invoiceNumber: "current" }) } },
     });
     inRouter(
-      <InvoiceDetailsScreen invoiceNumber="huidige-maand" isFirstAndOnlyInvoice navigation={navigation()} />,
+      <InvoiceDetailsScreen
+        invoiceNumber="huidige-maand"
+        isFirstAndOnlyInvoice
+        destinations={invoiceDestinations()}
+      />,
     );
     expect(await screen.findByText("Waarom is de factuur hoger?")).toBeInTheDocument();
     expect(requests[0]?.path).toBe("/v1/invoices/postpaid/current");
@@ -154,9 +156,9 @@ describe("the invoice details", () => {
       "GET /v1/invoices/postpaid/202502-1/download": () =>
         fail ? { status: 500 } : { json: undefined, status: 200 },
     });
-    const nav = navigation();
+    const nav = invoiceDestinations();
     inRouter(
-      <InvoiceDetailsScreen invoiceNumber="202502-1" isFirstAndOnlyInvoice={false} navigation={nav} />,
+      <InvoiceDetailsScreen invoiceNumber="202502-1" isFirstAndOnlyInvoice={false} destinations={nav} />,
     );
     await userEvent.click(await screen.findByRole("button", { name: "Factuur downloaden" }));
     expect(await screen.findByRole("button", { name: "Factuur downloaden" })).toBeInTheDocument();
@@ -180,7 +182,7 @@ describe("the invoice details", () => {
       <InvoiceDetailsScreen
         invoiceNumber="202502-1"
         isFirstAndOnlyInvoice={false}
-        navigation={navigation()}
+        destinations={invoiceDestinations()}
       />,
     );
     await userEvent.click(await screen.findByRole("button", { name: "Nu betalen met iDeal" }));
@@ -206,7 +208,7 @@ describe("the invoice details", () => {
       <InvoiceDetailsScreen
         invoiceNumber="202502-1"
         isFirstAndOnlyInvoice={false}
-        navigation={navigation()}
+        destinations={invoiceDestinations()}
       />,
     );
     const pay = await screen.findByRole("button", { name: "Nu betalen met iDeal" });

@@ -16,13 +16,13 @@ import { parseAmsterdamTime } from "../../utils/date/dutch_time";
 import { DateTime } from "../../utils/date_time";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { usageDisplayTypeOf } from "./invoice_categories";
-import type { InvoiceNavigation } from "./invoice_navigation";
+import type { InvoiceDestinations } from "./invoice_destinations";
 import styles from "./invoices.module.css";
 
 export type OutsideBundleCostsSpecificationsScreenProps = {
   category: InvoiceCategoryDTO;
   invoiceNumber: string;
-  navigation: InvoiceNavigation;
+  destinations: InvoiceDestinations;
 };
 
 /** The amount of a record by how its category shows: a duration, megabytes, an SMS or nothing. */
@@ -55,7 +55,7 @@ export function sortedRecords(items: readonly InvoiceCategoryItem[]) {
 /** Every usage record behind one amount of the invoice's usage outside the bundle. */
 export function OutsideBundleCostsSpecificationsScreen({
   category,
-  navigation,
+  destinations,
 }: OutsideBundleCostsSpecificationsScreenProps) {
   const context = useNavigationContext();
   const displayType = usageDisplayTypeOf(category);
@@ -73,9 +73,11 @@ export function OutsideBundleCostsSpecificationsScreen({
           {AppBarButton.custom(
             "assets/icons/info-circled-outlined.svg",
             () =>
-              void (internet
-                ? navigation.goToOutsideBundleCostsInternetFAQ(context)
-                : navigation.goToOutsideBundleCostsVoiceFAQ(context)),
+              void (
+                internet
+                  ? destinations.outsideBundleCostsInternetFaq
+                  : destinations.outsideBundleCostsVoiceFaq
+              ).push(context),
             internet ? "Veelgestelde vragen over internet" : "Veelgestelde vragen over bellen",
           )}
         </span>,

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import type { MAMAccountViewModel } from "../../backend/models/multi_account/mam_account_view_model";
 import { usePageNavigation } from "../../generic_widgets/bindings/page_navigation";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { AvatarsList } from "../../generic_widgets/images/avatars_list";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { InformationListSection } from "../../generic_widgets/list/information_list_section";
@@ -10,6 +11,7 @@ import { NotificationStyle } from "../../generic_widgets/notification/notificati
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
+import { useMounted } from "../../state/use_mounted";
 import { Dozozar } from "../../theme/dozozar";
 import { vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
@@ -31,30 +33,24 @@ export function AccountManagementRequestScreen({
 }) {
   const navigation = usePageNavigation();
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const name = account.name ?? "";
   const text = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
 
-  const act = async (request: () => Promise<void>, title: string, body: string) => {
-    if (busy) return;
+  // One answer per tap: the request is sent once, however often the buttons are tapped.
+  const act = useOneAtATime(async (request: () => Promise<void>, title: string, body: string) => {
     setBusy(true);
     try {
       await request();
-      if (mounted.current)
+      if (mounted())
         ShowModalsNotifications.showWidgetAppearingFromTop(
           <NotificationWidget style={NotificationStyle.green} title={title} text={body} />,
         );
     } catch {
-      if (mounted.current) showActionFailed(NotificationStyle.warningMedium);
+      if (mounted()) showActionFailed(NotificationStyle.warningMedium);
     }
-    if (mounted.current) navigation.pop();
-  };
+    if (mounted()) navigation.pop();
+  });
 
   return (
     <GenericScaffoldWithAppBar

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from "react";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { DTO } from "../../backend/repository/dto";
 import { usePageNavigation } from "../../generic_widgets/bindings/page_navigation";
@@ -17,20 +16,14 @@ import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic
 import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
 import { GenericSuccessScreen } from "../../generic_widgets/screens/generic_success_screen";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import type { RouteRecord } from "../../navigation/route_record";
 import { StateProvider, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { AddAccountExplainer } from "./add_account_explainer";
 import styles from "./linked_accounts.module.css";
+import type { AddAccountDestinations } from "./linked_accounts_destinations";
 import { isOwnNumber, MAMAddAccountState } from "./mam_add_account_state";
-
-/** Where the invitation goes on; its route hands them in. Both replace the add-account page. */
-export type AddAccountDestinations = {
-  readonly success: (phoneNumber: string, isModalPage: boolean) => RouteRecord;
-  readonly failure: (isModalPage: boolean) => RouteRecord;
-};
 
 type AddAccountProps = {
   isModalPage: boolean;
@@ -46,23 +39,16 @@ function AddAccountBody({
   const settings = useDTO(UserSettingsDTO);
   const state = useWatched(MAMAddAccountState);
   const context = useNavigationContext();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const send = async () => {
     if (!state.isValid || state.isLoading) return;
     try {
       await state.sendInvite();
     } catch {
-      if (mounted.current) void destinations.failure(isModalPage).pushReplacement(context);
+      if (context.mounted) void destinations.failure(isModalPage).pushReplacement(context);
       return;
     }
-    if (mounted.current)
+    if (context.mounted)
       void destinations.success(state.phoneNumberToSendRequest, isModalPage).pushReplacement(context);
   };
 

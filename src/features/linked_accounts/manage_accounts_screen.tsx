@@ -1,4 +1,3 @@
-import { useEffect, useRef } from "react";
 import { writeJsonObject } from "../../backend/json/initialize_json_mapper";
 import { MAMAccountStatus } from "../../backend/models/enums/mam_account_status";
 import type { MAMAccountViewModel } from "../../backend/models/multi_account/mam_account_view_model";
@@ -10,6 +9,7 @@ import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_ic
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { AvatarsList } from "../../generic_widgets/images/avatars_list";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { useGrowingCount } from "../../generic_widgets/list/growing_list";
@@ -22,38 +22,21 @@ import { NotificationWidget } from "../../generic_widgets/notification/notificat
 import { GenericScaffoldLayoutType } from "../../generic_widgets/screens/generic_scaffold_layout_type";
 import { GenericScaffoldWithSliverAppBar } from "../../generic_widgets/screens/generic_scaffold_with_sliver_app_bar";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import type { RouteRecord } from "../../navigation/route_record";
 import { StateProvider, useWatched } from "../../state/state_provider";
+import { useMounted } from "../../state/use_mounted";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { AddAccountExplainer } from "./add_account_explainer";
 import styles from "./linked_accounts.module.css";
+import type { ManageAccountsDestinations } from "./linked_accounts_destinations";
 import { MAMAccountManagementState } from "./mam_account_management_state";
-
-/** Where the linked-accounts screen leads; its route hands them in. */
-export type ManageAccountsDestinations = {
-  readonly addAccount: (hasReachedMaxNumberOfPendingRequests: boolean) => RouteRecord;
-  /** The request screen for the JSON map of the requesting account's row. */
-  readonly accountRequest: (account: Record<string, unknown>) => RouteRecord;
-};
 
 /** A notice from the top that the action went wrong. */
 export function showActionFailed(style: NotificationStyle): void {
   ShowModalsNotifications.showWidgetAppearingFromTop(
     <NotificationWidget style={style} title="Er ging iets mis" text="Probeer het later opnieuw." />,
   );
-}
-
-function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 function removalTexts(row: MAMAccountViewModel) {
@@ -81,13 +64,12 @@ function AccountRow({
   const state = useWatched(MAMAccountManagementState);
   const context = useNavigationContext();
   const mounted = useMounted();
-  const busy = useRef(false);
   const requested = row.status === MAMAccountStatus.requested;
   const incomingRequest = row.isParent && requested;
   const title = requested && !row.isParent ? row.phoneNumber : (row.name ?? "");
 
-  const remove = async () => {
-    if (busy.current) return;
+  // One question and one removal at a time.
+  const remove = useOneAtATime(async () => {
     const texts = removalTexts(row);
     const confirmed = await ShowModals.showActionDialog<boolean>(
       texts.text,
@@ -95,19 +77,16 @@ function AccountRow({
       texts.action,
       texts.title,
     );
-    if (!mounted.current || confirmed !== true) return;
-    busy.current = true;
+    if (!mounted() || confirmed !== true) return;
     try {
       await state.removeConnection(row.accountId, row.isParent);
       ShowModalsNotifications.showWidgetAppearingFromTop(
         <NotificationWidget style={NotificationStyle.green} title="Account verwijderd" />,
       );
     } catch {
-      if (mounted.current) showActionFailed(NotificationStyle.warningLight);
-    } finally {
-      busy.current = false;
+      if (mounted()) showActionFailed(NotificationStyle.warningLight);
     }
-  };
+  });
   const openRequest = () =>
     void destinations.accountRequest(writeJsonObject(row) as Record<string, unknown>).push(context);
 

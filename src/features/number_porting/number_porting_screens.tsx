@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { RejectionCode } from "../../backend/models/enums/rejection_code";
 import { NumberPortingDTO } from "../../backend/models/number_porting/number_porting_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
@@ -8,6 +8,7 @@ import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_ic
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { NumericInputWidget, PhoneNumberInputWidget } from "../../generic_widgets/input/number_input_widgets";
@@ -56,19 +57,15 @@ function showActionFailed(): void {
 /** A busy flag that taps in the same frame already see, released when the view has gone. */
 function useBusy(): [boolean, (run: () => Promise<void>) => Promise<void>] {
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const context = useNavigationContext();
-  const guard = async (run: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
+  const guard = useOneAtATime(async (run: () => Promise<void>) => {
     setBusy(true);
     try {
       await run();
     } finally {
-      running.current = false;
       if (context.mounted) setBusy(false);
     }
-  };
+  });
   return [busy, guard];
 }
 

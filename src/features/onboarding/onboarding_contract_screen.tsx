@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { NumberPortingDomainStatus } from "../../backend/models/number_porting/number_porting_domain_status";
 import { domainStatus, NumberPortingDTO } from "../../backend/models/number_porting/number_porting_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
@@ -10,6 +10,7 @@ import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
 import { MarkdownView } from "../../generic_widgets/markdown/markdown_view";
@@ -54,17 +55,13 @@ function ContractBody() {
   const numberPorting = useDTO(NumberPortingDTO);
   const [loadingPdf, setLoadingPdf] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  // Taps in the same frame see the flag before React has drawn it.
-  const busy = useRef({ pdf: false, submit: false });
 
   const text =
     domainStatus(numberPorting) === NumberPortingDomainStatus.numberPortingNotNeeded
       ? plainText
       : porting.contractActivationText(settings.phoneNumber, numberPorting.portDate);
 
-  const loadPdf = async () => {
-    if (busy.current.pdf) return;
-    busy.current.pdf = true;
+  const loadPdf = useOneAtATime(async () => {
     setLoadingPdf(true);
     AnalyticsHelper.trackButtonClick("download_contract", { screenName });
     try {
@@ -75,27 +72,20 @@ function ContractBody() {
       // A contract that cannot be read only stops the spinner.
       console.warn("The contract could not be shown", error instanceof Error ? error.name : "");
     } finally {
-      busy.current.pdf = false;
       if (context.mounted) setLoadingPdf(false);
     }
-  };
+  });
 
-  const submit = async () => {
-    if (busy.current.submit) return;
-    busy.current.submit = true;
+  const submit = useOneAtATime(async () => {
     setSubmitting(true);
     AnalyticsHelper.trackButtonClick("confirm_contract", { screenName });
-    const done = () => {
-      busy.current.submit = false;
-      if (context.mounted) setSubmitting(false);
-    };
     try {
       await submitAgreement(context, porting);
     } catch (error) {
       console.warn("The contract step did not go on", error instanceof Error ? error.name : "");
     }
-    done();
-  };
+    if (context.mounted) setSubmitting(false);
+  });
 
   return (
     <GenericBodyContainer

@@ -5,14 +5,13 @@ import { PdfResponse } from "../../backend/models/pdf_response";
 import { PasswordDTO } from "../../backend/models/settings/password_dto";
 import { PDFFileService } from "../../generic_widgets/pdf_viewer/pdf_file_service";
 import { AccountManager } from "../../helpers/accounts/account_manager";
+import { bytesOfBase64 } from "../../utils/base64";
 import { errorLogText } from "../../utils/log/log_mask";
 
 /** Reads the SIM card contract and saves it as a document; gives the saved file's path. */
 export async function loadContractPdf(): Promise<string> {
   const pdf = await Backend.instance.getData(PdfResponse, ApiPaths.simcardContract);
-  const text = atob(pdf.key.replace(/\s/g, ""));
-  const bytes = Uint8Array.from(text, (char) => char.charCodeAt(0));
-  return PDFFileService.saveFile("zelvo_simcard_contract", bytes);
+  return PDFFileService.saveFile("zelvo_simcard_contract", bytesOfBase64(pdf.key));
 }
 
 /** Records the customer's agreement to the contract; true only when the back end took it. */

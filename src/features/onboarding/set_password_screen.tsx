@@ -4,6 +4,7 @@ import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_ic
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { ViewPasswordType } from "../../generic_widgets/input/input_enums";
 import { EqualFieldValidator, PasswordInputValidator } from "../../generic_widgets/input/input_validator";
 import {
@@ -73,7 +74,6 @@ export function SetPasswordScreen({ flow, doneRoute }: SetPasswordScreenProps) {
   const [visible, setVisible] = useState(false);
   const [valid, setValid] = useState(false);
   const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
   /** The password the back end took whose hand-over to the host failed: a retry only tells the host. */
   const acceptedByBackEnd = useRef<string | null>(null);
   const latestCheck = useRef(0);
@@ -87,14 +87,12 @@ export function SetPasswordScreen({ flow, doneRoute }: SetPasswordScreenProps) {
     setValid(firstValid && password === repeated);
   };
 
-  const save = async () => {
+  const save = useOneAtATime(async () => {
     const password = typed.current.password;
-    if (password === "" || busyRef.current) return;
-    busyRef.current = true;
+    if (password === "") return;
     setBusy(true);
     AnalyticsHelper.trackButtonClick("confirm_password", { screenName });
     const release = () => {
-      busyRef.current = false;
       if (context.mounted) setBusy(false);
     };
     if (acceptedByBackEnd.current !== password) {
@@ -116,9 +114,9 @@ export function SetPasswordScreen({ flow, doneRoute }: SetPasswordScreenProps) {
       return;
     }
     acceptedByBackEnd.current = null;
-    // The busy flag stays on: a return to this page cannot send the password again.
+    // The button stays busy: a return to this page cannot send the password again.
     if (context.mounted) finishUserDataChange(context, flow, doneRoute, onboardingFlow.nextStep);
-  };
+  });
 
   return (
     <GenericScaffoldWithSliverAppBar

@@ -4,6 +4,7 @@ import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_ic
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { CodeInputWidget } from "../../generic_widgets/input/code_input_widget";
 import { PincodeValidationState } from "../../generic_widgets/input/input_enums";
 import { PincodeInputValidator } from "../../generic_widgets/input/input_validator";
@@ -47,16 +48,13 @@ export function SetPincodeScreen({ flow, doneRoute }: SetPincodeScreenProps) {
   const code = useRef<string | null>(null);
   const [validity, setValidity] = useState<PincodeValidationState>(PincodeValidationState.invalid);
   const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
 
-  const save = async () => {
+  const save = useOneAtATime(async () => {
     const pinCode = code.current;
-    if (pinCode === null || pinCode === "" || busyRef.current) return;
-    busyRef.current = true;
+    if (pinCode === null || pinCode === "") return;
     setBusy(true);
     AnalyticsHelper.trackButtonClick("confirm_pincode", { screenName });
     const handed = await handCredentialsToHost({ pinCode });
-    busyRef.current = false;
     if (!context.mounted) return;
     setBusy(false);
     if (!handed) {
@@ -64,7 +62,7 @@ export function SetPincodeScreen({ flow, doneRoute }: SetPincodeScreenProps) {
       return;
     }
     finishUserDataChange(context, flow, doneRoute, onboardingFlow.nextStep);
-  };
+  });
 
   return (
     <GenericScaffoldWithSliverAppBar

@@ -4,18 +4,19 @@ import { MAMAccountViewModel } from "../../backend/models/multi_account/mam_acco
 import { AvatarsList } from "../../generic_widgets/images/avatars_list";
 import { GenericListItemWithChevronWidget } from "../../generic_widgets/list/chevron_list_items";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import { Dozozar } from "../../theme/dozozar";
-import { hs4 } from "../../theme/spacers";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./overview.module.css";
-import { useOverviewDestinations } from "./overview_destinations";
+import type { OverviewDestinations } from "./overview_destinations";
 
 /** Another account asks for access to this one; a tap opens the request. */
-export function AccessRequestRow({ account }: { account: MAMAccountDTO }) {
+export function AccessRequestRow({
+  account,
+  destinations,
+}: {
+  account: MAMAccountDTO;
+  destinations: OverviewDestinations;
+}) {
   const context = useNavigationContext();
-  const destinations = useOverviewDestinations();
   const name = account.parentProfile.nickName === "" ? account.firstName : account.parentProfile.nickName;
-  const text = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
   return (
     <GenericListItemWithChevronWidget
       padding={{ left: 16, right: 16, top: 16, bottom: 16 }}
@@ -32,15 +33,15 @@ export function AccessRequestRow({ account }: { account: MAMAccountDTO }) {
           .push(context)
       }
       richText={
-        <span className={styles.clamp2} style={text}>
+        <span className={styles.requestText}>
           <span className={styles.avatarCircle}>
             {AvatarsList.assetForId(account.parentProfile.avatarId).svg({
               height: 16,
               excludeFromSemantics: true,
             })}
           </span>
-          {hs4()}
-          <span style={{ fontWeight: 600 }}>{`${name} `}</span>
+          <span className={styles.afterAvatar} />
+          <span className={styles.requesterName}>{`${name} `}</span>
           wil toegang tot jouw account
         </span>
       }

@@ -2,14 +2,13 @@ import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import { Dozozar } from "../../theme/dozozar";
+import { textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./overview.module.css";
-import { useOverviewDestinations } from "./overview_destinations";
+import type { OverviewDestinations } from "./overview_destinations";
 
-export function BlockedSimCard() {
+export function BlockedSimCard({ destinations }: { destinations: OverviewDestinations }) {
   const context = useNavigationContext();
-  const destinations = useOverviewDestinations();
   return (
     <NotificationWidget
       style={NotificationStyle.warningLight}
@@ -19,10 +18,8 @@ export function BlockedSimCard() {
       tag=""
       onTap={() => destinations.serviceCallUs.go(context)}
       trailing={
-        <span className={styles.row} style={{ gap: 4 }}>
-          <span style={{ ...Dozozar.body2Medium(ZelvoColors.darkIndigo).toCss(), fontWeight: 600 }}>
-            Neem contact op
-          </span>
+        <span className={styles.gap4Row}>
+          <span className={textClass("body2SemiBold", "darkIndigo")}>Neem contact op</span>
           <SvgIcon
             asset="assets/icons/arrow-right.svg"
             color={ZelvoColors.darkIndigo}

@@ -3,18 +3,15 @@ import type { Costs } from "../../backend/models/overview/costs";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { cx, textClass } from "../../theme/text_classes";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import styles from "./overview.module.css";
-import { useOverviewDestinations } from "./overview_destinations";
+import type { OverviewDestinations } from "./overview_destinations";
 
 /** This month's costs so far; a tap opens the running month's invoice. */
-export function CostsWidget({ costs }: { costs: Costs }) {
+export function CostsWidget({ costs, destinations }: { costs: Costs; destinations: OverviewDestinations }) {
   const context = useNavigationContext();
-  const destinations = useOverviewDestinations();
   const [isPressed, setPressed] = useState(false);
-  const text = Dozozar.body2Medium(ZelvoColors.darkIndigo).toCss();
   return (
     // biome-ignore lint/a11y/useSemanticElements: it opens a screen of the app
     <button
@@ -30,10 +27,8 @@ export function CostsWidget({ costs }: { costs: Costs }) {
         destinations.currentInvoice.go(context);
       }}
     >
-      <span className={styles.fill} style={text}>
-        Je kosten deze maand
-      </span>
-      <span style={text}>{readablePriceString(costs.totalCost)}</span>
+      <span className={cx(styles.fill, textClass("body2Medium", "darkIndigo"))}>Je kosten deze maand</span>
+      <span className={textClass("body2Medium", "darkIndigo")}>{readablePriceString(costs.totalCost)}</span>
       <SvgIcon asset="assets/icons/chevron-right.svg" width={20} height={20} />
     </button>
   );

@@ -1,6 +1,4 @@
 import { DataCapStatus } from "../../backend/models/enums/data_cap_status";
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import { DateHelper } from "../../utils/date/date_helper";
 import styles from "./overview.module.css";
 import type { UsageViewModel } from "./overview_screen_model";
@@ -20,13 +18,12 @@ export function DaysTillNewBundleLine({
   const pendingCap =
     usageModels.find((model) => model.dataCap !== null)?.dataCap?.status === DataCapStatus.pending;
   const label = days === 1 ? `Morgen ${startsText}` : `Nog ${days} ${countText}`;
-  const text = Dozozar.body2Regular(ZelvoColors.mutedIndigo).toCss();
   return (
-    <div className={styles.wrapRow} style={{ justifyContent: "center", ...text }}>
-      <span className={styles.wrapRow} style={{ justifyContent: "center" }} role="img" aria-label={label}>
+    <div className={styles.daysLine}>
+      <span className={styles.centredWrapRow} role="img" aria-label={label}>
         {days === 1 ? (
           <>
-            <span aria-hidden={true} className={styles.pill} style={{ padding: "0 10px 1px", marginTop: 2 }}>
+            <span aria-hidden={true} className={styles.tomorrowPill}>
               Morgen
             </span>
             <span aria-hidden={true}>{startsText}</span>
@@ -34,7 +31,7 @@ export function DaysTillNewBundleLine({
         ) : (
           <>
             <span aria-hidden={true}>Nog</span>
-            <span aria-hidden={true} className={styles.pill} style={{ padding: "0 3.5px 1px 4px" }}>
+            <span aria-hidden={true} className={styles.countPill}>
               {days}
             </span>
             <span aria-hidden={true}>{countText}</span>

@@ -3,12 +3,10 @@ import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
 import { toAppRouteFunction } from "../../helpers/app_feature";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8 } from "../../theme/spacers";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { cx, textClass } from "../../theme/text_classes";
 import { type FixMeBarAction, fixMeBarOf } from "./fix_me_bar_item_extension";
 import styles from "./overview.module.css";
-import { type OverviewDestinations, useOverviewDestinations } from "./overview_destinations";
+import type { OverviewDestinations } from "./overview_destinations";
 
 /** The bar's tap, or none when its feature has no route. */
 function tapOf(
@@ -30,16 +28,24 @@ function tapOf(
 }
 
 /** One bar per item, 8 apart; a bar with broken data is left out but keeps the spaces around it. */
-export function FixMeBarsListView({ items }: { items: readonly FixMeBarItem[] }) {
+export function FixMeBarsListView({
+  items,
+  destinations,
+}: {
+  items: readonly FixMeBarItem[];
+  destinations: OverviewDestinations;
+}) {
   const context = useNavigationContext();
-  const destinations = useOverviewDestinations();
   return (
     <div className={styles.column}>
       {items.map((item, index) => {
         const bar = fixMeBarOf(item);
         return (
-          <div key={index} className={styles.column} data-fix-me-bar={item.templateID}>
-            {index > 0 && vs8()}
+          <div
+            key={index}
+            className={cx(styles.column, index > 0 && styles.nextBar)}
+            data-fix-me-bar={item.templateID}
+          >
             {bar !== null && (
               <NotificationWidget
                 style={bar.style}
@@ -52,10 +58,7 @@ export function FixMeBarsListView({ items }: { items: readonly FixMeBarItem[] })
                 onTap={tapOf(bar.action, context, destinations)}
                 trailing={
                   bar.linkText === null ? undefined : (
-                    <span
-                      className={styles.linkLine}
-                      style={Dozozar.body2Medium(ZelvoColors.darkIndigo).toCss()}
-                    >
+                    <span className={cx(styles.linkLine, textClass("body2Medium", "darkIndigo"))}>
                       {`${bar.linkText} →`}
                     </span>
                   )

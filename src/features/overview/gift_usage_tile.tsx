@@ -14,14 +14,14 @@ const nowhere = {} as OverviewDestinations;
  */
 export function GiftUsageTile({ overview, unitType }: { overview: PostpaidOverviewDTO; unitType: UnitType }) {
   const context = useNavigationContext();
-  const navigation = { context, destinations: nowhere };
+  const taps = { context, destinations: nowhere };
   const dataBundle = overview.dataBundle;
   const model =
     unitType === UnitType.bytes
       ? dataBundle === null
         ? null
-        : dataUsageFromPostpaidOverview(navigation, overview, dataBundle, true)
-      : callingUsageFromPostpaidOverview(navigation, overview, true);
+        : dataUsageFromPostpaidOverview(taps, overview, dataBundle, true)
+      : callingUsageFromPostpaidOverview(taps, overview, true);
   if (model === null) return null;
   const key = String(model.pieCharts[0]?.percentageLeft ?? "");
   return <UsageTile key={key} model={{ ...model, onTap: () => {} }} isGiftPreview />;

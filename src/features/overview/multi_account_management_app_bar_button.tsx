@@ -5,15 +5,14 @@ import { useDTO, useDTORepository } from "../../generic_widgets/loading/loading_
 import { showMultiAccountManagementBottomSheet } from "../../generic_widgets/multi_account/multi_account_management_bottom_sheet";
 import { ProfilePicture } from "../../generic_widgets/multi_account/multi_account_profile_picture";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import { Dozozar } from "../../theme/dozozar";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./overview.module.css";
-import { useOverviewDestinations } from "./overview_destinations";
+import type { OverviewDestinations } from "./overview_destinations";
 
 /** The account switcher in the overview's app bar: picture or avatar, name and a "more" icon. */
-export function MultiAccountManagementAppBarButton() {
+export function MultiAccountManagementAppBarButton({ destinations }: { destinations: OverviewDestinations }) {
   const context = useNavigationContext();
-  const destinations = useOverviewDestinations();
   const repository = useDTORepository();
   const profile = useDTO(UserProfileDTO);
   const settings = useDTO(UserSettingsDTO);
@@ -32,25 +31,11 @@ export function MultiAccountManagementAppBarButton() {
         });
       }}
     >
-      <span
-        className={styles.avatarCircle}
-        style={{
-          width: 32,
-          height: 32,
-          borderRadius: 16,
-          overflow: "hidden",
-          background: "var(--zelvo-color-frosty-grey)",
-          display: "inline-flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
+      <span className={styles.accountAvatar}>
         <ProfilePicture size={32} avatarWidth={24} />
       </span>
-      <span className={styles.accountName} style={Dozozar.body2Medium(ZelvoColors.darkIndigo).toCss()}>
-        {name}
-      </span>
-      <span style={{ display: "inline-flex", transform: "rotate(180deg)" }}>
+      <span className={cx(styles.accountName, textClass("body2Medium", "darkIndigo"))}>{name}</span>
+      <span className={styles.chevronDown}>
         <SvgIcon asset="assets/icons/chevron-up.svg" color={ZelvoColors.darkIndigo} width={16} height={16} />
       </span>
     </button>

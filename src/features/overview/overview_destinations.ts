@@ -1,4 +1,3 @@
-import { createContext, useContext } from "react";
 import type { GiftBundle } from "../../backend/models/overview/gift_bundle";
 import type { RouteRecord } from "../../navigation/route_record";
 import type { BundleType } from "../../utils/bundles/bundle_type";
@@ -21,11 +20,3 @@ export type OverviewDestinations = {
   readonly popup: (popUp: Record<string, unknown>) => RouteRecord;
   readonly unpackGift: (gift: GiftBundle) => RouteRecord;
 };
-
-export const OverviewDestinationsContext = createContext<OverviewDestinations | null>(null);
-
-export function useOverviewDestinations(): OverviewDestinations {
-  const destinations = useContext(OverviewDestinationsContext);
-  if (destinations === null) throw new Error("No overview destinations above this view");
-  return destinations;
-}

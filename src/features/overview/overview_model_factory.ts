@@ -160,14 +160,14 @@ function giftTexts(overview: PostpaidOverviewDTO, type: BundleType) {
   };
 }
 
-/** The view context and the route's destinations that the tiles' taps use. */
-export type OverviewNavigation = {
+/** What the tiles' taps use: the view's context and the route's destinations. */
+export type OverviewTaps = {
   readonly context: NavigationContext;
   readonly destinations: OverviewDestinations;
 };
 
 export function callingUsageFromPostpaidOverview(
-  { context, destinations }: OverviewNavigation,
+  { context, destinations }: OverviewTaps,
   overview: PostpaidOverviewDTO,
   isGiftPreview: boolean,
 ): UsageViewModel {
@@ -186,7 +186,7 @@ export function callingUsageFromPostpaidOverview(
 }
 
 export function dataUsageFromPostpaidOverview(
-  { context, destinations }: OverviewNavigation,
+  { context, destinations }: OverviewTaps,
   overview: PostpaidOverviewDTO,
   dataBundle: BundleData,
   isGiftPreview: boolean,
@@ -241,7 +241,7 @@ function validPopup(popUp: PopUpDTO | null): PopUpDTO | null {
 }
 
 export function createOverviewModelFromPostpaidDTO(
-  navigation: OverviewNavigation,
+  taps: OverviewTaps,
   overview: PostpaidOverviewDTO,
   roamingEnabled: boolean,
 ): OverviewScreenModel {
@@ -255,8 +255,8 @@ export function createOverviewModelFromPostpaidDTO(
       ),
       ...(overview.dataBundle === null
         ? []
-        : [dataUsageFromPostpaidOverview(navigation, overview, overview.dataBundle, false)]),
-      callingUsageFromPostpaidOverview(navigation, overview, false),
+        : [dataUsageFromPostpaidOverview(taps, overview, overview.dataBundle, false)]),
+      callingUsageFromPostpaidOverview(taps, overview, false),
     ],
     popup: validPopup(overview.popUp),
     quickActions: postpaidQuickActions(overview),
@@ -281,7 +281,7 @@ function daysLeftDetails(bundle: PrepaidBundle, appStrings: AppLocalizations): D
 }
 
 function creditTile(
-  { context, destinations }: OverviewNavigation,
+  { context, destinations }: OverviewTaps,
   overview: PrepaidOverviewDTO,
   appStrings: AppLocalizations,
 ): UsageViewModel {
@@ -340,14 +340,14 @@ function prepaidBundleChart(
 
 export function createOverviewModelFromPrepaidDTO(
   overview: PrepaidOverviewDTO,
-  navigation: OverviewNavigation,
+  taps: OverviewTaps,
   appStrings: AppLocalizations,
 ): OverviewScreenModel {
   const { dataBundle, mutualBundle } = overview;
-  const { context, destinations } = navigation;
+  const { context, destinations } = taps;
   return {
     usageModels: [
-      creditTile(navigation, overview, appStrings),
+      creditTile(taps, overview, appStrings),
       ...(dataBundle === null
         ? []
         : [

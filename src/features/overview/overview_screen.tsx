@@ -22,14 +22,14 @@ import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
+import { cx } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { AccessRequestRow } from "./access_request_row";
 import { BlockedSimCard } from "./blocked_sim_card";
 import { FixMeBarsListView } from "./fix_me_bars_list_view";
 import { MultiAccountManagementAppBarButton } from "./multi_account_management_app_bar_button";
 import styles from "./overview.module.css";
-import { type OverviewDestinations, OverviewDestinationsContext } from "./overview_destinations";
+import type { OverviewDestinations } from "./overview_destinations";
 import {
   createOverviewModelFromPostpaidDTO,
   createOverviewModelFromPrepaidDTO,
@@ -70,8 +70,8 @@ function OverviewBody({
     ? repository.getDTO(PostpaidOverviewDTO)
     : repository.getDTO(PrepaidOverviewDTO);
   const parents = repository.getDTO(MAMGetParentAccountsResponseDTO);
-  const navigation = useRef({ context, destinations });
-  navigation.current = { context, destinations };
+  const taps = useRef({ context, destinations });
+  taps.current = { context, destinations };
 
   // Rebuilt for each loaded overview only, so what follows happens once per load, not per redraw.
   // The app configuration is read once per overview, without listening.
@@ -79,9 +79,9 @@ function OverviewBody({
   const model = useMemo(() => {
     if (overview instanceof PostpaidOverviewDTO) {
       const roaming = features.isFeatureEnabed("roamingBundlesV1");
-      return createOverviewModelFromPostpaidDTO(navigation.current, overview, roaming);
+      return createOverviewModelFromPostpaidDTO(taps.current, overview, roaming);
     }
-    return createOverviewModelFromPrepaidDTO(overview as PrepaidOverviewDTO, navigation.current, appStrings);
+    return createOverviewModelFromPrepaidDTO(overview as PrepaidOverviewDTO, taps.current, appStrings);
   }, [overview, appStrings, features]);
 
   useEffect(() => {
@@ -102,7 +102,7 @@ function OverviewBody({
     if (popup === null) return;
     const session = currentSession();
     if (session === null || session.impersonated || !PopupSession.claim(session.token)) return;
-    const { context: at, destinations: to } = navigation.current;
+    const { context: at, destinations: to } = taps.current;
     void to.popup(writeJsonObject(popup) as Record<string, unknown>).push(at);
   }, [model]);
 
@@ -116,26 +116,34 @@ function OverviewBody({
       content={
         <div className={styles.body}>
           <h1 className={styles.visuallyHidden}>Overzicht</h1>
-          {vs16()}
           {showBlock && (
-            <div className={styles.inset}>
-              {bars.length > 0 && <FixMeBarsListView items={bars} />}
-              {bars.length > 0 && (requests.length > 0 || model.isBlocked) && vs24()}
+            <div className={styles.blockArea}>
+              {bars.length > 0 && <FixMeBarsListView items={bars} destinations={destinations} />}
               {requests.map((account, index) => (
-                <div key={account.id} className={styles.column}>
-                  {index > 0 && vs8()}
-                  <AccessRequestRow account={account} />
+                <div
+                  key={account.id}
+                  className={cx(
+                    styles.column,
+                    index > 0 ? styles.nextRequest : bars.length > 0 && styles.afterBars,
+                  )}
+                >
+                  <AccessRequestRow account={account} destinations={destinations} />
                 </div>
               ))}
-              {requests.length > 0 && model.isBlocked && vs24()}
-              {model.isBlocked && <BlockedSimCard />}
-              {vs24()}
+              {model.isBlocked && (
+                <div
+                  className={cx(styles.column, (bars.length > 0 || requests.length > 0) && styles.afterBars)}
+                >
+                  <BlockedSimCard destinations={destinations} />
+                </div>
+              )}
             </div>
           )}
           <UsageSection
             model={model}
             isPostpaid={isPostpaid}
             giftModeInUsage={features.isFeatureEnabed("giftModeInUsage")}
+            destinations={destinations}
           />
         </div>
       }
@@ -148,21 +156,15 @@ export function OverviewScreen({ subscriptionMode, destinations }: OverviewScree
   const requests = useMemo(() => overviewRequests(subscriptionMode), [subscriptionMode]);
   const visit = useRef<Visit>({ dataCapReported: false });
   return (
-    <OverviewDestinationsContext.Provider value={destinations}>
-      <LoadingWidget requests={requests}>
-        <GenericScaffoldWithAppBar
-          screenName={
-            subscriptionMode === SubscriptionMode.prepaid ? "overview_prepaid" : "overview_postpaid"
-          }
-          backgroundColor={ZelvoColors.white}
-          centerTitle={false}
-          title={<MultiAccountManagementAppBarButton />}
-          body={
-            <OverviewBody subscriptionMode={subscriptionMode} destinations={destinations} visit={visit} />
-          }
-        />
-      </LoadingWidget>
-    </OverviewDestinationsContext.Provider>
+    <LoadingWidget requests={requests}>
+      <GenericScaffoldWithAppBar
+        screenName={subscriptionMode === SubscriptionMode.prepaid ? "overview_prepaid" : "overview_postpaid"}
+        backgroundColor={ZelvoColors.white}
+        centerTitle={false}
+        title={<MultiAccountManagementAppBarButton destinations={destinations} />}
+        body={<OverviewBody subscriptionMode={subscriptionMode} destinations={destinations} visit={visit} />}
+      />
+    </LoadingWidget>
   );
 }
 OverviewScreen.displayName = "OverviewScreen";

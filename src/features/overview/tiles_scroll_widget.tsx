@@ -11,9 +11,6 @@ import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { AppFeature, toAppRouteFunction } from "../../helpers/app_feature";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16 } from "../../theme/spacers";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./overview.module.css";
 
 const isBlack = (tile: Tile) => tile.style === "black";
@@ -56,13 +53,10 @@ export function TileWidget({ tile }: { tile: Tile }) {
           />
         )}
       </div>
-      {vs16()}
-      <span style={Dozozar.heading2(ZelvoColors.white).toCss()}>{content.firstTitle}</span>
-      {vs8()}
-      <span style={Dozozar.body2Regular(ZelvoColors.white).toCss()}>{content.description}</span>
-      {vs16()}
-      <span style={{ flex: 1 }} />
-      <span style={{ pointerEvents: "none" }}>
+      <span className={styles.tileTitle}>{content.firstTitle}</span>
+      <span className={styles.tileText}>{content.description}</span>
+      <span className={styles.tileFill} />
+      <span className={styles.tileButton}>
         <ActionButton
           label={content.buttonText}
           size={ActionButtonSize.medium}

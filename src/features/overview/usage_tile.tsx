@@ -7,8 +7,7 @@ import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { ZelvoToolTip } from "../../generic_widgets/tooltip/zelvo_tool_tip";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { useAppStrings } from "../../l10n/app_strings";
-import { Dozozar } from "../../theme/dozozar";
-import { vs2, vs16 } from "../../theme/spacers";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { parseDutchTime } from "../../utils/date/dutch_time";
@@ -22,7 +21,7 @@ const dateTooltip =
 
 export function UsageInfoIcon({ color }: { color: number }) {
   return (
-    <span style={{ display: "inline-flex", padding: "4px 4px 4px 8px" }}>
+    <span className={styles.infoIcon}>
       <SvgIcon asset="assets/old/information_colorable.svg" color={color} width={16} height={16} />
     </span>
   );
@@ -31,15 +30,11 @@ export function UsageInfoIcon({ color }: { color: number }) {
 function GiftBadge({ text, icon }: { text: string; icon: string }) {
   const strings = useAppStrings();
   return (
-    <span className={styles.badge} style={{ background: "var(--zelvo-color-dark-green)" }}>
-      <span
-        role="img"
-        aria-label={strings.overview_usage_gift_semantics(text)}
-        style={{ display: "inline-flex" }}
-      >
+    <span className={styles.giftBadge}>
+      <span role="img" aria-label={strings.overview_usage_gift_semantics(text)} className={styles.badgeIcon}>
         <SvgIcon asset={icon} color={ZelvoColors.white} width={16} height={16} />
       </span>
-      <span aria-hidden={true} style={Dozozar.ui3Medium().toCss()}>
+      <span aria-hidden={true} className={textClass("ui3Medium")}>
         {text}
       </span>
     </span>
@@ -48,8 +43,8 @@ function GiftBadge({ text, icon }: { text: string; icon: string }) {
 
 function DarkBadge({ text, children }: { text: string; children?: React.ReactNode }) {
   return (
-    <span className={styles.badge} style={{ background: "var(--zelvo-color-dark-indigo)", minHeight: 24 }}>
-      <span style={Dozozar.ui4Semibold(ZelvoColors.white).toCss()}>{text}</span>
+    <span className={styles.darkBadge}>
+      <span className={textClass("ui4Semibold", "white")}>{text}</span>
       {children}
     </span>
   );
@@ -75,7 +70,7 @@ export function UsageTile({ model, isGiftPreview }: { model: UsageViewModel; isG
     if (!tappable || (event.target as Element).closest("button") !== null) return;
     tap();
   };
-  const titleColor = model.disabled ? ZelvoColors.disabledGrey : ZelvoColors.darkIndigo;
+  const title = textClass("heading3", model.disabled ? "disabledGrey" : "darkIndigo");
   const small = model.disabled ? ZelvoColors.disabledGrey : ZelvoColors.mutedIndigo;
   const measured = updatedAtText(model.updatedAt);
   // The card is one control: when it is off, its greyed texts are those of an inactive control.
@@ -92,20 +87,14 @@ export function UsageTile({ model, isGiftPreview }: { model: UsageViewModel; isG
       <div className={styles.wrapRow}>
         {tappable ? (
           // biome-ignore lint/a11y/useSemanticElements: it opens a screen of the app
-          <button
-            type="button"
-            role="link"
-            className={styles.tileLink}
-            style={Dozozar.heading3(titleColor).toCss()}
-            onClick={tap}
-          >
+          <button type="button" role="link" className={cx(styles.tileLink, title)} onClick={tap}>
             {model.title}
           </button>
         ) : (
           <span
             role={isGiftPreview ? undefined : "link"}
             aria-disabled={isGiftPreview ? undefined : true}
-            style={Dozozar.heading3(titleColor).toCss()}
+            className={title}
           >
             {model.title}
           </span>
@@ -113,7 +102,7 @@ export function UsageTile({ model, isGiftPreview }: { model: UsageViewModel; isG
         {country !== null && (
           <span className={styles.chip}>
             <SvgIcon asset={country.flag} width={16} height={16} />
-            <span style={Dozozar.body4Medium().toCss()}>{country.label}</span>
+            <span className={textClass("body4Medium")}>{country.label}</span>
           </span>
         )}
         <span className={styles.badges}>
@@ -143,36 +132,35 @@ export function UsageTile({ model, isGiftPreview }: { model: UsageViewModel; isG
         </span>
       </div>
       {measured !== null && (
-        <>
-          {vs2()}
-          <span className={styles.row}>
-            <span aria-disabled={inactive} style={Dozozar.body3Regular(small).toCss()}>
-              {`Laatst gemeten verbruik: ${measured}`}
-            </span>
-            <ZelvoToolTip message={dateTooltip} triggerMode="tap" triggerLabel="Over deze datum">
-              <UsageInfoIcon color={small} />
-            </ZelvoToolTip>
+        <span className={styles.measuredRow}>
+          <span
+            aria-disabled={inactive}
+            className={textClass("body3Regular", model.disabled ? "disabledGrey" : "mutedIndigo")}
+          >
+            {`Laatst gemeten verbruik: ${measured}`}
           </span>
-        </>
+          <ZelvoToolTip message={dateTooltip} triggerMode="tap" triggerLabel="Over deze datum">
+            <UsageInfoIcon color={small} />
+          </ZelvoToolTip>
+        </span>
       )}
-      <div style={{ height: 14 }} />
-      <div className={styles.column} style={{ gap: 16 }} aria-disabled={inactive}>
+      <div
+        className={cx(styles.pieCharts, model.button !== null && styles.beforeButton)}
+        aria-disabled={inactive}
+      >
         {model.pieCharts.map((chart, index) => (
           <UsageTilePiechartWidget key={index} model={chart} />
         ))}
       </div>
       {model.button !== null && (
-        <>
-          {vs16()}
-          <ActionButton
-            label="Beltegoed opwaarderen"
-            id="upgrade_call_credit"
-            style={ActionButtonStyle.secondaryIndigo}
-            size={ActionButtonSize.medium}
-            trailingIcon={ActionButtonIcon.arrow}
-            onTap={model.button.onTap}
-          />
-        </>
+        <ActionButton
+          label="Beltegoed opwaarderen"
+          id="upgrade_call_credit"
+          style={ActionButtonStyle.secondaryIndigo}
+          size={ActionButtonSize.medium}
+          trailingIcon={ActionButtonIcon.arrow}
+          onTap={model.button.onTap}
+        />
       )}
     </div>
   );

@@ -1,9 +1,10 @@
+import type { CSSProperties } from "react";
 import { useEffect, useRef, useState } from "react";
 import { DataCapStatus } from "../../backend/models/enums/data_cap_status";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { CircularProgressIndicatorUsage } from "../../generic_widgets/progress/circular_progress_indicator_usage";
 import { Dozozar } from "../../theme/dozozar";
-import { vs2, vs4 } from "../../theme/spacers";
+import { cx, textClassOf } from "../../theme/text_classes";
 import type { TextStyleExtension } from "../../theme/text_style_extension";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./overview.module.css";
@@ -44,9 +45,18 @@ function useArcValue(fraction: number): number {
   return value;
 }
 
-function Details({ parts, color }: { parts: readonly DetailPart[]; color: number }) {
+function Details({
+  parts,
+  color,
+  className,
+}: {
+  parts: readonly DetailPart[];
+  color: number;
+  className?: string;
+}) {
+  const look = textClassOf(Dozozar.ui3Regular(color));
   return (
-    <span style={Dozozar.ui3Regular(color).toCss()}>
+    <span className={cx(className, look.className)} style={look.style}>
       {parts.map((part, index) =>
         part.struckThrough === true ? (
           <span key={index} className={styles.strike} aria-hidden={true}>
@@ -60,16 +70,19 @@ function Details({ parts, color }: { parts: readonly DetailPart[]; color: number
   );
 }
 
-/** The big amount keeps its size whatever the system's text size. */
-const fixedSize = (style: TextStyleExtension) => ({
-  ...style.toCss(),
-  fontSize: `${style.fontSize}px`,
-  lineHeight: `${style.lineHeight}px`,
-});
+/** The big amount keeps its size whatever the system's text size: its size in pixels, over the class's rem. */
+function fixedSize(style: TextStyleExtension): { className: string; style: CSSProperties } {
+  const look = textClassOf(style);
+  return {
+    className: look.className,
+    style: { ...look.style, fontSize: `${style.fontSize}px`, lineHeight: `${style.lineHeight}px` },
+  };
+}
 
 export function UsageTilePiechartWidget({ model }: { model: UsagePiechartViewModel }) {
   const value = useArcValue(model.percentageLeft);
   const small = model.disabled ? lightLilac : ZelvoColors.mutedIndigo;
+  const smallLook = textClassOf(Dozozar.ui3Regular(small));
   const showCap = model.dataCap !== null && !model.isGiftPreview;
   const capProtects =
     model.dataCap?.status === DataCapStatus.subscribed ||
@@ -90,29 +103,24 @@ export function UsageTilePiechartWidget({ model }: { model: UsagePiechartViewMod
       </div>
       <div className={`${styles.column} ${styles.fill}`}>
         <span>
-          <span style={fixedSize(model.amountStyle)}>{model.amountText}</span>
+          <span {...fixedSize(model.amountStyle)}>{model.amountText}</span>
           {model.amountSuffix !== null && (
-            <span style={Dozozar.ui2Medium(model.disabled ? lightLilac : ZelvoColors.indigo).toCss()}>
+            <span {...textClassOf(Dozozar.ui2Medium(model.disabled ? lightLilac : ZelvoColors.indigo))}>
               {model.amountSuffix}
             </span>
           )}
         </span>
         {showCap ? (
-          <>
-            {vs2()}
-            <Details parts={model.details} color={small} />
-          </>
+          <Details parts={model.details} color={small} className={styles.capDetails} />
         ) : (
           model.detailText !== null && (
-            <>
-              {vs4()}
-              <span style={Dozozar.ui3Regular(small).toCss()}>{model.detailText}</span>
-            </>
+            <span className={cx(styles.detailText, smallLook.className)} style={smallLook.style}>
+              {model.detailText}
+            </span>
           )
         )}
-        {vs4()}
         {showCap ? (
-          <span className={styles.row} style={{ gap: 4 }}>
+          <span className={styles.capLine}>
             {capProtects && (
               <SvgIcon
                 asset="assets/icons/shield-check-mark-filled.svg"
@@ -120,12 +128,12 @@ export function UsageTilePiechartWidget({ model }: { model: UsagePiechartViewMod
                 width={16}
               />
             )}
-            <span className={styles.fill} style={Dozozar.ui3Regular(small).toCss()}>
+            <span className={cx(styles.fill, smallLook.className)} style={smallLook.style}>
               {model.dataCap?.message}
             </span>
           </span>
         ) : (
-          <Details parts={model.details} color={small} />
+          <Details parts={model.details} color={small} className={styles.afterDetail} />
         )}
       </div>
     </div>

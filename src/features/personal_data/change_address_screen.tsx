@@ -20,13 +20,14 @@ import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { fullAddressMultiline, simpleAddress } from "../../generic_widgets/user_related/user_data_texts";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
+import { useMounted } from "../../state/use_mounted";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ChangeAddressState } from "./change_address_state";
 import styles from "./personal_data.module.css";
 import { saveUserData } from "./personal_data_requests";
-import { showSaveFailed, useMounted } from "./save_failed";
+import { showSaveFailed } from "./save_failed";
 
 function AddressLines({ address }: { address: Address | null }) {
   const text = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
@@ -106,10 +107,10 @@ function ChangeAddressBody() {
   };
 
   const save = useOneAtATime(async () => {
-    if (!(await InputFormState.validateItems(form.current)) || !mounted.current) return;
+    if (!(await InputFormState.validateItems(form.current)) || !mounted()) return;
     // A field that reported while validating may have started a look-up: its answer decides.
     await state.settled();
-    if (!mounted.current) return;
+    if (!mounted()) return;
     const chosen = state.lookedUpAddress ?? state.enteredAddress;
     const address = chosen.copyWith({ zipCode: chosen.zipCode.replaceAll(" ", "") });
     if (!isComplete(address)) return;
@@ -118,12 +119,12 @@ function ChangeAddressBody() {
     try {
       await saveUserData({ address });
     } catch {
-      if (!mounted.current) return;
+      if (!mounted()) return;
       setSaving(false);
       await showSaveFailed();
       return;
     }
-    if (mounted.current) navigation.pop();
+    if (mounted()) navigation.pop();
   });
 
   return (

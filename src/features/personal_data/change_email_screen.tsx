@@ -16,13 +16,14 @@ import { useDTO, useLoadingWidgetStateNotifier } from "../../generic_widgets/loa
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { StateProvider, useProvided } from "../../state/state_provider";
+import { useMounted } from "../../state/use_mounted";
 import { Dozozar } from "../../theme/dozozar";
 import { vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ChangeEmailState } from "./change_address_state";
 import styles from "./personal_data.module.css";
 import { saveUserData } from "./personal_data_requests";
-import { showSaveFailed, useMounted } from "./save_failed";
+import { showSaveFailed } from "./save_failed";
 
 export const newEmailKey = "new_email_field_key";
 
@@ -41,18 +42,18 @@ function ChangeEmailBody() {
   );
 
   const save = useOneAtATime(async () => {
-    if (!(await InputFormState.validateItems(form.current)) || !mounted.current) return;
+    if (!(await InputFormState.validateItems(form.current)) || !mounted()) return;
     gate.reloadOnCacheClear = false;
     setSaving(true);
     try {
       await saveUserData({ email: state.newEmail });
     } catch {
-      if (!mounted.current) return;
+      if (!mounted()) return;
       setSaving(false);
       await showSaveFailed();
       return;
     }
-    if (mounted.current) navigation.pop();
+    if (mounted()) navigation.pop();
   });
 
   return (

@@ -7,6 +7,7 @@ import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO, useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
 import { ErrorModals } from "../../generic_widgets/modals/error_modals";
@@ -24,8 +25,8 @@ import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic
 import { formattedIBAN, fullName, simpleAddress } from "../../generic_widgets/user_related/user_data_texts";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
-import type { RouteRecord } from "../../navigation/route_record";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
+import { useMounted } from "../../state/use_mounted";
 import { Dozozar } from "../../theme/dozozar";
 import { vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
@@ -34,20 +35,11 @@ import { birthDayDate } from "../../utils/date/record_dates";
 import { ChangeAddressScreen } from "./change_address_screen";
 import { ChangeEmailScreen } from "./change_email_screen";
 import styles from "./personal_data.module.css";
+import type { PersonalDataDestinations } from "./personal_data_destinations";
 import { saveVatInvoiceSetting } from "./personal_data_requests";
 import { ProfileSettingsScreen } from "./profile_settings_screen";
-import { useMounted } from "./save_failed";
 import { VatInvoiceState } from "./vat_invoice_state";
 
-/** Where the cards lead; the route hands them in. Without them (the single screen) only this feature's own pages open. */
-export type PersonalDataDestinations = {
-  readonly profile: RouteRecord;
-  readonly email: RouteRecord;
-  readonly address: RouteRecord;
-  readonly bank: RouteRecord;
-  readonly communication: RouteRecord;
-  readonly privacy: RouteRecord;
-};
 type Entry = keyof PersonalDataDestinations;
 
 const ownPages: Partial<Record<Entry, () => ReactNode>> = {
@@ -86,7 +78,6 @@ function PersonalDataBody({ destinations }: { destinations?: PersonalDataDestina
   const context = useNavigationContext();
   const mounted = useMounted();
   const writes = useRef(0);
-  const saving = useRef(false);
 
   // The host keeps its own copy of the profile picture.
   useEffect(() => {
@@ -102,21 +93,19 @@ function PersonalDataBody({ destinations }: { destinations?: PersonalDataDestina
     [vat, loaded],
   );
 
-  const changeVat = async (value: boolean) => {
-    // One write at a time: a tap while the switch is being saved changes nothing.
-    if (saving.current) return;
-    saving.current = true;
+  // One write at a time: a tap while the switch is being saved changes nothing.
+  const changeVat = useOneAtATime(async (value: boolean) => {
     const write = ++writes.current;
     vat.selectedSetting = value;
     try {
       await saveVatInvoiceSetting(value);
-      if (mounted.current && write === writes.current)
+      if (mounted() && write === writes.current)
         ShowModalsNotifications.showWidgetAppearingFromTop(
           <NotificationWidget style={NotificationStyle.generalInfo} text="Instelling opgeslagen" />,
         );
     } catch {
       // The back end keeps the earlier value: the switch shows it again, unless a newer change followed.
-      if (!mounted.current || write !== writes.current) return;
+      if (!mounted() || write !== writes.current) return;
       vat.selectedSetting = !value;
       ShowModalsNotifications.showWidgetAppearingFromTop(
         <NotificationWidget
@@ -125,10 +114,8 @@ function PersonalDataBody({ destinations }: { destinations?: PersonalDataDestina
           text="Je instelling is niet opgeslagen. Probeer het later opnieuw."
         />,
       );
-    } finally {
-      saving.current = false;
     }
-  };
+  });
 
   const card = (title: string, value: string | undefined, entry?: Entry, trailing?: ReactNode) => (
     <GenericOptionCardWidget

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { resetKit } from "../../generic_widgets/kit_test_support";
@@ -75,6 +75,16 @@ describe("ProfileSettingsScreen", () => {
       await userEvent.click(screen.getByRole("button", { name: "Begrepen" }));
     });
     expect(screen.getByRole("button", { name: "Opslaan" })).toBeEnabled();
+  });
+
+  it("saves once when tapped twice before the name has been judged", async () => {
+    const { requests, popOrClose } = open();
+    await userEvent.click(await screen.findByRole("button", { name: "Kind" }));
+    const button = screen.getByRole("button", { name: "Opslaan" });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(popOrClose).toHaveBeenCalled());
+    expect(puts(requests)).toEqual([["/v1/userprofile", { nickName: "Papa", avatarId: "male" }]]);
   });
 });
 

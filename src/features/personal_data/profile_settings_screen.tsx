@@ -10,6 +10,7 @@ import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { Assets } from "../../generic_widgets/images/assets";
 import { AvatarsList } from "../../generic_widgets/images/avatars_list";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
@@ -22,6 +23,7 @@ import { customAvatarId, hasCustomAvatar } from "../../generic_widgets/multi_acc
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
+import { useMounted } from "../../state/use_mounted";
 import { Dozozar } from "../../theme/dozozar";
 import { vs12, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
@@ -29,7 +31,7 @@ import styles from "./personal_data.module.css";
 import { saveProfile } from "./personal_data_requests";
 import { cropToJpegBase64, PhotoCropper } from "./photo_cropper";
 import { ProfileSettingsState } from "./profile_settings_state";
-import { showSaveFailed, useMounted } from "./save_failed";
+import { showSaveFailed } from "./save_failed";
 
 /** The drawn avatars in the catalogue's order. */
 const drawnAvatars = Object.values(Assets.avatars);
@@ -62,7 +64,7 @@ function ProfileSettingsBody() {
     fileInput.current?.click();
   };
   const picked = (file: File | undefined) => {
-    if (file === undefined || !mounted.current) return;
+    if (file === undefined || !mounted()) return;
     setCropping(URL.createObjectURL(file));
   };
   const cropped = async (area: Area) => {
@@ -72,14 +74,14 @@ function ProfileSettingsBody() {
     try {
       state.newPictureBase64 = await cropToJpegBase64(url, area);
     } catch {
-      if (mounted.current) await showSaveFailed();
+      if (mounted()) await showSaveFailed();
     }
   };
 
-  const save = async () => {
-    if (saving) return;
+  // Taken at the tap: a second tap while the name is judged or the save runs saves nothing.
+  const save = useOneAtATime(async () => {
     // The name field hands its text over as it is judged: it must have done so before the save.
-    if (!(await InputFormState.validateItems(form.current)) || !mounted.current) return;
+    if (!(await InputFormState.validateItems(form.current)) || !mounted()) return;
     setSaving(true);
     try {
       await saveProfile({
@@ -88,13 +90,13 @@ function ProfileSettingsBody() {
         avatarId: state.selectedAvatar ?? profile.avatarId,
       });
     } catch {
-      if (!mounted.current) return;
+      if (!mounted()) return;
       setSaving(false);
       await showSaveFailed();
       return;
     }
-    if (mounted.current) navigation.pop();
-  };
+    if (mounted()) navigation.pop();
+  });
 
   return (
     <InputForm ref={form}>

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from "react";
 import { showZelvoAlertDialog } from "../../generic_widgets/modals/show_modals";
 import { AlertDialogType } from "../../generic_widgets/popup/alert_dialog_type";
 
@@ -10,16 +9,4 @@ export async function showSaveFailed(): Promise<void> {
     "Er is iets misgegaan",
     AlertDialogType.error,
   );
-}
-
-/** Whether the view still shows; read after an await. */
-export function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }

@@ -10,6 +10,7 @@ import { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { DTO } from "../../backend/repository/dto";
 import { PDFFileService } from "../../generic_widgets/pdf_viewer/pdf_file_service";
+import { bytesOfBase64 } from "../../utils/base64";
 import { errorLogText } from "../../utils/log/log_mask";
 
 export const portfolioRequest = () => new DTO(PortfolioDTO);
@@ -51,13 +52,6 @@ export async function sendNewsletterOptIn(): Promise<void> {
   }
 }
 
-function decodeBase64(text: string): Uint8Array {
-  const binary = atob(text.replace(/\n/g, ""));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 /**
  * The order's summary PDF, without the connection fee (the number stays with the customer), saved
  * as "zelvo_contract"; gives the saved path. An answer without a document saves nothing and fails.
@@ -70,7 +64,7 @@ export async function savePre2PostOrderPdf(campaigns: string[], wantsCompleet: b
   );
   const key = answer.result?.key ?? "";
   if (key.trim() === "") throw new Error("The answer holds no order summary");
-  const bytes = decodeBase64(key);
+  const bytes = bytesOfBase64(key);
   if (bytes.length === 0) throw new Error("The order summary is empty");
   return PDFFileService.saveFile("zelvo_contract", bytes);
 }

@@ -17,6 +17,7 @@ import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_si
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { LinkButton } from "../../generic_widgets/buttons/link_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
@@ -335,16 +336,11 @@ function SummaryBody({ configurator, pdfRoute, successRoute, errorRoute }: Summa
   const [sendingOrder, setSendingOrder] = useState(false);
   // Taken at the tap, through the bank, until the order's answer: one order per tap.
   const busy = useRef(false);
-  const pdfBusy = useRef(false);
   const latest = useRef({ choice, consents, portfolio, strings, context });
   latest.current = { choice, consents, portfolio, strings, context };
 
   // From the order's request to its answer: one order, however often the payment is reported paid.
-  const ordering = useRef(false);
-
-  const submitOrder = async () => {
-    if (ordering.current) return;
-    ordering.current = true;
+  const submitOrder = useOneAtATime(async () => {
     const { choice, consents, portfolio, strings } = latest.current;
     setSendingOrder(true);
     track(strings, choice, portfolio, ECommerceStep.checkout, "complete");
@@ -353,7 +349,6 @@ function SummaryBody({ configurator, pdfRoute, successRoute, errorRoute }: Summa
     if (accepted && consents.newsletter) await sendNewsletterOptIn();
     const { context } = latest.current;
     busy.current = false;
-    ordering.current = false;
     if (!context.mounted) return;
     setSendingOrder(false);
     if (!accepted) {
@@ -362,7 +357,7 @@ function SummaryBody({ configurator, pdfRoute, successRoute, errorRoute }: Summa
     }
     await successRoute.push(context);
     track(strings, choice, portfolio, ECommerceStep.purchase, "order-confirmation");
-  };
+  });
 
   // The outcome of the bank link this screen started, once each.
   useEffect(
@@ -394,18 +389,14 @@ function SummaryBody({ configurator, pdfRoute, successRoute, errorRoute }: Summa
     payment.startPayment(PaymentType.linkBankAccount).catch(() => {});
   };
 
-  const downloadPdf = async () => {
-    if (pdfBusy.current) return;
-    pdfBusy.current = true;
+  const downloadPdf = useOneAtATime(async () => {
     try {
       const path = await savePre2PostOrderPdf(choice.newSubscription.bundleIds, choice.vekComplete);
       if (context.mounted) await pdfRoute(path).push(context);
     } catch {
       if (context.mounted) ErrorModals.showErrorModal(context);
-    } finally {
-      pdfBusy.current = false;
     }
-  };
+  });
 
   const line = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
   return (

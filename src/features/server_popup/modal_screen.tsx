@@ -1,4 +1,3 @@
-import { useEffect, useRef } from "react";
 import type { PopUpDTO } from "../../backend/models/overview/pop_up_dto";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
@@ -30,19 +29,12 @@ const styleOf = (name: string): ActionButtonStyle =>
 function ModalScreenContent() {
   const state = useWatched(ModalScreenState);
   const context = useNavigationContext();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   const { popUp } = state;
   const failed = popUp.buttons.find((button) => button.id === state.failedButtonId);
 
   const buttonTapped = async (buttonId: string, linkToFeature: string | null) => {
     const outcome = await state.handleButtonTap(buttonId, linkToFeature);
-    if (!shown.current || !outcome.sent) return;
+    if (!context.mounted || !outcome.sent) return;
     const feature = outcome.feature === null ? undefined : AppFeature.fromName(outcome.feature);
     const route = feature === undefined ? null : toAppRouteFunction(feature, context, { replace: true });
     if (route === null) Routing.popOrClose(context);

@@ -12,9 +12,6 @@ import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { Routing } from "../../helpers/routing";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ConsentSwitch, useConsents } from "./consent_switches";
 import { communicationOptions } from "./privacy_settings_state";
 import styles from "./settings.module.css";
@@ -31,41 +28,38 @@ function CommunicationSettingsBody({ record }: { record: PrivacySettingsDTO }) {
   const writing = consents.anyBusy(communicationOptions);
   return (
     <div className={styles.page}>
-      <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.darkIndigo).toCss()}>
-        Zo houden we je op de hoogte
-      </h2>
-      {vs8()}
-      <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+      <h2 className={styles.heading}>Zo houden we je op de hoogte</h2>
+      <p className={styles.intro}>
         We informeren je via e-mail en sms. Hiervoor hebben we je contact- en factuurgegevens nodig. Zo kunnen
         we je persoonlijk adresseren en goede aanbiedingen doen.
       </p>
-      {vs16()}
       {GenericCardList.genericCardListMaker(
         messageSwitches.map(([option, title, subtitle]) => (
           <ConsentSwitch key={option} consents={consents} option={option} title={title} subtitle={subtitle} />
         )),
         { withIconIndent: false },
       )}
-      {vs24()}
-      {allOn ? (
-        <ActionButton
-          id="all_messages_off"
-          label="Zet alle berichten uit"
-          style={ActionButtonStyle.tertiaryRed}
-          size={ActionButtonSize.medium}
-          loading={writing}
-          onTap={() => void consents.change(communicationOptions, false, { announceSaved: false })}
-        />
-      ) : (
-        <ActionButton
-          id="all_messages_on"
-          label="Zet alle berichten aan"
-          style={ActionButtonStyle.primaryGreen}
-          size={ActionButtonSize.medium}
-          loading={writing}
-          onTap={() => void consents.change(communicationOptions, true, { announceSaved: false })}
-        />
-      )}
+      <div className={styles.afterList}>
+        {allOn ? (
+          <ActionButton
+            id="all_messages_off"
+            label="Zet alle berichten uit"
+            style={ActionButtonStyle.tertiaryRed}
+            size={ActionButtonSize.medium}
+            loading={writing}
+            onTap={() => void consents.change(communicationOptions, false, { announceSaved: false })}
+          />
+        ) : (
+          <ActionButton
+            id="all_messages_on"
+            label="Zet alle berichten aan"
+            style={ActionButtonStyle.primaryGreen}
+            size={ActionButtonSize.medium}
+            loading={writing}
+            onTap={() => void consents.change(communicationOptions, true, { announceSaved: false })}
+          />
+        )}
+      </div>
     </div>
   );
 }
@@ -77,11 +71,7 @@ export function CommunicationSettingsScreen() {
     <GenericScaffoldWithAppBar
       screenName="communication_settings_screen"
       leading={AppBarButton.back({ onTap: () => Routing.popOrClose(context) })}
-      title={
-        <h1 className={styles.text} style={Dozozar.heading3(ZelvoColors.darkIndigo).toCss()}>
-          Berichten van Zelvo
-        </h1>
-      }
+      title={<h1 className={styles.appBarTitle}>Berichten van Zelvo</h1>}
       body={
         <LoadingWidget requests={[new DTO(PrivacySettingsDTO)]} showLoadingSpinnerOnRefresh={false}>
           <GenericBodyContainer

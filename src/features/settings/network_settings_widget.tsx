@@ -1,4 +1,4 @@
-import { type MouseEvent, type ReactNode, useMemo, useState, useSyncExternalStore } from "react";
+import { type MouseEvent, type ReactNode, useMemo, useState } from "react";
 import { SimCardStatusType } from "../../backend/models/enums/sim_card_status_type";
 import type { NetworkSettings } from "../../backend/models/settings/network_settings";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
@@ -25,10 +25,8 @@ import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
-import { Dozozar } from "../../theme/dozozar";
+import { useNotified } from "../../state/use_notified";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import { BusyTapGuard } from "./busy_tap_guard";
 import {
   internetAbroadHint,
@@ -136,7 +134,7 @@ function NetworkSwitch({
   option: NetworkSettingOption;
   subtitle?: string;
 }) {
-  useSyncExternalStore(state.subscribe, state.getVersion);
+  useNotified(state);
   const model = state.models[option];
   return (
     // A service whose change is under way takes no new change until the answer is in.
@@ -155,7 +153,7 @@ function NetworkSwitch({
 }
 
 function InternetAbroadSwitch({ state }: { state: NetworkSettingsState }) {
-  useSyncExternalStore(state.subscribe, state.getVersion);
+  useNotified(state);
   return (
     <NetworkSwitch
       state={state}
@@ -165,10 +163,8 @@ function InternetAbroadSwitch({ state }: { state: NetworkSettingsState }) {
   );
 }
 
-const heading = (text: string) => (
-  <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.darkIndigo).toCss()}>
-    {text}
-  </h2>
+const heading = (text: string, tight = false) => (
+  <h2 className={tight ? styles.sectionHeadingTight : styles.sectionHeading}>{text}</h2>
 );
 
 /** The four network services with their rules, the data cap and the voicemail numbers. */
@@ -193,23 +189,19 @@ export function NetworkSettingsBodyWidget({
   };
 
   const content = (
-    <div className={styles.page}>
+    <div className={styles.networkPage}>
       {!userSettings.isPrepaid && (
-        <>
-          <GenericOptionCardWidget
-            model={{
-              title: "Dataplafond instellen",
-              icon: "assets/icons/shield-outlined.svg",
-              interaction: GenericOptionCardInteraction.navigate,
-              onTap: openDataCap,
-            }}
-          />
-          {vs24()}
-        </>
+        <GenericOptionCardWidget
+          model={{
+            title: "Dataplafond instellen",
+            icon: "assets/icons/shield-outlined.svg",
+            interaction: GenericOptionCardInteraction.navigate,
+            onTap: openDataCap,
+          }}
+        />
       )}
       <SimCardBlockedTapGuard locked={locked} onLockedTap={onLockedTap}>
         {heading("Nederland")}
-        {vs16()}
         {GenericCardList.genericCardListMaker(
           [
             <NetworkSwitch
@@ -223,16 +215,15 @@ export function NetworkSettingsBodyWidget({
           { withIconIndent: false },
         )}
       </SimCardBlockedTapGuard>
-      {vs24()}
       <SimCardBlockedTapGuard locked={locked} onLockedTap={onLockedTap}>
-        {heading("Buitenland")}
-        {vs8()}
-        <MarkdownView
-          data="Let op: soms gelden in het buitenland niet je bundels en gelden er andere tarieven. Bekijk voor meer informatie de [tarieventool]()."
-          styleSheet={defaultMarkdownStyleSheet()}
-          onTapLink={() => void ShowModals.showExternalWebView(ZelvoUrls.roamingTariffsURL.href)}
-        />
-        {vs16()}
+        {heading("Buitenland", true)}
+        <div className={styles.markdownBlock}>
+          <MarkdownView
+            data="Let op: soms gelden in het buitenland niet je bundels en gelden er andere tarieven. Bekijk voor meer informatie de [tarieventool]()."
+            styleSheet={defaultMarkdownStyleSheet()}
+            onTapLink={() => void ShowModals.showExternalWebView(ZelvoUrls.roamingTariffsURL.href)}
+          />
+        </div>
         {GenericCardList.genericCardListMaker(
           [
             <NetworkSwitch key="calling" state={state} option={O.allowCallingAbroad} />,
@@ -241,10 +232,8 @@ export function NetworkSettingsBodyWidget({
           { withIconIndent: false },
         )}
       </SimCardBlockedTapGuard>
-      {vs24()}
       <SimCardBlockedTapGuard locked={locked} onLockedTap={onLockedTap}>
         {heading("Voicemail")}
-        {vs16()}
         {GenericCardList.genericCardListMaker(
           [
             ["Beluisteren en instellen", voicemailNumbers.listen],
@@ -266,11 +255,7 @@ export function NetworkSettingsBodyWidget({
     <GenericScaffoldWithAppBar
       screenName="network_settings_screen"
       leading={AppBarButton.back({ onTap: () => Routing.popOrClose(context) })}
-      title={
-        <h1 className={styles.text} style={Dozozar.heading3(ZelvoColors.darkIndigo).toCss()}>
-          Internet en bellen
-        </h1>
-      }
+      title={<h1 className={styles.appBarTitle}>Internet en bellen</h1>}
       body={<GenericBodyContainer content={content} />}
     />
   );

@@ -4,6 +4,7 @@ import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_ic
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { ViewPasswordType } from "../../generic_widgets/input/input_enums";
 import { AsyncInputValidator } from "../../generic_widgets/input/input_validator";
 import { PasswordInputWidget } from "../../generic_widgets/input/password_input_widget";
@@ -28,20 +29,16 @@ export function PasswordCheckScreen({ onPasswordConfirmed }: PasswordCheckScreen
   const typed = useRef("");
   const [visible, setVisible] = useState(false);
   const [checking, setChecking] = useState(false);
-  const checkingRef = useRef(false);
   const [validator] = useState(() => new AsyncInputValidator(() => passwordIsCorrect(typed.current)));
 
-  const next = async () => {
-    // One check per tap: taps while a check runs are ignored.
-    if (checkingRef.current) return;
-    checkingRef.current = true;
+  // One check per tap: taps while a check runs are ignored.
+  const next = useOneAtATime(async () => {
     setChecking(true);
     const correct = await passwordIsCorrect(typed.current);
-    checkingRef.current = false;
     if (!context.mounted) return;
     setChecking(false);
     if (correct) onPasswordConfirmed(context);
-  };
+  });
 
   return (
     <GenericScaffoldWithSliverAppBar

@@ -12,34 +12,23 @@ import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { Routing } from "../../helpers/routing";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ConsentSwitch, useConsents } from "./consent_switches";
 import styles from "./settings.module.css";
 
-const heading = (text: string) => (
-  <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.darkIndigo).toCss()}>
-    {text}
-  </h2>
+const heading = (text: string, afterList = false) => (
+  <h2 className={afterList ? styles.headingAfterList : styles.heading}>{text}</h2>
 );
-const paragraph = (text: string) => (
-  <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-    {text}
-  </p>
-);
+const paragraph = (text: string) => <p className={styles.intro}>{text}</p>;
 
 function PrivacySettingsBody({ record }: { record: PrivacySettingsDTO }) {
   const consents = useConsents(record);
   return (
     <div className={styles.page}>
       {heading("Dit mogen we van je gebruiken")}
-      {vs8()}
       {paragraph(
         "Om je goed te adviseren hebben we soms je gegevens nodig. We kijken ook of je in aanmerking komt voor Zelvo Compleet.",
       )}
-      {vs16()}
       {GenericCardList.genericCardListMaker(
         [
           <ConsentSwitch
@@ -59,13 +48,10 @@ function PrivacySettingsBody({ record }: { record: PrivacySettingsDTO }) {
         ],
         { withIconIndent: false },
       )}
-      {vs24()}
-      {heading("Zo tonen we het juiste")}
-      {vs8()}
+      {heading("Zo tonen we het juiste", true)}
       {paragraph(
         "Om je alleen relevante Zelvo advertenties te tonen, is het nodig dat we je versleutelde e-mailadres en/of telefoonnummer delen met onze marketingpartners.",
       )}
-      {vs16()}
       {GenericCardList.genericCardListMaker(
         [
           <ConsentSwitch
@@ -78,12 +64,13 @@ function PrivacySettingsBody({ record }: { record: PrivacySettingsDTO }) {
         ],
         { withIconIndent: false },
       )}
-      {vs16()}
-      <MarkdownView
-        data="Zelvo houdt rekening met jouw privacy. Lees hier meer over in ons [privacy statement]()."
-        styleSheet={defaultMarkdownStyleSheet()}
-        onTapLink={() => void ShowModals.showExternalWebView(ZelvoUrls.privacyURL.href)}
-      />
+      <div className={styles.afterListNote}>
+        <MarkdownView
+          data="Zelvo houdt rekening met jouw privacy. Lees hier meer over in ons [privacy statement]()."
+          styleSheet={defaultMarkdownStyleSheet()}
+          onTapLink={() => void ShowModals.showExternalWebView(ZelvoUrls.privacyURL.href)}
+        />
+      </div>
     </div>
   );
 }
@@ -95,11 +82,7 @@ export function PrivacySettingsScreen() {
     <GenericScaffoldWithAppBar
       screenName="privacy_settings_screen"
       leading={AppBarButton.back({ onTap: () => Routing.popOrClose(context) })}
-      title={
-        <h1 className={styles.text} style={Dozozar.heading3(ZelvoColors.darkIndigo).toCss()}>
-          Privacy-instellingen
-        </h1>
-      }
+      title={<h1 className={styles.appBarTitle}>Privacy-instellingen</h1>}
       body={
         <LoadingWidget requests={[new DTO(PrivacySettingsDTO)]} showLoadingSpinnerOnRefresh={false}>
           <GenericBodyContainer

@@ -1,4 +1,4 @@
-import { useMemo, useState, useSyncExternalStore } from "react";
+import { useMemo, useState } from "react";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { GenericLoadingContainerScreen } from "../../generic_widgets/loading/generic_loading_container_screen";
 import { GenericCardList } from "../../generic_widgets/option_cards/generic_card_list";
@@ -9,9 +9,7 @@ import { AccountManager } from "../../helpers/accounts/account_manager";
 import { Routing } from "../../helpers/routing";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { ChangeNotifier } from "../../state/change_notifier";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16 } from "../../theme/spacers";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { useNotified } from "../../state/use_notified";
 import styles from "./settings.module.css";
 
 /** One account of the host's list: whether its balance shows on the host's login screen. */
@@ -52,7 +50,7 @@ export async function fetchUsersLoginData(): Promise<UsersBundleDataShownOnLogin
 function QuickUsageBody({ list }: { list: UsersBundleDataShownOnLoginList }) {
   const context = useNavigationContext();
   const [state] = useState(() => new UsersQuickUsageState(list));
-  useSyncExternalStore(state.subscribe, state.getVersion);
+  useNotified(state);
   const toggle = (phoneNumber: string, isShown: boolean) => {
     state.updateAccountShown(phoneNumber, isShown);
     // The host keeps the setting in its account record; nothing goes to the back end.
@@ -64,23 +62,15 @@ function QuickUsageBody({ list }: { list: UsersBundleDataShownOnLoginList }) {
     <GenericScaffoldWithAppBar
       screenName="show_bundle_status_on_login"
       leading={AppBarButton.back({ onTap: () => Routing.popOrClose(context) })}
-      title={
-        <h1 className={styles.text} style={Dozozar.heading3(ZelvoColors.darkIndigo).toCss()}>
-          Tegoed bij login
-        </h1>
-      }
+      title={<h1 className={styles.appBarTitle}>Tegoed bij login</h1>}
       body={
         <GenericBodyContainer
           content={
             <div className={styles.page}>
-              <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.darkIndigo).toCss()}>
-                Tegoed op inlogscherm
-              </h2>
-              {vs8()}
-              <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+              <h2 className={styles.heading}>Tegoed op inlogscherm</h2>
+              <p className={styles.intro}>
                 Voor welke gebruikers wil je het tegoed van je inlogscherm kunnen bekijken?
               </p>
-              {vs16()}
               {GenericCardList.genericCardListMaker(
                 state.list.items.map((row, index) => (
                   <GenericOptionCardSwitchWidget

@@ -16,8 +16,8 @@ import { Routing } from "../../helpers/routing";
 import { useAppStrings } from "../../l10n/app_strings";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import { useProvided } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { useMounted } from "../../state/use_mounted";
+import { cx, textClass } from "../../theme/text_classes";
 import { NetworkSettingsEntry } from "./network_settings_widget";
 import { QuickUsageSettingsScreen } from "./quick_usage_settings_screen";
 import styles from "./settings.module.css";
@@ -59,18 +59,15 @@ async function openEntry(
 
 function VersionLine() {
   const [version, setVersion] = useState<string | null>(null);
+  const mounted = useMounted();
   useEffect(() => {
-    let live = true;
     void appVersionName().then((name) => {
-      if (live) setVersion(name);
+      if (mounted()) setVersion(name);
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [mounted]);
   if (version === null) return null;
   return (
-    <p className={styles.centered} style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>
+    <p className={cx(styles.centered, textClass("body3Regular", "mutedIndigo"))}>
       {`App versie  ${version}`}
     </p>
   );
@@ -109,7 +106,7 @@ function SettingsHomeBody({ destinations }: { destinations?: SettingsHomeDestina
           </div>
         ))}
         {impersonating && (
-          <p className={styles.centered} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+          <p className={cx(styles.centered, textClass("body2Regular", "darkIndigo"))}>
             {strings.settings_home_impersonated(fullName(userSettings))}
           </p>
         )}
@@ -131,11 +128,7 @@ function HomeTitle() {
     Backend.instance.hasImpersonationToken && settings != null
       ? strings.settings_home_title_impersonated(settings.firstName)
       : "Instellingen";
-  return (
-    <h1 className={styles.text} style={Dozozar.heading3(ZelvoColors.darkIndigo).toCss()}>
-      {title}
-    </h1>
-  );
+  return <h1 className={styles.appBarTitle}>{title}</h1>;
 }
 
 /**

@@ -9,6 +9,7 @@ import { AccountManager } from "../../helpers/accounts/account_manager";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { PlatformHelper } from "../../platform/platform_helper";
 import { versionNumber } from "../../platform/platform_type";
+import { bytesOfBase64 } from "../../utils/base64";
 import { errorLogText } from "../../utils/log/log_mask";
 import type { NetworkSettingOption } from "./settings_enums";
 
@@ -68,18 +69,11 @@ export async function writeNetworkSetting(option: NetworkSettingOption, value: b
 /** The name the SIM-only contract is saved under. */
 export const simcardContractFileName = "zelvo_simcard_contract";
 
-function decodeBase64(text: string): Uint8Array {
-  const binary = atob(text.replace(/\s/g, ""));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 /** Reads the SIM-only contract and saves it; the saved file's path, or null when there is none to show. */
 export async function downloadSimcardContract(): Promise<string | null> {
   try {
     const answer = await Backend.instance.getData(PdfResponse, ApiPaths.simcardContract);
-    const bytes = decodeBase64(answer.key);
+    const bytes = bytesOfBase64(answer.key);
     if (bytes.length === 0) return null;
     return PDFFileService.saveFile(simcardContractFileName, bytes);
   } catch (error) {

@@ -10,7 +10,7 @@ import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { DeviceFiles } from "../../generic_widgets/pdf_viewer/device_files";
 import { AppLocalizationsNl } from "../../l10n/app_localizations_nl";
 import { VekCompleteType } from "../../utils/text/vek_complete_type";
-import type { SettingsSubscriptionDestinations } from "./settings_subscription_parts";
+import type { SettingsSubscriptionDestinations } from "./settings_destinations";
 import { completeCardShown, durationText } from "./settings_subscription_screen";
 import {
   type Answer,

@@ -1,9 +1,7 @@
 import type { BundleOption } from "../../backend/models/portfolio/new_subscription/bundle_option";
 import type { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
-import type { PreselectedBundleOptions } from "../../backend/models/portfolio/preselected_bundle_options";
 import type { RadioCardRowData } from "../../generic_widgets/selection/radio_card_row_data";
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import type { RouteRecord } from "../../navigation/route_record";
 import type { BundleType } from "../../utils/bundles/bundle_type";
 
 /** This month's subscribed bundles as rows, and what they cost. */
@@ -25,16 +23,4 @@ export type SettingsSubscriptionParts = {
   currentRows(portfolio: PortfolioUserDTO, strings: AppLocalizations): CurrentSubscriptionRows;
   /** One offered bundle as a row; the combined offer's extras only while it is active. */
   offerRow(option: BundleOption, type: BundleType, completeActive: boolean): RadioCardRowData;
-};
-
-export type SettingsSubscriptionDestinations = {
-  readonly completeSubscription: RouteRecord;
-  readonly dataCap: RouteRecord;
-  readonly changeBundles: RouteRecord;
-  readonly topUpData: RouteRecord;
-  readonly topUpVoice: RouteRecord;
-  /** The SIM-only renewal, started with these bundles and this binding period. */
-  readonly renewal: (options: PreselectedBundleOptions) => RouteRecord;
-  /** The PDF viewer on a document the module saved. */
-  readonly pdf: (path: string) => RouteRecord;
 };

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { SimcardStatus } from "../../backend/models/enums/simcard_status";
 import {
   completeStatusType,
@@ -17,6 +17,7 @@ import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_ic
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { CardBackground } from "../../generic_widgets/cards/card_background";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { imageSourceFor } from "../../generic_widgets/images/network_image_requests";
@@ -44,7 +45,7 @@ import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppStrings } from "../../l10n/app_strings";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
-import { Dozozar } from "../../theme/dozozar";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { BundleType } from "../../utils/bundles/bundle_type";
 import { DateFormatHelper } from "../../utils/date/date_format_helper";
@@ -52,11 +53,9 @@ import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { capitalize } from "../../utils/text/string_extension";
 import { VekCompleteType } from "../../utils/text/vek_complete_type";
 import styles from "./settings.module.css";
+import type { SettingsSubscriptionDestinations } from "./settings_destinations";
 import { downloadSimcardContract } from "./settings_requests";
-import type {
-  SettingsSubscriptionDestinations,
-  SettingsSubscriptionParts,
-} from "./settings_subscription_parts";
+import type { SettingsSubscriptionParts } from "./settings_subscription_parts";
 
 const screenName = "settings_subscription";
 
@@ -107,10 +106,8 @@ function go(context: NavigationContext, record: RouteRecord | undefined): void {
 
 const line = (label: string, value: string) => (
   <div className={styles.lineRow}>
-    <span style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>{label}</span>
-    <span className={styles.lineValue} style={Dozozar.body2Medium(ZelvoColors.darkIndigo).toCss()}>
-      {value}
-    </span>
+    <span className={textClass("body2Regular", "darkIndigo")}>{label}</span>
+    <span className={cx(styles.lineValue, textClass("body2Medium", "darkIndigo"))}>{value}</span>
   </div>
 );
 
@@ -172,9 +169,7 @@ function RenewalOfferWidget({
     <div className={styles.offer} data-testid="renewal-offer">
       <div className={styles.offerHeader}>
         <SvgIcon asset="assets/headerImages/usp-party.svg" width={72} />
-        <h3 className={styles.text} style={Dozozar.heading1(ZelvoColors.white).toCss()}>
-          {"Gefeliciteerd,\nje mag verlengen!"}
-        </h3>
+        <h3 className={styles.offerTitle}>{"Gefeliciteerd,\nje mag verlengen!"}</h3>
       </div>
       <div className={styles.whitePanel}>
         {line("Looptijd", durationText(strings, offer.durationMonths))}
@@ -202,9 +197,7 @@ function RenewalOfferWidget({
         />
       </div>
       <div className={styles.whitePanel}>
-        <h3 className={styles.text} style={Dozozar.heading2(ZelvoColors.darkIndigo).toCss()}>
-          Of ga voor een nieuwe telefoon
-        </h3>
+        <h3 className={styles.heading}>Of ga voor een nieuwe telefoon</h3>
         <div className={styles.phoneBox}>
           <PhonePicture url={phoneImageUrl} />
           <ActionButton
@@ -239,11 +232,11 @@ function CompleteStatusWidget({ status, onTap }: { status: VekCompleteType; onTa
     <div className={styles.completeCard}>
       <div className={styles.completeRow}>
         <div className={styles.completeTexts}>
-          <span role="img" aria-label="Zelvo Compleet" style={{ alignSelf: "flex-start" }}>
+          <span role="img" aria-label="Zelvo Compleet" className={styles.completeLogo}>
             <SvgIcon asset="assets/logos/zelvo-compleet.svg" width={120} height={24} />
           </span>
-          <span style={Dozozar.ui2Medium(ZelvoColors.darkIndigo).toCss()}>{texts.title}</span>
-          <span style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>{texts.text}</span>
+          <span className={textClass("ui2Medium", "darkIndigo")}>{texts.title}</span>
+          <span className={textClass("body3Regular", "mutedIndigo")}>{texts.text}</span>
         </div>
         {!eligible && (
           <SvgIcon asset={optionCardInteractionIcon.navigate} color={ZelvoColors.orange} width={20} />
@@ -348,9 +341,7 @@ function QuickActionsWidget({ destinations }: { destinations?: SettingsSubscript
   );
   return (
     <>
-      <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.darkIndigo).toCss()}>
-        Snel regelen
-      </h2>
+      <h2 className={styles.heading}>Snel regelen</h2>
       {GenericCardList.genericCardListMaker(cards)}
     </>
   );
@@ -360,10 +351,7 @@ function QuickActionsWidget({ destinations }: { destinations?: SettingsSubscript
 function ContractDownloadButton({ destinations }: { destinations?: SettingsSubscriptionDestinations }) {
   const context = useNavigationContext();
   const [downloading, setDownloading] = useState(false);
-  const busy = useRef(false);
-  const download = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const download = useOneAtATime(async () => {
     setDownloading(true);
     try {
       const path = await downloadSimcardContract();
@@ -380,10 +368,9 @@ function ContractDownloadButton({ destinations }: { destinations?: SettingsSubsc
       if (destinations !== undefined && context.router !== null) await destinations.pdf(path).push(context);
       else ErrorModals.showErrorModal(context);
     } finally {
-      busy.current = false;
       if (context.mounted) setDownloading(false);
     }
-  };
+  });
   return (
     <ActionButton
       label="Download contract (pdf)"
@@ -421,9 +408,7 @@ function SubscriptionBody({
   const status = completeStatusType(subscription.complete);
   return (
     <div className={`${styles.page} ${styles.spaced}`}>
-      <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.darkIndigo).toCss()}>
-        Je abonnement
-      </h2>
+      <h2 className={styles.heading}>Je abonnement</h2>
       <div className={styles.greyCard}>
         {rows.internet !== null && BundleUI.rowForBundle(rows.internet)}
         {rows.dataCap !== null && BundleUI.rowForBundle(rows.dataCap)}
@@ -466,11 +451,7 @@ export function SettingsSubscriptionScreen({
     <GenericScaffoldWithAppBar
       screenName={screenName}
       leading={AppBarButton.back({ onTap: () => Routing.popOrClose(context) })}
-      title={
-        <h1 className={styles.text} style={Dozozar.heading3(ZelvoColors.darkIndigo).toCss()}>
-          Abonnement
-        </h1>
-      }
+      title={<h1 className={styles.appBarTitle}>Abonnement</h1>}
       body={
         <LoadingWidget
           requests={[

@@ -7,8 +7,6 @@ import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./settings.module.css";
 import type { UserDataDestinations } from "./settings_destinations";
 import { UserDataType } from "./settings_enums";
@@ -42,11 +40,7 @@ export function UserDataWidget({ destinations }: { destinations?: UserDataDestin
       // The login data reports itself as the settings home.
       screenName="settings_home_screen"
       leading={AppBarButton.back({ onTap: () => Routing.popOrClose(context) })}
-      title={
-        <h1 className={styles.text} style={Dozozar.heading3(ZelvoColors.darkIndigo).toCss()}>
-          Inloggegevens
-        </h1>
-      }
+      title={<h1 className={styles.appBarTitle}>Inloggegevens</h1>}
       body={
         <GenericBodyContainer
           content={

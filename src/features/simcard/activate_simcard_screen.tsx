@@ -1,9 +1,10 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { ExpandableWidget } from "../../generic_widgets/expandable/expandable_widget";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { MarkdownView } from "../../generic_widgets/markdown/markdown_view";
@@ -21,21 +22,21 @@ import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import styles from "./simcard.module.css";
+import type { ActivateSimcardDestinations } from "./simcard_destinations";
 import { showSimcardActionFailed } from "./simcard_popups";
 import { activateSimCard } from "./simcard_requests";
-import type { ActivateSimcardRoutes } from "./simcard_routes";
 
 const orange = 0xfffb650e;
 
 /** After an activation: the success page in the activation page's place, where there is one to replace. */
 function showActivated(
   context: NavigationContext,
-  routes: ActivateSimcardRoutes | undefined,
+  destinations: ActivateSimcardDestinations | undefined,
   icc: string,
   pin: string,
 ): void {
-  if (routes !== undefined && context.router !== null) {
-    void routes.success(icc, pin).pushReplacement(context);
+  if (destinations !== undefined && context.router !== null) {
+    void destinations.success(icc, pin).pushReplacement(context);
     return;
   }
   const navigator = context.navigator;
@@ -55,26 +56,22 @@ function showActivated(
 }
 
 /** A delivered SIM card is activated here; the success page then shows its PIN and number. */
-export function ActivateSimcardScreen({ routes }: { routes?: ActivateSimcardRoutes }) {
+export function ActivateSimcardScreen({ destinations }: { destinations?: ActivateSimcardDestinations }) {
   const context = useNavigationContext();
   const [loading, setLoading] = useState(false);
-  const running = useRef(false);
 
-  const activate = async () => {
-    if (running.current) return;
-    running.current = true;
+  const activate = useOneAtATime(async () => {
     setLoading(true);
     const card = await activateSimCard();
     if (card === null) {
-      running.current = false;
       if (!context.mounted) return;
       setLoading(false);
       showSimcardActionFailed();
       return;
     }
-    // The flag stays set: the page goes away.
-    if (context.mounted) showActivated(context, routes, card.icc ?? "", card.pin ?? "");
-  };
+    // The button stays busy: the page goes away.
+    if (context.mounted) showActivated(context, destinations, card.icc ?? "", card.pin ?? "");
+  });
 
   return (
     <GenericScaffoldWithSliverAppBar

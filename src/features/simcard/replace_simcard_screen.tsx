@@ -6,6 +6,7 @@ import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_si
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { LinkButton } from "../../generic_widgets/buttons/link_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
@@ -23,30 +24,31 @@ import { vs8, vs16, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ReplaceSimCardState } from "./replace_sim_card_state";
 import styles from "./simcard.module.css";
+import type { ReplaceSimcardDestinations } from "./simcard_destinations";
 import { ReplacePhysicalSimErrorTexts } from "./simcard_look";
 import { showSimcardActionFailed } from "./simcard_popups";
 import { orderReplacementSimCard } from "./simcard_requests";
-import type { ReplaceSimcardRoutes } from "./simcard_routes";
 
 const indigo = 0xff330066;
 const orange = 0xfffb650e;
 
 /** After an accepted order: the success page in the order page's place. */
-function showOrdered(context: NavigationContext, routes: ReplaceSimcardRoutes | undefined): void {
-  if (routes !== undefined && context.router !== null) {
-    void routes.success.pushReplacement(context);
+function showOrdered(context: NavigationContext, destinations: ReplaceSimcardDestinations | undefined): void {
+  if (destinations !== undefined && context.router !== null) {
+    void destinations.success.pushReplacement(context);
     return;
   }
   context.navigator?.pop();
   Routing.pushWidget(context, <ReplaceSimcardSuccessScreen />, { fullscreenDialog: true });
 }
 
-function ReplaceSimcardBody({ routes }: { routes?: ReplaceSimcardRoutes }) {
+function ReplaceSimcardBody({ destinations }: { destinations?: ReplaceSimcardDestinations }) {
   const context = useNavigationContext();
   const state = useWatched(ReplaceSimCardState);
   const settings = useDTO(UserSettingsDTO);
 
-  const requestSimCard = async () => {
+  // One order per tap; after an accepted one the button stays busy, as the page goes away.
+  const requestSimCard = useOneAtATime(async () => {
     if (state.isLoading) return;
     if (!state.isAccepted) {
       state.checkboxError = true;
@@ -56,8 +58,7 @@ function ReplaceSimcardBody({ routes }: { routes?: ReplaceSimcardRoutes }) {
     const answer = await orderReplacementSimCard();
     if (!context.mounted) return;
     if (answer?.success === true) {
-      // The flag stays set: the page goes away.
-      showOrdered(context, routes);
+      showOrdered(context, destinations);
       return;
     }
     state.isLoading = false;
@@ -65,7 +66,7 @@ function ReplaceSimcardBody({ routes }: { routes?: ReplaceSimcardRoutes }) {
       answer === null ? null : ReplacePhysicalSimErrorTexts.title(answer.reason),
       answer === null ? null : ReplacePhysicalSimErrorTexts.message(answer.reason),
     );
-  };
+  });
 
   return (
     <GenericScaffoldWithSliverAppBar
@@ -90,8 +91,8 @@ function ReplaceSimcardBody({ routes }: { routes?: ReplaceSimcardRoutes }) {
         <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
           {fullAddressMultiline(settings.address)}
         </p>
-        {routes !== undefined && context.router !== null && (
-          <LinkButton text="Wijzigen" underline onTap={() => void routes.changeAddress.push(context)} />
+        {destinations !== undefined && context.router !== null && (
+          <LinkButton text="Wijzigen" underline onTap={() => void destinations.changeAddress.push(context)} />
         )}
       </div>
       {vs24()}
@@ -129,11 +130,11 @@ function ReplaceSimcardBody({ routes }: { routes?: ReplaceSimcardRoutes }) {
 }
 
 /** The customer orders a new physical SIM card, to be delivered at the known address. */
-export function ReplaceSimcardScreen({ routes }: { routes?: ReplaceSimcardRoutes }) {
+export function ReplaceSimcardScreen({ destinations }: { destinations?: ReplaceSimcardDestinations }) {
   return (
     <StateProvider create={() => new ReplaceSimCardState()}>
       <LoadingWidget requests={[new DTO(UserSettingsDTO)]} wrapWithScaffold>
-        <ReplaceSimcardBody routes={routes} />
+        <ReplaceSimcardBody destinations={destinations} />
       </LoadingWidget>
     </StateProvider>
   );

@@ -34,9 +34,9 @@ import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ActivateSimcardScreen } from "./activate_simcard_screen";
 import { ReplaceSimcardScreen } from "./replace_simcard_screen";
 import styles from "./simcard.module.css";
+import type { SimcardSettingsDestinations } from "./simcard_destinations";
 import { readableType, SimCardStatusTypeLook } from "./simcard_look";
 import { phoneSupportsEsim } from "./simcard_requests";
-import type { SimcardSettingsRoutes } from "./simcard_routes";
 
 const mutedIndigo = 0xff665c99;
 
@@ -55,7 +55,7 @@ type Flows = {
 /** The physical card's journey: the balance check first, then activation or replacement. */
 function startPhysicalSimFlow(
   context: NavigationContext,
-  routes: SimcardSettingsRoutes | undefined,
+  destinations: SimcardSettingsDestinations | undefined,
   settings: SimCardSettingsDTO,
 ): void {
   if (settings.canCreateSimCard === CanCreateSimCardStatus.notEnoughBalance) {
@@ -70,11 +70,11 @@ function startPhysicalSimFlow(
     );
     return;
   }
-  const routed = routes !== undefined && context.router !== null;
+  const routed = destinations !== undefined && context.router !== null;
   if (settings.hasPendingSimCardActivation) {
-    if (routed) void routes.activate.push(context);
+    if (routed) void destinations.activate.push(context);
     else Routing.pushWidget(context, <ActivateSimcardScreen />, { fullscreenDialog: true });
-  } else if (routed) void routes.replace.push(context);
+  } else if (routed) void destinations.replace.push(context);
   else Routing.pushWidget(context, <ReplaceSimcardScreen />, { fullscreenDialog: true });
 }
 
@@ -98,13 +98,13 @@ export type LoadEsimOrderScreen = () => Promise<ReactNode>;
 
 function startESimFlow(
   context: NavigationContext,
-  routes: SimcardSettingsRoutes | undefined,
+  destinations: SimcardSettingsDestinations | undefined,
   supportsEsim: boolean,
   loadEsimOrderScreen: LoadEsimOrderScreen | undefined,
 ): void {
-  const routed = routes !== undefined && context.router !== null;
+  const routed = destinations !== undefined && context.router !== null;
   if (supportsEsim) {
-    if (routed) void routes.esimOrderStart.push(context);
+    if (routed) void destinations.esimOrderStart.push(context);
     else if (loadEsimOrderScreen !== undefined)
       void loadEsimOrderScreen().then(
         (view) => Routing.pushWidget(context, view, { fullscreenDialog: true }),
@@ -114,10 +114,10 @@ function startESimFlow(
     return;
   }
   const requestPhysical = () =>
-    startPhysicalSimFlow(context, routes, DTORepository.instance.getDTO(SimCardSettingsDTO));
+    startPhysicalSimFlow(context, destinations, DTORepository.instance.getDTO(SimCardSettingsDTO));
   const extra = [<NotEsimDeviceText key="link" onRequestPhysical={requestPhysical} />];
   if (routed) {
-    void routes
+    void destinations
       .errorPage({ titleText: notEsimDevice.title, subtitleText: notEsimDevice.subtitle, extra })
       .push(context);
     return;
@@ -232,14 +232,17 @@ function TransferSimWidget({ flows }: { flows: Flows }) {
   );
 }
 
-type Destinations = { routes?: SimcardSettingsRoutes; loadEsimOrderScreen?: LoadEsimOrderScreen };
+type SimcardSettingsProps = {
+  destinations?: SimcardSettingsDestinations;
+  loadEsimOrderScreen?: LoadEsimOrderScreen;
+};
 
 function SimcardSettingsContent({
   settings,
   supportsEsim,
-  routes,
+  destinations,
   loadEsimOrderScreen,
-}: { settings: SimCardSettingsDTO; supportsEsim: boolean } & Destinations) {
+}: { settings: SimCardSettingsDTO; supportsEsim: boolean } & SimcardSettingsProps) {
   const context = useNavigationContext();
   // Both codes start hidden each time the content is built.
   const [pinShown, setPinShown] = useState(false);
@@ -247,8 +250,8 @@ function SimcardSettingsContent({
   const esim = isEsim(settings);
   const codes = displayCodes(settings);
   const flows: Flows = {
-    physical: (s) => startPhysicalSimFlow(context, routes, s),
-    esim: () => startESimFlow(context, routes, supportsEsim, loadEsimOrderScreen),
+    physical: (s) => startPhysicalSimFlow(context, destinations, s),
+    esim: () => startESimFlow(context, destinations, supportsEsim, loadEsimOrderScreen),
   };
   const statusColor = SimCardStatusTypeLook.color(settings.statusType);
 
@@ -323,7 +326,7 @@ function SimcardSettingsContent({
   );
 }
 
-function SimcardSettingsBody({ routes, loadEsimOrderScreen }: Destinations) {
+function SimcardSettingsBody({ destinations, loadEsimOrderScreen }: SimcardSettingsProps) {
   const settings = useDTO(SimCardSettingsDTO);
   // Asked again whenever the card's data is read again. The loading view takes a failed answer; a
   // question React makes twice (and drops once) must not leave a rejection nobody handles.
@@ -341,7 +344,7 @@ function SimcardSettingsBody({ routes, loadEsimOrderScreen }: Destinations) {
             <SimcardSettingsContent
               settings={settings}
               supportsEsim={supportsEsim}
-              routes={routes}
+              destinations={destinations}
               loadEsimOrderScreen={loadEsimOrderScreen}
             />
           )}
@@ -352,7 +355,7 @@ function SimcardSettingsBody({ routes, loadEsimOrderScreen }: Destinations) {
 }
 
 /** The customer's SIM card or eSIM: its facts, its PIN and PUK on request, and the SIM journeys. */
-export function SimcardSettingsScreen({ routes, loadEsimOrderScreen }: Destinations) {
+export function SimcardSettingsScreen({ destinations, loadEsimOrderScreen }: SimcardSettingsProps) {
   const context = useNavigationContext();
   return (
     <GenericScaffoldWithAppBar
@@ -366,7 +369,7 @@ export function SimcardSettingsScreen({ routes, loadEsimOrderScreen }: Destinati
       }
       body={
         <LoadingWidget requests={[new DTO(SimCardSettingsDTO)]}>
-          <SimcardSettingsBody routes={routes} loadEsimOrderScreen={loadEsimOrderScreen} />
+          <SimcardSettingsBody destinations={destinations} loadEsimOrderScreen={loadEsimOrderScreen} />
         </LoadingWidget>
       }
     />

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
 import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
@@ -12,6 +12,7 @@ import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { InlineUSP } from "../../generic_widgets/list/check_mark_lists";
@@ -59,11 +60,6 @@ const feature = QuiloFeature.simOnlyRetention;
 /** The text under a blocked start page. */
 export function blockedRenewalText(date: string): string {
   return `Omdat je jouw bundel(s) deze maand al hebt aangepast, kun je op dit moment nog niet verlengen. Geen zorgen - vanaf ${date} kan je verlengen!`;
-}
-
-function useShown() {
-  const context = useNavigationContext();
-  return () => context.mounted;
 }
 
 /** The bundles the customer has now, with this month's total. */
@@ -289,10 +285,7 @@ function ThirdScreenBody({ configurator, usePortfolioUser, pdfRoute }: ThirdScre
   const strings = useAppStrings();
   portfolioUser.configureWithPortfolio(useDTO(PortfolioUserDTO), strings);
   const context = useNavigationContext();
-  const shown = useShown();
   const [busy, setBusy] = useState(false);
-  // Taken at the tap and given back by a refusal: one order per tap.
-  const sending = useRef(false);
 
   const track = (step: ECommerceStep, stepName: string) =>
     AnalyticsHelper.trackECommerceEvent(strings, feature, step, {
@@ -302,9 +295,9 @@ function ThirdScreenBody({ configurator, usePortfolioUser, pdfRoute }: ThirdScre
 
   useRouteAware({ didPush: () => track(ECommerceStep.beginCheckout, "personal-details") });
 
-  const confirm = async () => {
-    if (sending.current || !consents.acceptConditions || !choice.hasOffer) return;
-    sending.current = true;
+  // One order per tap: a tap while the order is under way sends nothing.
+  const confirm = useOneAtATime(async () => {
+    if (!consents.acceptConditions || !choice.hasOffer) return;
     setBusy(true);
     track(ECommerceStep.checkout, "complete");
     const order = choice.retentionOrderDTO;
@@ -312,8 +305,7 @@ function ThirdScreenBody({ configurator, usePortfolioUser, pdfRoute }: ThirdScre
     const accepted = await sendRenewalOrder(order);
     // The consents change only with an accepted order, and only when the customer ticked the box.
     if (accepted && wantsNewsletter) await sendNewsletterOptIn();
-    if (!shown()) return;
-    sending.current = false;
+    if (!context.mounted) return;
     setBusy(false);
     if (!accepted) {
       ErrorModals.showErrorModal(context);
@@ -327,7 +319,7 @@ function ThirdScreenBody({ configurator, usePortfolioUser, pdfRoute }: ThirdScre
       </LoadingWidget>,
     );
     track(ECommerceStep.purchase, "order-confirmation");
-  };
+  });
 
   const { RenewalOrderConfirmationWidget } = configurator;
   return (

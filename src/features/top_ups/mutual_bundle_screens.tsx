@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { toTopUpBundle } from "../../backend/models/top_ups/campaign_extension";
 import {
   type Campaign,
@@ -10,6 +10,7 @@ import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_ic
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { GenericRoundedBox } from "../../generic_widgets/cards/generic_rounded_box";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
@@ -25,7 +26,6 @@ import { ECommerceStep } from "../../helpers/analytics/e_commerce_step";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import type { RouteRecord } from "../../navigation/route_record";
 import { QuiloFeature } from "../../platform/app_features";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
@@ -43,9 +43,7 @@ import {
 } from "./prepaid_campaign_rules";
 import { buyPrepaidBundle } from "./prepaid_top_up_requests";
 import styles from "./prepaid_top_ups.module.css";
-
-/** Where the mutual-calling purchase leads: its route hands them in. */
-export type EnableMutualBundleDestinations = { success: RouteRecord; topUp: RouteRecord };
+import type { EnableMutualBundleDestinations } from "./top_ups_destinations";
 
 const introduction =
   "Bel je vaak met andere Zelvo klanten? Dan ben je met een Onderling Bellen bundel veel voordeliger uit!";
@@ -103,17 +101,7 @@ function EnableMutualBundleBody({ destinations }: { destinations: EnableMutualBu
   const options = useDTO(PrepaidTopUpOptionsDTO);
   const strings = useAppStrings();
   const context = useNavigationContext();
-  const shown = useRef(true);
-  // From the tap until the dialog has closed and its purchase has ended: one purchase per tap.
-  const handling = useRef(false);
   const [buying, setBuying] = useState(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const found = mutualOffer(options);
   const offer = isOrderable(found) ? found : null;
@@ -132,7 +120,7 @@ function EnableMutualBundleBody({ destinations }: { destinations: EnableMutualBu
   const purchase = async (bought: Campaign) => {
     setBuying(true);
     const done = await buyPrepaidBundle(bought.campaignID);
-    if (!shown.current) return;
+    if (!context.mounted) return;
     setBuying(false);
     if (done) {
       AnalyticsHelper.trackECommerceEvent(strings, QuiloFeature.enableMutualBundle, ECommerceStep.purchase, {
@@ -160,7 +148,7 @@ function EnableMutualBundleBody({ destinations }: { destinations: EnableMutualBu
         AlertDialogType.warning,
         { secondaryButtonLabel: "Ga terug", onPrimaryButtonPressed: (close) => close(true) },
       );
-      if (topUp === true && shown.current) void destinations.topUp.pushReplacement(context);
+      if (topUp === true && context.mounted) void destinations.topUp.pushReplacement(context);
       return;
     }
     AnalyticsHelper.trackECommerceEvent(
@@ -183,16 +171,13 @@ function EnableMutualBundleBody({ destinations }: { destinations: EnableMutualBu
         onSecondaryButtonPressed: (close) => close(false),
       },
     );
-    if (confirmed === true && shown.current) await purchase(chosen);
+    if (confirmed === true && context.mounted) await purchase(chosen);
   };
 
-  const onActivate = () => {
-    if (offer === null || handling.current) return;
-    handling.current = true;
-    activate(offer).finally(() => {
-      handling.current = false;
-    });
-  };
+  // From the tap until the dialog has closed and its purchase has ended: one purchase per tap.
+  const onActivate = useOneAtATime(async () => {
+    if (offer !== null) await activate(offer);
+  });
 
   if (owned !== null) {
     const period = boughtPeriod(owned);
@@ -221,7 +206,7 @@ function EnableMutualBundleBody({ destinations }: { destinations: EnableMutualBu
             {vs16()}
             <ActionButton
               label="Activeer bundel"
-              onTap={onActivate}
+              onTap={() => void onActivate()}
               style={ActionButtonStyle.primaryGreen}
               size={ActionButtonSize.large}
               trailingIcon={ActionButtonIcon.arrow}

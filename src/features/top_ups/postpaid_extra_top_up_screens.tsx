@@ -5,6 +5,7 @@ import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_ic
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
@@ -75,18 +76,6 @@ const texts = {
 
 const unavailableText = "Deze bundel is op dit moment niet beschikbaar. Probeer het later nog eens.";
 
-/** True while the view is on the screen; checked after every awaited step. */
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
-
 function OfferCard({
   offer,
   mode,
@@ -154,10 +143,7 @@ type PurchaseFlow = {
 function usePurchaseFlow(mode: Mode): PurchaseFlow {
   const strings = useAppStrings();
   const context = useNavigationContext();
-  const shown = useShown();
   const [isLoading, setLoading] = useState(false);
-  // Taken from the tap until the flow has ended: a second tap starts nothing.
-  const purchasing = useRef(false);
   const smsTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const t = texts[mode.kind];
 
@@ -174,22 +160,16 @@ function usePurchaseFlow(mode: Mode): PurchaseFlow {
     setLoading(true);
     smsTimer.current = setTimeout(() => {
       smsTimer.current = null;
-      if (shown.current) setLoading(false);
+      if (context.mounted) setLoading(false);
     }, smsBusyMs);
   };
 
-  const purchase = async (options: TopUpDTO) => {
-    if (purchasing.current) return;
+  // Taken from the tap until the flow has ended: a second tap starts nothing.
+  const purchase = useOneAtATime(async (options: TopUpDTO) => {
     // The offer as the repository holds it now, not as it was drawn.
     const current = offerOf(options, mode.kind);
-    if (!isOrderable(current)) return;
-    purchasing.current = true;
-    try {
-      await orderAfterConfirmation(current);
-    } finally {
-      purchasing.current = false;
-    }
-  };
+    if (isOrderable(current)) await orderAfterConfirmation(current);
+  });
 
   const orderAfterConfirmation = async (current: TopUpBundle) => {
     const title = offerTitle(strings, current, mode.kind);
@@ -204,10 +184,10 @@ function usePurchaseFlow(mode: Mode): PurchaseFlow {
       AlertDialogType.informative,
       { secondaryButtonLabel: "Annuleren", onPrimaryButtonPressed: (close) => close(true) },
     );
-    if (confirmed !== true || !shown.current) return;
+    if (confirmed !== true || !context.mounted) return;
     setLoading(true);
     const ordered = await orderPostpaidExtra(current.id);
-    if (!shown.current) return;
+    if (!context.mounted) return;
     if (!ordered) {
       await showZelvoAlertDialog(
         "Probeer nogmaals.",
@@ -218,7 +198,7 @@ function usePurchaseFlow(mode: Mode): PurchaseFlow {
           secondaryButtonLabel: mode.kind === "voice" ? "Annuleren" : undefined,
         },
       );
-      if (shown.current) setLoading(false);
+      if (context.mounted) setLoading(false);
       return;
     }
     AnalyticsHelper.trackECommerceEvent(strings, t.feature, ECommerceStep.purchase, {
@@ -243,7 +223,7 @@ function usePurchaseFlow(mode: Mode): PurchaseFlow {
           }
         : { secondaryButtonLabel: "Annuleren", onPrimaryButtonPressed: (close) => close(true) },
     );
-    if (!shown.current) return;
+    if (!context.mounted) return;
     setLoading(false);
     if (closeScreen === true) Routing.popOrClose(context);
   };

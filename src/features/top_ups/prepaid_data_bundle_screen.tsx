@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { availableCampaigns, toTopUpBundle } from "../../backend/models/top_ups/campaign_extension";
 import {
   type Campaign,
@@ -6,6 +6,7 @@ import {
 } from "../../backend/models/top_ups/prepaid_top_up_options_dto";
 import { DTO } from "../../backend/repository/dto";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { ExpandableWidget } from "../../generic_widgets/expandable/expandable_widget";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
@@ -239,29 +240,18 @@ function PrepaidDataBundleBody() {
   const options = useDTO(PrepaidTopUpOptionsDTO);
   const strings = useAppStrings();
   const context = useNavigationContext();
-  const shown = useRef(true);
-  // The campaign whose purchase is under way; no other is asked for or bought meanwhile.
-  const buying = useRef<Campaign | null>(null);
   const [busyId, setBusyId] = useState<string | null>(null);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const group = options.dataCampaigns;
   const current = currentDataBundle(options);
   const discarded = discardedDataBundle(options);
 
-  const purchase = async (campaign: Campaign) => {
-    if (buying.current !== null || !isOffer(campaign)) return;
-    buying.current = campaign;
+  // One purchase at a time; no other campaign is asked for or bought meanwhile.
+  const purchase = useOneAtATime(async (campaign: Campaign) => {
+    if (!isOffer(campaign)) return;
     setBusyId(campaign.campaignID);
     const bought = await buyPrepaidBundle(campaign.campaignID);
-    buying.current = null;
-    if (!shown.current) return;
+    if (!context.mounted) return;
     setBusyId(null);
     if (!bought) {
       Routing.pushWidget(context, <PrepaidDataBundleFailureScreen />);
@@ -279,10 +269,10 @@ function PrepaidDataBundleBody() {
         discardedName={discarded === null ? null : dutchDataName(discarded)}
       />,
     );
-  };
+  });
 
   const order = (campaign: Campaign) => {
-    if (buying.current !== null) return;
+    if (purchase.isRunning()) return;
     AnalyticsHelper.trackECommerceEvent(
       strings,
       QuiloFeature.prepaidDataBundle,

@@ -7,6 +7,7 @@ import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_ic
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
 import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_style";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { InputFactory } from "../../generic_widgets/input/input_factory";
 import type { TextInputWidgetHandle } from "../../generic_widgets/input/text_input_widget";
@@ -30,7 +31,6 @@ import { PaymentType } from "../../helpers/payment/payment_type";
 import { Routing } from "../../helpers/routing";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import type { RouteRecord } from "../../navigation/route_record";
 import { QuiloFeature } from "../../platform/app_features";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { StateProvider, useWatched } from "../../state/state_provider";
@@ -42,9 +42,7 @@ import { toNum } from "../../utils/text/string_extension";
 import { TopUpPrepaidFailureScreen, TopUpPrepaidSuccessScreen } from "./prepaid_top_up_result_screens";
 import styles from "./prepaid_top_ups.module.css";
 import { fixedTopUpAmounts, minimumTopUpAmount, TopUpPrepaidState } from "./top_up_prepaid_state";
-
-/** Where the routed app goes once the bank has decided; without them the pages go onto the frame. */
-export type TopUpPrepaidDestinations = { success: RouteRecord; failure: RouteRecord };
+import type { TopUpPrepaidDestinations } from "./top_ups_destinations";
 
 const customId = "custom";
 
@@ -92,8 +90,6 @@ function TopUpPrepaidBody({ destinations }: { destinations?: TopUpPrepaidDestina
   const strings = useAppStrings();
   const context = useNavigationContext();
   const field = useRef<TextInputWidgetHandle>(null);
-  // From the tap until the payment service has taken the payment: a second tap pays nothing.
-  const starting = useRef(false);
   const [isStarting, setStarting] = useState(false);
   // The amount of the payment under way, which its purchase event reports.
   const paid = useRef(0);
@@ -103,10 +99,7 @@ function TopUpPrepaidBody({ destinations }: { destinations?: TopUpPrepaidDestina
   useEffect(
     () =>
       payment.subscribe(() => {
-        if (payment.status !== PaymentStatus.initial) {
-          starting.current = false;
-          setStarting(false);
-        }
+        if (payment.status !== PaymentStatus.initial) setStarting(false);
       }),
     [payment],
   );
@@ -148,14 +141,13 @@ function TopUpPrepaidBody({ destinations }: { destinations?: TopUpPrepaidDestina
     return amount;
   };
 
-  const openIdeal = async () => {
-    if (starting.current || payment.status === PaymentStatus.inProgress) return;
-    starting.current = true;
+  // Taken at the tap until the bank's page opened or the start failed: a second tap pays nothing.
+  const openIdeal = useOneAtATime(async () => {
+    if (payment.status === PaymentStatus.inProgress) return;
     setStarting(true);
     blurFocus();
     const amount = await shownAmount();
     if (amount === null || !(amount >= minimumTopUpAmount)) {
-      starting.current = false;
       setStarting(false);
       return;
     }
@@ -165,8 +157,8 @@ function TopUpPrepaidBody({ destinations }: { destinations?: TopUpPrepaidDestina
       stepName: "credit-top-up",
     });
     // A failing start turns the payment state to failure, which opens the error page.
-    payment.startPayment(PaymentType.topUpPrepaid, { amount }).catch(() => {});
-  };
+    await payment.startPayment(PaymentType.topUpPrepaid, { amount }).catch(() => {});
+  });
 
   const options = [
     ...fixedTopUpAmounts.map(

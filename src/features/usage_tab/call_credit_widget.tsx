@@ -1,31 +1,33 @@
 import type { UsagePrepaidDetailDTO } from "../../backend/models/usage/usage_prepaid_detail_dto";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
-import { Dozozar } from "../../theme/dozozar";
+import { textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { toDutchTime } from "../../utils/date/dutch_time";
 import { TotalsCardList } from "./totals_card_list";
 import type { YearMonth } from "./usage_aggregation";
+import styles from "./usage_tab.module.css";
 import { type CallCreditIncreasedRowObject, totalCallCreditListItems } from "./usage_totals";
-
-const muted = Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss();
 
 function TopUpTitle({ row }: { row: CallCreditIncreasedRowObject }) {
   const at = row.topUpTime;
   if (at === undefined) {
-    const style = (row.isTotal ? Dozozar.body2SemiBold : Dozozar.body2Regular)(ZelvoColors.darkIndigo);
-    return <span style={style.toCss()}>{row.titleText}</span>;
+    return (
+      <span className={textClass(row.isTotal ? "body2SemiBold" : "body2Regular", "darkIndigo")}>
+        {row.titleText}
+      </span>
+    );
   }
   return (
-    <span style={{ display: "flex", flexDirection: "column", gap: 4 }}>
-      <span style={Dozozar.body3Medium(ZelvoColors.darkIndigo).toCss()}>{row.titleText}</span>
-      <span style={{ display: "flex", alignItems: "center", gap: 4, ...muted }}>
+    <span className={styles.topUpTitle}>
+      <span className={textClass("body3Medium", "darkIndigo")}>{row.titleText}</span>
+      <span className={styles.topUpMoment}>
         <SvgIcon asset="assets/icons/calendar.svg" color={ZelvoColors.mutedIndigo} width={16} />
         {DateFormatHelper.dayMonthYear(toDutchTime(at))}
         {row.showTime && (
           <>
-            <span style={{ width: 12 }} />
+            <span className={styles.wideGap} />
             <SvgIcon asset="assets/icons/clock small.svg" color={ZelvoColors.mutedIndigo} width={16} />
             {DateFormatHelper.hoursMinutesString(at)}
           </>
@@ -47,11 +49,7 @@ export function CallCreditWidget({ usage, month }: { usage: UsagePrepaidDetailDT
           key: String(index),
           left: <TopUpTitle row={row} />,
           right: (
-            <span
-              style={(row.isTotal ? Dozozar.body2SemiBold : Dozozar.body2Regular)(
-                ZelvoColors.darkIndigo,
-              ).toCss()}
-            >
+            <span className={textClass(row.isTotal ? "body2SemiBold" : "body2Regular", "darkIndigo")}>
               {row.amountText}
             </span>
           ),

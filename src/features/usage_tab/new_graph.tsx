@@ -2,8 +2,7 @@ import { useLayoutEffect, useRef } from "react";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { colorToCss } from "../../theme/color";
 import { lighten } from "../../theme/color_extension";
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { cx, textClass } from "../../theme/text_classes";
 import {
   barArrangement,
   type GraphBarData,
@@ -41,11 +40,11 @@ function Bar({
     >
       <span
         aria-hidden="true"
-        style={(selected ? Dozozar.ui4Semibold : Dozozar.ui4Regular)(ZelvoColors.darkIndigo).toCss()}
+        className={selected ? textClass("ui4Semibold", "darkIndigo") : textClass("ui4Regular")}
       >
         {bar.valueText}
       </span>
-      <span aria-hidden="true" className={styles.column} style={{ marginTop: 4 }}>
+      <span aria-hidden="true" className={styles.barColumn}>
         {scale > 0 && (
           <>
             <span
@@ -65,14 +64,10 @@ function Bar({
       </span>
       <span aria-hidden="true" className={styles.labelBox}>
         <span
-          className={styles.label}
-          style={{
-            background: colorToCss(selected ? ZelvoColors.frostyGrey : ZelvoColors.white),
-            ...(selected
-              ? Dozozar.ui3SemiBold(ZelvoColors.darkIndigo)
-              : Dozozar.ui3Regular(ZelvoColors.mutedIndigo)
-            ).toCss(),
-          }}
+          className={cx(
+            styles.label,
+            selected ? styles.selectedLabel : textClass("ui3Regular", "mutedIndigo"),
+          )}
         >
           {bar.barLabel}
         </span>
@@ -91,7 +86,7 @@ function Legend({ model }: { model: NewGraphModel }) {
       {entries.map((entry) => (
         <span key={entry.label} className={styles.legendEntry}>
           <span className={styles.dot} style={{ background: colorToCss(entry.color) }} />
-          <span style={Dozozar.ui3Regular(ZelvoColors.darkIndigo).toCss()}>{entry.label}</span>
+          <span className={textClass("ui3Regular", "darkIndigo")}>{entry.label}</span>
         </span>
       ))}
     </div>

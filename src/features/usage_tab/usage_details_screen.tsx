@@ -18,8 +18,6 @@ import { UsageDetailRowWidget } from "../../generic_widgets/usage/usage_detail_r
 import { UsageDisplayType, usageDisplayType } from "../../generic_widgets/usage/usage_display_type";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { BundleType, readableSizeStringSourceInBytes } from "../../utils/bundles/bundle_type";
 import { DateFormatHelper } from "../../utils/date/date_format_helper";
@@ -40,7 +38,8 @@ import { selectedYearMonth } from "./usage_home_screen";
 import { UsageHomeState } from "./usage_home_state";
 import { visibleForBundleType } from "./usage_records";
 import { UsageRequests } from "./usage_requests";
-import type { UsageTabRoutes } from "./usage_tab_routes";
+import styles from "./usage_tab.module.css";
+import type { UsageTabDestinations } from "./usage_tab_destinations";
 
 const titles: Readonly<Record<BundleType, string>> = {
   callingSms: "Bel/sms per dag in ",
@@ -68,12 +67,9 @@ function amountTextOf(item: UsageDetailItem, type: UsageDisplayType): string {
 
 function EmptyState() {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: "32px 16px" }}>
+    <div className={styles.empty}>
       <SvgIcon asset="assets/icons/chart.svg" color={ZelvoColors.mutedIndigo} width={48} />
-      {vs8()}
-      <p style={{ margin: 0, ...Dozozar.body2Regular(ZelvoColors.mutedIndigo).toCss() }}>
-        Geen gemeten verbruik
-      </p>
+      <p className={styles.emptyText}>Geen gemeten verbruik</p>
     </div>
   );
 }
@@ -82,13 +78,13 @@ function DayTable({ items, type }: { items: readonly UsageDetailItem[]; type: Bu
   const rows = items.filter((item) => visibleForBundleType(item, type));
   if (rows.length === 0) return <EmptyState />;
   return (
-    <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
+    <ul className={styles.dayTable}>
       {rows.map((item, index) => {
         const displayType = usageDisplayType(item);
         return (
           <li key={`${item.dateTime.microsecondsSinceEpoch}-${index}`}>
             {index > 0 && (
-              <div style={{ padding: "0 16px" }}>
+              <div className={styles.padded}>
                 <GenericDividerLineWidget />
               </div>
             )}
@@ -127,9 +123,8 @@ function UsageDetailsBody({ plan, type, month, today }: Opened) {
   const selected = Math.min(state.selectedDay, Math.max(days.length - 1, 0));
   const day = days[selected];
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
-      {vs16()}
-      <div style={{ padding: "0 16px" }}>
+    <div className={styles.detailsPage}>
+      <div className={styles.graphAboveSwitcher}>
         <NewGraph
           graphModel={{
             bars: dayBars(days, type, plan),
@@ -140,7 +135,6 @@ function UsageDetailsBody({ plan, type, month, today }: Opened) {
           selectedIndex={selected}
         />
       </div>
-      {vs16()}
       <GenericSwitcher
         title={DateHelper.formatDutchDate(selected + 1, month.month)}
         semanticsSuffix="dag"
@@ -150,17 +144,18 @@ function UsageDetailsBody({ plan, type, month, today }: Opened) {
           state.updateSelectedDay(selected + (direction === SwitchDirection.left ? -1 : 1))
         }
       />
-      {vs8()}
-      {day === undefined || (day.usageItemList ?? []).length === 0 ? (
-        <EmptyState />
-      ) : (
-        <DayTable items={day.usageItemList ?? []} type={type} />
-      )}
+      <div className={styles.dayList}>
+        {day === undefined || (day.usageItemList ?? []).length === 0 ? (
+          <EmptyState />
+        ) : (
+          <DayTable items={day.usageItemList ?? []} type={type} />
+        )}
+      </div>
     </div>
   );
 }
 
-function UsageDetailsFrame({ routes }: { routes: UsageTabRoutes }) {
+function UsageDetailsFrame({ destinations }: { destinations: UsageTabDestinations }) {
   const settings = useDTO(UserSettingsDTO);
   const home = useProvided(UsageHomeState);
   const context = useNavigationContext();
@@ -190,14 +185,14 @@ function UsageDetailsFrame({ routes }: { routes: UsageTabRoutes }) {
           UsageRequests.usageDetails(usageDetailPostBodyFor(month.year, month.month, type)),
         ];
   const openFaq = () =>
-    void routes.faq(usageQuestionsFile[dayQuestions(plan, type)], "usage_details_faq").push(context);
+    void destinations.faq(usageQuestionsFile[dayQuestions(plan, type)], "usage_details_faq").push(context);
   const title = type === BundleType.dataCap ? "" : `${titles[type]}${DateFormatHelper.monthFor(month.month)}`;
   return (
     <StateProvider create={() => detailState}>
       <GenericScaffoldWithAppBar
         screenName="usage_details_screen"
         backgroundColor={ZelvoColors.white}
-        title={<h1 style={{ margin: 0, ...Dozozar.heading3(ZelvoColors.indigo).toCss() }}>{title}</h1>}
+        title={<h1 className={styles.title}>{title}</h1>}
         leading={AppBarButton.back()}
         actions={[AppBarButton.info(openFaq)]}
         body={
@@ -213,10 +208,10 @@ function UsageDetailsFrame({ routes }: { routes: UsageTabRoutes }) {
 }
 
 /** The chosen month day by day: a bar per day and the selected day's usage records. */
-export function UsageDetailsScreen({ routes }: { routes: UsageTabRoutes }) {
+export function UsageDetailsScreen({ destinations }: { destinations: UsageTabDestinations }) {
   return (
     <LoadingWidget requests={[UsageRequests.userSettings()]}>
-      <UsageDetailsFrame routes={routes} />
+      <UsageDetailsFrame destinations={destinations} />
     </LoadingWidget>
   );
 }

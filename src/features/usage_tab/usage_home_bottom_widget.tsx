@@ -8,7 +8,8 @@ import { GenericOptionCardInteraction } from "../../generic_widgets/option_cards
 import { GenericOptionCardWidget } from "../../generic_widgets/option_cards/generic_option_card_widget";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import type { UsageOptionTarget, UsageTabRoutes } from "./usage_tab_routes";
+import styles from "./usage_tab.module.css";
+import type { UsageOptionTarget, UsageTabDestinations } from "./usage_tab_destinations";
 
 type OptionCard = {
   title: string;
@@ -81,11 +82,11 @@ function postpaidCards(overview: PostpaidOverviewDTO, giftCard: OptionCard): Opt
 /** The purchases and changes the tab offers, by plan. */
 export function UsageHomeBottomWidget({
   overview,
-  routes,
+  destinations,
   giftModeInUsage,
 }: {
   overview: { prepaid: PrepaidOverviewDTO } | { postpaid: PostpaidOverviewDTO };
-  routes: UsageTabRoutes;
+  destinations: UsageTabDestinations;
   /** The gifts are offered here rather than in the overview's heading. */
   giftModeInUsage: boolean;
 }) {
@@ -98,12 +99,12 @@ export function UsageHomeBottomWidget({
     cards = postpaidCards(overview.postpaid, {
       title: gifts.length > 0 ? giftBundlesText(gifts, strings) : "",
       icon: "assets/icons/gift.svg",
-      target: () => onGiftTapped(context, gifts, routes.unpackGift),
+      target: () => onGiftTapped(context, gifts, destinations.unpackGift),
       shown: gifts.length > 0 && giftModeInUsage,
     });
   }
   return (
-    <div style={{ padding: "0 16px" }}>
+    <div className={styles.padded}>
       {GenericCardList.genericCardListMaker(
         cards
           .filter((card) => card.shown)
@@ -118,7 +119,7 @@ export function UsageHomeBottomWidget({
                 onTap: () => {
                   const target = card.target;
                   if (typeof target === "function") target();
-                  else void routes.options[target].push(context);
+                  else void destinations.options[target].push(context);
                 },
               }}
             />

@@ -18,8 +18,7 @@ import { GenericSwitcher, SwitchDirection } from "../../generic_widgets/selectio
 import { GenericToggleSwitch } from "../../generic_widgets/toggle/generic_toggle_switch";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { useProvided, useWatched } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
-import { vs16, vs24 } from "../../theme/spacers";
+import { textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { BundleType } from "../../utils/bundles/bundle_type";
 import { DateFormatHelper } from "../../utils/date/date_format_helper";
@@ -42,7 +41,8 @@ import { graphLegends, monthBars } from "./usage_graph_bars";
 import { UsageHomeBottomWidget } from "./usage_home_bottom_widget";
 import { UsageHomeState } from "./usage_home_state";
 import { UsageRequests } from "./usage_requests";
-import type { UsageTabRoutes } from "./usage_tab_routes";
+import styles from "./usage_tab.module.css";
+import type { UsageTabDestinations } from "./usage_tab_destinations";
 import { postpaidTotalListItems, prepaidTotalListItems, type TotalsRow } from "./usage_totals";
 
 const mod12 = (n: number) => ((n % 12) + 12) % 12;
@@ -56,20 +56,24 @@ function TotalsWidget({ rows }: { rows: readonly TotalsRow[] }) {
   return (
     <TotalsCardList
       rows={rows.map((row) => {
-        const style = (row.isBold ? Dozozar.body2SemiBold : Dozozar.body2Regular)(
-          ZelvoColors.darkIndigo,
-        ).toCss();
+        const style = textClass(row.isBold ? "body2SemiBold" : "body2Regular", "darkIndigo");
         return {
           key: row.label,
-          left: <span style={style}>{row.label}</span>,
-          right: <span style={style}>{row.value}</span>,
+          left: <span className={style}>{row.label}</span>,
+          right: <span className={style}>{row.value}</span>,
         };
       })}
     />
   );
 }
 
-function UsageHomeBody({ plan, routes }: { plan: SubscriptionType; routes: UsageTabRoutes }) {
+function UsageHomeBody({
+  plan,
+  destinations,
+}: {
+  plan: SubscriptionType;
+  destinations: UsageTabDestinations;
+}) {
   const state = useWatched(UsageHomeState);
   const context = useNavigationContext();
   const repository = useDTORepository();
@@ -97,11 +101,10 @@ function UsageHomeBody({ plan, routes }: { plan: SubscriptionType; routes: Usage
   const current = today.month - 1;
 
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
-      {vs16()}
+    <div className={styles.homePage}>
       {/* The switch takes the line's width: options sized to their labels left the widest label a
           fraction of a pixel short, and it broke within the word. */}
-      <div style={{ padding: "0 16px" }}>
+      <div className={styles.padded}>
         <GenericToggleSwitch
           options={options.map((option) => ({
             label: bundleTypeLabels[option].shortDescription,
@@ -111,8 +114,7 @@ function UsageHomeBody({ plan, routes }: { plan: SubscriptionType; routes: Usage
           onChanged={(index) => state.updateUsageType(options[index])}
         />
       </div>
-      {vs24()}
-      <div style={{ padding: "0 16px" }}>
+      <div className={styles.graphBelowSwitch}>
         <NewGraph
           graphModel={{
             bars: monthBars(graphTotals, type, plan, today),
@@ -124,7 +126,6 @@ function UsageHomeBody({ plan, routes }: { plan: SubscriptionType; routes: Usage
           selectedIndex={MonthWindow.getRelativeMonthIndex(state.selectedMonth, today)}
         />
       </div>
-      {vs16()}
       <GenericSwitcher
         title={StringHelper.capitalizeFirstLetter(DateFormatHelper.monthFor(state.selectedMonth + 1))}
         semanticsSuffix="maand"
@@ -137,48 +138,45 @@ function UsageHomeBody({ plan, routes }: { plan: SubscriptionType; routes: Usage
         }
       />
       <TotalsWidget rows={rows} />
-      {vs16()}
-      <div style={{ display: "flex", justifyContent: "center", padding: "0 16px" }}>
+      <div className={styles.detailsButton}>
         <ActionButton
           label="Bekijk verbruik per dag"
           style={ActionButtonStyle.secondaryIndigo}
           size={ActionButtonSize.medium}
-          onTap={() => routes.details.go(context)}
+          onTap={() => destinations.details.go(context)}
         />
       </div>
-      {vs24()}
       {usage instanceof UsagePrepaidDetailDTO && type === BundleType.callCredit && (
         <CallCreditWidget usage={usage} month={month} />
       )}
       <GenericDividerLineWidget />
       <UsageHomeBottomWidget
         overview={overview}
-        routes={routes}
+        destinations={destinations}
         giftModeInUsage={repository.getDTO(DisabledFeaturesDTO).isFeatureEnabed("giftModeInUsage")}
       />
-      {vs24()}
     </div>
   );
 }
 
-function UsageHomeFrame({ routes }: { routes: UsageTabRoutes }) {
+function UsageHomeFrame({ destinations }: { destinations: UsageTabDestinations }) {
   const settings = useDTO(UserSettingsDTO);
   const state = useWatched(UsageHomeState);
   const context = useNavigationContext();
   const plan = subscriptionTypeOf(settings.isPrepaid);
   const type = shownBundleType(state.selectedBundleType, plan);
   const openFaq = () =>
-    void routes.faq(usageQuestionsFile[monthQuestions(plan, type)], "usage_home_faq").push(context);
+    void destinations.faq(usageQuestionsFile[monthQuestions(plan, type)], "usage_home_faq").push(context);
   return (
     <GenericScaffoldWithAppBar
       screenName="usage_overview"
       backgroundColor={ZelvoColors.white}
-      title={<h1 style={{ margin: 0, ...Dozozar.heading3(ZelvoColors.indigo).toCss() }}>Verbruik</h1>}
+      title={<h1 className={styles.title}>Verbruik</h1>}
       leading={context.router?.canPop() === true ? AppBarButton.back() : undefined}
       actions={[AppBarButton.info(openFaq)]}
       body={
         <LoadingWidget requests={[UsageRequests.usageHome(plan), UsageRequests.overview(plan)]}>
-          <GenericBodyContainer content={<UsageHomeBody plan={plan} routes={routes} />} />
+          <GenericBodyContainer content={<UsageHomeBody plan={plan} destinations={destinations} />} />
         </LoadingWidget>
       }
     />
@@ -188,10 +186,10 @@ function UsageHomeFrame({ routes }: { routes: UsageTabRoutes }) {
 /** The usage tab: the last seven months as a graph, the chosen month's totals and the offers. */
 export function UsageHomeScreen({
   bundleType,
-  routes,
+  destinations,
 }: {
   bundleType: string | undefined;
-  routes: UsageTabRoutes;
+  destinations: UsageTabDestinations;
 }) {
   const state = useProvided(UsageHomeState);
   const first = useRef(true);
@@ -211,7 +209,7 @@ export function UsageHomeScreen({
 
   return (
     <LoadingWidget requests={[UsageRequests.userSettings(), UsageRequests.disabledFeatures()]}>
-      <UsageHomeFrame routes={routes} />
+      <UsageHomeFrame destinations={destinations} />
     </LoadingWidget>
   );
 }

@@ -9,12 +9,14 @@ import { StateProvider } from "../../state/state_provider";
 import { UsageDetailsScreen } from "./usage_details_screen";
 import { UsageHomeScreen } from "./usage_home_screen";
 import { UsageHomeState } from "./usage_home_state";
-import type { UsageTabRoutes } from "./usage_tab_routes";
+import type { UsageTabDestinations } from "./usage_tab_destinations";
 
-const routes: UsageTabRoutes = {
+const destinations: UsageTabDestinations = {
   details: recordAt("/verbruik/details"),
   faq: (path) => recordAt(`/faq?faq-path=${path}`),
-  options: new Proxy({} as UsageTabRoutes["options"], { get: (_, name) => recordAt(`/${String(name)}`) }),
+  options: new Proxy({} as UsageTabDestinations["options"], {
+    get: (_, name) => recordAt(`/${String(name)}`),
+  }),
   unpackGift: (gift) => recordAt(`/overzicht/unpack-gift#${gift.id}`),
 };
 
@@ -70,7 +72,7 @@ const arrow = (label: string) => document.querySelector(`button[aria-label="${la
 
 describe("the usage home", () => {
   it("switches type with the toggle and months with the switcher, down to the oldest month", async () => {
-    show("postpaid", <UsageHomeScreen bundleType={undefined} routes={routes} />);
+    show("postpaid", <UsageHomeScreen bundleType={undefined} destinations={destinations} />);
     expect(await screen.findByText("Maart")).toBeInTheDocument();
     expect(screen.getAllByText("4.500 MB")).toHaveLength(2);
     await userEvent.click(screen.getByRole("button", { name: /Bel\/sms/ }));
@@ -89,7 +91,7 @@ describe("the usage home", () => {
   });
 
   it("gives a prepaid customer call credit first, with the month's top-ups", async () => {
-    show("prepaid", <UsageHomeScreen bundleType={undefined} routes={routes} />);
+    show("prepaid", <UsageHomeScreen bundleType={undefined} destinations={destinations} />);
     await userEvent.click(
       await screen.findByRole("button", { name: /^februari, €\u00a0?0,72 Verbruikt beltegoed$/ }),
     );
@@ -101,7 +103,7 @@ describe("the usage home", () => {
 describe("the usage details", () => {
   it("opens on yesterday, walks the days and expands a record", async () => {
     const { events, stop } = recordKitEvents();
-    show("postpaid", <UsageDetailsScreen routes={routes} />, "callingSms");
+    show("postpaid", <UsageDetailsScreen destinations={destinations} />, "callingSms");
     expect(await screen.findByText("14 maart")).toBeInTheDocument();
     expect(screen.getByText("Geen gemeten verbruik")).toBeInTheDocument();
     for (let i = 0; i < 13; i++) await userEvent.click(screen.getByRole("button", { name: "Vorige dag" }));
@@ -135,7 +137,7 @@ describe("the usage home's gift card", () => {
     showScreen(
       <RouterContext.Provider value={{ canPop: () => false, go: vi.fn(), push } as unknown as Router}>
         <StateProvider create={() => new UsageHomeState()}>
-          <UsageHomeScreen bundleType={undefined} routes={routes} />
+          <UsageHomeScreen bundleType={undefined} destinations={destinations} />
         </StateProvider>
       </RouterContext.Provider>,
       settingsOf("postpaid"),

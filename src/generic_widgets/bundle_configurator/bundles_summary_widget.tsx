@@ -1,6 +1,6 @@
 import { Fragment } from "react";
 import { colorToCss } from "../../theme/color";
-import { Dozozar } from "../../theme/dozozar";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { DateHelper } from "../../utils/date/date_helper";
@@ -38,12 +38,11 @@ export function BundleSummaryBox({
 }) {
   const isThisMonth = period === BundleSummaryPeriod.bundleSummaryThisMonth;
   const background = isThisMonth ? ZelvoColors.frostyGrey : ZelvoColors.indigo;
-  const titleColor = isThisMonth ? ZelvoColors.indigo : ZelvoColors.white;
   const { internet, dataCap, callingSms, internetDirectActive } = subscription;
   return (
     <section className={styles.box} style={{ background: colorToCss(background) }} data-period={period}>
       <div className={styles.titleRow}>
-        <h3 className={styles.title} style={Dozozar.heading3(titleColor).toCss()}>
+        <h3 className={cx(styles.title, textClass("heading3", isThisMonth ? "indigo" : "white"))}>
           {isThisMonth ? "Huidige bundel" : nextMonthTitle()}
         </h3>
         {subscription.isComplete && (
@@ -63,7 +62,7 @@ export function BundleSummaryBox({
           <Fragment key={row.id ?? index}>{BundleUI.rowForBundle(row)}</Fragment>
         ))}
         <div className={styles.divider} />
-        <p className={styles.totalLine} style={Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss()}>
+        <p className={cx(styles.totalLine, textClass("body2SemiBold", "darkIndigo"))}>
           <span>Totaal per maand</span>
           <span>{readablePriceString(subscription.costs)}</span>
         </p>

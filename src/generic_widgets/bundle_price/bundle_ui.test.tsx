@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { ConfigurationEventOption } from "../../helpers/analytics/configuration_event_option";
 import { RadioCardRowData, type RadioCardRowFields } from "../selection/radio_card_row_data";
 import { RadioCardRowType } from "../selection/radio_card_row_type";
+import styles from "./bundle_price.module.css";
 import { BundleUI } from "./bundle_ui";
 
 const row = (changes: Partial<RadioCardRowFields> = {}) =>
@@ -52,6 +53,7 @@ describe("BundleUI.rowForBundle", () => {
     const old = screen.getByText("5 GB");
     expect(old.tagName).toBe("S");
     expect(old).toHaveAttribute("aria-hidden", "true");
-    expect(screen.getByText("10 GB")).toHaveStyle({ color: "#008000" });
+    // Green by its class; the pictures of the walks show the colour.
+    expect(screen.getByText("10 GB")).toHaveClass(styles.newName!);
   });
 });

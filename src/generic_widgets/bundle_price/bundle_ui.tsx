@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { Dozozar } from "../../theme/dozozar";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { hasMeaningfulValue } from "../../utils/text/string_extension";
 import { GenericRoundedBox } from "../cards/generic_rounded_box";
@@ -10,15 +10,11 @@ import styles from "./bundle_price.module.css";
 
 /** The badge of a bundle that starts at once; dark text, as white on the orange is too faint to read. */
 export function DirectActiveWidget() {
-  return (
-    <span className={styles.directActive} style={Dozozar.ui3SemiBold(ZelvoColors.darkIndigo).toCss()}>
-      Direct actief
-    </span>
-  );
+  return <span className={styles.directActive}>Direct actief</span>;
 }
 
-const muted = Dozozar.body2Regular(ZelvoColors.mutedIndigo).toCss();
-const plain = Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss();
+const muted = textClass("body2Regular", "mutedIndigo");
+const plain = textClass("body2Regular", "darkIndigo");
 
 export const BundleUI = {
   /**
@@ -37,37 +33,30 @@ export const BundleUI = {
         <div className={styles.line}>
           <span className={styles.name}>
             {row.oldTitle === undefined ? (
-              <span style={plain}>{name}</span>
+              <span className={plain}>{name}</span>
             ) : (
               <>
-                <s aria-hidden="true" style={muted}>
+                <s aria-hidden="true" className={muted}>
                   {row.oldTitle}
                 </s>
-                <span style={{ width: 4 }} />
-                <span style={Dozozar.body2Medium(0xff008000).toCss()}>{name}</span>
+                <span className={styles.newName}>{name}</span>
               </>
             )}
             {showDirectActive && <DirectActiveWidget />}
           </span>
           {hasOldPrice ? (
-            <s aria-hidden="true" className={styles.price} style={muted}>
+            <s aria-hidden="true" className={cx(styles.price, muted)}>
               {row.oldPriceText}
             </s>
           ) : (
-            <span className={styles.price} style={plain}>
-              {row.priceText}
-            </span>
+            <span className={cx(styles.price, plain)}>{row.priceText}</span>
           )}
         </div>
         {(hasOldPrice || hasDeal) && (
           <div className={styles.line}>
             <DealWidget row={row} />
-            <span style={{ flex: "1 1 auto" }} />
-            {hasOldPrice && (
-              <span className={styles.price} style={plain}>
-                {row.priceText}
-              </span>
-            )}
+            <span className={styles.fill} />
+            {hasOldPrice && <span className={cx(styles.price, plain)}>{row.priceText}</span>}
           </div>
         )}
       </div>
@@ -80,9 +69,7 @@ export function GenericZelvoCompleteDoubleBundlesWidget({ text }: { text: string
   return (
     <GenericRoundedBox color={ZelvoColors.frostyGrey} radius={0}>
       <div className={styles.doubleBundles}>
-        <p className={styles.doubleBundlesText} style={plain}>
-          {text}
-        </p>
+        <p className={cx(styles.doubleBundlesText, plain)}>{text}</p>
         <SvgIcon asset="assets/logos/zelvo_compleet_tiny.svg" />
       </div>
     </GenericRoundedBox>

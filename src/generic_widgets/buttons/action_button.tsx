@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { colorToCss } from "../../theme/color";
-import { hs8 } from "../../theme/spacers";
+import { cx, textClass } from "../../theme/text_classes";
 import { kitAnalytics } from "../bindings/kit_analytics";
 import { CircularSpinner } from "../loading/circular_spinner";
 import { useScreenName } from "../screens/screen_tagging_notifier";
@@ -73,30 +73,19 @@ export function ActionButton({
     <CircularSpinner color={contentColor} size={icon} />
   ) : (
     <>
-      {leadingIcon !== undefined && (
-        <>
-          {getIcon(leadingIcon, contentColor, icon, icon)}
-          {hs8()}
-        </>
-      )}
-      {leadingBox !== undefined && (
-        <>
-          {leadingBox}
-          {hs8()}
-        </>
-      )}
+      {leadingIcon !== undefined && getIcon(leadingIcon, contentColor, icon, icon)}
+      {leadingBox}
       <span
-        className={`${styles.label} ${flexibleLabel ? styles.flexible : styles.rigid}`}
-        style={sizing.textStyle(contentColor).toCss()}
+        className={cx(
+          styles.label,
+          flexibleLabel ? styles.flexible : styles.rigid,
+          textClass(sizing.textStyle),
+        )}
+        style={{ color: colorToCss(contentColor) }}
       >
         {label}
       </span>
-      {trailingIcon !== undefined && (
-        <>
-          {hs8()}
-          {getIcon(trailingIcon, contentColor, icon, icon)}
-        </>
-      )}
+      {trailingIcon !== undefined && getIcon(trailingIcon, contentColor, icon, icon)}
     </>
   );
 

@@ -1,6 +1,4 @@
-import type { Color } from "../../theme/color";
-import { Dozozar } from "../../theme/dozozar";
-import type { TextStyleExtension } from "../../theme/text_style_extension";
+import type { FreeColorStyleName } from "../../theme/text_classes";
 import { defineEnum, type EnumValue } from "../../utils/enum";
 
 export const ActionButtonSize = defineEnum("ActionButtonSize", ["small", "medium", "large"]);
@@ -12,7 +10,8 @@ type Sizing = {
   padding: { horizontal: number; vertical: number };
   /** The square of the icons and the spinner. */
   iconDimension: number;
-  textStyle: (color: Color) => TextStyleExtension;
+  /** The label's text style; its colour comes from the button's style and state. */
+  textStyle: FreeColorStyleName;
 };
 
 const sizes: Record<ActionButtonSize, Sizing> = {
@@ -20,19 +19,19 @@ const sizes: Record<ActionButtonSize, Sizing> = {
     radius: 8,
     padding: { horizontal: 12, vertical: 8 },
     iconDimension: 16,
-    textStyle: Dozozar.ui3SemiBold,
+    textStyle: "ui3SemiBold",
   },
   medium: {
     radius: 10,
     padding: { horizontal: 16, vertical: 12 },
     iconDimension: 16,
-    textStyle: Dozozar.ui2SemiBold,
+    textStyle: "ui2SemiBold",
   },
   large: {
     radius: 12,
     padding: { horizontal: 20, vertical: 14 },
     iconDimension: 20,
-    textStyle: Dozozar.ui1SemiBold,
+    textStyle: "ui1SemiBold",
   },
 };
 

@@ -13,12 +13,15 @@ describe("useOneAtATime", () => {
     );
     const { result } = renderHook(() => useOneAtATime(action));
 
+    expect(result.current.isRunning()).toBe(false);
     const first = result.current();
     void result.current();
     expect(action).toHaveBeenCalledTimes(1);
+    expect(result.current.isRunning()).toBe(true);
     fail = true;
     finishers[0]?.();
     await act(() => expect(first).rejects.toThrow("geweigerd"));
+    expect(result.current.isRunning()).toBe(false);
 
     void result.current();
     expect(action).toHaveBeenCalledTimes(2);

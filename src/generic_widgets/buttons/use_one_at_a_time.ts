@@ -1,14 +1,15 @@
 import { useRef } from "react";
 
+/** A guarded action, and whether a call of it still runs (for a view that must not start another step meanwhile). */
+export type OneAtATime<A extends unknown[]> = ((...args: A) => Promise<void>) & { isRunning(): boolean };
+
 /**
  * `action` taken at most once at a time: a tap while it still runs does nothing, so a double tap
  * sends one request. The guard is taken at the tap, before anything is awaited or drawn.
  */
-export function useOneAtATime<A extends unknown[]>(
-  action: (...args: A) => Promise<void>,
-): (...args: A) => Promise<void> {
+export function useOneAtATime<A extends unknown[]>(action: (...args: A) => Promise<void>): OneAtATime<A> {
   const running = useRef(false);
-  return async (...args) => {
+  const guarded = async (...args: A) => {
     if (running.current) return;
     running.current = true;
     try {
@@ -17,4 +18,5 @@ export function useOneAtATime<A extends unknown[]>(
       running.current = false;
     }
   };
+  return Object.assign(guarded, { isRunning: () => running.current });
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
-import { Dozozar } from "../../theme/dozozar";
-import { hs8, vs8 } from "../../theme/spacers";
 import { StateColor } from "../../theme/state_color";
+import { cx } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { SvgIcon } from "../images/svg_icon";
 import { CardBackground } from "./card_background";
@@ -33,14 +32,8 @@ export function QuickActionCard({
     >
       <div className={styles.column}>
         {icon}
-        <span className={styles.text} style={Dozozar.body3Medium(ZelvoColors.darkIndigo).toCss()}>
-          {title}
-        </span>
-        {subtitle !== "" && (
-          <span className={styles.text} style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>
-            {subtitle}
-          </span>
-        )}
+        <span className={styles.title}>{title}</span>
+        {subtitle !== "" && <span className={styles.subtitle}>{subtitle}</span>}
       </div>
     </CardBackground>
   );
@@ -72,12 +65,9 @@ export function QuickActionCardHorizontal({
       disabled={isDisabled}
     >
       <div className={styles.row}>
-        <div className={`${styles.row} ${styles.fill} ${isDisabled ? styles.faded : ""}`}>
+        <div className={cx(styles.titleRow, isDisabled && styles.faded)}>
           <span className={styles.iconBox}>{icon}</span>
-          {hs8()}
-          <span className={styles.fill} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-            {title}
-          </span>
+          <span className={styles.rowTitle}>{title}</span>
         </div>
         <SvgIcon asset="assets/icons/chevron-right.svg" width={20} height={20} />
       </div>
@@ -95,8 +85,8 @@ export function QuickActionCardVertical({
   title,
 }: QuickActionCardProps & { width: number }) {
   return (
-    <div style={{ width, display: "flex" }}>
-      <div style={{ flex: 1 }}>
+    <div className={styles.verticalSlot} style={{ width }}>
+      <div className={styles.fillWidth}>
         <CardBackground
           role="link"
           padding={{ left: 16, right: 16, top: 24, bottom: 24 }}
@@ -104,15 +94,9 @@ export function QuickActionCardVertical({
           onTap={isDisabled ? undefined : onTap}
           disabled={isDisabled}
         >
-          <div className={`${styles.vertical} ${isDisabled ? styles.faded : ""}`}>
+          <div className={cx(styles.vertical, isDisabled && styles.faded)}>
             {icon}
-            {vs8()}
-            <span
-              className={`${styles.text} ${styles.verticalTitle}`}
-              style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}
-            >
-              {title}
-            </span>
+            <span className={styles.verticalTitle}>{title}</span>
           </div>
         </CardBackground>
       </div>

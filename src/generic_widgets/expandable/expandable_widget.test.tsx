@@ -47,8 +47,10 @@ describe("ExpandableWidget", () => {
   it("draws the title in semi-bold indigo while open", async () => {
     render(section());
     const title = screen.getByText("Bellen in het buitenland");
-    expect(title).toHaveStyle({ color: "rgb(35, 2, 67)", fontWeight: "400" });
+    // The theme's classes: body2Regular in dark indigo, body2SemiBold in indigo.
+    expect(title).toHaveClass("dozozar-body2Regular", "zelvo-text-dark-indigo");
     await userEvent.click(screen.getByRole("button"));
-    expect(title).toHaveStyle({ color: "rgb(51, 0, 102)", fontWeight: "600" });
+    expect(title).toHaveClass("dozozar-body2SemiBold", "zelvo-text-indigo");
+    expect(title).not.toHaveClass("dozozar-body2Regular");
   });
 });

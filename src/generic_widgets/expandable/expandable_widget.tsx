@@ -2,7 +2,7 @@ import * as Collapsible from "@radix-ui/react-collapsible";
 import { type ReactNode, useId, useState } from "react";
 import { type Color, colorToCss } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
-import { hs4, hs16 } from "../../theme/spacers";
+import { cx, textClassOf } from "../../theme/text_classes";
 import { TextStyleExtension } from "../../theme/text_style_extension";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { kitAnalytics } from "../bindings/kit_analytics";
@@ -52,9 +52,11 @@ export function ExpandableWidget({
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const hintId = useId();
   const base = titleStyle ?? Dozozar.body2Regular(ZelvoColors.darkIndigo);
-  const style = expanded
-    ? new TextStyleExtension(ZelvoColors.indigo, 600, base.fontSize, base.lineHeight, base.decoration)
-    : base;
+  const look = textClassOf(
+    expanded
+      ? new TextStyleExtension(ZelvoColors.indigo, 600, base.fontSize, base.lineHeight, base.decoration)
+      : base,
+  );
   const toggle = (open: boolean) => {
     setExpanded(open);
     kitAnalytics().trackExpandableClick(id, open);
@@ -72,20 +74,16 @@ export function ExpandableWidget({
         aria-describedby={hintId}
       >
         {icon ?? null}
-        <span className={`${styles.title} ${centerTitle ? "" : styles.fill}`} style={style.toCss()}>
+        <span className={cx(styles.title, !centerTitle && styles.fill, look.className)} style={look.style}>
           {title}
         </span>
-        {trailingText === undefined ? (
-          hs16()
-        ) : (
-          <>
-            {hs4()}
-            <span style={style.toCss()}>{trailingText}</span>
-            {hs4()}
-          </>
+        {trailingText !== undefined && (
+          <span className={cx(styles.trailing, look.className)} style={look.style}>
+            {trailingText}
+          </span>
         )}
         <span
-          className={styles.chevron}
+          className={cx(styles.chevron, trailingText === undefined && styles.chevronAfterTitle)}
           data-chevron={expanded ? "up" : "down"}
           style={{ transform: `rotate(${expanded ? 360 : 180}deg)` }}
         >

@@ -1,7 +1,5 @@
 import { useMemo } from "react";
 import { FAQViewModel } from "../../backend/models/service/faq_view_model";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { AppBarButton } from "../buttons/app_bar_button";
 import { loadAssetText } from "../images/asset_text";
@@ -30,21 +28,8 @@ function FAQPage({ faq, screenTag }: { faq: FAQViewModel; screenTag: string }) {
           content={
             <>
               <div className={styles.header}>
-                <h1 className={styles.title} style={Dozozar.display1().toCss()}>
-                  {faq.title}
-                </h1>
-                {faq.description !== null && (
-                  <>
-                    {vs8()}
-                    <p
-                      className={styles.description}
-                      style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}
-                    >
-                      {faq.description}
-                    </p>
-                  </>
-                )}
-                {vs24()}
+                <h1 className={styles.title}>{faq.title}</h1>
+                {faq.description !== null && <p className={styles.description}>{faq.description}</p>}
               </div>
               <FrequentlyAskedQuestionsListView items={faq.items} />
             </>

@@ -1,6 +1,5 @@
 import type { FAQItemViewModel } from "../../backend/models/service/faq_view_model";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
-import { vs16 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ActionButton } from "../buttons/action_button";
 import { ActionButtonIcon } from "../buttons/action_button_icon";
@@ -52,19 +51,16 @@ export function FrequentlyAskedQuestionsListItem({
             onTapLink={(_, href) => void ShowModals.showExternalWebView(href)}
           />
           {actionUrl !== null && (
-            <>
-              {vs16()}
-              <ActionButton
-                label={item.actionText ?? ""}
-                onTap={() => openAction(actionUrl)}
-                style={ActionButtonStyle.secondaryIndigo}
-                size={ActionButtonSize.medium}
-                trailingIcon={ActionButtonIcon.externalLink}
-                flexibleLabel={false}
-                enabled={actionUrl !== ""}
-                id={`${tag}_action`}
-              />
-            </>
+            <ActionButton
+              label={item.actionText ?? ""}
+              onTap={() => openAction(actionUrl)}
+              style={ActionButtonStyle.secondaryIndigo}
+              size={ActionButtonSize.medium}
+              trailingIcon={ActionButtonIcon.externalLink}
+              flexibleLabel={false}
+              enabled={actionUrl !== ""}
+              id={`${tag}_action`}
+            />
           )}
         </div>
       }

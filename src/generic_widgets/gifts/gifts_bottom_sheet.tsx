@@ -3,9 +3,6 @@ import type { GiftBundle } from "../../backend/models/overview/gift_bundle";
 import { lookupAppLocalizations } from "../../l10n/app_localizations_delegate";
 import type { NavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
-import { Dozozar } from "../../theme/dozozar";
-import { vs16 } from "../../theme/spacers";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import { SheetDragHandle } from "../modals/modal_frames";
 import { type ModalHandle, ShowModals } from "../modals/show_modals";
 import { GenericCardList } from "../option_cards/generic_card_list";
@@ -13,6 +10,7 @@ import { GenericOptionCardInteraction } from "../option_cards/generic_option_car
 import { GenericOptionCardWidget } from "../option_cards/generic_option_card_widget";
 import { GenericBottomSheetTitleWithCloseButton } from "../sheets/generic_bottom_sheet_title_with_close_button";
 import { giftAmountText } from "./gift_texts";
+import styles from "./gifts_bottom_sheet.module.css";
 
 /** Where a chosen gift is unpacked; the gift's route hands it in. */
 export type UnpackGiftRouteOf = (gift: GiftBundle) => RouteRecord;
@@ -30,21 +28,10 @@ function GiftsSheet({
 }) {
   const strings = lookupAppLocalizations("nl");
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        background: "var(--zelvo-color-white)",
-        borderRadius: "2px 2px 0 0",
-        padding: "0 16px 16px",
-      }}
-    >
+    <div className={styles.sheet}>
       <SheetDragHandle />
       <GenericBottomSheetTitleWithCloseButton title={sheetLabel} onClose={onClose} horizontalPadding={0} />
-      <p style={{ margin: 0, ...Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss() }}>
-        Je hebt meerdere cadeautjes ontvangen. Welke wil je uitpakken?
-      </p>
-      {vs16()}
+      <p className={styles.text}>Je hebt meerdere cadeautjes ontvangen. Welke wil je uitpakken?</p>
       {GenericCardList.genericCardListMaker(
         gifts.map((gift) => {
           const anniversary = gift.giftType === GiftType.zelvaardag;

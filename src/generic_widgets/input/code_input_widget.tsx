@@ -1,7 +1,5 @@
 import { type ChangeEvent, useEffect, useId, useRef, useState } from "react";
-import { Dozozar } from "../../theme/dozozar";
-import { hs12, vs8 } from "../../theme/spacers";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { useMounted } from "../../state/use_mounted";
 import { useScreenName } from "../screens/screen_tagging_notifier";
 import { kitTracking } from "../selection/kit_tracking";
 import styles from "./code_input.module.css";
@@ -49,20 +47,13 @@ export function CodeInputWidget({
   const triesLeft = useRef<number | undefined>(undefined);
   const lastHandled = useRef("");
   const latestRun = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const inputRef = useRef<HTMLInputElement>(null);
   const errorRef = useRef<HTMLParagraphElement>(null);
   const screenName = useScreenName();
   const errorId = useId();
   const latest = useRef({ onChanged, onCompleted, validator, length });
   latest.current = { onChanged, onCompleted, validator, length };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const setValidationState = (state: PincodeValidationState) => {
     stateRef.current = state;
@@ -73,7 +64,7 @@ export function CodeInputWidget({
   const validate = async (code: string): Promise<boolean> => {
     const run = ++latestRun.current;
     const result = await latest.current.validator.validate(code);
-    if (run !== latestRun.current || !mounted.current) return false;
+    if (run !== latestRun.current || !mounted()) return false;
     triesLeft.current = result.triesLeft;
     setValidationState(result.isValid ? PincodeValidationState.valid : PincodeValidationState.invalid);
     const message = result.isValid ? undefined : result.message;
@@ -128,7 +119,7 @@ export function CodeInputWidget({
       <div className={styles.stack} onClick={onTap}>
         <div className={styles.boxes} aria-hidden="true">
           {Array.from({ length }, (_, position) => (
-            <DigitSlot key={position} first={position === 0}>
+            <DigitSlot key={position}>
               <PincodeDigitField
                 character={digitAt(text, position, obscureText)}
                 highlighted={hasFocus && position === text.length}
@@ -159,17 +150,9 @@ export function CodeInputWidget({
         />
       </div>
       {showError && (
-        <>
-          {vs8()}
-          <p
-            id={errorId}
-            ref={errorRef}
-            className={styles.error}
-            style={Dozozar.body3Regular(ZelvoColors.warningRed).toCss()}
-          >
-            {errorText}
-          </p>
-        </>
+        <p id={errorId} ref={errorRef} className={styles.error}>
+          {errorText}
+        </p>
       )}
     </div>
   );
@@ -182,13 +165,8 @@ function digitAt(text: string, position: number, obscure: boolean): string {
   return obscure ? dot : character;
 }
 
-function DigitSlot({ first, children }: { first: boolean; children: React.ReactNode }) {
-  return (
-    <>
-      {!first && hs12()}
-      <div className={styles.slot}>{children}</div>
-    </>
-  );
+function DigitSlot({ children }: { children: React.ReactNode }) {
+  return <div className={styles.slot}>{children}</div>;
 }
 
 /** One digit box; the highlighted one, the box of the next digit, shows a blinking caret. */
@@ -210,11 +188,7 @@ export function PincodeDigitField({
   return (
     <div className={styles.ring} data-highlighted={highlighted || undefined}>
       <div className={styles.digit} data-invalid={invalid || undefined}>
-        <span
-          className={styles.content}
-          data-caret={(highlighted && blink) || undefined}
-          style={Dozozar.body3Regular(ZelvoColors.darkIndigo).toCss()}
-        >
+        <span className={styles.content} data-caret={(highlighted && blink) || undefined}>
           {character}
         </span>
       </div>

@@ -1,5 +1,6 @@
 import type { ReactElement, Ref } from "react";
 import { Dozozar } from "../../theme/dozozar";
+import { cx, textClass, textClassOf } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { isValidBirthDate } from "../../utils/date/date_time_extensions";
@@ -7,6 +8,7 @@ import { toNum } from "../../utils/text/string_extension";
 import { StringHelper } from "../../utils/text/string_helper";
 import { SvgIcon } from "../images/svg_icon";
 import { isEmailAddress } from "./email_address";
+import styles from "./input.module.css";
 import { KeyboardType, TextValidationState } from "./input_enums";
 import { CustomInputValidator, type InputValidator } from "./input_validator";
 import { MaskTextInputFormatter } from "./mask_text_input_formatter";
@@ -29,7 +31,12 @@ const euroAmount = /^\d+([.,]\d{1,2})?$/;
 
 /** The text before the box of the phone and amount fields, sitting on the text's baseline. */
 function textPrefix(text: string, color: number): ReactElement {
-  return <span style={{ ...Dozozar.ui2Regular(color).toCss(), paddingBottom: 2 }}>{text}</span>;
+  const look = textClassOf(Dozozar.ui2Regular(color));
+  return (
+    <span className={cx(styles.prefixText, look.className)} style={look.style}>
+      {text}
+    </span>
+  );
 }
 
 /** Passes the text on only when the field reports `valid`. */
@@ -136,9 +143,7 @@ export const InputFactory = {
         keyboardType={KeyboardType.textOnly}
         labelSuffix={
           optional ? (
-            <span style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-              ({"Optioneel".toLowerCase()})
-            </span>
+            <span className={textClass("body2Regular", "darkIndigo")}>({"Optioneel".toLowerCase()})</span>
           ) : undefined
         }
         customValidator={new CustomInputValidator((text) => optional || text.length >= 2)}

@@ -1,8 +1,8 @@
 import { type Ref, useImperativeHandle, useRef } from "react";
-import { Dozozar } from "../../theme/dozozar";
-import { hs4 } from "../../theme/spacers";
+import { textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { SvgIcon } from "../images/svg_icon";
+import styles from "./input.module.css";
 import type { ViewPasswordType } from "./input_enums";
 import type { InputValidator, ValidatorResult } from "./input_validator";
 import { TextInputWidget } from "./text_input_widget";
@@ -65,16 +65,13 @@ export function PasswordInputWidget({
   };
 
   const eye = (
-    <span style={{ display: "inline-flex", alignItems: "center" }}>
+    <span className={styles.eye}>
       <SvgIcon
         asset={passwordVisible ? "assets/icons/icon-eye.svg" : "assets/icons/icon-eye-off.svg"}
         color={ZelvoColors.indigo}
         width={20}
       />
-      {hs4()}
-      <span style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-        {passwordVisible ? "verberg" : "toon"}
-      </span>
+      <span className={textClass("body2Regular", "darkIndigo")}>{passwordVisible ? "verberg" : "toon"}</span>
     </span>
   );
 

@@ -9,9 +9,8 @@ import {
   useRef,
   useState,
 } from "react";
+import { useMounted } from "../../state/use_mounted";
 import { colorToCss } from "../../theme/color";
-import { Dozozar } from "../../theme/dozozar";
-import { hs8, vs8 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { SvgIcon } from "../images/svg_icon";
 import { useScreenName } from "../screens/screen_tagging_notifier";
@@ -22,7 +21,7 @@ import { type FormField, useInputFormState } from "./input_form";
 import type { InputValidator } from "./input_validator";
 import type { TextEditingValue, TextInputFormatter } from "./text_formatters";
 
-/** What owners reach through a ref on the field (the platform's global key). */
+/** What the view that holds the field reads through a ref on it: its text, and its validation on demand. */
 export interface TextInputWidgetHandle {
   readonly value: string;
   validate(): Promise<boolean>;
@@ -107,7 +106,7 @@ export function TextInputWidget(props: TextInputWidgetProps) {
   // late move (a busy page runs its timers after the keys that came in) never moves a typing caret.
   const caretToStart = useRef(false);
   const [caretTick, setCaretTick] = useState(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latestRun = useRef(0);
   const screenName = useScreenName();
   const form = useInputFormState();
@@ -132,7 +131,7 @@ export function TextInputWidget(props: TextInputWidgetProps) {
     const run = ++latestRun.current;
     const result = await customValidator.validate(value);
     // Only the newest of overlapping validations may set the state.
-    if (mounted.current && run === latestRun.current) {
+    if (mounted() && run === latestRun.current) {
       const state = result.isValid ? TextValidationState.valid : TextValidationState.invalid;
       setValidationState(state);
       report(state, value);
@@ -166,10 +165,8 @@ export function TextInputWidget(props: TextInputWidgetProps) {
   );
 
   useEffect(() => {
-    mounted.current = true;
     form?.register(formField);
     return () => {
-      mounted.current = false;
       form?.unRegister(formField);
     };
   }, [form, formField]);
@@ -267,7 +264,6 @@ export function TextInputWidget(props: TextInputWidgetProps) {
     id: inputId,
     ref: inputRef,
     className: styles.input,
-    style: Dozozar.ui2Regular(ZelvoColors.darkIndigo).toCss(),
     value: text,
     placeholder: placeholderText,
     disabled: !enabled,
@@ -293,30 +289,19 @@ export function TextInputWidget(props: TextInputWidgetProps) {
   return (
     <div className={styles.field}>
       {(hasLabel || labelSuffix !== undefined) && (
-        <>
-          <div className={styles.labelRow}>
-            <label
-              htmlFor={inputId}
-              className={styles.label}
-              style={Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss()}
-            >
-              {label}
-            </label>
-            {labelSuffix !== undefined && (
-              <>
-                {hs8()}
-                {onLabelSuffixTap === undefined ? (
-                  <span className={styles.labelSuffix}>{labelSuffix}</span>
-                ) : (
-                  <button type="button" className={styles.labelSuffix} onClick={onLabelSuffixTap}>
-                    {labelSuffix}
-                  </button>
-                )}
-              </>
-            )}
-          </div>
-          {vs8()}
-        </>
+        <div className={styles.labelRow}>
+          <label htmlFor={inputId} className={styles.label}>
+            {label}
+          </label>
+          {labelSuffix !== undefined &&
+            (onLabelSuffixTap === undefined ? (
+              <span className={styles.labelSuffix}>{labelSuffix}</span>
+            ) : (
+              <button type="button" className={styles.labelSuffix} onClick={onLabelSuffixTap}>
+                {labelSuffix}
+              </button>
+            ))}
+        </div>
       )}
       <div className={styles.ring} data-focused={hasFocus || undefined}>
         <div
@@ -341,28 +326,14 @@ export function TextInputWidget(props: TextInputWidgetProps) {
         </div>
       </div>
       {showHelper && (
-        <>
-          {vs8()}
-          <p
-            id={helperId}
-            className={styles.note}
-            style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}
-          >
-            {helperText}
-          </p>
-        </>
+        <p id={helperId} className={styles.helper}>
+          {helperText}
+        </p>
       )}
       {showError && (
-        <>
-          {vs8()}
-          <p
-            id={errorId}
-            className={styles.note}
-            style={Dozozar.body3Regular(ZelvoColors.warningRed).toCss()}
-          >
-            {errorText}
-          </p>
-        </>
+        <p id={errorId} className={styles.error}>
+          {errorText}
+        </p>
       )}
     </div>
   );

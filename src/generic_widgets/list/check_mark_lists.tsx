@@ -1,5 +1,4 @@
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { textClass } from "../../theme/text_classes";
 import { SvgIcon } from "../images/svg_icon";
 import styles from "./list.module.css";
 
@@ -15,9 +14,7 @@ export function BulletsList({ texts }: { texts: readonly string[] }) {
       {texts.map((text) => (
         <li key={text} className={styles.bullet}>
           <span className={styles.bulletIcon}>{check(20)}</span>
-          <span className={styles.fill} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-            {text}
-          </span>
+          <span className={styles.fillText}>{text}</span>
         </li>
       ))}
     </ul>
@@ -29,7 +26,7 @@ export function InlineUSP({ text }: { text: string }) {
   return (
     <p className={styles.usp}>
       {check()}
-      <span style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>{text}</span>
+      <span className={textClass("body2Regular", "darkIndigo")}>{text}</span>
     </p>
   );
 }
@@ -39,9 +36,7 @@ export function GenericCheckMarkWithTextWidget({ text }: { text: string }) {
   return (
     <p className={`${styles.checkMarkRow} ${styles.text}`}>
       {check()}
-      <span className={styles.fill} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-        {text}
-      </span>
+      <span className={styles.fillText}>{text}</span>
     </p>
   );
 }

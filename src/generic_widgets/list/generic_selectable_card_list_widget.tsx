@@ -1,6 +1,5 @@
 import type { KeyboardEvent, ReactNode } from "react";
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { textClass } from "../../theme/text_classes";
 import { SelectionIconType, SelectionIconWidget } from "../selection/selection_icon_widget";
 import styles from "./list.module.css";
 
@@ -20,8 +19,8 @@ export function GenericSelectionCardWidget({
     <div role="radio" aria-checked={selected} tabIndex={0} className={styles.selectionCard}>
       <SelectionIconWidget isSelected={selected} isEnabled type={SelectionIconType.normal} />
       <span className={styles.selectionTexts}>
-        <span style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>{title}</span>
-        <span style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>{subtitle}</span>
+        <span className={textClass("body2Regular", "darkIndigo")}>{title}</span>
+        <span className={textClass("body3Regular", "mutedIndigo")}>{subtitle}</span>
       </span>
     </div>
   );

@@ -1,6 +1,4 @@
 import { Fragment, type ReactNode } from "react";
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import { GenericDividerLineWidget } from "../divider/generic_divider_line_widget";
 import styles from "./list.module.css";
 
@@ -11,9 +9,7 @@ export function InfoSectionListItem({ icon, text }: InfoSectionItem) {
   return (
     <li className={styles.topRow}>
       {icon}
-      <span className={styles.fill} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-        {text}
-      </span>
+      <span className={styles.fillText}>{text}</span>
     </li>
   );
 }
@@ -30,16 +26,9 @@ export function InformationListSection({
 }) {
   return (
     <section className={styles.column}>
-      <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.indigo).toCss()}>
-        {title}
-      </h2>
-      <p
-        className={styles.text}
-        style={{ ...Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss(), marginTop: 8 }}
-      >
-        {text}
-      </p>
-      <ul className={`${styles.greySection} ${styles.text}`} style={{ listStyle: "none" }}>
+      <h2 className={styles.heading}>{title}</h2>
+      <p className={styles.sectionText}>{text}</p>
+      <ul className={styles.greySection}>
         {items.map((item, index) => (
           <Fragment key={index}>
             {index > 0 && (

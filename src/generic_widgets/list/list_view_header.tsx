@@ -1,5 +1,3 @@
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import { kitAnalytics } from "../bindings/kit_analytics";
 import { SvgIcon } from "../images/svg_icon";
 import { useScreenName } from "../screens/screen_tagging_notifier";
@@ -18,9 +16,7 @@ export function ListHeaderLeftWidget({
   const screenName = useScreenName();
   return (
     <div className={styles.titleWithInfo}>
-      <h2 className={styles.text} style={Dozozar.heading2(ZelvoColors.indigo).toCss()}>
-        {title}
-      </h2>
+      <h2 className={styles.heading}>{title}</h2>
       {/* biome-ignore lint/a11y/useSemanticElements: it opens an information page in the app */}
       <button
         type="button"
@@ -56,14 +52,7 @@ export function ListViewHeader({
         <ListHeaderLeftWidget title={title} infoType={infoType} />
         {showCompleteLogo && <SvgIcon asset="assets/logos/zelvo_compleet_tiny.svg" />}
       </div>
-      {subHeader !== undefined && (
-        <p
-          className={styles.text}
-          style={{ ...Dozozar.body2Regular(ZelvoColors.mutedIndigo).toCss(), marginTop: 8 }}
-        >
-          {subHeader}
-        </p>
-      )}
+      {subHeader !== undefined && <p className={styles.subHeader}>{subHeader}</p>}
     </div>
   );
 }

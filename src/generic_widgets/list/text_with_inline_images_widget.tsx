@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { cx, textClassOf } from "../../theme/text_classes";
 import type { TextStyleExtension } from "../../theme/text_style_extension";
 import styles from "./list.module.css";
 
@@ -45,8 +46,9 @@ export function TextWithInlineImagesWidget({
   images: readonly ReactNode[];
 }) {
   const parts = inlineParts(text, images.length);
+  const look = textClassOf(style);
   return (
-    <p className={styles.inlineImages} style={style.toCss()}>
+    <p className={cx(styles.inlineImages, look.className)} style={look.style}>
       {parts.map((part, position) => {
         const gap = position > 0 ? " " : "";
         if (part.kind === "text") return <span key={position}>{gap + part.text}</span>;

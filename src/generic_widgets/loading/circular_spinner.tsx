@@ -1,7 +1,7 @@
 import { type Color, colorToCss } from "../../theme/color";
 import styles from "./circular_spinner.module.css";
 
-/** The toolkit's indeterminate circle: a turning arc of `strokeWidth` in `color`, decorative. */
+/** A spinner for a wait of unknown length: an arc of `strokeWidth` in `color` that keeps turning; decorative. */
 export function CircularSpinner({
   color,
   size,

@@ -1,8 +1,5 @@
 import { useEffect, useRef } from "react";
 import { usePopScope } from "../../navigation/core/pop_scope";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16 } from "../../theme/spacers";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import { GenericLoadingIndicator, loadingText } from "./generic_loading_indicator";
 import styles from "./loading.module.css";
 
@@ -11,15 +8,9 @@ export function LoadingMessage({ textAlign }: { textAlign: "center" | "start" })
   return (
     <>
       <GenericLoadingIndicator size={32} decorative />
-      {vs8()}
-      <p
-        role="status"
-        className={styles.text}
-        style={{ ...Dozozar.body2Regular(ZelvoColors.indigo).toCss(), textAlign }}
-      >
+      <p role="status" className={styles.loadingText} style={{ textAlign }}>
         {loadingText}
       </p>
-      {vs16()}
     </>
   );
 }

@@ -19,7 +19,7 @@ export interface LoadingWidgetProps {
   showLoadingSpinnerOnRefresh?: boolean;
 }
 
-// The theme's page background (the toolkit's light default), behind the error look's page.
+// The theme's light grey page background, behind the error look's page.
 const pageBackground = 0xfffafafa;
 
 const someEmpty = (entries: readonly DTORepositoryItem[]) => entries.some((entry) => entry.value === null);

@@ -1,6 +1,3 @@
-import { Dozozar } from "../../theme/dozozar";
-import { vs16, vs44 } from "../../theme/spacers";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ActionButton } from "../buttons/action_button";
 import { ActionButtonSize } from "../buttons/action_button_size";
 import { ActionButtonStyle } from "../buttons/action_button_style";
@@ -20,20 +17,8 @@ export function ZelvoInlineErrorScreen({ onRetry }: { onRetry: () => void }) {
               <SvgIcon asset="assets/error/illustration_error_composition.svg" />
             </div>
           </CardBackground>
-          {vs44()}
-          <h2
-            className={styles.text}
-            style={{ ...Dozozar.heading1(ZelvoColors.indigo).toCss(), textAlign: "center" }}
-          >
-            Er is iets misgegaan
-          </h2>
-          {vs16()}
-          <p
-            className={styles.text}
-            style={{ ...Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss(), textAlign: "center" }}
-          >
-            Geen zorgen! Probeer het later nog een keer.
-          </p>
+          <h2 className={styles.errorTitle}>Er is iets misgegaan</h2>
+          <p className={styles.errorText}>Geen zorgen! Probeer het later nog een keer.</p>
         </div>
       }
       sticky={

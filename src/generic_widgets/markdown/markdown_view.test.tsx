@@ -67,10 +67,10 @@ describe("MarkdownView", () => {
     );
     expect(container.querySelector("img")).toBeNull();
     const h2 = container.querySelector("h2")!;
-    expect(h2.style.color).toBe("rgb(251, 101, 14)");
-    expect(h2.style.fontSize).toBe("1.5rem");
+    // The theme's classes: heading1 in orange, heading2 in indigo.
+    expect(h2).toHaveClass("dozozar-heading1", "zelvo-text-orange");
     expect(container.querySelector("p")!.style.textAlign).toBe("center");
-    expect(container.querySelector("h4")!.style.fontSize).toBe("1.25rem");
+    expect(container.querySelector("h4")).toHaveClass("dozozar-heading2", "zelvo-text-indigo");
   });
 
   it("opens a link in a new browser context when the caller has no handler", () => {
@@ -78,7 +78,7 @@ describe("MarkdownView", () => {
     const link = screen.getByRole("link", { name: "forum" });
     expect(link).toHaveAttribute("target", "_blank");
     expect(link).toHaveAttribute("rel", "noopener noreferrer");
-    expect(link.style.textDecoration).toBe("underline");
+    expect(link).toHaveClass("zelvo-text-underline");
   });
 });
 

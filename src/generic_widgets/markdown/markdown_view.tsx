@@ -1,7 +1,9 @@
 import { type CSSProperties, createContext, type MouseEvent, type ReactNode, useContext } from "react";
 import Markdown, { type Components } from "react-markdown";
 import { defaultMarkdownStyleSheet, type MarkdownStyleSheet } from "../../theme/markdown_style_sheet";
+import { cx, textClassOf } from "../../theme/text_classes";
 import type { TextStyleExtension } from "../../theme/text_style_extension";
+import styles from "./markdown_view.module.css";
 import { isFollowableLink } from "./safe_link";
 
 export type MarkdownViewProps = {
@@ -28,31 +30,40 @@ type MarkdownLook = Pick<MarkdownViewProps, "onTapLink"> & { styleSheet: Markdow
 
 const MarkdownLookContext = createContext<MarkdownLook>({ styleSheet: defaultMarkdownStyleSheet() });
 
-function blockStyle(style: TextStyleExtension, styleSheet: MarkdownStyleSheet): CSSProperties {
-  return { ...style.toCss(), textAlign: styleSheet.textAlign, margin: 0 };
+/** A block's classes and what the sheet gives it at run time (its alignment, a colour outside the palette). */
+function blockLook(
+  style: TextStyleExtension,
+  styleSheet: MarkdownStyleSheet,
+): { className: string; style: CSSProperties } {
+  const look = textClassOf(style);
+  return {
+    className: cx(styles.block, look.className),
+    style: { ...look.style, textAlign: styleSheet.textAlign },
+  };
 }
 
 // The element views are the same functions at every render, so a rebuilt text keeps its elements
 // (and the focus a page put on its heading); the look comes from the view around them.
 function Paragraph({ children }: { children?: ReactNode }) {
   const { styleSheet } = useContext(MarkdownLookContext);
-  return <p style={blockStyle(styleSheet.p, styleSheet)}>{children}</p>;
+  return <p {...blockLook(styleSheet.p, styleSheet)}>{children}</p>;
 }
 
 function Heading2({ children }: { children?: ReactNode }) {
   const { styleSheet } = useContext(MarkdownLookContext);
-  return <h2 style={blockStyle(styleSheet.h2, styleSheet)}>{children}</h2>;
+  return <h2 {...blockLook(styleSheet.h2, styleSheet)}>{children}</h2>;
 }
 
 function Heading4({ children }: { children?: ReactNode }) {
   const { styleSheet } = useContext(MarkdownLookContext);
-  return <h4 style={blockStyle(styleSheet.h4, styleSheet)}>{children}</h4>;
+  return <h4 {...blockLook(styleSheet.h4, styleSheet)}>{children}</h4>;
 }
 
 function Link({ href, children }: { href?: string; children?: ReactNode }) {
   const { styleSheet, onTapLink } = useContext(MarkdownLookContext);
   if (!isFollowableLink(href, onTapLink !== undefined)) return <span>{children}</span>;
   const target = href ?? "";
+  const look = textClassOf(styleSheet.a);
   const tap = (event: MouseEvent) => {
     if (!onTapLink) return;
     event.preventDefault();
@@ -62,7 +73,8 @@ function Link({ href, children }: { href?: string; children?: ReactNode }) {
     <a
       href={target === "" ? "#" : target}
       onClick={tap}
-      style={styleSheet.a.toCss()}
+      className={look.className}
+      style={look.style}
       {...(onTapLink ? {} : { target: "_blank", rel: "noopener noreferrer" })}
     >
       {children}
@@ -82,17 +94,12 @@ export function MarkdownView({
   onTapLink,
   selectable = false,
 }: MarkdownViewProps) {
+  const look = textClassOf(styleSheet.p);
   return (
     <div
       data-markdown=""
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        gap: 8,
-        userSelect: selectable ? "text" : "none",
-        ...styleSheet.p.toCss(),
-        textAlign: styleSheet.textAlign,
-      }}
+      className={cx(styles.markdown, selectable && styles.selectable, look.className)}
+      style={{ ...look.style, textAlign: styleSheet.textAlign }}
     >
       <MarkdownLookContext.Provider value={{ styleSheet, onTapLink }}>
         <Markdown components={components} skipHtml urlTransform={keepUrl}>

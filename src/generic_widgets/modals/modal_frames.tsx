@@ -28,7 +28,7 @@ export function CenteredPopupPage({ controls, children }: FrameProps) {
   );
 }
 
-/** The toolkit's dialog: dark barrier, closed by a tap beside it or the system back. */
+/** A dialog over the dimmed page, closed by a tap beside it or the system back. */
 export function DialogFrame({
   controls,
   children,

@@ -1,8 +1,5 @@
 import type { ReactElement, ReactNode } from "react";
 import { registerPaymentPageOpener } from "../../helpers/payment/payment_page";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ActionButton } from "../buttons/action_button";
 import { ActionButtonSize } from "../buttons/action_button_size";
 import { ActionButtonStyle } from "../buttons/action_button_style";
@@ -66,33 +63,21 @@ function ActionDialog<T>({ message, action, actionLabel, title }: ActionDialogPr
   const scope = useModalScope();
   return (
     <>
-      <h2
-        id={scope?.titleId}
-        className={styles.actionTitle}
-        style={Dozozar.heading1(ZelvoColors.indigo).toCss()}
-      >
+      <h2 id={scope?.titleId} className={styles.actionTitle}>
         {title}
       </h2>
-      {vs8()}
-      <p
-        id={scope?.descriptionId}
-        className={styles.actionMessage}
-        style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}
-      >
+      <p id={scope?.descriptionId} className={styles.actionMessage}>
         {message}
       </p>
-      {vs24()}
       <ActionButton
         label="Ga terug"
         onTap={() => scope?.close()}
         style={ActionButtonStyle.primaryGreen}
         size={ActionButtonSize.medium}
       />
-      {vs16()}
       <button
         type="button"
         className={styles.textButton}
-        style={Dozozar.body1SemiBold(ZelvoColors.errorRed).toCss()}
         onClick={() => action((value) => scope?.close(value))}
       >
         {actionLabel}

@@ -7,11 +7,10 @@ import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto
 import type { DTORepository } from "../../backend/repository/dto_repository";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import type { NavigationContext } from "../../navigation/core/navigation_context";
-import type { RouteRecord } from "../../navigation/route_record";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { PlatformHelper } from "../../platform/platform_helper";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { StringHelper } from "../../utils/text/string_helper";
 import { ActionButton } from "../buttons/action_button";
@@ -28,13 +27,8 @@ import { PopupWidgetIcon } from "../popup/popup_widget_icon";
 import { GenericBottomSheetTitleWithCloseButton } from "../sheets/generic_bottom_sheet_title_with_close_button";
 import { MAMBottomSheetState } from "./mam_bottom_sheet_state";
 import styles from "./multi_account.module.css";
+import type { MultiAccountDestinations } from "./multi_account_destinations";
 import { ProfilePicture } from "./multi_account_profile_picture";
-
-/** Where the sheet's two actions lead; the screen that opens the sheet hands them in. */
-export type MultiAccountDestinations = {
-  readonly addAccount: (hasReachedMaxNumberOfPendingRequests: boolean) => RouteRecord;
-  readonly manageAccounts: RouteRecord;
-};
 
 type SheetProps = {
   context: NavigationContext;
@@ -78,7 +72,6 @@ export function MAMBottomSheetListItem({
   onTap,
   label,
 }: ListItemProps) {
-  const titleColor = selected ? ZelvoColors.darkOrange : ZelvoColors.darkIndigo;
   return (
     <button
       type="button"
@@ -89,27 +82,21 @@ export function MAMBottomSheetListItem({
     >
       <span className={`${styles.circle} ${selected ? styles.selected : ""}`}>
         {picture}
-        {badge !== undefined && (
-          <span
-            className={styles.badge}
-            style={Dozozar.body4Medium().copyWith({ color: ZelvoColors.white }).toCss()}
-          >
-            {badge}
-          </span>
-        )}
+        {badge !== undefined && <span className={styles.badge}>{badge}</span>}
       </span>
       {title !== "" && (
         <span
-          className={`${styles.itemTitle} ${maxLines === 1 ? styles.oneLine : styles.twoLines}`}
-          style={Dozozar.body2SemiBold(titleColor).toCss()}
+          className={cx(
+            styles.itemTitle,
+            maxLines === 1 ? styles.oneLine : styles.twoLines,
+            textClass("body2SemiBold", selected ? "darkOrange" : "darkIndigo"),
+          )}
         >
           {title}
         </span>
       )}
       {subtitle !== undefined && (
-        <span className={styles.subtitle} style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>
-          {subtitle}
-        </span>
+        <span className={cx(styles.subtitle, textClass("body3Regular", "mutedIndigo"))}>{subtitle}</span>
       )}
     </button>
   );

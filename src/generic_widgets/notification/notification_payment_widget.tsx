@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import type { ApiPath } from "../../backend/api_path";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16 } from "../../theme/spacers";
+import { useMounted } from "../../state/use_mounted";
 import { ActionButton } from "../buttons/action_button";
 import { ActionButtonIcon } from "../buttons/action_button_icon";
 import { ActionButtonSize } from "../buttons/action_button_size";
 import { ActionButtonStyle } from "../buttons/action_button_style";
+import { useOneAtATime } from "../buttons/use_one_at_a_time";
 import { SvgIcon } from "../images/svg_icon";
 import { showZelvoAlertDialog } from "../modals/show_modals";
 import { AlertDialogType } from "../popup/alert_dialog_type";
@@ -27,30 +27,19 @@ export function PaymentSecuredLine() {
   return (
     <div className={styles.secured}>
       <SvgIcon asset="assets/icons/lock-no-detail-filled.svg" color={secureGreen} width={24} />
-      <p className={styles.securedText} style={Dozozar.body2Regular(secureGreen).toCss()}>
-        Je betaling is beveiligd
-      </p>
+      <p className={styles.securedText}>Je betaling is beveiligd</p>
     </div>
   );
 }
 
 /** The notification's iDEAL slot: pays the amount, or says that the payment could not start. */
 export function NotificationPaymentWidget({ paymentInfo }: { paymentInfo: NotificationWidgetPaymentInfo }) {
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
-  // Taken at the tap until the bank's page opened or the start failed: one payment per tap.
-  const paying = useRef(false);
   const [busy, setBusy] = useState(false);
 
-  const pay = async () => {
-    if (paying.current) return;
-    paying.current = true;
+  // Taken at the tap until the bank's page opened or the start failed: one payment per tap.
+  const pay = useOneAtATime(async () => {
     setBusy(true);
     try {
       AnalyticsHelper.trackItemClick("notification", { label: paymentInfo.label });
@@ -58,20 +47,18 @@ export function NotificationPaymentWidget({ paymentInfo }: { paymentInfo: Notifi
       // Tracking never stands in the way of the payment.
     }
     const opened = await performPayment(paymentInfo.amount, paymentInfo.apiPath);
-    paying.current = false;
-    if (shown.current) setBusy(false);
-    if (opened || !shown.current) return;
+    if (shown()) setBusy(false);
+    if (opened || !shown()) return;
     await showZelvoAlertDialog(
       "Er is iets mis gegaan met de betaling. Probeer het nog eens.",
       "Okee!",
       "Betaling mislukt",
       AlertDialogType.error,
     );
-  };
+  });
 
   return (
     <div className={styles.paymentSlot}>
-      {vs8()}
       <ActionButton
         label="Nu betalen met iDeal"
         onTap={() => void pay()}
@@ -80,7 +67,6 @@ export function NotificationPaymentWidget({ paymentInfo }: { paymentInfo: Notifi
         size={ActionButtonSize.large}
         trailingIcon={ActionButtonIcon.externalLink}
       />
-      {vs16()}
       <PaymentSecuredLine />
     </div>
   );

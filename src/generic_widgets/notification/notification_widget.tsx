@@ -3,6 +3,7 @@ import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { colorToCss } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
+import { cx, textClassOf } from "../../theme/text_classes";
 import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { MarkdownView } from "../markdown/markdown_view";
 import { ShowModals } from "../modals/show_modals";
@@ -44,6 +45,8 @@ export function NotificationWidget({
   tag,
 }: NotificationWidgetProps) {
   const colors = notificationColors(style);
+  const titleLook = textClassOf(Dozozar.heading3(colors.title));
+  const priceLook = textClassOf(Dozozar.ui3SemiBold(colors.priceText));
   const hasTitle = title !== undefined;
 
   const tap = () => {
@@ -88,7 +91,7 @@ export function NotificationWidget({
     >
       {(showIcon || hasTitle) && (
         <div className={styles.titleRow}>
-          <p className={styles.title} style={Dozozar.heading3(colors.title).toCss()}>
+          <p className={cx(styles.title, titleLook.className)} style={titleLook.style}>
             {showIcon && (
               <span className={styles.titleIcon} data-notification-icon="">
                 {notificationStyleImage(style)}
@@ -107,12 +110,9 @@ export function NotificationWidget({
           </p>
           {price !== undefined && (
             <span
-              className={styles.priceChip}
+              className={cx(styles.priceChip, priceLook.className)}
               data-price-chip=""
-              style={{
-                background: colorToCss(colors.priceBackground),
-                ...Dozozar.ui3SemiBold(colors.priceText).toCss(),
-              }}
+              style={{ background: colorToCss(colors.priceBackground), ...priceLook.style }}
             >
               {readablePriceString(price, { showAlwaysDecimals: true })}
             </span>
@@ -130,9 +130,7 @@ export function NotificationWidget({
                   onTapLink={(_, href) => void ShowModals.showExternalWebView(href)}
                 />
               ) : (
-                <p className={styles.text} style={Dozozar.body2Regular(0xff0f001d).toCss()}>
-                  {text}
-                </p>
+                <p className={styles.text}>{text}</p>
               )}
             </div>
           )}

@@ -1,5 +1,4 @@
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { cx, textClass } from "../../theme/text_classes";
 import { LinkButton } from "../buttons/link_button";
 import { CardBackground } from "../cards/card_background";
 import { ShowModals } from "../modals/show_modals";
@@ -11,9 +10,7 @@ export function GenericOptionCardLinkWidget({ model }: { model: GenericOptionCar
   return (
     <CardBackground>
       <div className={styles.wideRow}>
-        <span className={styles.texts} style={Dozozar.ui2Medium(ZelvoColors.darkIndigo).toCss()}>
-          {model.title}
-        </span>
+        <span className={cx(styles.texts, textClass("ui2Medium", "darkIndigo"))}>{model.title}</span>
         <LinkButton
           text={model.linkText}
           underline

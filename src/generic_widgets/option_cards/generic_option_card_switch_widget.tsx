@@ -1,6 +1,5 @@
 import { useId } from "react";
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { textClass } from "../../theme/text_classes";
 import { SwitchButton } from "../buttons/switch_button";
 import { CardBackground } from "../cards/card_background";
 import { SvgIcon } from "../images/svg_icon";
@@ -15,11 +14,11 @@ export function GenericOptionCardSwitchWidget({ model }: { model: GenericOptionC
       <div className={styles.wideRow}>
         {model.icon !== undefined && <SvgIcon asset={model.icon} />}
         <div className={styles.texts}>
-          <span id={titleId} style={Dozozar.ui2Medium(ZelvoColors.darkIndigo).toCss()}>
+          <span id={titleId} className={textClass("ui2Medium", "darkIndigo")}>
             {model.title}
           </span>
           {model.subtitle !== undefined && (
-            <span style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>{model.subtitle}</span>
+            <span className={textClass("body3Regular", "mutedIndigo")}>{model.subtitle}</span>
           )}
         </div>
         <SwitchButton

@@ -1,4 +1,5 @@
 import { Dozozar } from "../../theme/dozozar";
+import { cx, textClass, textClassOf } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { kitAnalytics } from "../bindings/kit_analytics";
 import { CardBackground } from "../cards/card_background";
@@ -27,6 +28,7 @@ export function GenericOptionCardWidget({ model }: { model: GenericOptionCardWid
     onTap?.();
   };
 
+  const valueLook = textClassOf(Dozozar.ui2Regular(valueColor ?? ZelvoColors.darkIndigo));
   return (
     <div style={{ opacity: isDisabled ? 0.5 : 1 }}>
       <CardBackground
@@ -44,17 +46,12 @@ export function GenericOptionCardWidget({ model }: { model: GenericOptionCardWid
           )}
           <div className={styles.texts}>
             <div className={styles.titleLine}>
-              <span className={styles.title} style={Dozozar.ui2Medium(ZelvoColors.darkIndigo).toCss()}>
-                {title}
-              </span>
+              <span className={cx(styles.title, textClass("ui2Medium", "darkIndigo"))}>{title}</span>
               {(trailing !== undefined || value !== undefined) && (
                 <span className={styles.valueArea}>
                   {trailing !== undefined && <span className={styles.trailing}>{trailing}</span>}
                   {value !== undefined && (
-                    <span
-                      className={styles.value}
-                      style={Dozozar.ui2Regular(valueColor ?? ZelvoColors.darkIndigo).toCss()}
-                    >
+                    <span className={cx(styles.value, valueLook.className)} style={valueLook.style}>
                       {value}
                     </span>
                   )}
@@ -62,7 +59,7 @@ export function GenericOptionCardWidget({ model }: { model: GenericOptionCardWid
               )}
             </div>
             {subtitle !== undefined && (
-              <span style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>{subtitle}</span>
+              <span className={textClass("body3Regular", "mutedIndigo")}>{subtitle}</span>
             )}
           </div>
           {isLoading ? (

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from "react";
 import { StateProvider, useWatched } from "../../state/state_provider";
-import { Dozozar } from "../../theme/dozozar";
+import { useMounted } from "../../state/use_mounted";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { maskCredentialsInLogText } from "../../utils/log/log_mask";
 import { AppBarButton } from "../buttons/app_bar_button";
@@ -25,24 +25,18 @@ function notify(title: string): void {
 /** "Download (120 KB)": saves a copy in the documents and opens it. */
 function DownloadButton() {
   const state = useWatched(PDFViewerState);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
   const download = async () => {
     const success = await state.downloadFile();
     const savedPath = state.downloadedPath;
     if (success && savedPath !== null) {
       const opened = await state.openFile(savedPath);
-      if (!opened.success && opened.message !== null && shown.current) {
+      if (!opened.success && opened.message !== null && shown()) {
         console.debug(maskCredentialsInLogText(`Open file failed: ${opened.message}`));
         notify("Openen van bestand mislukt");
       }
-    } else if (state.downloadError !== null && shown.current) {
+    } else if (state.downloadError !== null && shown()) {
       notify("Downloaden van bestand mislukt");
     }
   };
@@ -56,8 +50,7 @@ function DownloadButton() {
   return (
     <button
       type="button"
-      className={styles.downloadButton}
-      style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}
+      className={cx(styles.downloadButton, textClass("body2Regular", "darkIndigo"))}
       onClick={() => void download()}
     >
       {state.fileSize === "" ? "Download" : `Download (${state.fileSize})`}
@@ -80,7 +73,7 @@ function PDFBody() {
       />
       {state.errorMessage !== "" ? (
         <div className={styles.centred}>
-          <p style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+          <p className={textClass("body2Regular", "darkIndigo")}>
             Het bestand kon niet worden geopend. Probeer het opnieuw of neem contact op met de klantenservice.
           </p>
         </div>
@@ -93,7 +86,7 @@ function PDFBody() {
       )}
       {state.isReady && (
         <div className={styles.badge}>
-          <p className={styles.badgeText} style={Dozozar.body2Medium(ZelvoColors.darkIndigo).toCss()}>
+          <p className={cx(styles.badgeText, textClass("body2Medium", "darkIndigo"))}>
             {`Pagina ${state.page + 1} van ${state.pages}`}
           </p>
         </div>

@@ -1,7 +1,5 @@
 import { type ReactNode, useEffect } from "react";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { cx } from "../../theme/text_classes";
 import { kitAnalytics } from "../bindings/kit_analytics";
 import { ActionButton } from "../buttons/action_button";
 import { ActionButtonSize } from "../buttons/action_button_size";
@@ -53,52 +51,33 @@ export function PopupWidget({
       <DesktopPaddingWidget>
         <div className={styles.column}>
           {icon !== undefined && (
-            <>
-              <IconDisc asset={popupIconAsset(icon)} color={popupIconDisc(icon)} iconSize={40} />
-              {vs24()}
-            </>
+            <IconDisc asset={popupIconAsset(icon)} color={popupIconDisc(icon)} iconSize={40} />
           )}
-          <h2
-            id={scope?.titleId}
-            className={styles.text}
-            style={Dozozar.heading1(ZelvoColors.indigo).toCss()}
-          >
+          <h2 id={scope?.titleId} className={cx(styles.title, icon !== undefined && styles.belowIcon)}>
             {title}
           </h2>
-          {vs8()}
-          <p
-            id={scope?.descriptionId}
-            className={styles.text}
-            style={Dozozar.body2Regular(ZelvoColors.indigo).toCss()}
-          >
+          <p id={scope?.descriptionId} className={styles.message}>
             {message}
           </p>
-          {vs24()}
-          <ActionButton
-            label={primaryText}
-            onTap={() => onPrimary(close)}
-            style={ActionButtonStyle.primaryGreen}
-            size={ActionButtonSize.large}
-          />
-          {secondaryView !== undefined ? (
-            <>
-              {vs16()}
-              {secondaryView}
-            </>
-          ) : (
-            secondaryText !== undefined &&
-            onSecondary !== undefined && (
-              <>
-                {vs16()}
-                <ActionButton
-                  label={secondaryText}
-                  onTap={() => onSecondary(close)}
-                  style={isDestructive ? ActionButtonStyle.secondaryRed : ActionButtonStyle.secondaryIndigo}
-                  size={ActionButtonSize.large}
-                />
-              </>
-            )
-          )}
+          <div className={styles.buttons}>
+            <ActionButton
+              label={primaryText}
+              onTap={() => onPrimary(close)}
+              style={ActionButtonStyle.primaryGreen}
+              size={ActionButtonSize.large}
+            />
+            {secondaryView !== undefined
+              ? secondaryView
+              : secondaryText !== undefined &&
+                onSecondary !== undefined && (
+                  <ActionButton
+                    label={secondaryText}
+                    onTap={() => onSecondary(close)}
+                    style={isDestructive ? ActionButtonStyle.secondaryRed : ActionButtonStyle.secondaryIndigo}
+                    size={ActionButtonSize.large}
+                  />
+                )}
+          </div>
         </div>
       </DesktopPaddingWidget>
     </div>

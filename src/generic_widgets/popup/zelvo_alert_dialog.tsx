@@ -1,7 +1,5 @@
 import type { ReactNode } from "react";
-import { Dozozar } from "../../theme/dozozar";
-import { vs8, vs16, vs24 } from "../../theme/spacers";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { cx } from "../../theme/text_classes";
 import { ActionButton } from "../buttons/action_button";
 import { ActionButtonSize } from "../buttons/action_button_size";
 import { ActionButtonStyle } from "../buttons/action_button_style";
@@ -48,47 +46,35 @@ export function ZelvoAlertDialog<T>({
   return (
     <div className={styles.dialog}>
       {badge !== undefined ? (
-        <>
-          <div className={styles.badge}>{badge}</div>
-          {vs8()}
-        </>
+        <div className={styles.badge}>{badge}</div>
       ) : (
-        icon !== null && (
-          <>
-            <IconDisc asset={icon.asset} color={icon.color} iconSize={40} />
-            {vs24()}
-          </>
-        )
+        icon !== null && <IconDisc asset={icon.asset} color={icon.color} iconSize={40} />
       )}
-      <h2 id={scope?.titleId} className={styles.text} style={Dozozar.heading2(ZelvoColors.indigo).toCss()}>
+      <h2
+        id={scope?.titleId}
+        className={cx(styles.title, badge === undefined && icon !== null && styles.belowIcon)}
+      >
         {title}
       </h2>
-      {vs8()}
-      <p
-        id={scope?.descriptionId}
-        className={styles.text}
-        style={Dozozar.body2Regular(ZelvoColors.indigo).toCss()}
-      >
+      <p id={scope?.descriptionId} className={styles.message}>
         {message}
       </p>
-      {vs24()}
-      <ActionButton
-        label={primaryButtonLabel}
-        onTap={run(onPrimaryButtonPressed)}
-        style={ActionButtonStyle.primaryGreen}
-        size={ActionButtonSize.large}
-      />
-      {secondaryButtonLabel !== undefined && (
-        <>
-          {vs16()}
+      <div className={styles.buttons}>
+        <ActionButton
+          label={primaryButtonLabel}
+          onTap={run(onPrimaryButtonPressed)}
+          style={ActionButtonStyle.primaryGreen}
+          size={ActionButtonSize.large}
+        />
+        {secondaryButtonLabel !== undefined && (
           <ActionButton
             label={secondaryButtonLabel}
             onTap={run(onSecondaryButtonPressed)}
             style={isDestructive ? ActionButtonStyle.tertiaryRed : ActionButtonStyle.secondaryIndigo}
             size={ActionButtonSize.large}
           />
-        </>
-      )}
+        )}
+      </div>
     </div>
   );
 }

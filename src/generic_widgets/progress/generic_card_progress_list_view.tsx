@@ -1,6 +1,4 @@
 import { colorToCss } from "../../theme/color";
-import { Dozozar } from "../../theme/dozozar";
-import { hs8, vs8, vs24 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { SvgIcon } from "../images/svg_icon";
 import {
@@ -40,18 +38,10 @@ export function GenericCardProgressWidget({
             model.icon
           )}
         </div>
-        {hs8()}
         <div className={styles.column}>
-          {vs24()}
-          <h3 className={styles.text} style={Dozozar.heading3(ZelvoColors.indigo).toCss()}>
-            {model.title}
-          </h3>
-          {vs8()}
-          <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-            {model.text}
-          </p>
+          <h3 className={styles.title}>{model.title}</h3>
+          <p className={styles.text}>{model.text}</p>
           {model.extraContent}
-          {vs24()}
         </div>
       </div>
       {!alone && position !== CardProgressPosition.first && (

@@ -7,7 +7,7 @@ import { ScreenTaggingWidget } from "./screen_tagging_widget";
 import styles from "./screens.module.css";
 import { type StatusBarStyle, statusBarStyleFor } from "./status_bar_style";
 
-/** The toolkit's width of the leading slot. */
+/** The leading slot's width for a view that is no app-bar button. */
 const defaultLeadingWidth = 56;
 
 /** The leading slot is as wide as an app-bar button says, else the default. */

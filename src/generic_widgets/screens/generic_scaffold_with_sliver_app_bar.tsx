@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { type Color, colorToCss } from "../../theme/color";
-import { vs4, vs16, vs24, vs44 } from "../../theme/spacers";
+import { cx } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ActionButton } from "../buttons/action_button";
 import { ActionButtonIcon } from "../buttons/action_button_icon";
@@ -133,8 +133,13 @@ export function GenericScaffoldWithSliverAppBar({
             className={styles.content}
             style={{ minHeight: `calc(100% - ${expanded}px - env(safe-area-inset-top))` }}
           >
-            <div className={styles.column}>
-              {!simple && title !== undefined && title !== "" && vs24()}
+            <div
+              className={cx(
+                styles.column,
+                !simple && title !== undefined && title !== "" && styles.belowTitleSpace,
+                hasSticky ? styles.aboveStickySpace : styles.endSpace,
+              )}
+            >
               <GenericHeaderSubtitleWidget
                 title={title}
                 subtitle={subtitle}
@@ -157,20 +162,13 @@ export function GenericScaffoldWithSliverAppBar({
                   )}
                 </>
               )}
-              {vs44()}
-              {hasSticky && vs16()}
             </div>
           </div>
         </div>
         {hasSticky && (
           <div className={styles.stickyPanel} data-sticky-panel="">
             <GenericDividerLineWidget />
-            <div className={styles.stickyInner}>
-              {vs4()}
-              {vs16()}
-              {stickyBottom}
-              {vs24()}
-            </div>
+            <div className={styles.stickyInner}>{stickyBottom}</div>
           </div>
         )}
       </div>

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { type Color, colorToCss } from "../../theme/color";
-import { vs8 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { usePageNavigation } from "../bindings/page_navigation";
 import { ActionButton } from "../buttons/action_button";
@@ -65,7 +64,6 @@ export function GenericSuccessScreen({
                 <SvgIcon asset={headerImage} />
               </div>
               <div className={styles.inner}>
-                {vs8()}
                 {content}
                 {!buttonAtBottom && button}
               </div>

@@ -1,4 +1,4 @@
-import { Dozozar } from "../../theme/dozozar";
+import { textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { defineEnum, type EnumValue } from "../../utils/enum";
 import { SvgIcon } from "../images/svg_icon";
@@ -47,7 +47,7 @@ export function GenericSwitcher({
   return (
     <div className={styles.switcher}>
       {arrow(SwitchDirection.left, hasPrevious)}
-      <span style={Dozozar.body1SemiBold(ZelvoColors.darkIndigo).toCss()}>{title}</span>
+      <span className={textClass("body1SemiBold", "darkIndigo")}>{title}</span>
       {arrow(SwitchDirection.right, hasNext)}
     </div>
   );

@@ -1,7 +1,6 @@
 import * as RadioGroup from "@radix-ui/react-radio-group";
 import { Fragment, useId } from "react";
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { cx, textClass } from "../../theme/text_classes";
 import { GenericDividerLineWidget } from "../divider/generic_divider_line_widget";
 import { useScreenName } from "../screens/screen_tagging_notifier";
 import type { ChoiceData } from "./choice_data";
@@ -50,9 +49,9 @@ export function SingleChoiceRow({
         />
       </span>
       <span className={styles.choiceTexts}>
-        <span style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>{title}</span>
+        <span className={textClass("body2Regular", "darkIndigo")}>{title}</span>
         {subtitle !== undefined && (
-          <span style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}>{subtitle}</span>
+          <span className={textClass("body3Regular", "mutedIndigo")}>{subtitle}</span>
         )}
       </span>
     </RadioGroup.Item>
@@ -72,14 +71,11 @@ export function MultipleChoiceVertical({
   const titleId = useId();
   return (
     <div className={styles.question}>
-      <p id={titleId} className={styles.text} style={Dozozar.body2SemiBold(ZelvoColors.darkIndigo).toCss()}>
+      <p id={titleId} className={cx(styles.text, textClass("body2SemiBold", "darkIndigo"))}>
         {data.title}
       </p>
       {data.description !== undefined && (
-        <p
-          className={`${styles.text} ${styles.description}`}
-          style={Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss()}
-        >
+        <p className={cx(styles.text, styles.description, textClass("body3Regular", "mutedIndigo"))}>
           {data.description}
         </p>
       )}

@@ -1,6 +1,5 @@
 import { useState } from "react";
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { cx, textClass } from "../../theme/text_classes";
 import { kitAnalytics } from "../bindings/kit_analytics";
 import { useScreenName } from "../screens/screen_tagging_notifier";
 import styles from "./choices.module.css";
@@ -39,12 +38,9 @@ export function OptionSelectorWidgetHorizontal({
           data-selected={option.isSelected || undefined}
           onClick={() => tap(option)}
         >
-          <span style={Dozozar.ui2SemiBold(ZelvoColors.indigo).toCss()}>{option.title}</span>
+          <span className={textClass("ui2SemiBold", "indigo")}>{option.title}</span>
           {option.description !== undefined && (
-            <span
-              className={styles.optionDescription}
-              style={Dozozar.ui3Regular(ZelvoColors.mutedIndigo).toCss()}
-            >
+            <span className={cx(styles.optionDescription, textClass("ui3Regular", "mutedIndigo"))}>
               {option.description}
             </span>
           )}

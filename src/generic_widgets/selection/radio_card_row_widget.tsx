@@ -1,4 +1,5 @@
 import { Dozozar } from "../../theme/dozozar";
+import { cx, textClass, textClassOf } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { hasMeaningfulValue } from "../../utils/text/string_extension";
 import { SvgIcon } from "../images/svg_icon";
@@ -33,11 +34,9 @@ export function RadioCardRowWidget({
   const hasSecondLine =
     hasMeaningfulValue(row.completeExtraText) || hasOldPrice || hasMeaningfulValue(row.dealText);
   const hasOldTitle = row.oldTitle !== undefined;
-  const price = (
-    <span className={styles.nowrap} style={Dozozar.numerical1SemiBold().toCss()}>
-      {row.priceText}
-    </span>
-  );
+  // The new volume after a struck-through old one is green, as a deal.
+  const titleLook = textClassOf(Dozozar.ui1SemiBold(hasOldTitle ? 0xff008000 : ZelvoColors.indigo));
+  const price = <span className={cx(styles.nowrap, textClass("numerical1SemiBold"))}>{row.priceText}</span>;
   return (
     <div className={styles.rowColumn}>
       {/* The list's own selection rules, not a radio group's, decide what a tap does. */}
@@ -68,7 +67,7 @@ export function RadioCardRowWidget({
               <span className={styles.gap8} />
               {hasOldTitle ? (
                 <>
-                  <s aria-hidden="true" style={Dozozar.ui1Regular().toCss()}>
+                  <s aria-hidden="true" className={textClass("ui1Regular")}>
                     {row.oldTitle}
                   </s>
                   <span className={styles.gap8} />
@@ -76,12 +75,12 @@ export function RadioCardRowWidget({
               ) : (
                 <span className={styles.strut24} />
               )}
-              <span style={Dozozar.ui1SemiBold(hasOldTitle ? 0xff008000 : ZelvoColors.indigo).toCss()}>
+              <span className={titleLook.className} style={titleLook.style}>
                 {row.title}
               </span>
             </span>
             {hasOldPrice ? (
-              <s aria-hidden="true" className={styles.nowrap} style={Dozozar.ui1Regular().toCss()}>
+              <s aria-hidden="true" className={cx(styles.nowrap, textClass("ui1Regular"))}>
                 {row.oldPriceText}
               </s>
             ) : (
@@ -99,7 +98,7 @@ export function RadioCardRowWidget({
           {row.isDeprecated && (
             <span className={`${styles.line} ${styles.deprecated}`}>
               <SvgIcon asset="assets/icons/warning-circled.svg" color={ZelvoColors.orange} width={20} />
-              <span style={Dozozar.body3Regular(ZelvoColors.indigo).toCss()}>{deprecatedBundleWarning}</span>
+              <span className={textClass("body3Regular", "indigo")}>{deprecatedBundleWarning}</span>
             </span>
           )}
         </span>

@@ -1,8 +1,7 @@
 import * as Checkbox from "@radix-ui/react-checkbox";
 import { type MouseEvent, useId } from "react";
-import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { cx, textClass } from "../../theme/text_classes";
 import { kitAnalytics } from "../bindings/kit_analytics";
 import { CheckButton } from "../buttons/check_button";
 import { MarkdownView } from "../markdown/markdown_view";
@@ -39,15 +38,10 @@ export function SingleToggleRow({
       >
         <CheckButton isChecked={isChecked} hasError={hasError} />
         <span className={styles.gap12} />
-        <span className={styles.toggleText} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
-          {title}
-        </span>
+        <span className={cx(styles.toggleText, textClass("body2Regular", "darkIndigo"))}>{title}</span>
       </Checkbox.Root>
       {errorText !== undefined && (
-        <p
-          className={`${styles.text} ${styles.toggleError}`}
-          style={Dozozar.body3Regular(ZelvoColors.warningRed).toCss()}
-        >
+        <p className={cx(styles.text, styles.toggleError, textClass("body3Regular", "warningRed"))}>
           {errorText}
         </p>
       )}

@@ -1,11 +1,9 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { RatingType } from "../../backend/models/enums/rating_type";
 import { FeedbackRatingDTO } from "../../backend/models/service/feedback_rating_dto";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
 import type { Color } from "../../theme/color";
-import { Dozozar } from "../../theme/dozozar";
-import { vs16 } from "../../theme/spacers";
 import { showZelvoAlertDialog } from "../modals/show_modals";
 import { AlertDialogType } from "../popup/alert_dialog_type";
 import { ratingTypeIcon, ratingTypeText } from "./rating_type_extension";
@@ -35,19 +33,12 @@ export function SentimentWidget({
 }) {
   const context = useNavigationContext();
   const [isSending, setIsSending] = useState(false);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const sendPositiveFeedback = async () => {
     setIsSending(true);
     try {
       await sendFeedback(RatingType.positive);
-      if (!shown.current) return;
+      if (!context.mounted) return;
       feedbackSentRoute.go(context);
     } catch {
       await showZelvoAlertDialog(
@@ -57,7 +48,7 @@ export function SentimentWidget({
         AlertDialogType.error,
       );
     }
-    if (shown.current) setIsSending(false);
+    if (context.mounted) setIsSending(false);
   };
 
   const rate = (rating: RatingType) => {
@@ -70,10 +61,7 @@ export function SentimentWidget({
 
   return (
     <div className={styles.card}>
-      <h3 className={styles.question} style={Dozozar.heading3(0xff330066).toCss()}>
-        {question}
-      </h3>
-      {vs16()}
+      <h3 className={styles.question}>{question}</h3>
       <div className={styles.row}>
         {RatingType.values.map((rating) => (
           <SentimentIconButton

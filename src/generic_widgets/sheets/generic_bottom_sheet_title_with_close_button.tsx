@@ -1,6 +1,5 @@
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import { ZelvoCloseButton } from "../buttons/zelvo_close_button";
+import styles from "./sheet_title.module.css";
 
 /** The header row of a bottom sheet: its title and the round close button. */
 export function GenericBottomSheetTitleWithCloseButton({
@@ -13,9 +12,9 @@ export function GenericBottomSheetTitleWithCloseButton({
   horizontalPadding: number;
 }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", paddingLeft: horizontalPadding }}>
-      <h2 style={{ ...Dozozar.heading1(ZelvoColors.indigo).toCss(), margin: 0 }}>{title}</h2>
-      <div style={{ flex: 1 }} />
+    <div className={styles.row} style={{ paddingLeft: horizontalPadding }}>
+      <h2 className={styles.title}>{title}</h2>
+      <div className={styles.fill} />
       <ZelvoCloseButton
         onTap={onClose}
         padding={{ left: 16, top: 16, right: horizontalPadding, bottom: 16 }}

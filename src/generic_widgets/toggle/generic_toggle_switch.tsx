@@ -1,6 +1,5 @@
 import { type PointerEvent, useRef, useState } from "react";
-import { Dozozar } from "../../theme/dozozar";
-import { hs8 } from "../../theme/spacers";
+import { textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { SvgIcon } from "../images/svg_icon";
 import styles from "./generic_toggle_switch.module.css";
@@ -82,18 +81,13 @@ export function GenericToggleSwitch(props: GenericToggleSwitchProps) {
             onClick={() => tap(index)}
           >
             {option.icon !== undefined && (
-              <>
-                <SvgIcon
-                  asset={option.icon}
-                  color={index === selected ? ZelvoColors.white : ZelvoColors.mutedIndigo}
-                  width={20}
-                />
-                {hs8()}
-              </>
+              <SvgIcon
+                asset={option.icon}
+                color={index === selected ? ZelvoColors.white : ZelvoColors.mutedIndigo}
+                width={20}
+              />
             )}
-            <span style={{ ...Dozozar.body2Medium(ZelvoColors.mutedIndigo).toCss(), color: "inherit" }}>
-              {option.label}
-            </span>
+            <span className={textClass("body2Medium")}>{option.label}</span>
           </button>
         ))}
       </div>

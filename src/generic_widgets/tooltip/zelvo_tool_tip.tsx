@@ -1,7 +1,6 @@
 import * as Tooltip from "@radix-ui/react-tooltip";
 import { type MouseEvent, type ReactNode, useEffect, useState } from "react";
-import { Dozozar } from "../../theme/dozozar";
-import { ZelvoColors } from "../../theme/zelvo_colors";
+import { textClass } from "../../theme/text_classes";
 import styles from "./zelvo_tool_tip.module.css";
 
 /** How long a tooltip stays open. */
@@ -63,7 +62,7 @@ export function ZelvoToolTip({
         </Tooltip.Trigger>
         <Tooltip.Portal>
           <Tooltip.Content className={styles.content} collisionPadding={24} sideOffset={4} data-tooltip="">
-            <span style={Dozozar.body3SemiBold(ZelvoColors.white).toCss()}>{message}</span>
+            <span className={textClass("body3SemiBold", "white")}>{message}</span>
           </Tooltip.Content>
         </Tooltip.Portal>
       </Tooltip.Root>

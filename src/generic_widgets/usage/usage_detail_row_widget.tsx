@@ -1,4 +1,3 @@
-import { Dozozar } from "../../theme/dozozar";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { DateFormatHelper } from "../../utils/date/date_format_helper";
 import { toDutchTime } from "../../utils/date/dutch_time";
@@ -24,7 +23,6 @@ export type UsageDetailRowWidgetProps = {
   priceValue: number;
 };
 
-const muted = Dozozar.body3Regular(ZelvoColors.mutedIndigo).toCss();
 const icon = (asset: string) => <SvgIcon asset={asset} color={ZelvoColors.mutedIndigo} width={16} />;
 
 /** One usage record as an expandable row: what, when, how much and its price. */
@@ -51,18 +49,14 @@ export function UsageDetailRowWidget({
       titleText={look.descriptionShort ?? StringHelper.readablePhoneNumber(counterpart)}
       trailingText={readablePriceString(priceValue)}
       leadingIcon={look.titleIcon}
-      expandedContent={
-        <span className={styles.expanded} style={muted}>
-          {longDescription}
-        </span>
-      }
+      expandedContent={<span className={styles.expanded}>{longDescription}</span>}
       bottomContent={
-        <span className={styles.bottomRow} style={muted}>
+        <span className={styles.bottomRow}>
           {icon(bottomLeft)}
           <span>{time}</span>
           {displayType !== UsageDisplayType.sms && (
             <>
-              <span style={{ width: 12 }} />
+              <span className={styles.wideGap} />
               {look.bottomIconRight !== undefined && icon(look.bottomIconRight)}
               <span>{amountText}</span>
             </>

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { Dozozar } from "../../theme/dozozar";
+import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { kitAnalytics } from "../bindings/kit_analytics";
 import { SvgIcon } from "../images/svg_icon";
@@ -25,7 +25,7 @@ export function UsageExpandableWidget({
 }: UsageExpandableWidgetProps) {
   const [isExpanded, setExpanded] = useState(false);
   const color = isExpanded ? ZelvoColors.indigo : ZelvoColors.darkIndigo;
-  const text = Dozozar.body3Medium(color).toCss();
+  const text = textClass("body3Medium", isExpanded ? "indigo" : "darkIndigo");
   const toggle = () => {
     const next = !isExpanded;
     setExpanded(next);
@@ -43,10 +43,8 @@ export function UsageExpandableWidget({
             <SvgIcon asset={leadingIcon} color={color} width={16} />
           </span>
         )}
-        <span className={styles.title} style={text}>
-          {titleText}
-        </span>
-        <span style={text}>{trailingText}</span>
+        <span className={cx(styles.title, text)}>{titleText}</span>
+        <span className={text}>{trailingText}</span>
         <span className={styles.chevron} style={{ transform: `rotate(${isExpanded ? 360 : 180}deg)` }}>
           <SvgIcon asset="assets/icons/chevron-up.svg" color={ZelvoColors.orange} width={16} />
         </span>

@@ -4,9 +4,7 @@ import { PaymentType, PaymentTypeErrorExtension } from "../../helpers/payment/pa
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import type { RouteRecord } from "../../navigation/route_record";
-import { Dozozar } from "../../theme/dozozar";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
-import { vs8 } from "../../theme/spacers";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { LoadingWidget } from "../loading/loading_widget";
 import { useDTO } from "../loading/loading_widget_context";
@@ -20,11 +18,8 @@ function NewBankAccount() {
   const strings = useAppStrings();
   return (
     <>
-      <h1 className={styles.text} style={Dozozar.heading1(ZelvoColors.indigo).toCss()}>
-        Rekeningnummer gewijzigd
-      </h1>
-      {vs8()}
-      <p className={styles.text} style={Dozozar.body2Regular(ZelvoColors.darkIndigo).toCss()}>
+      <h1 className={styles.resultTitle}>Rekeningnummer gewijzigd</h1>
+      <p className={styles.resultText}>
         {strings.payment_screen_success_text_change(settings.ibanNumber ?? "")}
       </p>
     </>

@@ -1,11 +1,10 @@
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { DTO } from "../../backend/repository/dto";
 import { PaymentState, PaymentStateProvider } from "../../helpers/payment/payment_state";
 import { PaymentStatus } from "../../helpers/payment/payment_status";
 import { PaymentType } from "../../helpers/payment/payment_type";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import type { RouteRecord } from "../../navigation/route_record";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
@@ -15,6 +14,7 @@ import { ActionButtonIcon } from "../buttons/action_button_icon";
 import { ActionButtonSize } from "../buttons/action_button_size";
 import { ActionButtonStyle } from "../buttons/action_button_style";
 import { AppBarButton } from "../buttons/app_bar_button";
+import { useOneAtATime } from "../buttons/use_one_at_a_time";
 import { GenericDividerLineWidget } from "../divider/generic_divider_line_widget";
 import { loadingContainer } from "../loading/loading_container";
 import { LoadingWidget } from "../loading/loading_widget";
@@ -28,6 +28,7 @@ import { SingleToggleRow } from "../selection/single_toggle_row";
 import { ChangeBankState } from "./change_bank_state";
 import { formattedIBAN } from "./user_data_texts";
 import styles from "./user_related.module.css";
+import type { ChangeBankDestinations } from "./user_related_destinations";
 
 const explanation = {
   first:
@@ -37,15 +38,12 @@ const explanation = {
 };
 
 /** Where the screen goes once the bank has decided: its route passes them. */
-type ChangeBankRoutes = { successRoute: RouteRecord; failureRoute: RouteRecord };
 
-function ChangeBankBody({ successRoute, failureRoute }: ChangeBankRoutes) {
+function ChangeBankBody({ successRoute, failureRoute }: ChangeBankDestinations) {
   const settings = useDTO(UserSettingsDTO);
   const bank = useWatched(ChangeBankState);
   const payment = useWatched(PaymentState);
   const context = useNavigationContext();
-  // Taken at the tap until the start is answered: a second tap meanwhile starts no second payment.
-  const starting = useRef(false);
 
   // The outcome of this screen's own payment, once: a return reported twice moves on once.
   useEffect(
@@ -57,24 +55,18 @@ function ChangeBankBody({ successRoute, failureRoute }: ChangeBankRoutes) {
     [payment, context, successRoute, failureRoute],
   );
 
-  if (payment.status === PaymentStatus.inProgress) return loadingContainer();
-
-  const openIdeal = () => {
-    if (starting.current) return;
+  // Taken at the tap until the start is answered: a second tap meanwhile starts no second payment.
+  const openIdeal = useOneAtATime(async () => {
     if (!bank.consent) {
       bank.setCheckboxError(true);
       return;
     }
-    starting.current = true;
     payment.reset();
     // A failing start turns the payment state to failure, which opens the error page.
-    payment
-      .startPayment(PaymentType.linkBankAccount)
-      .catch(() => {})
-      .finally(() => {
-        starting.current = false;
-      });
-  };
+    await payment.startPayment(PaymentType.linkBankAccount).catch(() => {});
+  });
+
+  if (payment.status === PaymentStatus.inProgress) return loadingContainer();
 
   const iban = settings.ibanNumber ?? "";
   const heading2 = Dozozar.heading2(ZelvoColors.indigo).toCss();
@@ -132,7 +124,7 @@ function ChangeBankBody({ successRoute, failureRoute }: ChangeBankRoutes) {
       {vs24()}
       <ActionButton
         label="Open iDEAL"
-        onTap={openIdeal}
+        onTap={() => void openIdeal()}
         style={ActionButtonStyle.primaryGreen}
         size={ActionButtonSize.large}
         trailingIcon={ActionButtonIcon.externalLink}
@@ -143,7 +135,7 @@ function ChangeBankBody({ successRoute, failureRoute }: ChangeBankRoutes) {
   );
 }
 
-function ChangeBankFrame(routes: ChangeBankRoutes) {
+function ChangeBankFrame(destinations: ChangeBankDestinations) {
   const bank = useProvided(ChangeBankState);
   return (
     <GenericScaffoldWithAppBar
@@ -159,7 +151,7 @@ function ChangeBankFrame(routes: ChangeBankRoutes) {
         // The payment outlives a reload of the settings, which its own success causes.
         <PaymentStateProvider>
           <LoadingWidget requests={[new DTO(UserSettingsDTO)]}>
-            <GenericBodyContainer content={<ChangeBankBody {...routes} />} />
+            <GenericBodyContainer content={<ChangeBankBody {...destinations} />} />
           </LoadingWidget>
         </PaymentStateProvider>
       }
@@ -168,10 +160,10 @@ function ChangeBankFrame(routes: ChangeBankRoutes) {
 }
 
 /** Links a new bank account through a one-cent iDEAL payment from it, after the direct-debit consent. */
-export function ChangeBankScreen(routes: ChangeBankRoutes) {
+export function ChangeBankScreen(destinations: ChangeBankDestinations) {
   return (
     <StateProvider create={() => new ChangeBankState()}>
-      <ChangeBankFrame {...routes} />
+      <ChangeBankFrame {...destinations} />
     </StateProvider>
   );
 }

@@ -5,7 +5,6 @@ import { DTO } from "../../backend/repository/dto";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { useAppStrings } from "../../l10n/app_strings";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
-import type { RouteRecord } from "../../navigation/route_record";
 import { StateProvider, useProvided, useWatched } from "../../state/state_provider";
 import { Dozozar } from "../../theme/dozozar";
 import { vs8, vs16, vs24 } from "../../theme/spacers";
@@ -29,6 +28,7 @@ import { GenericScaffoldWithAppBar } from "../screens/generic_scaffold_with_app_
 import { lookUpAddress, saveUserData } from "./change_user_data_requests";
 import { ChangeUserDataState } from "./change_user_data_state";
 import styles from "./user_related.module.css";
+import type { ChangeUserDataDestinations } from "./user_related_destinations";
 
 export const userDataKeys = {
   email: "emailUserDataKey",
@@ -62,9 +62,8 @@ function ResolvedAddressBox({ address }: { address: Address }) {
 }
 
 /** The bank account change, which its route passes. */
-type ChangeUserDataRoutes = { changeBankRoute: RouteRecord };
 
-function ChangeUserDataBody({ changeBankRoute }: ChangeUserDataRoutes) {
+function ChangeUserDataBody({ changeBankRoute }: ChangeUserDataDestinations) {
   const settings = useDTO(UserSettingsDTO);
   const state = useWatched(ChangeUserDataState);
   const gate = useLoadingWidgetStateNotifier();
@@ -83,15 +82,7 @@ function ChangeUserDataBody({ changeBankRoute }: ChangeUserDataRoutes) {
   const [saveEnabled, setSaveEnabled] = useState(false);
   const [saving, setSaving] = useState(false);
   const [lookingUp, setLookingUp] = useState(false);
-  const shown = useRef(false);
   const lastLookup = useRef(0);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   // Only the answer to the latest look-up counts: an earlier one is about an address no longer shown.
   const lookUp = async () => {
@@ -103,7 +94,7 @@ function ChangeUserDataBody({ changeBankRoute }: ChangeUserDataRoutes) {
     } catch {
       answer = null;
     }
-    if (!shown.current || lookup !== lastLookup.current) return;
+    if (!context.mounted || lookup !== lastLookup.current) return;
     setLookingUp(false);
     state.setResolvedAddress(answer);
   };
@@ -148,7 +139,7 @@ function ChangeUserDataBody({ changeBankRoute }: ChangeUserDataRoutes) {
   const save = async () => {
     // A valid text reaches the state as the field judges it; a field in error stops the save.
     const judged = await Promise.all(unsettledFields().map((field) => field.validate()));
-    if (!judged.every(Boolean) || !shown.current) return;
+    if (!judged.every(Boolean) || !context.mounted) return;
     gate.reloadOnCacheClear = false;
     setSaving(true);
     const current = state.currentAddress;
@@ -159,7 +150,7 @@ function ChangeUserDataBody({ changeBankRoute }: ChangeUserDataRoutes) {
         email: state.hasChangedEmail ? state.currentEmail : undefined,
       });
     } catch {
-      if (!shown.current) return;
+      if (!context.mounted) return;
       setSaving(false);
       await showZelvoAlertDialog(
         "Geen zorgen! Probeer het later nog een keer.",
@@ -169,7 +160,7 @@ function ChangeUserDataBody({ changeBankRoute }: ChangeUserDataRoutes) {
       );
       return;
     }
-    if (shown.current) navigation.pop();
+    if (context.mounted) navigation.pop();
   };
 
   const current = state.currentAddress;
@@ -290,7 +281,7 @@ function ChangeUserDataBody({ changeBankRoute }: ChangeUserDataRoutes) {
   );
 }
 
-function ChangeUserDataFrame(routes: ChangeUserDataRoutes) {
+function ChangeUserDataFrame(destinations: ChangeUserDataDestinations) {
   const state = useProvided(ChangeUserDataState);
   const navigation = usePageNavigation();
 
@@ -317,7 +308,7 @@ function ChangeUserDataFrame(routes: ChangeUserDataRoutes) {
       body={
         <LoadingWidget requests={[new DTO(UserSettingsDTO)]}>
           <div data-testid={userDataKeys.scroll} style={{ display: "contents" }}>
-            <GenericBodyContainer content={<ChangeUserDataBody {...routes} />} />
+            <GenericBodyContainer content={<ChangeUserDataBody {...destinations} />} />
           </div>
         </LoadingWidget>
       }
@@ -326,10 +317,10 @@ function ChangeUserDataFrame(routes: ChangeUserDataRoutes) {
 }
 
 /** Changes the e-mail address and the home address; the bank account change is reached from here. */
-export function ChangeUserDataScreen(routes: ChangeUserDataRoutes) {
+export function ChangeUserDataScreen(destinations: ChangeUserDataDestinations) {
   return (
     <StateProvider create={() => new ChangeUserDataState()}>
-      <ChangeUserDataFrame {...routes} />
+      <ChangeUserDataFrame {...destinations} />
     </StateProvider>
   );
 }

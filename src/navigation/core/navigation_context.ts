@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useMemo, useRef } from "react";
+import { createContext, useContext, useMemo } from "react";
+import { useMounted } from "../../state/use_mounted";
 import type { NavigatorState, PageRoute } from "./navigator_state";
 import type { Router } from "./router";
 import type { RouterState } from "./router_state";
@@ -22,24 +23,18 @@ export function useNavigationContext(): NavigationContext {
   const router = useContext(RouterContext);
   const navigator = useContext(NavigatorContext);
   const route = useContext(PageContext);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   return useMemo(
     () => ({
       get mounted() {
-        return mounted.current;
+        return mounted();
       },
       navigator,
       router,
       route,
       routerState: route?.state ?? null,
     }),
-    [navigator, router, route],
+    [mounted, navigator, router, route],
   );
 }
 

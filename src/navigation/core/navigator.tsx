@@ -1,12 +1,5 @@
-import {
-  type ReactNode,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { useNotified } from "../../state/use_notified";
 import { prefersReducedMotion } from "../../utils/reduced_motion";
 import { NavigatorContext, PageContext } from "./navigation_context";
 import styles from "./navigator.module.css";
@@ -106,7 +99,7 @@ export function Navigator({
 }: NavigatorProps) {
   const [state] = useState(() => new NavigatorState(navigatorKey ?? null));
   state.source = source;
-  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  useNotified(state);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
   // What the last commit showed: the live stack and the pages still going out.

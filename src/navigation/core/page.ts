@@ -43,7 +43,7 @@ export const fullscreenDialogTransition: PageTransition = {
 
 export type StandardPageOptions = { key?: string; name?: string; fullscreenDialog?: boolean };
 
-/** The router's standard page: opaque, kept while covered, with the platform's transition. */
+/** The router's standard page: opaque, kept while covered; it slides in from the side, a full-screen dialog from below. */
 export function standardPage(child: ReactNode, options: StandardPageOptions = {}): Page {
   const fullscreenDialog = options.fullscreenDialog ?? false;
   return {

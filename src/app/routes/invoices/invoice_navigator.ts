@@ -5,7 +5,7 @@ import {
   OverviewInvoiceDetailsRoute,
   OverviewOutsideBundleCostsSpecificationsRoute,
 } from "../overview/overview_routes";
-import { invoiceFaqs } from "./invoice_faq_routes";
+import { invoiceFaqDestinations } from "./invoice_faq_routes";
 import { currentMonthInvoiceNumber } from "./invoice_number";
 import {
   InvoiceDetailsPDFRoute,
@@ -41,5 +41,15 @@ export const InvoiceNavigator = {
       : new OverviewInvoiceDetailsPDFRoute(invoiceNumber, pdfPath).push(context);
   },
 
-  ...invoiceFaqs,
+  goToInvoiceFAQ(context: NavigationContext): Promise<unknown> {
+    return invoiceFaqDestinations().faq.push(context);
+  },
+
+  goToOutsideBundleCostsVoiceFAQ(context: NavigationContext): Promise<unknown> {
+    return invoiceFaqDestinations().outsideBundleCostsVoiceFaq.push(context);
+  },
+
+  goToOutsideBundleCostsInternetFAQ(context: NavigationContext): Promise<unknown> {
+    return invoiceFaqDestinations().outsideBundleCostsInternetFaq.push(context);
+  },
 };

@@ -1,12 +1,12 @@
 import { InvoiceCategoryDTO } from "../../../backend/models/invoices/invoice_category_dto";
-import type { InvoiceNavigation } from "../../../features/invoices/invoice_navigation";
+import type { InvoiceDestinations } from "../../../features/invoices/invoice_destinations";
 import { Assets } from "../../../generic_widgets/images/assets";
 import { rootNavigatorKey } from "../../../navigation/root_navigator_key";
 import { extraTypes, param, type RouteFile, routeRecord, routeTable } from "../../../navigation/route_record";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage, routePage } from "../pages";
 import { FAQRoute, ownPdfScreen } from "../shared/shared_routes";
-import { invoiceFaqs } from "./invoice_faq_routes";
+import { invoiceFaqDestinations } from "./invoice_faq_routes";
 import { isInvoiceNumber } from "./invoice_number";
 
 const screen = lazyScreens(() => import("./invoices_screens").then((module) => module.invoicesScreens));
@@ -44,7 +44,7 @@ export class InvoiceDetailsRoute extends routeRecord({
       ? screen("InvoiceDetailsScreen", {
           invoiceNumber,
           isFirstAndOnlyInvoice,
-          navigation: invoicesTabNavigation(),
+          destinations: invoicesTabDestinations(),
         })
       : screen("BlockingErrorScreen", {}),
 }) {}
@@ -57,7 +57,7 @@ export class OutsideBundleCostsSpecificationsRoute extends routeRecord({
     screen("OutsideBundleCostsSpecificationsScreen", {
       category,
       invoiceNumber,
-      navigation: invoicesTabNavigation(),
+      destinations: invoicesTabDestinations(),
     }),
 }) {}
 
@@ -70,13 +70,12 @@ export class InvoiceDetailsPDFRoute extends routeRecord({
 }) {}
 
 /** The invoice screens of this tab keep their further pages in it. */
-function invoicesTabNavigation(): InvoiceNavigation {
+function invoicesTabDestinations(): InvoiceDestinations {
   return {
-    ...invoiceFaqs,
-    goToOutsideBundleCostsSpecifications: (context, category, invoiceNumber) =>
-      new OutsideBundleCostsSpecificationsRoute(invoiceNumber, category).go(context),
-    goToInvoicePDF: (context, invoiceNumber, pdfPath) =>
-      new InvoiceDetailsPDFRoute(invoiceNumber, pdfPath).push(context),
+    ...invoiceFaqDestinations(),
+    outsideBundleCostsSpecifications: (category, invoiceNumber) =>
+      new OutsideBundleCostsSpecificationsRoute(invoiceNumber, category),
+    pdf: (invoiceNumber, pdfPath) => new InvoiceDetailsPDFRoute(invoiceNumber, pdfPath),
   };
 }
 

@@ -4,11 +4,11 @@ import { SubscriptionMode } from "../../../backend/models/enums/subscription_mod
 import { InvoiceCategoryDTO } from "../../../backend/models/invoices/invoice_category_dto";
 import { GiftBundle } from "../../../backend/models/overview/gift_bundle";
 import { PopUpDTO } from "../../../backend/models/overview/pop_up_dto";
-import type { InvoiceNavigation } from "../../../features/invoices/invoice_navigation";
+import type { InvoiceDestinations } from "../../../features/invoices/invoice_destinations";
 import { GenericErrorScreen } from "../../../generic_widgets/screens/generic_error_screen";
 import { rootNavigatorKey } from "../../../navigation/root_navigator_key";
 import { extraTypes, param, type RouteFile, routeRecord, routeTable } from "../../../navigation/route_record";
-import { invoiceFaqs } from "../invoices/invoice_faq_routes";
+import { invoiceFaqDestinations } from "../invoices/invoice_faq_routes";
 import { currentMonthInvoiceNumber, isInvoiceNumber } from "../invoices/invoice_number";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage, routePage, routePageDialogIf } from "../pages";
@@ -92,7 +92,7 @@ export class OverviewInvoiceDetailsRoute extends routeRecord({
       screen("InvoiceDetailsScreen", {
         invoiceNumber,
         isFirstAndOnlyInvoice,
-        navigation: overviewInvoiceNavigation(),
+        destinations: overviewInvoiceDestinations(),
       }),
     );
   },
@@ -109,7 +109,7 @@ export class OverviewOutsideBundleCostsSpecificationsRoute extends routeRecord({
     screen("OutsideBundleCostsSpecificationsScreen", {
       category,
       invoiceNumber,
-      navigation: overviewInvoiceNavigation(),
+      destinations: overviewInvoiceDestinations(),
     }),
 }) {}
 
@@ -122,13 +122,12 @@ export class OverviewInvoiceDetailsPDFRoute extends routeRecord({
 }) {}
 
 /** The invoice screens opened from the overview keep their further pages in this tab. */
-function overviewInvoiceNavigation(): InvoiceNavigation {
+function overviewInvoiceDestinations(): InvoiceDestinations {
   return {
-    ...invoiceFaqs,
-    goToOutsideBundleCostsSpecifications: (context, category, invoiceNumber) =>
-      new OverviewOutsideBundleCostsSpecificationsRoute(invoiceNumber, category).go(context),
-    goToInvoicePDF: (context, invoiceNumber, pdfPath) =>
-      new OverviewInvoiceDetailsPDFRoute(invoiceNumber, pdfPath).push(context),
+    ...invoiceFaqDestinations(),
+    outsideBundleCostsSpecifications: (category, invoiceNumber) =>
+      new OverviewOutsideBundleCostsSpecificationsRoute(invoiceNumber, category),
+    pdf: (invoiceNumber, pdfPath) => new OverviewInvoiceDetailsPDFRoute(invoiceNumber, pdfPath),
   };
 }
 

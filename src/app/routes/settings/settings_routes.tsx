@@ -164,7 +164,7 @@ export class SimcardSettingsRoute extends routeRecord({
     routePage(
       state,
       screen("SimcardSettingsScreen", {
-        routes: {
+        destinations: {
           activate: new ActivateSimcardRoute(),
           replace: new ReplaceSimcardRoute(),
           esimOrderStart: new EsimOrderStartLocation(),

@@ -1,9 +1,7 @@
 import { mapRowData } from "../../../features/bundle_configurator/portfolio_new_user_dto_mapper";
 import { PortfolioUserState } from "../../../features/change_bundle/portfolio_user_state";
-import type {
-  SettingsSubscriptionDestinations,
-  SettingsSubscriptionParts,
-} from "../../../features/settings/settings_subscription_parts";
+import type { SettingsSubscriptionDestinations } from "../../../features/settings/settings_destinations";
+import type { SettingsSubscriptionParts } from "../../../features/settings/settings_subscription_parts";
 import { SettingsSubscriptionScreen } from "../../../features/settings/settings_subscription_screen";
 
 /** The subscription settings' view of the bundle screens: the current bundles and the offer's rows. */

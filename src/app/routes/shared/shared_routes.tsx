@@ -86,7 +86,7 @@ export class ActivateSimcardRoute extends routeRecord({
     routeDialogPage(
       state,
       screen("ActivateSimcardScreen", {
-        routes: { success: (icc: string, pin: string) => new ActivateSimcardSuccessRoute(icc, pin) },
+        destinations: { success: (icc: string, pin: string) => new ActivateSimcardSuccessRoute(icc, pin) },
       }),
     ),
 }) {}
@@ -98,7 +98,7 @@ export class ReplaceSimcardRoute extends routeRecord({
     routeDialogPage(
       state,
       screen("ReplaceSimcardScreen", {
-        routes: { success: new ReplaceSimcardSuccesssRoute(), changeAddress: new ChangeAddressRoute() },
+        destinations: { success: new ReplaceSimcardSuccesssRoute(), changeAddress: new ChangeAddressRoute() },
       }),
     ),
 }) {}

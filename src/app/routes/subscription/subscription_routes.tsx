@@ -2,9 +2,9 @@ import type { ReactNode } from "react";
 import { DisabledFeaturesDTO } from "../../../backend/models/disabled_features_dto";
 import { IbanValidationDTO } from "../../../backend/models/esim/iban_validation_dto";
 import { DTO } from "../../../backend/repository/dto";
+import type { EsimDestinations } from "../../../features/esim/esim_destinations";
 import { esimErrorCodeParameter } from "../../../features/esim/esim_error_codes";
 import { EsimReorderState } from "../../../features/esim/esim_reorder_state";
-import type { EsimRoutes } from "../../../features/esim/esim_routes";
 import { LoadingWidget } from "../../../generic_widgets/loading/loading_widget";
 import { GenericErrorScreen } from "../../../generic_widgets/screens/generic_error_screen";
 import { useNavigationContext } from "../../../navigation/core/navigation_context";
@@ -47,7 +47,7 @@ function EsimOrderStartPage() {
   const code = useFeatureParameter(esimErrorCodeParameter);
   return screen("EsimOrderHomeScreen", {
     errorCode: typeof code === "string" ? code : null,
-    routes: esimRoutes(),
+    destinations: esimDestinations(),
   });
 }
 
@@ -60,7 +60,7 @@ export class EsimInstallationStartRoute extends routeRecord({
   path: "/esim-order-start/esim-installation-start",
   // Named after its screen, as the onboarding's page is: the download's error page goes back to it by that name.
   page: (_, state) =>
-    dialogPage(screen("EsimInstallationStartScreen", { routes: esimRoutes() }), {
+    dialogPage(screen("EsimInstallationStartScreen", { destinations: esimDestinations() }), {
       key: state.pageKey,
       name: "EsimInstallationStartScreen",
     }),
@@ -69,20 +69,26 @@ export class EsimInstallationStartRoute extends routeRecord({
 export class EsimInstallationChoiceRoute extends routeRecord({
   path: "/esim-order-start/esim-installation-choice",
   page: (_, state) =>
-    routeDialogPage(state, screen("EsimInstallationChoiceScreen", { routes: esimRoutes() })),
+    routeDialogPage(state, screen("EsimInstallationChoiceScreen", { destinations: esimDestinations() })),
 }) {}
 
 export class RemoveSimCardInstallationStepOneRoute extends routeRecord({
   path: "/esim-order-start/remove-simcard-installation-step-one",
   page: (_, state) =>
-    routeDialogPage(state, screen("RemoveSimCardInstallationStepOneScreen", { routes: esimRoutes() })),
+    routeDialogPage(
+      state,
+      screen("RemoveSimCardInstallationStepOneScreen", { destinations: esimDestinations() }),
+    ),
 }) {}
 
 /** Reached only by its path. */
 export class EsimiOSInstallationTwoSimCardIntroRoute extends routeRecord({
   path: "/esim-order-start/esim-installation-two-simcard-intro",
   page: (_, state) =>
-    routeDialogPage(state, screen("EsimiOSInstallationTwoSimCardIntroScreen", { routes: esimRoutes() })),
+    routeDialogPage(
+      state,
+      screen("EsimiOSInstallationTwoSimCardIntroScreen", { destinations: esimDestinations() }),
+    ),
 }) {}
 
 export class EsimVerificationChoiceRoute extends routeRecord({
@@ -91,25 +97,27 @@ export class EsimVerificationChoiceRoute extends routeRecord({
     routeDialogPage(
       state,
       <LoadingWidget requests={[new DTO(IbanValidationDTO), new DTO(DisabledFeaturesDTO)]}>
-        {screen("EsimVerificationChoiceScreen", { routes: esimRoutes() })}
+        {screen("EsimVerificationChoiceScreen", { destinations: esimDestinations() })}
       </LoadingWidget>,
     ),
 }) {}
 
 export class EsimDownloadingRoute extends routeRecord({
   path: "/esim-order-start/esim-downloading",
-  page: (_, state) => routeDialogPage(state, screen("EsimDownloadingWidget", { routes: esimRoutes() })),
+  page: (_, state) =>
+    routeDialogPage(state, screen("EsimDownloadingWidget", { destinations: esimDestinations() })),
 }) {}
 
 export class EsimInstalledRoute extends routeRecord({
   path: "/esim-order-start/esim-installed",
-  page: (_, state) => routeDialogPage(state, screen("EsimInstalledScreen", { routes: esimRoutes() })),
+  page: (_, state) =>
+    routeDialogPage(state, screen("EsimInstalledScreen", { destinations: esimDestinations() })),
 }) {}
 
 export class EsimInstallationSuccessRoute extends routeRecord({
   path: "/esim-order-start/esim-installed-success",
   page: (_, state) =>
-    routeDialogPage(state, screen("EsimInstallationSuccessScreen", { routes: esimRoutes() })),
+    routeDialogPage(state, screen("EsimInstallationSuccessScreen", { destinations: esimDestinations() })),
 }) {}
 
 export class EsimFlightModeExplanationRoute extends routeRecord({
@@ -118,14 +126,14 @@ export class EsimFlightModeExplanationRoute extends routeRecord({
   page: ({ isCoolingDown }, state) =>
     routeDialogPage(
       state,
-      screen("EsimFlightModeExplanationScreen", { isCoolingDown, routes: esimRoutes() }),
+      screen("EsimFlightModeExplanationScreen", { isCoolingDown, destinations: esimDestinations() }),
     ),
 }) {}
 
 export class EsimIOSInstallationStepOneRoute extends routeRecord({
   path: "/esim-order-start/esim-installatie-step-1",
   page: (_, state) =>
-    routeDialogPage(state, screen("EsimIOSInstallationStepOneScreen", { routes: esimRoutes() })),
+    routeDialogPage(state, screen("EsimIOSInstallationStepOneScreen", { destinations: esimDestinations() })),
 }) {}
 
 /** The failed bank check: back to the choice to pay again, or on to customer service. */
@@ -175,13 +183,13 @@ export class EsimVerificationCustomerServiceRoute extends routeRecord({
     routeDialogPage(
       state,
       <LoadingWidget requests={[new DTO(IbanValidationDTO)]}>
-        {screen("EsimVerificationCustomerServiceScreen", { routes: esimRoutes() })}
+        {screen("EsimVerificationCustomerServiceScreen", { destinations: esimDestinations() })}
       </LoadingWidget>,
     ),
 }) {}
 
 /** Where the journey's screens lead in the routed app. */
-function esimRoutes(): EsimRoutes {
+function esimDestinations(): EsimDestinations {
   return {
     verificationChoice: new EsimVerificationChoiceRoute(),
     customerServiceVerification: new EsimVerificationCustomerServiceRoute(),

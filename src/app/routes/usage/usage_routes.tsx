@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { GiftBundle } from "../../../backend/models/overview/gift_bundle";
 import { UsageHomeState } from "../../../features/usage_tab/usage_home_state";
-import type { UsageTabRoutes } from "../../../features/usage_tab/usage_tab_routes";
+import type { UsageTabDestinations } from "../../../features/usage_tab/usage_tab_destinations";
 import type { ShellRoute } from "../../../navigation/core/route_config";
 import type { RouterState } from "../../../navigation/core/router_state";
 import { rootNavigatorKey } from "../../../navigation/root_navigator_key";
@@ -44,13 +44,13 @@ export class UsageHomeRoute extends routeRecord({
   name: "UsageHomeScreen",
   // The bundle type's name: callingSms, internet, dataCap or callCredit.
   params: [param.optionalText("bundleType")],
-  view: ({ bundleType }) => screen("UsageHomeScreen", { bundleType, routes: usageTabRoutes() }),
+  view: ({ bundleType }) => screen("UsageHomeScreen", { bundleType, destinations: usageTabDestinations() }),
 }) {}
 
 export class UsageDetailRoute extends routeRecord({
   path: "/verbruik/details",
   name: "UsageDetailsScreen",
-  view: () => screen("UsageDetailsScreen", { routes: usageTabRoutes() }),
+  view: () => screen("UsageDetailsScreen", { destinations: usageTabDestinations() }),
 }) {}
 
 /**
@@ -66,7 +66,7 @@ export class UsageUnpackGiftRoute extends routeRecord({
 }) {}
 
 /** Where the tab's screens lead. */
-function usageTabRoutes(): UsageTabRoutes {
+function usageTabDestinations(): UsageTabDestinations {
   return {
     details: new UsageDetailRoute(),
     faq: (faqPath, tag) => new FAQRoute(faqPath, tag),

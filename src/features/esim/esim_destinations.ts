@@ -16,7 +16,7 @@ export type EsimErrorPage = {
  * The journey's steps in the routed app, handed in by its route area. Screens shown without a
  * router get none and push their next steps as plain pages.
  */
-export type EsimRoutes = {
+export type EsimDestinations = {
   readonly verificationChoice: RouteRecord;
   readonly customerServiceVerification: RouteRecord;
   readonly installationStart: RouteRecord;
@@ -39,12 +39,12 @@ export type EsimRoutes = {
  */
 export function openEsimStep(
   context: NavigationContext,
-  routes: EsimRoutes | undefined,
-  route: (routes: EsimRoutes) => RouteRecord,
+  destinations: EsimDestinations | undefined,
+  route: (destinations: EsimDestinations) => RouteRecord,
   page: () => ReactNode,
 ): Promise<unknown> {
   if (!context.mounted) return Promise.resolve(undefined);
-  if (routes !== undefined && context.router !== null) return route(routes).push(context);
+  if (destinations !== undefined && context.router !== null) return route(destinations).push(context);
   if (context.navigator === null) return Promise.resolve(undefined);
   return context.navigator.pushWidget(page(), { fullscreenDialog: true });
 }
@@ -52,12 +52,12 @@ export function openEsimStep(
 /** The generic error page: by the error route where there is a router, else as a page of its own. */
 export function openEsimError(
   context: NavigationContext,
-  routes: EsimRoutes | undefined,
+  destinations: EsimDestinations | undefined,
   page: EsimErrorPage,
 ): void {
   if (!context.mounted) return;
-  if (routes !== undefined && context.router !== null) {
-    void routes.error(page).push(context);
+  if (destinations !== undefined && context.router !== null) {
+    void destinations.error(page).push(context);
     return;
   }
   Routing.pushWidget(
@@ -77,10 +77,13 @@ export function openEsimError(
  * Customer service: the service tab where there is a router; a frame without one (a single-screen
  * feature) has no service tab, so a page says where to turn.
  */
-export function openEsimService(context: NavigationContext, routes: EsimRoutes | undefined): void {
+export function openEsimService(
+  context: NavigationContext,
+  destinations: EsimDestinations | undefined,
+): void {
   if (!context.mounted) return;
-  if (routes !== undefined && context.router !== null) {
-    void routes.service.push(context);
+  if (destinations !== undefined && context.router !== null) {
+    void destinations.service.push(context);
     return;
   }
   Routing.pushWidget(

@@ -5,7 +5,7 @@ import type { RouteRecord } from "../../navigation/route_record";
  * Where the SIM card screens lead in the routed app, handed in by their route areas. Shown without
  * a router (as an entry feature) they get none and push their own screens as plain pages.
  */
-export type SimcardSettingsRoutes = {
+export type SimcardSettingsDestinations = {
   readonly activate: RouteRecord;
   readonly replace: RouteRecord;
   readonly esimOrderStart: RouteRecord;
@@ -13,12 +13,12 @@ export type SimcardSettingsRoutes = {
   readonly errorPage: (page: { titleText: string; subtitleText: string; extra: ReactNode[] }) => RouteRecord;
 };
 
-export type ActivateSimcardRoutes = {
+export type ActivateSimcardDestinations = {
   /** The success page; the card's number and PIN travel beside its location. */
   readonly success: (icc: string, pin: string) => RouteRecord;
 };
 
-export type ReplaceSimcardRoutes = {
+export type ReplaceSimcardDestinations = {
   readonly success: RouteRecord;
   readonly changeAddress: RouteRecord;
 };

@@ -13,7 +13,7 @@ export type UsageOptionTarget =
   | "topUpVoice";
 
 /** The tab's next steps, handed in by its route area. */
-export type UsageTabRoutes = {
+export type UsageTabDestinations = {
   readonly details: RouteRecord;
   readonly faq: (faqPath: string, tag: string) => RouteRecord;
   readonly options: Readonly<Record<UsageOptionTarget, RouteRecord>>;
