@@ -90,9 +90,7 @@ describe("VanimView and its state machines", () => {
     });
     const controller = VanimStateMachineController.fromArtboard(artboard, "State Machine 1")!;
     act(() => artboard.addController(controller));
-    await waitFor(() =>
-      expect(container.querySelector("svg")).toHaveAttribute("data-input-explode", "idle"),
-    );
+    await waitFor(() => expect(container.querySelector("svg")).toHaveAttribute("data-input-explode", "idle"));
     const before = container.querySelector("svg");
     const trigger = controller.inputs[0] as VanimTriggerInput;
     act(() => trigger.fire());
