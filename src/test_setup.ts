@@ -19,3 +19,48 @@ beforeEach(async () => {
 // A screen that loads its code on demand may take more than the default second to show on a busy
 // machine; a text that never comes still fails.
 configure({ asyncUtilTimeout: 5000 });
+
+// jsdom has no ResizeObserver; the views only need it to exist.
+if (typeof globalThis.ResizeObserver === "undefined") {
+  globalThis.ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+}
+
+// Nor pointer capture, which the sheets use while dragged.
+if (typeof Element.prototype.setPointerCapture !== "function") {
+  Element.prototype.setPointerCapture = () => {};
+  Element.prototype.releasePointerCapture = () => {};
+  Element.prototype.hasPointerCapture = () => false;
+}
+
+// Nor media queries and intersection observers, which the carousel asks for.
+if (typeof window.matchMedia !== "function") {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener() {},
+      removeListener() {},
+      addEventListener() {},
+      removeEventListener() {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+if (typeof globalThis.IntersectionObserver === "undefined") {
+  globalThis.IntersectionObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  } as unknown as typeof IntersectionObserver;
+}
+
+// jsdom draws on no canvas, and says so on the console: a canvas here has no context, as in a
+// browser without one, which the views handle.
+HTMLCanvasElement.prototype.getContext = () => null;

@@ -70,20 +70,24 @@ export function recordKitEvents(): { events: RecordedKitEvent[]; stop: () => voi
 }
 
 /**
- * Renders `ui` as the first page of a single-screen frame, with the overlay host beside it;
- * rerenders keep the page. The kit's page closing and pushing are spied on (and the module's
- * closing stubbed, as there is no host).
+ * Renders `ui` as the first page of a single-screen frame, with the overlay host beside it, both
+ * inside `wrap`; rerenders keep the page. The kit's page closing and pushing are spied on (and
+ * the module's closing stubbed, as there is no host).
  */
-export function renderOnPage(ui: ReactNode) {
+export function renderOnPage(
+  ui: ReactNode,
+  { wrap = (frame) => frame }: { wrap?: (frame: ReactNode) => ReactNode } = {},
+) {
   const popOrClose = vi.spyOn(Routing, "popOrClose");
   const pushWidget = vi.spyOn(Routing, "pushWidget");
   const closeQuilo = vi.spyOn(getCommunicationClass(), "closeQuilo").mockImplementation(() => {});
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <>
-      <SingleScreenNavigator home={children} />
-      <ModalHost />
-    </>
-  );
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    wrap(
+      <>
+        <SingleScreenNavigator home={children} />
+        <ModalHost />
+      </>,
+    );
   return { ...render(ui, { wrapper }), popOrClose, pushWidget, closeQuilo };
 }
 
@@ -120,45 +124,4 @@ export function resetKit(): void {
   bindKitAnalytics(silent);
   resetSystemBack();
   vi.restoreAllMocks();
-}
-
-// jsdom has no ResizeObserver; the views only need it to exist.
-if (typeof globalThis.ResizeObserver === "undefined") {
-  globalThis.ResizeObserver = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-}
-
-// Nor pointer capture, which the sheets use while dragged.
-if (typeof Element.prototype.setPointerCapture !== "function") {
-  Element.prototype.setPointerCapture = () => {};
-  Element.prototype.releasePointerCapture = () => {};
-  Element.prototype.hasPointerCapture = () => false;
-}
-
-// Nor media queries and intersection observers, which the carousel asks for.
-if (typeof window.matchMedia !== "function") {
-  window.matchMedia = (query: string) =>
-    ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addListener() {},
-      removeListener() {},
-      addEventListener() {},
-      removeEventListener() {},
-      dispatchEvent: () => false,
-    }) as MediaQueryList;
-}
-if (typeof globalThis.IntersectionObserver === "undefined") {
-  globalThis.IntersectionObserver = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-    takeRecords() {
-      return [];
-    }
-  } as unknown as typeof IntersectionObserver;
 }
