@@ -4,7 +4,7 @@ import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { recordAt, resetKit } from "../kit_test_support";
 import { ChangeUserDataScreen, userDataKeys } from "./change_user_data_screen";
-import { settingsOf, showScreen } from "./user_related_test_support";
+import { settingsOf, showWithSettings } from "./user_related_test_support";
 
 const found = { zipCode: "3511NK", houseNumber: "231", city: "Utrecht", street: "Oudegracht" };
 const lookup = (answer: unknown = found): FakeAnswer => ({ json: { result: answer } });
@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 function open(settings = settingsOf("postpaid"), answers: Record<string, FakeAnswer> = {}) {
-  return showScreen(<ChangeUserDataScreen changeBankRoute={recordAt("/bank-wijzigen")} />, settings, {
+  return showWithSettings(<ChangeUserDataScreen changeBankRoute={recordAt("/bank-wijzigen")} />, settings, {
     "POST /v1/address": lookup(),
     ...writes,
     ...answers,

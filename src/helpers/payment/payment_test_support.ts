@@ -1,3 +1,4 @@
+import { act } from "@testing-library/react";
 import { type FakeAnswer, type FakeAnswers, fakeBackend } from "../../backend/fake_backend_test_support";
 import { recordPagesOutside } from "../../generic_widgets/screen_test_support";
 import { featureChannelName } from "../../platform/platform_contract";
@@ -13,9 +14,9 @@ export function paymentFixture(answers: FakeAnswers = {}, options?: Parameters<t
   PaymentService.resetForTests();
   const backend = fakeBackend(answers, options);
   const outside = recordPagesOutside();
-  /** The host's return message; settles with the module's answer. */
+  /** The host's return message, which the screens take in under act; settles with the module's answer. */
   const sendPavorMessage = (args: unknown) =>
-    backend.host.host.invoke(featureChannelName, "sendPavorMessage", args);
+    act(() => backend.host.host.invoke(featureChannelName, "sendPavorMessage", args));
   return { ...backend, ...outside, sendPavorMessage };
 }
 
