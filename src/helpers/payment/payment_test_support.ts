@@ -15,8 +15,8 @@ export function paymentFixture(answers: FakeAnswers = {}, options?: Parameters<t
   const backend = fakeBackend(answers, options);
   const outside = recordPagesOutside();
   /** The host's return message, which the screens take in under act; settles with the module's answer. */
-  const sendPavorMessage = (args: unknown) =>
-    act(() => backend.host.host.invoke(featureChannelName, "sendPavorMessage", args));
+  const sendPavorMessage = async (args: unknown) =>
+    await act(() => backend.host.host.invoke(featureChannelName, "sendPavorMessage", args));
   return { ...backend, ...outside, sendPavorMessage };
 }
 
