@@ -36,7 +36,7 @@ if (typeof Element.prototype.setPointerCapture !== "function") {
   Element.prototype.hasPointerCapture = () => false;
 }
 
-// Nor media queries and intersection observers, which the carousel asks for.
+// Nor media queries, which the carousel asks for.
 if (typeof window.matchMedia !== "function") {
   window.matchMedia = (query: string) =>
     ({
@@ -49,16 +49,6 @@ if (typeof window.matchMedia !== "function") {
       removeEventListener() {},
       dispatchEvent: () => false,
     }) as MediaQueryList;
-}
-if (typeof globalThis.IntersectionObserver === "undefined") {
-  globalThis.IntersectionObserver = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-    takeRecords() {
-      return [];
-    }
-  } as unknown as typeof IntersectionObserver;
 }
 
 // jsdom draws on no canvas, and says so on the console: a canvas here has no context, as in a

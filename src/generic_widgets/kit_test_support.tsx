@@ -125,3 +125,15 @@ export function resetKit(): void {
   resetSystemBack();
   vi.restoreAllMocks();
 }
+
+// jsdom has no intersection observers, which the carousel asks for.
+if (typeof globalThis.IntersectionObserver === "undefined") {
+  globalThis.IntersectionObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  } as unknown as typeof IntersectionObserver;
+}
