@@ -1,3 +1,4 @@
+import { act } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
@@ -32,6 +33,13 @@ export function recordPagesOutside() {
   });
   return { opened, openSpy };
 }
+
+/**
+ * Lets the screen take in, under act, what has already come in or failed without a wait (an
+ * answer held in memory, a picture refused at once): for a test that looks at a screen as it
+ * stands, then ends.
+ */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 /**
  * A userEvent session for what the customer does: taps, typing. Under fake timers its pauses move
