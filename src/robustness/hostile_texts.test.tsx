@@ -96,6 +96,11 @@ describe("hostile texts in the views of back-end texts", () => {
     it("shows the whole hostile text as text: no markup, no handler, no unsafe link", async () => {
       const tapped: string[] = [];
       const { container } = render(view(hostileText, (href) => tapped.push(href)));
+      // The Markdown view loads its code on demand, and the kit's own pictures fail to load.
+      await act(async () => {
+        await vi.dynamicImportSettled();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
       // Questions open to show their answer.
       for (const button of screen.queryAllByRole("button", { expanded: false })) {
         await act(async () => fireEvent.click(button));
