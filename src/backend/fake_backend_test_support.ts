@@ -118,7 +118,7 @@ export function fakeBackend(
   const fetch = vi.fn(async (input: URL | string | Request, init?: RequestInit): Promise<Response> => {
     const asset = moduleAssetAnswer(input);
     if (asset !== undefined) return asset;
-    const url = new URL(urlOf(input));
+    const url = new URL(urlOf(input), "http://localhost/");
     const request = { method: init?.method ?? "GET", path: url.pathname, body: bodyOf(init) };
     requests.push(request);
     return abortable(respond({ ...request, url }), init?.signal);

@@ -167,7 +167,7 @@ export function badAnswerSuite(
           backend.arm(name, fault, write === undefined ? "reads" : "writes");
           if (fault === "timeOut")
             vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["setTimeout", "clearTimeout"] });
-          reach.beforeRender?.();
+          reach.beforeRender?.(backend);
           await (reach.render?.() ?? routedAppAt(reach.location, reach.extra, reach.customer === "prepaid"));
           if (write !== undefined) await sendWrite(write);
           // Time passes until the client gives up; a write's failure is looked at once it shows, before
