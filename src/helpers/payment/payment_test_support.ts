@@ -14,10 +14,13 @@ export function paymentFixture(answers: FakeAnswers = {}, options?: Parameters<t
   PaymentService.resetForTests();
   const backend = fakeBackend(answers, options);
   const outside = recordPagesOutside();
+  const invoke = (args: unknown) => backend.host.host.invoke(featureChannelName, "sendPavorMessage", args);
   /** The host's return message, which the screens take in under act; settles with the module's answer. */
-  const sendPavorMessage = async (args: unknown) =>
-    await act(() => backend.host.host.invoke(featureChannelName, "sendPavorMessage", args));
-  return { ...backend, ...outside, sendPavorMessage };
+  const sendPavorMessage = async (args: unknown) => await act(() => invoke(args));
+  /** The same return message reported `times` at once, as a host may; settles once all are answered. */
+  const sendPavorMessages = async (args: unknown, times: number) =>
+    await act(() => Promise.allSettled(Array.from({ length: times }, () => invoke(args))));
+  return { ...backend, ...outside, sendPavorMessage, sendPavorMessages };
 }
 
 export const redirect = (url = "https://bank.example/pay/1"): FakeAnswer => ({
