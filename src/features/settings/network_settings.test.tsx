@@ -7,6 +7,7 @@ import { DTO } from "../../backend/repository/dto";
 import { recordAt, resetKit } from "../../generic_widgets/kit_test_support";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { AccountManager } from "../../helpers/accounts/account_manager";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { applyBusinessLogic, internetAbroadHint, NetworkSettingsState } from "./network_settings_state";
 import {
   NetworkSettingsEntry,
@@ -155,6 +156,7 @@ describe("the network settings screen", () => {
     ["refused", { status: 400, json: { code: "X1", message: "Niet mogelijk" } }],
     ["failed", "broken"],
   ])("a %s change puts the switch back and says so", async (_name, failure) => {
+    expectConsoleWarn("A network setting was not changed");
     showNetwork({ put: () => failure });
     const info = await switchOf("Bellen naar informatienummers");
     fireEvent.click(info);
@@ -174,6 +176,7 @@ describe("the network settings screen", () => {
   it.each(
     titles.flatMap(([option, title]) => [[option, title, true] as const, [option, title, false] as const]),
   )("%s: accepted %s", async (option, title, accepted) => {
+    if (!accepted) expectConsoleWarn("A network setting was not changed");
     const { sent } = showNetwork({
       put: () => (accepted ? { json: { result: {} } } : { status: 503, json: {} }),
     });
@@ -199,6 +202,7 @@ describe("the network settings screen", () => {
   });
 
   it("a prepaid customer has no data cap card; a failed read shows the error page", async () => {
+    expectConsoleWarn("The network settings could not be read");
     showNetwork({ customer: "prepaid" });
     await switchOf("Internetten in Nederland");
     expect(screen.queryByText("Dataplafond instellen")).toBeNull();

@@ -3,6 +3,7 @@ import { CommunicationSettingsButtonStatus } from "../../backend/models/enums/co
 import { PrivacySettingOption } from "../../backend/models/enums/privacy_setting_option";
 import { PrivacySettingsDTO } from "../../backend/models/settings/privacy_settings_dto";
 import { resetKit } from "../../generic_widgets/kit_test_support";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { CommunicationSettingsScreen } from "./communication_settings_screen";
 import { consentFailed, consentSaved } from "./consent_switches";
 import { PrivacySettingsScreen } from "./privacy_settings_screen";
@@ -111,6 +112,7 @@ describe("the privacy settings screen", () => {
     ["Gebruiksgegevens", "false", "broken"],
     ["Persoonlijke Zelvo advertenties", "false", { status: 400, json: {} }],
   ])("%s: a write not taken puts the switch back and says so", async (title, before, failure) => {
+    expectConsoleWarn("The consents were not changed");
     consentsBackend(record(), () => failure);
     renderSettings(<PrivacySettingsScreen />);
     fireEvent.click(await switchOf(title));
@@ -136,6 +138,7 @@ describe("the communication settings screen", () => {
   });
 
   it("one off: the button switches all on; a refused one puts them back and says so", async () => {
+    expectConsoleWarn("The consents were not changed");
     const { sent } = consentsBackend(record({ zelvoNews: false }), () => ({ status: 400, json: {} }));
     renderSettings(<CommunicationSettingsScreen />);
     fireEvent.click(await screen.findByRole("button", { name: "Zet alle berichten aan" }));
@@ -152,6 +155,7 @@ describe("the communication settings screen", () => {
     ["Zelvo nieuws", { zelvoNews: false }],
     ["Jouw mening", { feedback: false }],
   ])("%s: a write not taken puts the switch back and says so", async (title, body) => {
+    expectConsoleWarn("The consents were not changed");
     const { sent } = consentsBackend(record(), () => "broken");
     renderSettings(<CommunicationSettingsScreen />);
     fireEvent.click(await switchOf(title));
