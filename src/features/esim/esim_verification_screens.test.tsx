@@ -101,7 +101,7 @@ describe("the verification choice", () => {
 
   it("polls once for two payment messages, and a pending payment is polled until it is decided", async () => {
     let polls = 0;
-    const { pushed, sent, opened, sendPavorMessages, user } = show(
+    const { pushed, sent, opened, returnFromBank, user } = show(
       <EsimVerificationChoiceScreen destinations={destinations} />,
       {
         "POST /v2/esim.createValidationIDEALRequest": redirect(),
@@ -129,7 +129,7 @@ describe("the verification choice", () => {
     // At the bank every option waits.
     expect(screen.getByRole("link", { name: /Reageer op een sms/ })).toHaveAttribute("aria-disabled", "true");
 
-    await sendPavorMessages({ paymentId: "tr_1", quiloPaymentId: null }, 2);
+    await returnFromBank({ paymentId: "tr_1", quiloPaymentId: null }, 2);
     await waitFor(() => expect(pushed()).toEqual(["/installatie-start"]), { timeout: 5000 });
     expect(sent("/v2/esim.ibanpaymentStatus")).toHaveLength(3);
   });

@@ -198,14 +198,14 @@ describe("the payment slot", () => {
     await userEvent.click(pay);
     await waitFor(() => expect(fixture.opened).toHaveLength(1));
     const back = { paymentId: "tr_hu", quiloPaymentId: null };
-    await fixture.sendPavorMessages(back, 2);
-    await fixture.sendPavorMessage(back);
+    await fixture.returnFromBank(back, 2);
+    await fixture.returnFromBank(back);
     await fixture.host.settle();
     expect(fixture.clearedTags()).toEqual([["overdueCosts"]]);
 
     await userEvent.click(pay);
     await waitFor(() => expect(fixture.opened).toHaveLength(2));
-    await fixture.sendPavorMessage(back);
+    await fixture.returnFromBank(back);
     await fixture.host.settle();
     expect(fixture.clearedTags()).toEqual([["overdueCosts"], ["overdueCosts"]]);
   });
@@ -223,12 +223,12 @@ describe("the payment slot", () => {
     await userEvent.click(screen.getByRole("button", { name: "Nu betalen met iDeal" }));
     await waitFor(() => expect(fixture.opened).toHaveLength(2));
 
-    await expect(fixture.sendPavorMessage({ paymentId: "tr_hu", quiloPaymentId: null })).resolves.toBeNull();
+    await expect(fixture.returnFromBank({ paymentId: "tr_hu", quiloPaymentId: null })).resolves.toBeNull();
     await fixture.host.settle();
     expect(fixture.clearedTags()).toEqual([["overdueCosts"]]);
 
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    const answer = fixture.sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: "1" });
+    const answer = fixture.returnFromBank({ paymentId: "tr_1", quiloPaymentId: "1" });
     await vi.advanceTimersByTimeAsync(2000);
     await expect(answer).resolves.toBeNull();
     vi.useRealTimers();

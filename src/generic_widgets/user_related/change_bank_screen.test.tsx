@@ -65,7 +65,7 @@ describe("ChangeBankScreen", () => {
       body: { returnURL: "zelvo://finish_payment_generic_quilo?quiloPaymentID=1" },
     });
     expect(screen.queryByRole("button", { name: "Open iDEAL" })).toBeNull();
-    await expect(fixture.sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: "1" })).resolves.toBeNull();
+    await expect(fixture.returnFromBank({ paymentId: "tr_1", quiloPaymentId: "1" })).resolves.toBeNull();
     await waitFor(() => expect(fixture.router.pushReplacement).toHaveBeenCalledTimes(1));
     expect(fixture.router.pushReplacement.mock.calls[0]?.[0]).toBe("/bank-wijzigen/bank-wijzigen-succes");
     expect(fixture.clearedTags()).toEqual([["bankAccount"]]);
@@ -79,7 +79,7 @@ describe("ChangeBankScreen", () => {
     await userEvent.click(await screen.findByRole("checkbox"));
     await openIdeal();
     await waitFor(() => expect(fixture.opened).toHaveLength(1));
-    await expect(fixture.sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: "1" })).rejects.toThrow();
+    await expect(fixture.returnFromBank({ paymentId: "tr_1", quiloPaymentId: "1" })).rejects.toThrow();
     await waitFor(() =>
       expect(fixture.router.push).toHaveBeenCalledWith(
         "/bank-wijzigen/bank-wijzigen-mislukt",
@@ -108,7 +108,7 @@ describe("ChangeBankScreen", () => {
     await userEvent.click(await screen.findByRole("checkbox"));
     await openIdeal();
     await waitFor(() => expect(fixture.opened).toHaveLength(1));
-    await fixture.sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: "1" });
+    await fixture.returnFromBank({ paymentId: "tr_1", quiloPaymentId: "1" });
     expect(await screen.findByText("Je betaling wordt nog verwerkt")).toBeInTheDocument();
     expect(fixture.router.push).not.toHaveBeenCalled();
     expect(screen.getByRole("button", { name: "Open iDEAL" })).toBeInTheDocument();

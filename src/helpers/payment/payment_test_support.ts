@@ -14,13 +14,20 @@ export function paymentFixture(answers: FakeAnswers = {}, options?: Parameters<t
   PaymentService.resetForTests();
   const backend = fakeBackend(answers, options);
   const outside = recordPagesOutside();
-  const invoke = (args: unknown) => backend.host.host.invoke(featureChannelName, "sendPavorMessage", args);
-  /** The host's return message, which the screens take in under act; settles with the module's answer. */
-  const sendPavorMessage = async (args: unknown) => await act(() => invoke(args));
-  /** The same return message reported `times` at once, as a host may; settles once all are answered. */
-  const sendPavorMessages = async (args: unknown, times: number) =>
-    await act(() => Promise.allSettled(Array.from({ length: times }, () => invoke(args))));
-  return { ...backend, ...outside, sendPavorMessage, sendPavorMessages };
+  /** The host's return message; settles with the module's answer. */
+  const sendPavorMessage = (args: unknown) =>
+    backend.host.host.invoke(featureChannelName, "sendPavorMessage", args);
+  /**
+   * The customer back from the bank as a screen takes it in: the host's return message (reported
+   * `times` at once, as a host may) under act; settles with the module's answer to the first.
+   */
+  const returnFromBank = async (args: unknown, times = 1) =>
+    await act(async () => {
+      const answers = Array.from({ length: times }, () => sendPavorMessage(args));
+      await Promise.allSettled(answers);
+      return answers[0];
+    });
+  return { ...backend, ...outside, sendPavorMessage, returnFromBank };
 }
 
 export const redirect = (url = "https://bank.example/pay/1"): FakeAnswer => ({

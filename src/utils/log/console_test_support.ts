@@ -13,9 +13,9 @@ const matches = (pattern: RegExp | string, text: string) =>
 /**
  * Watches the console of a test run: a `console.error` no test declared is printed and fails the
  * test it came in; a `console.warn` no test declared is printed. A declared line is kept out of
- * the output. Installed once by the test set-up.
+ * the output.
  */
-export function watchConsole(): void {
+function watchConsole(): void {
   // A worker runs many test files on one console: each file's watch replaces the one before.
   const own = globalThis as { [unwatched]?: Pick<Console, Level> };
   own[unwatched] ??= { error: console.error, warn: console.warn };
@@ -51,7 +51,7 @@ export function expectConsoleWarn(pattern: RegExp | string): void {
  * Ends a test's watch: throws (failing the test) for each error no test declared and each declared
  * line that never came, then forgets the declarations.
  */
-export function endConsoleWatch(): void {
+function endConsoleWatch(): void {
   const errors = unexpectedErrors.splice(0);
   const missing = expectations.splice(0).filter((e) => !e.seen);
   const faults = [
@@ -60,3 +60,9 @@ export function endConsoleWatch(): void {
   ];
   if (faults.length > 0) throw new Error(`The test logged ${faults.join("; and ")}`);
 }
+
+// The test set-up imports this first, so that the check runs after every other hook of a test,
+// the unmounting included (the last hook registered runs first).
+watchConsole();
+afterEach(() => endConsoleWatch());
+afterAll(() => endConsoleWatch());
