@@ -3,6 +3,8 @@ import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   plugins: [react()],
+  // The tests run in Node, for which pdf.js has its own build (the browser's says so on loading).
+  resolve: { alias: [{ find: /^pdfjs-dist$/, replacement: "pdfjs-dist/legacy/build/pdf.mjs" }] },
   test: {
     environment: "jsdom",
     globals: true,
