@@ -108,6 +108,8 @@ export function badAnswerSuite(
     uncaught = [];
     window.addEventListener("error", onError);
     vi.spyOn(console, "error").mockImplementation(() => {});
+    // Every case answers with a fault: the module's logs of its failures are expected.
+    vi.spyOn(console, "warn").mockImplementation(() => {});
     vi.spyOn(console, "debug").mockImplementation(() => {});
     vi.spyOn(console, "info").mockImplementation(() => {});
   });
