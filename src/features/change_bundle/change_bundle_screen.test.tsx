@@ -7,6 +7,7 @@ import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { dispatchSystemBack, resetSystemBack } from "../../navigation/core/system_back";
 import { RouteRecord } from "../../navigation/route_record";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { ChangeBundleScreen } from "./change_bundle_screen";
 
 const portfolioPath = "/v1/subscription/postpaid/options/v2";
@@ -167,6 +168,7 @@ describe("the bundle change", () => {
     ["a server error", () => ({ status: 500, json: {} })],
     ["a broken connection", () => new TypeError("Failed to fetch")],
   ])("after %s shows the error, then lets the customer try again", async (_name, failure) => {
+    expectConsoleWarn("The bundle change was not accepted");
     const first = deferred();
     const { changes, finished, stepNames } = show({ answers: [first.promise] });
     await toConfirmation();

@@ -13,6 +13,7 @@ import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { CompleteSubscriptionScreen } from "./complete_subscription_screen";
 
 const activatePath = "POST /v1/subscription/complete/activate";
@@ -152,7 +153,9 @@ describe("activating the combined offer", () => {
     ["an answer without a result", () => ({ json: { result: null, error: { code: "x", message: "nee" } } })],
     ["a failing server", () => ({ status: 500, json: "stuk" })],
     ["an unreadable answer", () => ({ json: { result: { activationStatus: 4 } } })],
-  ])("%s shows the error pop-up, and the button works again", async (_name, answer) => {
+  ])("%s shows the error pop-up, and the button works again", async (name, answer) => {
+    if (name === "a failing server" || name === "an unreadable answer")
+      expectConsoleWarn("The combined offer was not activated");
     const { router, posts } = showPage({ routed: true, answer });
     fireEvent.click(activateButton());
     const popup = await screen.findByRole("dialog");

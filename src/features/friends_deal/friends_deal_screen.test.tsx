@@ -10,6 +10,7 @@ import { DTORepository } from "../../backend/repository/dto_repository";
 import { recordAnalytics, resetKit } from "../../generic_widgets/kit_test_support";
 import { ModalHost } from "../../generic_widgets/modals/modal_host";
 import { LocalizationsScope } from "../../l10n/app_strings";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { FriendsDealScreen } from "./friends_deal_screen";
 
 const link = "https://www.zelvo.nl/vriendendeal/DAAN-7K3Q-met-een-heel-lange-code-die-niet-op-een-regel-past";
@@ -89,6 +90,7 @@ describe("the friends deal", () => {
   });
 
   it("says so when the WebView refuses the clipboard, rather than claiming a copy", async () => {
+    expectConsoleWarn("The link was not copied");
     stubNavigator({ clipboard: { writeText: vi.fn(async () => Promise.reject(new Error("denied"))) } });
     showDeal();
     fireEvent.click(screen.getByRole("button", { name: "Kopiëren" }));
@@ -117,7 +119,8 @@ describe("the friends deal", () => {
   it.each([
     ["has no share sheet", undefined],
     ["refuses to share", vi.fn(async () => Promise.reject(new DOMException("no", "NotAllowedError")))],
-  ])("copies the link instead when the WebView %s", async (_name, share) => {
+  ])("copies the link instead when the WebView %s", async (name, share) => {
+    if (name === "refuses to share") expectConsoleWarn("The share sheet did not open");
     const writeText = vi.fn(async () => {});
     stubNavigator({ share, clipboard: { writeText } });
     showDeal();

@@ -8,6 +8,7 @@ import { resetKit } from "../../generic_widgets/kit_test_support";
 import { ModalHost } from "../../generic_widgets/modals/modal_host";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { StateProvider } from "../../state/state_provider";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import {
   NumberPortingConfigureScreen,
   NumberPortingDetailsScreen,
@@ -83,7 +84,8 @@ describe("cancelling the porting", () => {
       "an error status with a refusal that is no envelope",
       { status: 500, json: { code: "x", message: "nee" } },
     ],
-  ])("after %s says it failed and stays", async (_name, answer) => {
+  ])("after %s says it failed and stays", async (name, answer) => {
+    if (name !== "an error answer") expectConsoleWarn("The porting was not cancelled");
     const { state } = show(<NumberPortingOptionsScreen />, { [cancelPath]: answer });
     await confirmCancel();
     expect(await screen.findByText("Actie mislukt")).toBeInTheDocument();

@@ -8,6 +8,7 @@ import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto
 import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
 import { connectTestHost } from "../../platform/communication/host_test_support";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { ActivateSimcardScreen } from "./activate_simcard_screen";
 import { ReplaceSimcardScreen } from "./replace_simcard_screen";
 import { ReplacePhysicalSimErrorTexts, SimCardStatusTypeLook } from "./simcard_look";
@@ -133,7 +134,8 @@ describe("the activation", () => {
     ["a failing server", { status: 500, json: "kapot" }],
   ])(
     "with %s shows the pop-up and lets the customer try again",
-    async (_name, answer) => {
+    async (name, answer) => {
+      if (name === "a failing server") expectConsoleWarn("The SIM card was not activated");
       const { requests } = fakeBackend({ [activatePath]: answer });
       renderOnPage(<ActivateSimcardScreen />);
       const button = screen.getByRole("button", { name: "Activeer simkaart" });
