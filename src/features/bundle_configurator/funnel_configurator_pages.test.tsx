@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from "@testing-library/react";
+import { screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { readJson } from "../../backend/json/initialize_json_mapper";
 import type { ModelClass } from "../../backend/json/json_kind";
@@ -125,17 +126,17 @@ describe("the funnels' configurator pages", () => {
       const dataCap = () => card(configurator, "checkbox", "Ja, ik wil een dataplafond");
       expect(dataCap()).not.toHaveAttribute("aria-disabled");
 
-      fireEvent.click(card(configurator, "radio", "Geen"));
+      await userEvent.click(card(configurator, "radio", "Geen"));
       expect(within(configurator).getByText(noInternetDataCapNote)).toBeInTheDocument();
       expect(dataCap()).toHaveAttribute("aria-disabled", "true");
-      fireEvent.click(dataCap());
+      await userEvent.click(dataCap());
       expect(dataCap()).toHaveAttribute("aria-checked", "false");
       expect(dataCap()).toHaveAttribute("aria-disabled", "true");
 
       // Another period rebuilds the rows: the lock holds while no internet is chosen.
-      fireEvent.click(card(configurator, "radio", "1 Jaar"));
+      await userEvent.click(card(configurator, "radio", "1 Jaar"));
       expect(dataCap()).toHaveAttribute("aria-disabled", "true");
-      fireEvent.click(card(configurator, "radio", "5 GB"));
+      await userEvent.click(card(configurator, "radio", "5 GB"));
       expect(dataCap()).not.toHaveAttribute("aria-disabled");
     },
   );

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { fakeBackend } from "../../backend/fake_backend_test_support";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { UspsDTO } from "../../backend/models/usps_dto";
@@ -55,7 +56,7 @@ describe("the finished screen", () => {
     const { popOrClose } = onPage(<ChangeBundleFinishedScreen />);
     expect(await screen.findByRole("heading", { name: "Het is gelukt!" })).toBeInTheDocument();
     expect(screen.getByText("Nieuwe bundels gaan in")).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("button", { name: "Naar overzicht" }));
+    await userEvent.click(screen.getByRole("button", { name: "Naar overzicht" }));
     expect(popOrClose).toHaveBeenCalledTimes(1);
     expect(logged.mock.calls.map(([name, event]) => [name, event.eventName])).toContainEqual([
       "bundle_change_success",
@@ -91,7 +92,7 @@ describe("the bundle information", () => {
   it("shows the error with a retry when the tariffs do not load", async () => {
     const { requests } = fakeBackend({ "GET /v1/usps": { status: 500, json: {} } });
     onPage(<CallingSmsInfoPopupWidget />);
-    fireEvent.click(await screen.findByRole("button", { name: "Probeer opnieuw" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Probeer opnieuw" }));
     await waitFor(() => expect(requests.filter((r) => r.path === "/v1/usps")).toHaveLength(2));
   });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { type FakeAnswer, fakeBackend } from "../../backend/fake_backend_test_support";
 import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
@@ -94,7 +95,7 @@ describe("the bundle change", () => {
     // One view of the choice, however often it changes.
     expect(stepNames()).toEqual([["viewItem", null]]);
 
-    fireEvent.click(bar);
+    await userEvent.click(bar);
     const sheet = await screen.findByRole("dialog", { name: "Je bundels deze maand en volgende maand" });
     expect(within(sheet).getByText("Huidige bundel")).toBeInTheDocument();
     expect(within(sheet).getByText(/^Vanaf /)).toBeInTheDocument();
@@ -104,22 +105,22 @@ describe("the bundle change", () => {
     const { popOrClose } = show();
     await screen.findByRole("heading", { name: "Kies je bundels voor de volgende maand" });
     await choose(/^5 GB/);
-    fireEvent.click(screen.getByRole("button", { name: "Sluiten" }));
-    fireEvent.click(await screen.findByRole("button", { name: "Nee, ga terug" }));
+    await userEvent.click(screen.getByRole("button", { name: "Sluiten" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Nee, ga terug" }));
     await waitFor(() => expect(screen.queryByText("Annuleer wijzigingen?")).toBeNull());
     expect(screen.getByRole("radio", { name: /^5 GB/ })).toHaveAttribute("aria-checked", "true");
     expect(popOrClose).not.toHaveBeenCalled();
 
     // The system back goes the same way.
     act(() => void dispatchSystemBack());
-    fireEvent.click(await screen.findByRole("button", { name: "Ja, annuleer" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Ja, annuleer" }));
     await waitFor(() => expect(popOrClose).toHaveBeenCalledTimes(1));
   });
 
   it("closes without asking when nothing changed", async () => {
     const { popOrClose } = show();
     await screen.findByRole("heading", { name: "Kies je bundels voor de volgende maand" });
-    fireEvent.click(screen.getByRole("button", { name: "Sluiten" }));
+    await userEvent.click(screen.getByRole("button", { name: "Sluiten" }));
     expect(popOrClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText("Annuleer wijzigingen?")).toBeNull();
   });
@@ -172,14 +173,14 @@ describe("the bundle change", () => {
     const first = deferred();
     const { changes, finished, stepNames } = show({ answers: [first.promise] });
     await toConfirmation();
-    fireEvent.click(await bevestigen());
+    await userEvent.click(await bevestigen());
     await act(async () => first.settle(failure()));
     expect(await screen.findByText("Er is iets misgegaan")).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("button", { name: "Begrepen" }));
+    await userEvent.click(screen.getByRole("button", { name: "Begrepen" }));
     await waitFor(() => expect(screen.queryByText("Er is iets misgegaan")).toBeNull());
     const again = await bevestigen();
     expect(again).not.toHaveAttribute("aria-busy", "true");
-    fireEvent.click(again);
+    await userEvent.click(again);
     await waitFor(() => expect(finished.pushReplacement).toHaveBeenCalledTimes(1));
     expect(changes).toHaveLength(2);
     expect(stepNames().filter(([step]) => step === "purchase")).toHaveLength(1);
@@ -189,8 +190,8 @@ describe("the bundle change", () => {
     const answer = deferred();
     const { finished, stepNames } = show({ answers: [answer.promise] });
     await toConfirmation();
-    fireEvent.click(await bevestigen());
-    fireEvent.click(screen.getByRole("button", { name: "Terug" }));
+    await userEvent.click(await bevestigen());
+    await userEvent.click(screen.getByRole("button", { name: "Terug" }));
     await act(async () => answer.settle({ json: { result: null } }));
     expect(finished.pushReplacement).not.toHaveBeenCalled();
     expect(stepNames().some(([step]) => step === "purchase")).toBe(false);

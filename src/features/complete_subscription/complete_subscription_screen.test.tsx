@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { SingleScreenNavigator } from "../../app/router/single_screen_navigator";
 import { type FakeAnswer, fakeBackend } from "../../backend/fake_backend_test_support";
@@ -93,7 +94,7 @@ afterEach(() => {
 describe("activating the combined offer", () => {
   it("sends one request without a body and replaces the page by the success page with the start day", async () => {
     const { router, posts } = showPage({ routed: true });
-    fireEvent.click(activateButton());
+    await userEvent.click(activateButton());
     await waitFor(() => expect(router.pushReplacement).toHaveBeenCalledTimes(1));
     // 23:00 UTC on 28 February is 1 March in Dutch time.
     expect(router.pushReplacement).toHaveBeenCalledWith("/success?date=1 maart", expect.anything());
@@ -102,7 +103,7 @@ describe("activating the combined offer", () => {
 
   it("without a start day the success page gets none", async () => {
     const { router } = showPage({ routed: true, answer: () => activated(null) });
-    fireEvent.click(activateButton());
+    await userEvent.click(activateButton());
     await waitFor(() =>
       expect(router.pushReplacement).toHaveBeenCalledWith("/success?date=-", expect.anything()),
     );
@@ -110,7 +111,7 @@ describe("activating the combined offer", () => {
 
   it("in its own frame puts the success screen over the page", async () => {
     showPage({ answer: () => activated("2025-04-01T10:00:00Z") });
-    fireEvent.click(activateButton());
+    await userEvent.click(activateButton());
     expect(await screen.findByText("Zelvo Compleet is geactiveerd!")).toBeInTheDocument();
     expect(
       screen.getByText(
@@ -126,7 +127,7 @@ describe("activating the combined offer", () => {
     fireEvent.click(activateButton());
     fireEvent.click(activateButton());
     await waitFor(() => expect(activateButton()).toHaveAttribute("aria-busy", "true"));
-    fireEvent.click(activateButton());
+    await userEvent.click(activateButton());
     await release();
     await waitFor(() => expect(router.pushReplacement).toHaveBeenCalledTimes(1));
     expect(posts()).toHaveLength(1);
@@ -134,7 +135,7 @@ describe("activating the combined offer", () => {
 
   it("already activated shows the offer as active, with no error and no button", async () => {
     const { router } = showPage({ routed: true, answer: () => answerWith("AlreadyActivated") });
-    fireEvent.click(activateButton());
+    await userEvent.click(activateButton());
     expect(await screen.findByText("Zelvo Compleet is al actief")).toBeInTheDocument();
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(screen.queryByRole("button", { name: "Activeer Zelvo Compleet" })).toBeNull();
@@ -157,14 +158,14 @@ describe("activating the combined offer", () => {
     if (name === "a failing server" || name === "an unreadable answer")
       expectConsoleWarn("The combined offer was not activated");
     const { router, posts } = showPage({ routed: true, answer });
-    fireEvent.click(activateButton());
+    await userEvent.click(activateButton());
     const popup = await screen.findByRole("dialog");
     expect(within(popup).getByText("Er is iets misgegaan")).toBeInTheDocument();
     expect(within(popup).getByText("Probeer het later opnieuw.")).toBeInTheDocument();
-    fireEvent.click(within(popup).getByRole("button", { name: "Sluiten" }));
+    await userEvent.click(within(popup).getByRole("button", { name: "Sluiten" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     await waitFor(() => expect(activateButton()).not.toHaveAttribute("aria-busy"));
-    fireEvent.click(activateButton());
+    await userEvent.click(activateButton());
     await waitFor(() => expect(posts()).toHaveLength(2));
     expect(router.pushReplacement).not.toHaveBeenCalled();
   });
@@ -172,7 +173,7 @@ describe("activating the combined offer", () => {
   it("shows nothing when the answer comes after the page has gone", async () => {
     const { router, unmount, posts, holdAnswers } = showPage({ routed: true });
     const release = holdAnswers();
-    fireEvent.click(activateButton());
+    await userEvent.click(activateButton());
     unmount();
     await release();
     await waitFor(() => expect(posts()).toHaveLength(1));
@@ -185,14 +186,14 @@ describe("activating the combined offer", () => {
 describe("the page per status", () => {
   it("not eligible: the parent operator's page opens, nothing is sent", async () => {
     const { opened, posts } = showPage({ data: pageData({ completeStatus: "NOT_ELIGIBLE" }) });
-    fireEvent.click(screen.getByRole("button", { name: "Bekijk je opties bij Vek" }));
+    await userEvent.click(screen.getByRole("button", { name: "Bekijk je opties bij Vek" }));
     await waitFor(() => expect(opened).toEqual([ZelvoUrls.zelvoCompleteInformation.href]));
     expect(posts()).toEqual([]);
   });
 
   it("eligible: the terms link opens the terms", async () => {
     const { opened } = showPage({ data: pageData({ portfolioName: "Sim Only X2" }) });
-    fireEvent.click(screen.getByRole("link", { name: "aanvullende voorwaarden (PDF)" }));
+    await userEvent.click(screen.getByRole("link", { name: "aanvullende voorwaarden (PDF)" }));
     await waitFor(() => expect(opened).toEqual([ZelvoUrls.zelvoCompleteTermsAndConditionsOld.href]));
   });
 
@@ -244,7 +245,7 @@ describe("the page's analytics", () => {
   it("reports the page once; the header's close button under the header's own name", async () => {
     const calls = recordAnalytics();
     showPage();
-    fireEvent.click(screen.getByRole("button", { name: "Sluiten" }));
+    await userEvent.click(screen.getByRole("button", { name: "Sluiten" }));
     await waitFor(() => expect(calls.some((c) => c.call === "trackButtonClick")).toBe(true));
     expect(calls.filter((c) => c.call === "trackScreenView").map((c) => c.args[0])).toEqual([
       "compleet_activation",

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { SingleScreenNavigator } from "../../app/router/single_screen_navigator";
 import { readJson } from "../../backend/json/initialize_json_mapper";
@@ -93,7 +94,7 @@ describe("the friends deal", () => {
     expectConsoleWarn("The link was not copied");
     stubNavigator({ clipboard: { writeText: vi.fn(async () => Promise.reject(new Error("denied"))) } });
     showDeal();
-    fireEvent.click(screen.getByRole("button", { name: "Kopiëren" }));
+    await userEvent.click(screen.getByRole("button", { name: "Kopiëren" }));
     expect(await screen.findByText("De link is niet gekopieerd")).toBeInTheDocument();
     expect(screen.queryByText("Link gekopieerd")).toBeNull();
   });
@@ -124,7 +125,7 @@ describe("the friends deal", () => {
     const writeText = vi.fn(async () => {});
     stubNavigator({ share, clipboard: { writeText } });
     showDeal();
-    fireEvent.click(screen.getByRole("button", { name: "Deel je persoonlijke link" }));
+    await userEvent.click(screen.getByRole("button", { name: "Deel je persoonlijke link" }));
     expect(await screen.findByText("Link gekopieerd")).toBeInTheDocument();
     expect(writeText).toHaveBeenCalledWith(link);
   });
@@ -136,7 +137,7 @@ describe("the friends deal", () => {
       clipboard: { writeText },
     });
     showDeal();
-    fireEvent.click(screen.getByRole("button", { name: "Deel je persoonlijke link" }));
+    await userEvent.click(screen.getByRole("button", { name: "Deel je persoonlijke link" }));
     await waitFor(() =>
       expect(screen.getByRole("button", { name: "Deel je persoonlijke link" })).not.toHaveAttribute(
         "aria-busy",
@@ -157,7 +158,7 @@ describe("the friends deal", () => {
   ])("the explainer opens with the rewards of a prepaid customer: %s", async (prepaid, reward) => {
     const calls = recordAnalytics();
     showDeal({ prepaid });
-    fireEvent.click(screen.getByRole("button", { name: /Zo werkt het/ }));
+    await userEvent.click(screen.getByRole("button", { name: /Zo werkt het/ }));
     expect(await screen.findByText(reward)).toBeInTheDocument();
     expect(
       screen.getByText("Jij nodigt een vriend uit om klant  te worden via je persoonlijke link", {

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { act, fireEvent, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { type FakeAnswer, fakeBackend } from "../../backend/fake_backend_test_support";
 import { SubscriptionMode } from "../../backend/models/enums/subscription_mode";
@@ -76,7 +77,7 @@ describe("UnpackGiftScreen", () => {
       { method: "PUT", path: "/v1/subscription/postpaid/topup/gift", body: { bundleId: "gift-9" } },
     ]);
     expect(item).toHaveBeenCalledWith("Cadeautje uitpakken", expect.anything());
-    fireEvent.click(screen.getAllByRole("button", { name: "Sluiten" }).at(-1)!);
+    await userEvent.click(screen.getAllByRole("button", { name: "Sluiten" }).at(-1)!);
     expect(popOrClose).toHaveBeenCalledTimes(1);
   });
 
@@ -103,21 +104,21 @@ describe("UnpackGiftScreen", () => {
       await act(async () => fireEvent.click(screen.getByRole("button", { name: "Nu uitpakken" })));
       expect(await screen.findByText(title)).toBeInTheDocument();
       expect(screen.getByText(message)).toBeInTheDocument();
-      fireEvent.click(screen.getByRole("link", { name: "de klantenservice" }));
+      await userEvent.click(screen.getByRole("link", { name: "de klantenservice" }));
       expect(opened).toEqual([ZelvoUrls.customerService.href]);
-      fireEvent.click(screen.getByRole("button", { name: "Begrepen" }));
+      await userEvent.click(screen.getByRole("button", { name: "Begrepen" }));
       expect(popOrClose).toHaveBeenCalledTimes(1);
     },
   );
 });
 
 describe("TwentyYearsGameScreen", () => {
-  it("shows the game in a frame without the module's rights, and closes while it still loads", () => {
+  it("shows the game in a frame without the module's rights, and closes while it still loads", async () => {
     const { popOrClose } = show(<TwentyYearsGameScreen />);
     const frame = document.querySelector("iframe");
     expect(frame?.getAttribute("src")).toMatch(/^https:\/\/.+\/snake$/);
     expect(frame?.getAttribute("sandbox")).not.toContain("allow-same-origin");
-    fireEvent.click(screen.getByRole("button", { name: "Sluiten" }));
+    await userEvent.click(screen.getByRole("button", { name: "Sluiten" }));
     expect(popOrClose).toHaveBeenCalledTimes(1);
   });
 

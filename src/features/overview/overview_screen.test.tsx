@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
 import { type FakeAnswer, fakeBackend } from "../../backend/fake_backend_test_support";
@@ -122,7 +123,7 @@ describe("the overview", () => {
       });
       const retry = await screen.findByRole("button", { name: /opnieuw/i });
       failing = false;
-      fireEvent.click(retry);
+      await userEvent.click(retry);
       expect(
         await screen.findByText(mode === SubscriptionMode.prepaid ? "Beltegoed" : "Bellen & sms"),
       ).toBeInTheDocument();
@@ -213,7 +214,7 @@ describe("the overview", () => {
       "Mama wil toegang tot jouw account",
       "Voornaam 3 wil toegang tot jouw account",
     ]);
-    fireEvent.click(rows[0]!);
+    await userEvent.click(rows[0]!);
     expect(pushed(router)).toEqual(["/overzicht/account-management-verzoek?account=06123451"]);
   });
 
@@ -222,9 +223,9 @@ describe("the overview", () => {
       SubscriptionMode.postpaid,
       answersFor(SubscriptionMode.postpaid, { simcardStatus: "blocked" }),
     );
-    fireEvent.click(await screen.findByText("Je simkaart is geblokkeerd"));
+    await userEvent.click(await screen.findByText("Je simkaart is geblokkeerd"));
     expect(router.go.mock.calls.map(([at]) => at)).toEqual(["/service/bel-ons"]);
-    fireEvent.click(screen.getByText("Bellen & sms"));
+    await userEvent.click(screen.getByText("Bellen & sms"));
     expect(router.go).toHaveBeenCalledTimes(1);
   });
 
@@ -246,7 +247,7 @@ describe("the overview", () => {
     const button = screen.queryByRole("button", { name: "Zelvaardag" });
     expect(button !== null).toBe(shown);
     if (button === null) return;
-    fireEvent.click(button);
+    await userEvent.click(button);
     expect(pushed(router)).toEqual(["/overzicht/unpack-gift#gift-2025-0301-02"]);
   });
 });

@@ -1,4 +1,5 @@
 import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { Backend } from "../../backend/backend";
 import { type FakeAnswer, fakeBackend } from "../../backend/fake_backend_test_support";
 import { ReplacePhysicalSimError } from "../../backend/models/enums/replace_physical_sim_error";
@@ -41,10 +42,10 @@ describe("the SIM card settings", () => {
     showSettings();
     const pin = await screen.findByText("Pincode");
     expect(screen.getAllByText("****")).toHaveLength(2);
-    fireEvent.click(pin);
+    await userEvent.click(pin);
     expect(screen.getByText("4821")).toBeInTheDocument();
     expect(screen.queryByText("90817263")).toBeNull();
-    fireEvent.click(screen.getByText("4821"));
+    await userEvent.click(screen.getByText("4821"));
     expect(screen.getAllByText("****")).toHaveLength(2);
   });
 
@@ -78,16 +79,16 @@ describe("the SIM card settings", () => {
       canCreateSimcard: "notEnoughBalance",
       hasPendingSimcardActivation: true,
     });
-    fireEvent.click(await screen.findByText("Activeer je nieuwe simkaart"));
+    await userEvent.click(await screen.findByText("Activeer je nieuwe simkaart"));
     expect(await screen.findByText("Je hebt te weinig beltegoed")).toBeInTheDocument();
     expect(pushWidget).not.toHaveBeenCalled();
   });
 
   it("on a phone without eSIM leads to the error page, whose link starts the physical card's journey", async () => {
     const { pushWidget } = showSettings({}, false);
-    fireEvent.click(await screen.findByText("Stap over naar eSIM"));
+    await userEvent.click(await screen.findByText("Stap over naar eSIM"));
     expect(await screen.findByText("Dit toestel is niet geschikt voor eSIM")).toBeInTheDocument();
-    fireEvent.click(screen.getByText("vraag een fysieke simkaart aan"));
+    await userEvent.click(screen.getByText("vraag een fysieke simkaart aan"));
     await waitFor(() => expect(pushWidget).toHaveBeenCalledTimes(2));
     const [, opened] = pushWidget.mock.calls[1]!;
     expect((opened as { type: unknown }).type).toBe(ReplaceSimcardScreen);
@@ -97,7 +98,7 @@ describe("the SIM card settings", () => {
     fakeBackend({ "GET /v1/settings/simcard": simCard() });
     connectTestHost({ shouldActAsEsimDevice: () => true });
     renderOnPage(<SimcardSettingsScreen loadEsimOrderScreen={async () => <h1>eSIM bestellen</h1>} />);
-    fireEvent.click(await screen.findByText("Stap over naar eSIM"));
+    await userEvent.click(await screen.findByText("Stap over naar eSIM"));
     expect(await screen.findByText("eSIM bestellen")).toBeInTheDocument();
   });
 
@@ -143,8 +144,8 @@ describe("the activation", () => {
       fireEvent.click(button);
       expect(await screen.findByText("Actie mislukt", {}, { timeout: 4000 })).toBeInTheDocument();
       expect(requests.filter((r) => r.method === "POST")).toHaveLength(1);
-      fireEvent.click(screen.getByRole("button", { name: "Begrepen" }));
-      fireEvent.click(screen.getByRole("button", { name: "Activeer simkaart" }));
+      await userEvent.click(screen.getByRole("button", { name: "Begrepen" }));
+      await userEvent.click(screen.getByRole("button", { name: "Activeer simkaart" }));
       await waitFor(() => expect(requests.filter((r) => r.method === "POST")).toHaveLength(2), {
         timeout: 4000,
       });
@@ -157,7 +158,7 @@ describe("the activation", () => {
       [activatePath]: { json: { result: { icc: "8931", pin: "7777", puk: "99999999", success: true } } },
     });
     renderOnPage(<ActivateSimcardScreen />);
-    fireEvent.click(screen.getByRole("button", { name: "Activeer simkaart" }));
+    await userEvent.click(screen.getByRole("button", { name: "Activeer simkaart" }));
     expect(await screen.findByText("7777", {}, { timeout: 4000 })).toBeInTheDocument();
     expect(screen.queryByText("99999999")).toBeNull();
     expect(window.location.href).not.toMatch(/7777|8931/);
@@ -178,12 +179,12 @@ describe("the replacement order", () => {
   it("sends nothing until the costs are accepted; unticking keeps a cleared error away", async () => {
     const { orders } = showOrder({ json: { result: { success: true, reason: "available" } } });
     const order = await screen.findByRole("button", { name: "Bestel vervangende simkaart" });
-    fireEvent.click(order);
+    await userEvent.click(order);
     expect(screen.getByText("Ga akkoord om de vervangende simkaart te bestellen.")).toBeInTheDocument();
     const box = screen.getByRole("checkbox");
-    fireEvent.click(box);
+    await userEvent.click(box);
     expect(screen.queryByText("Ga akkoord om de vervangende simkaart te bestellen.")).toBeNull();
-    fireEvent.click(box);
+    await userEvent.click(box);
     expect(screen.queryByText("Ga akkoord om de vervangende simkaart te bestellen.")).toBeNull();
     expect(orders()).toEqual([]);
   });
@@ -204,8 +205,8 @@ describe("the replacement order", () => {
     ["no result", null, "Actie mislukt", "Geen zorgen! Probeer het later nog een keer."],
   ])("a refusal with %s says why and keeps the box ticked", async (_name, result, title, message) => {
     const { orders } = showOrder({ json: { result } });
-    fireEvent.click(await screen.findByRole("checkbox"));
-    fireEvent.click(screen.getByRole("button", { name: "Bestel vervangende simkaart" }));
+    await userEvent.click(await screen.findByRole("checkbox"));
+    await userEvent.click(screen.getByRole("button", { name: "Bestel vervangende simkaart" }));
     expect(await screen.findByText(title)).toBeInTheDocument();
     expect(screen.getByText(message)).toBeInTheDocument();
     // The pop-up hides the page from assistive technology while it shows.
@@ -215,8 +216,8 @@ describe("the replacement order", () => {
 
   it("an accepted order shows the delivery", async () => {
     showOrder({ json: { result: { success: true, reason: "available" } } });
-    fireEvent.click(await screen.findByRole("checkbox"));
-    fireEvent.click(screen.getByRole("button", { name: "Bestel vervangende simkaart" }));
+    await userEvent.click(await screen.findByRole("checkbox"));
+    await userEvent.click(screen.getByRole("button", { name: "Bestel vervangende simkaart" }));
     expect(await screen.findByText("Je simkaart is onderweg")).toBeInTheDocument();
   });
 
