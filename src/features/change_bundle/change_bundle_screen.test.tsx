@@ -3,9 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { type FakeAnswer, fakeBackend } from "../../backend/fake_backend_test_support";
 import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
-import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
+import { resetKit } from "../../generic_widgets/kit_test_support";
+import { showScreen } from "../../generic_widgets/screen_test_support";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import { LocalizationsScope } from "../../l10n/app_strings";
 import { dispatchSystemBack, resetSystemBack } from "../../navigation/core/system_back";
 import { RouteRecord } from "../../navigation/route_record";
 import { expectConsoleWarn } from "../../utils/log/console_test_support";
@@ -53,13 +53,9 @@ function show({ portfolio = sanne(), answers = [] as Promise<FakeAnswer>[] } = {
   );
   const steps = vi.spyOn(AnalyticsHelper, "trackECommerceEvent");
   const finished = new FinishedRecord();
-  const rendered = renderOnPage(
-    <LocalizationsScope>
-      <ChangeBundleScreen destinations={{ finished }} />
-    </LocalizationsScope>,
-  );
+  const shown = showScreen(<ChangeBundleScreen destinations={{ finished }} />, { backend: fixture });
   const stepNames = () => steps.mock.calls.map(([, , step, options]) => [step, options?.stepName ?? null]);
-  return { ...fixture, ...rendered, changes, finished, stepNames };
+  return { ...shown, changes, finished, stepNames };
 }
 
 const choose = async (name: RegExp) => fireEvent.click(await screen.findByRole("radio", { name }));

@@ -1,19 +1,13 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { ReactNode } from "react";
-import { SingleScreenNavigator } from "../../app/router/single_screen_navigator";
 import { type FakeAnswer, fakeBackend } from "../../backend/fake_backend_test_support";
 import { readJson } from "../../backend/json/initialize_json_mapper";
 import { CompleteSubscriptionDTO } from "../../backend/models/orders/complete_subscription_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { frameNavigator, recordAnalytics, recordAt, resetKit } from "../../generic_widgets/kit_test_support";
-import { ModalHost } from "../../generic_widgets/modals/modal_host";
-import { recordPagesOutside } from "../../generic_widgets/screen_test_support";
+import { fakeRouter, recordPagesOutside, showScreen } from "../../generic_widgets/screen_test_support";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { LocalizationsScope } from "../../l10n/app_strings";
-import { RouterContext } from "../../navigation/core/navigation_context";
-import type { Router } from "../../navigation/core/router";
 import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { CompleteSubscriptionScreen } from "./complete_subscription_screen";
 
@@ -52,36 +46,17 @@ function showPage({
   answer?: () => FakeAnswer;
   routed?: boolean;
 } = {}) {
-  const fixture = { ...fakeBackend({ [activatePath]: answer }), ...recordPagesOutside() };
+  const backend = fakeBackend({ [activatePath]: answer });
   const item = DTORepository.instance.repositoryItemFor(new DTO(CompleteSubscriptionDTO));
   item.value = data;
   item.fetchedAt = Date.now();
-  const router = {
-    canPop: () => true,
-    pop: vi.fn(),
-    push: vi.fn(),
-    pushReplacement: vi.fn(async () => undefined),
-  };
-  const page = (
-    <CompleteSubscriptionScreen successRoute={(date) => recordAt(`/success?date=${date ?? "-"}`)} />
+  const router = fakeRouter();
+  const shown = showScreen(
+    <CompleteSubscriptionScreen successRoute={(date) => recordAt(`/success?date=${date ?? "-"}`)} />,
+    { backend, router: routed ? router : undefined },
   );
-  // The texts stand above the frame, as in the app, so pages pushed onto it have them too.
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <LocalizationsScope>
-      <SingleScreenNavigator home={children} />
-      <ModalHost />
-    </LocalizationsScope>
-  );
-  const rendered = render(
-    routed ? (
-      <RouterContext.Provider value={router as unknown as Router}>{page}</RouterContext.Provider>
-    ) : (
-      page
-    ),
-    { wrapper },
-  );
-  const posts = () => fixture.requests.filter((r) => r.method === "POST");
-  return { ...fixture, ...rendered, router, posts };
+  const posts = () => shown.requests.filter((r) => r.method === "POST");
+  return { ...shown, ...recordPagesOutside(), router, posts };
 }
 
 const activateButton = () => screen.getByRole("button", { name: "Activeer Zelvo Compleet" });

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { type FakeAnswer, fakeBackend } from "../../backend/fake_backend_test_support";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { SubscriptionMode } from "../../backend/models/enums/subscription_mode";
 import { UnitType } from "../../backend/models/enums/unit_type";
 import type { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
@@ -10,11 +10,10 @@ import { sampleJson } from "../../features/overview/overview_test_support";
 import { giftOf } from "../../generic_widgets/gifts/gift_test_support";
 import { VanimArtboard } from "../../generic_widgets/images/vanim/vanim_artboard";
 import { parseVanim } from "../../generic_widgets/images/vanim/vanim_document";
-import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
-import { recordPagesOutside } from "../../generic_widgets/screen_test_support";
+import { resetKit } from "../../generic_widgets/kit_test_support";
+import { recordPagesOutside, showScreen } from "../../generic_widgets/screen_test_support";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { LocalizationsScope } from "../../l10n/app_strings";
 import { TwentyYearsGameScreen } from "./twenty_years_game_screen";
 import { UnpackGiftScreen } from "./unpack_gift_screen";
 
@@ -34,14 +33,14 @@ function Tile({ overview, unitType }: { overview: PostpaidOverviewDTO; unitType:
 }
 
 function show(ui: ReactNode, answers: Record<string, FakeAnswer> = {}) {
-  const fixture = fakeBackend({
-    "GET /v1/overview/postpaid": { json: { result: sampleJson(SubscriptionMode.postpaid) } },
-    ...answers,
+  const shown = showScreen(ui, {
+    answers: {
+      "GET /v1/overview/postpaid": { json: { result: sampleJson(SubscriptionMode.postpaid) } },
+      ...answers,
+    },
   });
-  const outside = recordPagesOutside();
-  const rendered = renderOnPage(<LocalizationsScope>{ui}</LocalizationsScope>);
-  rendered.popOrClose.mockImplementation(() => {});
-  return { ...fixture, ...outside, ...rendered };
+  shown.popOrClose.mockImplementation(() => {});
+  return { ...shown, ...recordPagesOutside() };
 }
 
 // Reduced motion: the gift opens at once, so the tests need not wait for the show.

@@ -2,20 +2,18 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
-import { type FakeAnswer, fakeBackend } from "../../backend/fake_backend_test_support";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { Account } from "../../backend/models/account";
 import { SubscriptionMode } from "../../backend/models/enums/subscription_mode";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
-import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
+import { resetKit } from "../../generic_widgets/kit_test_support";
+import { type FakeRouter, showScreen } from "../../generic_widgets/screen_test_support";
 import { AccountManager } from "../../helpers/accounts/account_manager";
-import { LocalizationsScope } from "../../l10n/app_strings";
-import { RouterContext } from "../../navigation/core/navigation_context";
-import type { Router } from "../../navigation/core/router";
 import { connectTestHost } from "../../platform/communication/host_test_support";
 import { OverviewScreen, overviewRequests } from "./overview_screen";
-import { fakeContext, sampleJson, testDestinations } from "./overview_test_support";
+import { sampleJson, testDestinations } from "./overview_test_support";
 import { PopupSession } from "./popup_session";
 
 type Json = Record<string, unknown>;
@@ -45,21 +43,13 @@ function answersFor(mode: SubscriptionMode, overview: Json = {}, extra: Record<s
   return { ...answers, ...extra };
 }
 
-function showOverview(mode: SubscriptionMode, answers: ReturnType<typeof answersFor>) {
-  const fixture = fakeBackend(answers);
-  const { router } = fakeContext();
-  const ui = (
-    <LocalizationsScope>
-      <RouterContext.Provider value={router as unknown as Router}>
-        <OverviewScreen subscriptionMode={mode} destinations={testDestinations} />
-      </RouterContext.Provider>
-    </LocalizationsScope>
-  );
-  const rendered = renderOnPage(ui);
-  return { ...fixture, ...rendered, router, ui };
-}
+const showOverview = (mode: SubscriptionMode, answers: ReturnType<typeof answersFor>) =>
+  showScreen(<OverviewScreen subscriptionMode={mode} destinations={testDestinations} />, {
+    answers,
+    router: true,
+  });
 
-const pushed = (router: ReturnType<typeof fakeContext>["router"]) => router.push.mock.calls.map(([at]) => at);
+const pushed = (router: FakeRouter) => router.push.mock.calls.map(([at]) => at);
 
 beforeEach(() => PopupSession.resetForTests());
 afterEach(() => {
