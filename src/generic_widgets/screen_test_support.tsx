@@ -73,7 +73,8 @@ export type ScreenOptions<B extends FakeBackend, R extends FakeRouter | true | u
  * texts, the flow's `states` and what goes `around` it above the frame (so pushed pages and
  * overlays have them too), over a fake back end (`answers`; a request it does not name is missing)
  * and host (`host`), under a recording `router` where given. Returns the rendered page with the
- * kit's spies, the back end, the router, and `user`, the customer's hands.
+ * kit's spies, the back end, the router, and `user`, the customer's hands (a userEvent session,
+ * made when first asked for, as it replaces the browser's clipboard with its own).
  */
 export function showScreen<
   B extends FakeBackend = FakeBackend,
@@ -98,7 +99,16 @@ export function showScreen<
       provided = <StateProvider create={create}>{provided}</StateProvider>;
     return <LocalizationsScope>{provided}</LocalizationsScope>;
   };
-  const user = customer();
   const rendered = renderOnPage(page, { wrap });
-  return { ...server, ...rendered, router: shownRouter, user };
+  // Made when first asked for: a userEvent session puts its own clipboard in the browser.
+  let user: ReturnType<typeof customer> | undefined;
+  return {
+    ...server,
+    ...rendered,
+    router: shownRouter,
+    get user() {
+      user ??= customer();
+      return user;
+    },
+  };
 }

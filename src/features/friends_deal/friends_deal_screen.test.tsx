@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { ReactNode } from "react";
-import { SingleScreenNavigator } from "../../app/router/single_screen_navigator";
+import { fakeBackend } from "../../backend/fake_backend_test_support";
 import { readJson } from "../../backend/json/initialize_json_mapper";
 import { FriendsDealDTO } from "../../backend/models/orders/friends_deal_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
@@ -9,8 +8,7 @@ import { UserSessionDTO } from "../../backend/models/user_session_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { recordAnalytics, resetKit } from "../../generic_widgets/kit_test_support";
-import { ModalHost } from "../../generic_widgets/modals/modal_host";
-import { LocalizationsScope } from "../../l10n/app_strings";
+import { showScreen } from "../../generic_widgets/screen_test_support";
 import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { FriendsDealScreen } from "./friends_deal_screen";
 
@@ -38,7 +36,8 @@ function showDeal({
   prepaid?: boolean;
   deals?: unknown[];
 } = {}) {
-  DTORepository.resetForTests();
+  // Its reads are in the repository already: the back end answers nothing.
+  const backend = fakeBackend();
   seed(FriendsDealDTO, {
     generatedId: "DAAN-7K3Q",
     userName: "Daan",
@@ -47,13 +46,7 @@ function showDeal({
     deals,
   });
   seed(UserSessionDTO, sessionOf(prepaid));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <LocalizationsScope>
-      <SingleScreenNavigator home={children} />
-      <ModalHost />
-    </LocalizationsScope>
-  );
-  return render(<FriendsDealScreen isTab={isTab} />, { wrapper });
+  return showScreen(<FriendsDealScreen isTab={isTab} />, { backend });
 }
 
 function stubNavigator(members: { clipboard?: unknown; share?: unknown }) {

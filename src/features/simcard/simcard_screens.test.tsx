@@ -1,14 +1,14 @@
 import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Backend } from "../../backend/backend";
-import { type FakeAnswer, fakeBackend } from "../../backend/fake_backend_test_support";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { ReplacePhysicalSimError } from "../../backend/models/enums/replace_physical_sim_error";
 import { SimCardStatusType } from "../../backend/models/enums/sim_card_status_type";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
-import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
-import { connectTestHost } from "../../platform/communication/host_test_support";
+import { resetKit } from "../../generic_widgets/kit_test_support";
+import { showScreen } from "../../generic_widgets/screen_test_support";
 import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { ActivateSimcardScreen } from "./activate_simcard_screen";
 import { ReplaceSimcardScreen } from "./replace_simcard_screen";
@@ -26,11 +26,11 @@ const simCard = (changes: Json = {}): FakeAnswer => ({
   json: { result: { ...sample(SimCardSettingsDTO), ...changes } },
 });
 
-function showSettings(changes: Json = {}, esimDevice = true) {
-  const fixture = fakeBackend({ "GET /v1/settings/simcard": simCard(changes) });
-  connectTestHost({ shouldActAsEsimDevice: () => esimDevice });
-  return { ...fixture, ...renderOnPage(<SimcardSettingsScreen />) };
-}
+const showSettings = (changes: Json = {}, esimDevice = true) =>
+  showScreen(<SimcardSettingsScreen />, {
+    answers: { "GET /v1/settings/simcard": simCard(changes) },
+    host: { shouldActAsEsimDevice: () => esimDevice },
+  });
 
 afterEach(() => {
   resetKit();
@@ -95,21 +95,23 @@ describe("the SIM card settings", () => {
   });
 
   it("as an entry feature of its own puts the launcher's eSIM order screen on its frame", async () => {
-    fakeBackend({ "GET /v1/settings/simcard": simCard() });
-    connectTestHost({ shouldActAsEsimDevice: () => true });
-    renderOnPage(<SimcardSettingsScreen loadEsimOrderScreen={async () => <h1>eSIM bestellen</h1>} />);
+    showScreen(<SimcardSettingsScreen loadEsimOrderScreen={async () => <h1>eSIM bestellen</h1>} />, {
+      answers: { "GET /v1/settings/simcard": simCard() },
+      host: { shouldActAsEsimDevice: () => true },
+    });
     await userEvent.click(await screen.findByText("Stap over naar eSIM"));
     expect(await screen.findByText("eSIM bestellen")).toBeInTheDocument();
   });
 
   it("shows the error screen when the host does not answer the eSIM question", async () => {
-    fakeBackend({ "GET /v1/settings/simcard": simCard() });
-    connectTestHost({
-      shouldActAsEsimDevice: () => {
-        throw new Error("no");
+    showScreen(<SimcardSettingsScreen />, {
+      answers: { "GET /v1/settings/simcard": simCard() },
+      host: {
+        shouldActAsEsimDevice: () => {
+          throw new Error("no");
+        },
       },
     });
-    renderOnPage(<SimcardSettingsScreen />);
     expect(await screen.findByText("Er is iets misgegaan")).toBeInTheDocument();
   });
 
@@ -137,8 +139,7 @@ describe("the activation", () => {
     "with %s shows the pop-up and lets the customer try again",
     async (name, answer) => {
       if (name === "a failing server") expectConsoleWarn("The SIM card was not activated");
-      const { requests } = fakeBackend({ [activatePath]: answer });
-      renderOnPage(<ActivateSimcardScreen />);
+      const { requests } = showScreen(<ActivateSimcardScreen />, { answers: { [activatePath]: answer } });
       const button = screen.getByRole("button", { name: "Activeer simkaart" });
       fireEvent.click(button);
       fireEvent.click(button);
@@ -154,10 +155,11 @@ describe("the activation", () => {
   );
 
   it("shows the PIN on the success page, which nothing puts in a location", async () => {
-    fakeBackend({
-      [activatePath]: { json: { result: { icc: "8931", pin: "7777", puk: "99999999", success: true } } },
+    showScreen(<ActivateSimcardScreen />, {
+      answers: {
+        [activatePath]: { json: { result: { icc: "8931", pin: "7777", puk: "99999999", success: true } } },
+      },
     });
-    renderOnPage(<ActivateSimcardScreen />);
     await userEvent.click(screen.getByRole("button", { name: "Activeer simkaart" }));
     expect(await screen.findByText("7777", {}, { timeout: 4000 })).toBeInTheDocument();
     expect(screen.queryByText("99999999")).toBeNull();
@@ -170,10 +172,11 @@ describe("the replacement order", () => {
   const settings = { json: { result: sample(UserSettingsDTO) } };
 
   function showOrder(answer: FakeAnswer) {
-    const fixture = fakeBackend({ "GET /v1/settings/user": settings, [orderPath]: answer });
-    renderOnPage(<ReplaceSimcardScreen />);
-    const orders = () => fixture.requests.filter((r) => r.method === "POST");
-    return { ...fixture, orders };
+    const shown = showScreen(<ReplaceSimcardScreen />, {
+      answers: { "GET /v1/settings/user": settings, [orderPath]: answer },
+    });
+    const orders = () => shown.requests.filter((r) => r.method === "POST");
+    return { ...shown, orders };
   }
 
   it("sends nothing until the costs are accepted; unticking keeps a cleared error away", async () => {
