@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { CommunicationSettingsButtonStatus } from "../../backend/models/enums/communication_settings_button_status";
 import { PrivacySettingOption } from "../../backend/models/enums/privacy_setting_option";
 import { PrivacySettingsDTO } from "../../backend/models/settings/privacy_settings_dto";
@@ -115,7 +116,7 @@ describe("the privacy settings screen", () => {
     expectConsoleWarn("The consents were not changed");
     consentsBackend(record(), () => failure);
     renderSettings(<PrivacySettingsScreen />);
-    fireEvent.click(await switchOf(title));
+    await userEvent.click(await switchOf(title));
     expect(await screen.findByText(consentFailed)).toBeInTheDocument();
     expect(await switchOf(title)).toHaveAttribute("aria-checked", before);
     expect(await switchOf(title)).toBeEnabled();
@@ -127,7 +128,7 @@ describe("the communication settings screen", () => {
   it("all on: the button switches all three off in one request, then offers all on", async () => {
     const { sent } = consentsBackend(record(), () => ok);
     renderSettings(<CommunicationSettingsScreen />);
-    fireEvent.click(await screen.findByRole("button", { name: "Zet alle berichten uit" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Zet alle berichten uit" }));
     expect(await screen.findByRole("button", { name: "Zet alle berichten aan" })).toBeInTheDocument();
     expect(sent("PUT", "/v1/settings/privacy")).toEqual([
       { importantInfo: false, zelvoNews: false, feedback: false },
@@ -141,7 +142,7 @@ describe("the communication settings screen", () => {
     expectConsoleWarn("The consents were not changed");
     const { sent } = consentsBackend(record({ zelvoNews: false }), () => ({ status: 400, json: {} }));
     renderSettings(<CommunicationSettingsScreen />);
-    fireEvent.click(await screen.findByRole("button", { name: "Zet alle berichten aan" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Zet alle berichten aan" }));
     expect(await screen.findByText(consentFailed)).toBeInTheDocument();
     expect(sent("PUT", "/v1/settings/privacy")).toEqual([
       { importantInfo: true, zelvoNews: true, feedback: true },
@@ -158,7 +159,7 @@ describe("the communication settings screen", () => {
     expectConsoleWarn("The consents were not changed");
     const { sent } = consentsBackend(record(), () => "broken");
     renderSettings(<CommunicationSettingsScreen />);
-    fireEvent.click(await switchOf(title));
+    await userEvent.click(await switchOf(title));
     expect(await screen.findByText(consentFailed)).toBeInTheDocument();
     expect(sent("PUT", "/v1/settings/privacy")).toEqual([body]);
     expect(await switchOf(title)).toHaveAttribute("aria-checked", "true");
@@ -172,7 +173,7 @@ describe("the communication settings screen", () => {
   ])("%s: its own write, and saved once taken", async (title, body) => {
     const { sent } = consentsBackend(record(), () => ok);
     renderSettings(<CommunicationSettingsScreen />);
-    fireEvent.click(await switchOf(title));
+    await userEvent.click(await switchOf(title));
     expect(await screen.findByText(consentSaved)).toBeInTheDocument();
     expect(sent("PUT", "/v1/settings/privacy")).toEqual([body]);
     expect(await screen.findByRole("button", { name: "Zet alle berichten aan" })).toBeInTheDocument();
