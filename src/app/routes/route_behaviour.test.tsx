@@ -182,7 +182,8 @@ describe("the fixed segments come before the invoice number", () => {
     ["/overzicht/generic-error", "/overzicht/generic-error"],
   ])("%s is the route %s", async (location, fullPath) => {
     // An empty extra is no popup: the popup route is matched, and its page says it cannot be built.
-    if (location === "/overzicht/modal") expectConsoleError("The page of /overzicht/modal could not be built");
+    if (location === "/overzicht/modal")
+      expectConsoleError("The page of /overzicht/modal could not be built");
     const router = await routedAppAt(location, writeJsonObject({}));
     expect(router.state.fullPath).toBe(fullPath);
   });
