@@ -3,6 +3,17 @@ import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   plugins: [react()],
+  // The tests run in Node, for which pdf.js has its own build (the browser's says so on loading),
+  // and its worker with it: the viewer hands pdf.js the worker's address.
+  resolve: {
+    alias: [
+      { find: /^pdfjs-dist$/, replacement: "pdfjs-dist/legacy/build/pdf.mjs" },
+      {
+        find: /^pdfjs-dist\/build\/pdf\.worker\.min\.mjs\?url$/,
+        replacement: "pdfjs-dist/legacy/build/pdf.worker.min.mjs?url",
+      },
+    ],
+  },
   test: {
     environment: "jsdom",
     globals: true,

@@ -1,6 +1,7 @@
 import { act } from "@testing-library/react";
 import { StartupFlow } from "./app/launcher/startup_flow";
 import { resetRestartStateForTests } from "./app/restart/restart_state";
+import { coldSvgCache } from "./generic_widgets/images/images_test_support";
 import { main } from "./main";
 import { setHostBridge } from "./platform/communication/host_bridge";
 import { connectTestHost } from "./platform/communication/host_test_support";
@@ -20,19 +21,18 @@ afterEach(() => {
 it("answers the host's first loadUI before the root view has rendered", async () => {
   const { host } = connectTestHost();
   const container = document.createElement("div");
-  await main([], container);
+  await act(() => main([], container));
   expect(container).toBeEmptyDOMElement();
-  const answer = host.invoke(startupChannelName, "loadUI", {});
+  const answer = act(() => host.invoke(startupChannelName, "loadUI", {}));
   expect(container).toBeEmptyDOMElement();
   await expect(answer).resolves.toBeNull();
-  await act(async () => {});
   expect(container.querySelector("h1")?.textContent).toBe("Feature");
 });
 
 it("loads no SVG ahead of the pictures that draw it", async () => {
+  coldSvgCache();
   connectTestHost();
   const fetch = vi.spyOn(globalThis, "fetch");
-  await main([], document.createElement("div"));
-  await act(async () => {});
+  await act(() => main([], document.createElement("div")));
   expect(fetch.mock.calls.map(([url]) => String(url)).filter((url) => url.includes(".svg"))).toEqual([]);
 });

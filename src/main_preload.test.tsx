@@ -1,3 +1,4 @@
+import { act, waitFor } from "@testing-library/react";
 import { main } from "./main";
 import { setHostBridge } from "./platform/communication/host_bridge";
 import { connectTestHost } from "./platform/communication/host_test_support";
@@ -26,8 +27,6 @@ afterEach(() => {
 it("starts the routed app's code and its start page's screens once the page has loaded, before loadUI", async () => {
   connectTestHost();
   expect(document.readyState).toBe("complete");
-  await main(["feature", "postpaidOverview"], document.createElement("div"));
-  await vi.waitFor(() =>
-    expect([...loaded].sort()).toEqual(["overview screens", "routed app", "start reads"]),
-  );
+  await act(() => main(["feature", "postpaidOverview"], document.createElement("div")));
+  await waitFor(() => expect([...loaded].sort()).toEqual(["overview screens", "routed app", "start reads"]));
 });

@@ -1,4 +1,4 @@
-import { cleanup, render } from "@testing-library/react";
+import { act, cleanup, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
 import { SingleScreenNavigator } from "../app/router/single_screen_navigator";
@@ -9,7 +9,7 @@ import { resetSystemBack } from "../navigation/core/system_back";
 import { RouteRecord } from "../navigation/route_record";
 import { getCommunicationClass } from "../platform/communication/communication_apps";
 import { bindKitAnalytics, type KitAnalytics, resetKitAnalytics } from "./bindings/kit_analytics";
-import { ModalHost } from "./modals/modal_host";
+import { ModalHost, removeOwnModalHost } from "./modals/modal_host";
 import { modalStack } from "./modals/modal_stack";
 import { ShowModalsNotifications } from "./modals/show_modals_notifications";
 import { bindKitTracking, type KitTracking, resetKitTracking } from "./selection/kit_tracking";
@@ -70,20 +70,24 @@ export function recordKitEvents(): { events: RecordedKitEvent[]; stop: () => voi
 }
 
 /**
- * Renders `ui` as the first page of a single-screen frame, with the overlay host beside it;
- * rerenders keep the page. The kit's page closing and pushing are spied on (and the module's
- * closing stubbed, as there is no host).
+ * Renders `ui` as the first page of a single-screen frame, with the overlay host beside it, both
+ * inside `wrap`; rerenders keep the page. The kit's page closing and pushing are spied on (and
+ * the module's closing stubbed, as there is no host).
  */
-export function renderOnPage(ui: ReactNode) {
+export function renderOnPage(
+  ui: ReactNode,
+  { wrap = (frame) => frame }: { wrap?: (frame: ReactNode) => ReactNode } = {},
+) {
   const popOrClose = vi.spyOn(Routing, "popOrClose");
   const pushWidget = vi.spyOn(Routing, "pushWidget");
   const closeQuilo = vi.spyOn(getCommunicationClass(), "closeQuilo").mockImplementation(() => {});
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <>
-      <SingleScreenNavigator home={children} />
-      <ModalHost />
-    </>
-  );
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    wrap(
+      <>
+        <SingleScreenNavigator home={children} />
+        <ModalHost />
+      </>,
+    );
   return { ...render(ui, { wrapper }), popOrClose, pushWidget, closeQuilo };
 }
 
@@ -108,46 +112,21 @@ bindKitAnalytics(silent);
 
 /** Puts the kit back as it starts, between tests. */
 export function resetKit(): void {
-  // Unmount first, so clearing the overlays updates no mounted host.
+  // The hosts still mounted draw the overlays' going as an update of the test; then they go too,
+  // the one an opener mounted off the page included, and no notification timer is left to fire.
+  act(() => {
+    modalStack.reset();
+    ShowModalsNotifications.reset();
+  });
   cleanup();
+  act(() => removeOwnModalHost());
   resetKitAnalytics();
   bindKitAnalytics(silent);
   resetSystemBack();
   vi.restoreAllMocks();
-  modalStack.reset();
-  ShowModalsNotifications.reset();
 }
 
-// jsdom has no ResizeObserver; the views only need it to exist.
-if (typeof globalThis.ResizeObserver === "undefined") {
-  globalThis.ResizeObserver = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-}
-
-// Nor pointer capture, which the sheets use while dragged.
-if (typeof Element.prototype.setPointerCapture !== "function") {
-  Element.prototype.setPointerCapture = () => {};
-  Element.prototype.releasePointerCapture = () => {};
-  Element.prototype.hasPointerCapture = () => false;
-}
-
-// Nor media queries and intersection observers, which the carousel asks for.
-if (typeof window.matchMedia !== "function") {
-  window.matchMedia = (query: string) =>
-    ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addListener() {},
-      removeListener() {},
-      addEventListener() {},
-      removeEventListener() {},
-      dispatchEvent: () => false,
-    }) as MediaQueryList;
-}
+// jsdom has no intersection observers, which the carousel asks for.
 if (typeof globalThis.IntersectionObserver === "undefined") {
   globalThis.IntersectionObserver = class {
     observe() {}

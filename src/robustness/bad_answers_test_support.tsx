@@ -108,6 +108,8 @@ export function badAnswerSuite(
     uncaught = [];
     window.addEventListener("error", onError);
     vi.spyOn(console, "error").mockImplementation(() => {});
+    // Every case answers with a fault: the module's logs of its failures are expected.
+    vi.spyOn(console, "warn").mockImplementation(() => {});
     vi.spyOn(console, "debug").mockImplementation(() => {});
     vi.spyOn(console, "info").mockImplementation(() => {});
   });
@@ -167,7 +169,7 @@ export function badAnswerSuite(
           backend.arm(name, fault, write === undefined ? "reads" : "writes");
           if (fault === "timeOut")
             vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["setTimeout", "clearTimeout"] });
-          reach.beforeRender?.();
+          reach.beforeRender?.(backend);
           await (reach.render?.() ?? routedAppAt(reach.location, reach.extra, reach.customer === "prepaid"));
           if (write !== undefined) await sendWrite(write);
           // Time passes until the client gives up; a write's failure is looked at once it shows, before

@@ -32,7 +32,7 @@ describe("A double tap on every button that writes", () => {
   it.each(writes)("%s: two taps within 50 ms send it once", async (name, { screen, reach }) => {
     const backend = faultyBackend(reach.customer, reach.answers);
     backend.drive(name);
-    reach.beforeRender?.();
+    reach.beforeRender?.(backend);
     await (reach.render?.() ?? routedAppAt(reach.location, reach.extra, reach.customer === "prepaid"));
     if (reach.write === undefined) throw new Error("not a write");
     const send = await readyToSend(reach.write);

@@ -1,10 +1,10 @@
-import { existsSync, readFileSync } from "node:fs";
 import { modelClassOf } from "../backend/api_path";
 import { type ApiPathName, ApiPaths } from "../backend/api_paths";
+import type { FakeAnswer, FakeResponder } from "../backend/fake_backend_test_support";
 import { EsimCustomerActivationCodeDto } from "../backend/models/esim/esim_customer_activation_code_dto";
 import { allSamples } from "../backend/models/samples/all_samples";
 import { NetworkSettings } from "../backend/models/settings/network_settings";
-import { apiUrl, paymentFixture } from "../helpers/payment/payment_test_support";
+import { paymentFixture } from "../helpers/payment/payment_test_support";
 import { type AnswerFault, faultyAnswer, type RawAnswer } from "./answer_faults_test_support";
 
 export type Customer = "prepaid" | "postpaid";
@@ -85,44 +85,31 @@ const pdfBytes = "%PDF-1.4 invoice";
 /** What the back end answers instead of the sample customer's "result", by descriptor. */
 export type OwnAnswers = Partial<Record<ApiPathName, unknown>>;
 
+export type FaultyBackend = ReturnType<typeof faultyBackend>;
+
 /**
  * A back end that answers every read with the sample customer's answer, and the reads (or the
  * writes) through one descriptor with a fault while one is armed. Set up on `paymentFixture` (the
- * client, the host, the repository); writes get `{"result": null}`, or the descriptor's sample
+ * client, the host, the repository, the module's files), whose answers by "METHOD /path" (its
+ * `answer`) come first; writes get `{"result": null}`, or the descriptor's sample
  * when a write is armed and it has a model. `own` answers some descriptors otherwise: a read with
  * another state of the customer, a write whose answer the screen reads though its descriptor names
  * no model.
  */
 export function faultyBackend(customer: Customer, own: OwnAnswers = {}) {
-  const fixture = paymentFixture();
   const resultOf = (name: ApiPathName) => (name in own ? own[name] : sampleResult(name, customer));
   let armed: { name: ApiPathName; fault: AnswerFault; on: "reads" | "writes" } | null = null;
   let driven: ApiPathName | null = null;
   const faulted: string[] = [];
-  const answer = (raw: RawAnswer, signal: AbortSignal | null | undefined): Promise<Response> => {
-    if (raw === "noAnswer") {
-      return new Promise((_, reject) => {
-        signal?.addEventListener("abort", () => reject(signal.reason));
-      });
-    }
-    return Promise.resolve(new Response(raw.body, { status: raw.status }));
-  };
-  const fetch = vi.fn(async (input: URL | string | Request, init?: RequestInit) => {
-    const url = new URL(String(input instanceof Request ? input.url : input), "http://localhost/");
-    const method = init?.method ?? "GET";
-    // The module's own assets, from the source tree.
-    const asset = /assets\/[^?#]+/.exec(url.pathname)?.[0];
-    if (url.origin !== apiUrl && asset !== undefined) {
-      return existsSync(`src/${asset}`)
-        ? new Response(readFileSync(`src/${asset}`, "utf8"))
-        : new Response(null, { status: 404 });
-    }
-    fixture.requests.push({ method, path: url.pathname, body: init?.body });
-    if (armed?.on === "writes" && writesThrough(armed.name, method, url.pathname)) {
-      faulted.push(`${method} ${url.pathname}`);
+  // An answer that never comes fails only when the module gives up on it (its time-out).
+  const answer = (raw: RawAnswer): FakeAnswer | Promise<FakeAnswer> =>
+    raw === "noAnswer" ? new Promise<FakeAnswer>(() => {}) : { status: raw.status, text: raw.body };
+  const answerOf: FakeResponder = (_body, { method, path }) => {
+    if (armed?.on === "writes" && writesThrough(armed.name, method, path)) {
+      faulted.push(`${method} ${path}`);
       // A PDF has no members: its faults bend an answer of the envelope's kind.
       const result = armed.name === "downloadInvoice" ? null : resultOf(armed.name);
-      return answer(faultyAnswer(armed.fault, result), init?.signal);
+      return answer(faultyAnswer(armed.fault, result));
     }
     // The write the suite drives is answered as the back end accepts it, with its model's sample;
     // another write with an answer of its own gets that. A read fetched with a POST is no write.
@@ -130,22 +117,22 @@ export function faultyBackend(customer: Customer, own: OwnAnswers = {}) {
       (name) =>
         name !== null &&
         (name === driven || !ApiPaths[name].fetchWithPost) &&
-        writesThrough(name, method, url.pathname),
+        writesThrough(name, method, path),
     );
-    if (accepted === "downloadInvoice") return answer({ status: 200, body: pdfBytes }, init?.signal);
+    if (accepted === "downloadInvoice") return answer({ status: 200, body: pdfBytes });
     if (accepted !== undefined && accepted !== null)
-      return answer({ status: 200, body: JSON.stringify({ result: resultOf(accepted) }) }, init?.signal);
-    const untyped = untypedReads.find(([name]) => method === "GET" && ApiPaths[name].path === url.pathname);
-    const name = untyped?.[0] ?? readDescriptorOf(method, url.pathname);
-    if (name === null) return answer({ status: 200, body: JSON.stringify({ result: null }) }, init?.signal);
+      return answer({ status: 200, body: JSON.stringify({ result: resultOf(accepted) }) });
+    const untyped = untypedReads.find(([name]) => method === "GET" && ApiPaths[name].path === path);
+    const name = untyped?.[0] ?? readDescriptorOf(method, path);
+    if (name === null) return answer({ status: 200, body: JSON.stringify({ result: null }) });
     const result = untyped === undefined ? resultOf(name) : sampleOf(untyped[1], customer);
     if (armed?.on === "reads" && armed.name === name) {
-      faulted.push(`${method} ${url.pathname}`);
-      return answer(faultyAnswer(armed.fault, result), init?.signal);
+      faulted.push(`${method} ${path}`);
+      return answer(faultyAnswer(armed.fault, result));
     }
-    return answer({ status: 200, body: JSON.stringify({ result }) }, init?.signal);
-  });
-  vi.stubGlobal("fetch", fetch);
+    return answer({ status: 200, body: JSON.stringify({ result }) });
+  };
+  const fixture = paymentFixture({}, { otherwise: answerOf });
   return {
     ...fixture,
     /** The requests that got the fault. */

@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import type { MockInstance } from "vitest";
 import { FAQItemViewModel } from "../backend/models/service/faq_view_model";
 import { FrequentlyAskedQuestionsListView } from "../generic_widgets/faq/frequently_asked_questions_list";
+import { coldSvgCache } from "../generic_widgets/images/images_test_support";
 import { resetKit } from "../generic_widgets/kit_test_support";
 import { MarkdownView } from "../generic_widgets/markdown/markdown_view";
 import { ShowModals } from "../generic_widgets/modals/show_modals";
@@ -82,6 +83,8 @@ describe("hostile texts in the views of back-end texts", () => {
 
   beforeEach(() => {
     resetKit();
+    // The kit's own pictures are not drawn, so that every drawing found came from the text.
+    coldSvgCache();
     opened = vi.spyOn(window, "open").mockImplementation(() => null);
     vi.spyOn(console, "warn").mockImplementation(() => {});
   });
@@ -93,6 +96,11 @@ describe("hostile texts in the views of back-end texts", () => {
     it("shows the whole hostile text as text: no markup, no handler, no unsafe link", async () => {
       const tapped: string[] = [];
       const { container } = render(view(hostileText, (href) => tapped.push(href)));
+      // The Markdown view loads its code on demand, and the kit's own pictures fail to load.
+      await act(async () => {
+        await vi.dynamicImportSettled();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
       // Questions open to show their answer.
       for (const button of screen.queryAllByRole("button", { expanded: false })) {
         await act(async () => fireEvent.click(button));

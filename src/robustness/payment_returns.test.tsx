@@ -83,13 +83,10 @@ function sampleSettings(): Record<string, unknown> {
 /** The sample back end of `customer`, whose payment platform gives `status()` for the payment "tr_1". */
 function backendWithPayment(customer: Customer, answers: OwnAnswers, status: () => string) {
   const backend = faultyBackend(customer, answers);
-  const fetch = globalThis.fetch;
   let reads = 0;
-  vi.stubGlobal("fetch", (input: URL | string | Request, init?: RequestInit) => {
-    if (!String(input instanceof Request ? input.url : input).endsWith("/v1/payments/tr_1"))
-      return fetch(input, init);
+  backend.answer("GET /v1/payments/tr_1", () => {
     reads += 1;
-    return Promise.resolve(new Response(JSON.stringify({ result: { status: status() } })));
+    return { json: { result: { status: status() } } };
   });
   return { ...backend, statusReads: () => reads };
 }

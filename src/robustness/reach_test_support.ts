@@ -2,7 +2,7 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ApiPathName } from "../backend/api_paths";
 import type { AnswerFault } from "./answer_faults_test_support";
-import type { Customer, OwnAnswers } from "./faulty_backend_test_support";
+import type { Customer, FaultyBackend, OwnAnswers } from "./faulty_backend_test_support";
 
 /** How the suite reaches a screen: a location of the routed app, as the sample customer. */
 export interface RouteReach {
@@ -19,8 +19,11 @@ export interface RouteReach {
   write?: WriteSteps;
   /** Answers the back end gives instead of the sample customer's, where the screen needs another. */
   answers?: OwnAnswers;
-  /** Runs before the app is rendered: what the module keeps while it runs, as at its start. */
-  beforeRender?: () => void;
+  /**
+   * Runs before the app is rendered, on the suite's back end: what the module keeps while it runs,
+   * as at its start.
+   */
+  beforeRender?: (backend: FaultyBackend) => void;
   /**
    * Renders the screen where the routed app has no way to it (a flow of the launcher's own frame);
    * `location` then only names where it is.

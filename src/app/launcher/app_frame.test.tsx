@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { fakeBackend } from "../../backend/fake_backend_test_support";
 import { recordKitEvents } from "../../generic_widgets/kit_test_support";
 import { resetBundleInfoOpener, showBundleInfo } from "../../generic_widgets/list/bundle_info_opener";
 import { ListViewHeader } from "../../generic_widgets/list/list_view_header";
@@ -11,8 +12,7 @@ let recorder: ReturnType<typeof recordKitEvents>;
 
 beforeEach(() => {
   recorder = recordKitEvents();
-  // The pictures of the pages are of no interest here.
-  vi.stubGlobal("fetch", async () => new Response(null, { status: 404 }));
+  fakeBackend();
 });
 
 afterEach(() => {

@@ -1,12 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { fakeBackend } from "../../backend/fake_backend_test_support";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
 import { EsimRequests } from "../../features/esim/esim_requests";
 import { resetKit } from "../../generic_widgets/kit_test_support";
 import { resetBundleInfoOpener, showBundleInfo } from "../../generic_widgets/list/bundle_info_opener";
 import { ListViewHeaderInfoType } from "../../generic_widgets/list/list_view_header_info_type";
-import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { Router } from "../../navigation/core/router";
 import { routedApp } from "./routed_app";
 
@@ -30,7 +30,7 @@ describe("the eSIM order started with the host's feature parameters", () => {
 
   /** The routed app as the host starts the eSIM order: at its start page, with these parameters. */
   async function startAtEsimOrder(params: string) {
-    paymentFixture({ "GET /v1/settings/simcard": { json: { result: simCard } } });
+    fakeBackend({ "GET /v1/settings/simcard": { json: { result: simCard } } });
     vi.spyOn(EsimRequests, "lastInstallation").mockResolvedValue(null);
     window.location.hash = "#/esim-order-start";
     let app: ReactNode = null;

@@ -1,8 +1,8 @@
-import { readFileSync } from "node:fs";
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
+import { moduleAssetsFetch } from "../../backend/fake_backend_test_support";
 import { readJson } from "../../backend/json/initialize_json_mapper";
 import { GiftBundle } from "../../backend/models/overview/gift_bundle";
 import { allSamples } from "../../backend/models/samples/all_samples";
@@ -10,6 +10,7 @@ import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto
 import { UserSessionDTO } from "../../backend/models/user_session_dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { clearAssetTexts } from "../../generic_widgets/images/asset_text";
+import "../../generic_widgets/kit_test_support";
 import { NavigationService } from "../../helpers/navigation_service";
 import { resetSystemBack } from "../../navigation/core/system_back";
 import { QuiloFeature } from "../../platform/app_features";
@@ -32,12 +33,6 @@ const giftJson = JSON.stringify({
   anniversaryYears: 0,
   subscribed: false,
 });
-
-/** The asset loader fetches the sample gift's file. */
-function serveSampleGift() {
-  const text = readFileSync("src/assets/json/gift_unpack/gift_unpack_3000mb.json", "utf8");
-  return vi.spyOn(globalThis, "fetch").mockImplementation(async () => new Response(text));
-}
 
 beforeAll(async () => {
   // The routed app's code, loaded on first use, takes a while to load the first time.
@@ -64,6 +59,8 @@ beforeEach(() => {
     return readJson(type as typeof UserSessionDTO, sample);
   });
   vi.spyOn(Backend.instance, "getData").mockImplementation(getData as never);
+  // The module's own files (the sample gift, the spinners) come from the source tree.
+  vi.stubGlobal("fetch", vi.fn(moduleAssetsFetch));
 });
 afterEach(() => {
   resetSystemBack();
@@ -73,7 +70,10 @@ afterEach(() => {
 
 async function show(feature: QuiloFeature, params: string | null = null): Promise<void> {
   const view = await StartupFlow.widgetForFeature(feature, { params });
-  render(view);
+  // The first reads answer at once: the views take their answers in under act.
+  await act(async () => {
+    render(view);
+  });
 }
 
 const tabLabels = async () =>
@@ -277,7 +277,6 @@ describe("the blocking-error screen", () => {
 
 describe("the gift to unpack", () => {
   it("without parameters is the built-in sample gift", async () => {
-    serveSampleGift();
     await show(QuiloFeature.unpackGift);
     await screen.findByTestId("probe");
     expect(probes.shown[0]?.props).toMatchObject({ gift: { id: "gift-3000mb", units: 3145728000 } });
@@ -300,7 +299,6 @@ describe("the gift to unpack", () => {
     [QuiloFeature.blockingError, ""],
     [QuiloFeature.invoices, ""],
   ])("the built-in parameters of %s", async (feature, text) => {
-    serveSampleGift();
     const params = await RestartCacheHelper.paramsForFeature(feature);
     if (text === "") expect(params).toBe("");
     else expect(JSON.parse(params).id).toBe(text);

@@ -21,6 +21,7 @@ import { pageSource } from "../../navigation/core/router_view";
 import { resetSystemBack } from "../../navigation/core/system_back";
 import { rootNavigatorKey } from "../../navigation/root_navigator_key";
 import { ContractPeriod } from "../../types/contract_period";
+import { expectConsoleError } from "../../utils/log/console_test_support";
 import { InvoiceNavigator } from "./invoices/invoice_navigator";
 import { InvoiceDetailsRoute } from "./invoices/invoices_routes";
 import { OverviewInvoiceDetailsRoute } from "./overview/overview_routes";
@@ -68,6 +69,9 @@ vi.mock("./settings/settings_screens", async () => {
       UserDataWidget: probe("UserDataWidget", SettingsTabState),
       PasswordCheckScreen: probe("PasswordCheckScreen"),
       SetPasswordScreen: probe("SetPasswordScreen", SettingsTabState),
+      SimcardSettingsScreen: probe("SimcardSettingsScreen"),
+      PersonalDataSettingsScreen: probe("PersonalDataSettingsScreen"),
+      ProfileSettingsScreen: probe("ProfileSettingsScreen"),
     },
   };
 });
@@ -138,6 +142,8 @@ const stackOf = (router: Router) => {
 const routerErrorShown = () => document.querySelector('[data-screen="router_error"]') !== null;
 
 describe("a location that cannot be turned into its record shows the router's error page", () => {
+  beforeEach(() => expectConsoleError(/The page of \S+ could not be built/));
+
   it.each([
     ["a bool that is neither true nor false", "/overzicht/account-toevoegen?is-modal-page=yes"],
     ["a missing required bool", "/overzicht/account-toevoegen/succes?phone-number=0612345678"],
@@ -175,6 +181,9 @@ describe("the fixed segments come before the invoice number", () => {
     ["/facturen/pdf?invoice-number=1&pdf-path=x", "/facturen/pdf"],
     ["/overzicht/generic-error", "/overzicht/generic-error"],
   ])("%s is the route %s", async (location, fullPath) => {
+    // An empty extra is no popup: the popup route is matched, and its page says it cannot be built.
+    if (location === "/overzicht/modal")
+      expectConsoleError("The page of /overzicht/modal could not be built");
     const router = await routedAppAt(location, writeJsonObject({}));
     expect(router.state.fullPath).toBe(fullPath);
   });

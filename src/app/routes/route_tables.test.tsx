@@ -829,6 +829,17 @@ afterEach(() => {
 });
 
 describe("every route record", () => {
+  // Without a host or a session, the screens that read beyond the seeded repository log the reads
+  // and writes they could not make; those are the only warnings.
+  let warned: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    warned = vi.spyOn(console, "warn").mockImplementation(() => {});
+  });
+  afterEach(() => {
+    for (const [text] of warned.mock.calls)
+      expect(text).toMatch(/^The .+ (could not be read|was not recorded|was not announced)$/);
+  });
+
   it.each(rows.map((r) => [r.record.constructor.name, r.location, r] as const))(
     "%s at %s",
     async (_, location, { record, page, navigator, shows, prepaid }) => {

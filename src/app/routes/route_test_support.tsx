@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { moduleAssetsFetch } from "../../backend/fake_backend_test_support";
 import { readJson } from "../../backend/json/initialize_json_mapper";
 // The browser features jsdom lacks (media queries for the overview's carousel, observers).
 import "../../generic_widgets/kit_test_support";
@@ -143,19 +144,9 @@ export function seedRepository(customer: "prepaid" | "postpaid" = "postpaid"): v
   }
 }
 
-/** Serves the module's JSON assets from the source tree; anything else is missing. */
+/** Serves the module's asset files from the source tree; anything else is missing. */
 export function stubAssetFetch(): void {
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async (input: URL | string | Request) => {
-      const path = /assets\/json\/[^?#]+\.json/.exec(
-        String(input instanceof Request ? input.url : input),
-      )?.[0];
-      return path === undefined
-        ? new Response(null, { status: 404 })
-        : new Response(readFileSync(`src/${path}`, "utf8"));
-    }),
-  );
+  vi.stubGlobal("fetch", vi.fn(moduleAssetsFetch));
 }
 
 /** The title of one of the module's FAQ texts. */

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Backend } from "../../backend/backend";
+import { apiUrl, fakeBackend } from "../../backend/fake_backend_test_support";
 import { Account } from "../../backend/models/account";
 import { coreSamples } from "../../backend/models/samples/core_samples";
 import { UspsDTO } from "../../backend/models/usps_dto";
@@ -10,7 +11,6 @@ import { AccountManager } from "../../helpers/accounts/account_manager";
 import { reachabilitySettings } from "../../helpers/connectivity/internet_connectivity_checker";
 import { BlockingErrorScreen, type BlockingErrorScreenProps } from "./blocking_error_screen";
 
-const apiUrl = "https://api.zelvo.test";
 const usps = { result: coreSamples.find((sample) => sample.model === UspsDTO)?.json };
 
 type World = { backEnd: boolean; dns: boolean; hold?: Promise<void> };
@@ -18,23 +18,26 @@ type World = { backEnd: boolean; dns: boolean; hold?: Promise<void> };
 /** The phone's network: whether the back end answers and whether names resolve; no probe answers. */
 function network(world: World) {
   const backEndCalls: string[] = [];
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async (input: URL | string) => {
-      const url = String(input);
-      if (url.startsWith(apiUrl)) {
-        backEndCalls.push(new URL(url).pathname);
-        await world.hold;
-        if (!world.backEnd) throw new TypeError("Failed to fetch");
-        return new Response(JSON.stringify(usps));
-      }
-      if (url.startsWith(reachabilitySettings.dnsResolverUrl) && world.dns)
-        return new Response(JSON.stringify({ Answer: [{ data: "142.250.179.196" }] }));
-      if (url.startsWith(reachabilitySettings.dnsResolverUrl) || reachabilitySettings.probeUrls.includes(url))
-        throw new TypeError("Failed to fetch");
-      return new Response(null, { status: 404 });
-    }),
+  const probes = reachabilitySettings.probeUrls.map((url) => new URL(url).href);
+  fakeBackend(
+    {},
+    {
+      otherwise: async (_body, { url, path }) => {
+        if (url.origin === apiUrl) {
+          backEndCalls.push(path);
+          await world.hold;
+          if (!world.backEnd) throw new TypeError("Failed to fetch");
+          return { json: usps };
+        }
+        const resolver = url.href.startsWith(reachabilitySettings.dnsResolverUrl);
+        if (resolver && world.dns) return { json: { Answer: [{ data: "142.250.179.196" }] } };
+        if (resolver || probes.includes(url.href)) throw new TypeError("Failed to fetch");
+        return { status: 404 };
+      },
+    },
   );
+  // The screen is shown before a session is set up.
+  Backend.instance.headers = { Accept: "application/json" };
   return backEndCalls;
 }
 

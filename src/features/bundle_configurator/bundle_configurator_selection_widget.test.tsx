@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { Backend } from "../../backend/backend";
+import { fakeBackend } from "../../backend/fake_backend_test_support";
 import { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
@@ -14,6 +16,7 @@ import { RouteRecord } from "../../navigation/route_record";
 import { QuiloFeature } from "../../platform/app_features";
 import { StateProvider, useProvided } from "../../state/state_provider";
 import { ContractPeriod } from "../../types/contract_period";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import {
   BundleConfiguratorSelectionWidget,
   offerUnavailableText,
@@ -76,10 +79,7 @@ const bar = () => screen.getByRole("button", { name: /Jouw bestelling bekijken/ 
 const steps = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.map((call) => call[2]);
 
 beforeEach(() => {
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async () => new Response(null, { status: 404 })),
-  );
+  fakeBackend();
 });
 afterEach(() => {
   resetKit();
@@ -96,7 +96,7 @@ const renewal = (nextRoute = new NextStep()) => (
 );
 
 describe("BundleConfiguratorSelectionWidget", () => {
-  it("lists the choice, and the bar follows it: no internet turns the data cap off with its note", () => {
+  it("lists the choice, and the bar follows it: no internet turns the data cap off with its note", async () => {
     show(portfolio(), renewal());
     expect(screen.getByRole("heading", { name: "Stel je abonnement samen" })).toBeInTheDocument();
     // 10 GB (€ 10) and unlimited calling (€ 10) to start with; the connection fee is waived.
@@ -104,23 +104,23 @@ describe("BundleConfiguratorSelectionWidget", () => {
     expect(bar()).toHaveTextContent("Gratis");
     expect(within(bar()).queryByText(`€${nbsp}25`)).toBeNull();
 
-    fireEvent.click(radio(/^Geen/));
+    await userEvent.click(radio(/^Geen/));
     expect(bar()).toHaveTextContent(`€ 10`);
     expect(screen.getByText(noInternetDataCapNote)).toBeInTheDocument();
     expect(screen.getByRole("checkbox", { name: /dataplafond/ })).toHaveAttribute("aria-disabled", "true");
 
-    fireEvent.click(radio(/^5 GB/));
+    await userEvent.click(radio(/^5 GB/));
     expect(bar()).toHaveTextContent(`€ 17,50`);
     expect(screen.queryByText(noInternetDataCapNote)).toBeNull();
   });
 
-  it("shows no data-cap block for a portfolio without one, and a discounted fee struck through", () => {
+  it("shows no data-cap block for a portfolio without one, and a discounted fee struck through", async () => {
     show(portfolio({ twoYear: period("_24M", { dataCap: null }), connectionFee: 10 }), renewal());
     expect(screen.queryByRole("heading", { name: "Dataplafond" })).toBeNull();
     expect(bar()).toHaveTextContent(`€ 25 € 10`);
   });
 
-  it("rebuilds the rows for another period and keeps the chosen size by its title", () => {
+  it("rebuilds the rows for another period and keeps the chosen size by its title", async () => {
     const source = portfolio({
       year: period("_12M", {
         internet: [
@@ -130,8 +130,8 @@ describe("BundleConfiguratorSelectionWidget", () => {
       }),
     });
     show(source, renewal());
-    fireEvent.click(radio(/^5 GB/));
-    fireEvent.click(radio(/^1 Jaar/));
+    await userEvent.click(radio(/^5 GB/));
+    await userEvent.click(radio(/^1 Jaar/));
     expect(state.contractPeriod).toBe(ContractPeriod.year);
     expect(state.currentSelectedInternet.id).toBe("DATA_5GB_12M");
     expect(bar()).toHaveTextContent(`€ 18,50`);
@@ -156,18 +156,18 @@ describe("BundleConfiguratorSelectionWidget", () => {
     expect(screen.queryByText(/Woon je op een adres met vast internet/) !== null).toBe(shown);
   });
 
-  it("switches the combined offer on: the extra volume, the logo, the note; the choice stays", () => {
+  it("switches the combined offer on: the extra volume, the logo, the note; the choice stays", async () => {
     show(portfolio(), renewal());
-    fireEvent.click(radio(/^5 GB/));
+    await userEvent.click(radio(/^5 GB/));
     expect(
       screen.getByText(/Klanten van Vek krijgen gratis tot wel 5 GB aan extra data!/),
     ).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("switch", { name: /Woon je op een adres/ }));
+    await userEvent.click(screen.getByRole("switch", { name: /Woon je op een adres/ }));
     expect(state.vekComplete).toBe(true);
     expect(state.currentSelectedInternet).toMatchObject({ id: "DATA_5GB_24M", title: "7,5 GB" });
     expect(screen.getByText("2,5 GB extra")).toBeInTheDocument();
     expect(screen.getByText(/kom je in aanmerking voor Zelvo Compleet/)).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("switch", { name: /Woon je op een adres/ }));
+    await userEvent.click(screen.getByRole("switch", { name: /Woon je op een adres/ }));
     expect(screen.queryByText("2,5 GB extra")).toBeNull();
     expect(screen.queryByText(/kom je in aanmerking voor Zelvo Compleet/)).toBeNull();
   });
@@ -176,10 +176,11 @@ describe("BundleConfiguratorSelectionWidget", () => {
     const track = vi.spyOn(AnalyticsHelper, "trackECommerceEvent");
     const next = new NextStep();
     show(portfolio(), renewal(next));
-    fireEvent.click(radio(/^5 GB/));
-    fireEvent.click(radio(/^Maandelijks/));
+    await userEvent.click(radio(/^5 GB/));
+    await userEvent.click(radio(/^Maandelijks/));
     expect(steps(track)).toEqual([ECommerceStep.viewItem]);
 
+    // Two taps before the screen has taken in the first.
     fireEvent.click(screen.getByRole("button", { name: "Verder" }));
     fireEvent.click(screen.getByRole("button", { name: "Verder" }));
     expect(next.push).toHaveBeenCalledTimes(1);
@@ -193,7 +194,7 @@ describe("BundleConfiguratorSelectionWidget", () => {
     });
 
     // Back from the step with another choice made meanwhile: the removal reports the choice of now.
-    state.updateVekComplete(true, state.portfolio);
+    act(() => state.updateVekComplete(true, state.portfolio));
     await act(async () => next.close());
     expect(steps(track)).toEqual([
       ECommerceStep.viewItem,
@@ -228,7 +229,7 @@ describe("BundleConfiguratorSelectionWidget", () => {
   it("opens the order summary from the bar: bundles, period, total, fees and the funnel's discounts", async () => {
     show(portfolio(), renewal());
     state.setSpecialDiscount("prepaidBalance", 4.5);
-    fireEvent.click(bar());
+    await userEvent.click(bar());
     const sheet = await screen.findByRole("dialog", { name: "Jouw bestelling" });
     expect(within(sheet).getByText("2 Jaar")).toBeInTheDocument();
     expect(within(sheet).getByText("Totaal per maand").parentElement).toHaveTextContent(`€ 20`);
@@ -239,6 +240,7 @@ describe("BundleConfiguratorSelectionWidget", () => {
 
 describe("a portfolio without bundles for the period", () => {
   it("says the offer cannot be shown, without a bar, a report or a crash", () => {
+    expectConsoleWarn("The portfolio offers no bundles for this period");
     const track = vi.spyOn(AnalyticsHelper, "trackECommerceEvent");
     const broken = portfolio({ twoYear: period("_24M") });
     (broken.twoYearBindingPeriod.bundleOptionCategories as unknown[]).splice(0, 2);
@@ -265,10 +267,9 @@ describe("the banner", () => {
     ["on the API's origin: fetched with the session", "https://api.zelvo.test/media/b.png", true],
     ["elsewhere: no session headers, not loaded", "https://cdn.elders.example/b.png", false],
   ])("%s", async (_name, url, loaded) => {
+    const { fetch: fetched } = fakeBackend({ "GET /media/b.png": { text: "png" } });
     Backend.instance.apiUrl = "https://api.zelvo.test/v1";
     Backend.instance.headers = { "X-Session-Token": "geheim" };
-    const fetched = vi.fn(async (_input: unknown, _init?: RequestInit) => new globalThis.Response("png"));
-    vi.stubGlobal("fetch", fetched);
     URL.createObjectURL = () => "blob:banner";
     URL.revokeObjectURL = () => {};
     show(portfolio({ bannerUrl: url }), renewal());

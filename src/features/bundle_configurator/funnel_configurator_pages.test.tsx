@@ -1,5 +1,7 @@
-import { fireEvent, screen, within } from "@testing-library/react";
+import { screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
+import { fakeBackend } from "../../backend/fake_backend_test_support";
 import { readJson } from "../../backend/json/initialize_json_mapper";
 import type { ModelClass } from "../../backend/json/json_kind";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
@@ -11,6 +13,7 @@ import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
+import { showScreen } from "../../generic_widgets/screen_test_support";
 import { lookupAppLocalizations } from "../../l10n/app_localizations_delegate";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouteRecord } from "../../navigation/route_record";
@@ -94,12 +97,9 @@ function card(within: HTMLElement, role: "radio" | "checkbox", text: string): HT
 }
 
 function show(page: () => ReactNode) {
+  const backend = fakeBackend();
   loadSamples();
-  return renderOnPage(
-    <LocalizationsScope>
-      <StateProvider create={() => new NewSubscriptionState()}>{page()}</StateProvider>
-    </LocalizationsScope>,
-  );
+  return showScreen(page(), { backend, states: [() => new NewSubscriptionState()] });
 }
 
 describe("the funnels' configurator pages", () => {
@@ -125,17 +125,17 @@ describe("the funnels' configurator pages", () => {
       const dataCap = () => card(configurator, "checkbox", "Ja, ik wil een dataplafond");
       expect(dataCap()).not.toHaveAttribute("aria-disabled");
 
-      fireEvent.click(card(configurator, "radio", "Geen"));
+      await userEvent.click(card(configurator, "radio", "Geen"));
       expect(within(configurator).getByText(noInternetDataCapNote)).toBeInTheDocument();
       expect(dataCap()).toHaveAttribute("aria-disabled", "true");
-      fireEvent.click(dataCap());
+      await userEvent.click(dataCap());
       expect(dataCap()).toHaveAttribute("aria-checked", "false");
       expect(dataCap()).toHaveAttribute("aria-disabled", "true");
 
       // Another period rebuilds the rows: the lock holds while no internet is chosen.
-      fireEvent.click(card(configurator, "radio", "1 Jaar"));
+      await userEvent.click(card(configurator, "radio", "1 Jaar"));
       expect(dataCap()).toHaveAttribute("aria-disabled", "true");
-      fireEvent.click(card(configurator, "radio", "5 GB"));
+      await userEvent.click(card(configurator, "radio", "5 GB"));
       expect(dataCap()).not.toHaveAttribute("aria-disabled");
     },
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { Backend } from "../../backend/backend";
 import { readJson } from "../../backend/json/initialize_json_mapper";
@@ -166,7 +167,7 @@ describe("ContractDownloadsWidget", () => {
     expect(screen.getByTestId("contract-downloads").querySelector("[aria-busy=true]")).not.toBeNull();
     await act(async () => lastPage?.close());
     expect(screen.getByTestId("contract-downloads").querySelector("[aria-busy=true]")).toBeNull();
-    fireEvent.click(summaryLink());
+    await userEvent.click(summaryLink());
     await act(async () => {});
     expect(post).toHaveBeenCalledTimes(2);
   });
@@ -174,12 +175,12 @@ describe("ContractDownloadsWidget", () => {
   it("shows the failure instead of an empty PDF, and the link tries again", async () => {
     answer(null, new ErrorResponse({ code: 500, message: "kapot" }));
     withChoice(renewal());
-    fireEvent.click(summaryLink());
+    await userEvent.click(summaryLink());
     expect(await screen.findByRole("alert")).toHaveTextContent(orderSummaryFailedText);
     expect(opened).toEqual([]);
 
     answer(new PdfResponse({ key: samplePdfBase64 }));
-    fireEvent.click(summaryLink());
+    await userEvent.click(summaryLink());
     await act(async () => {});
     expect(opened).toEqual([savedPath]);
     expect(screen.queryByRole("alert")).toBeNull();
@@ -194,7 +195,7 @@ describe("ContractDownloadsWidget", () => {
         pdfRoute={pdfRoute}
       />,
     );
-    fireEvent.click(summaryLink());
+    await userEvent.click(summaryLink());
     expect(screen.queryByRole("link", { name: "Overzicht bestelling (pdf)" })).toBeNull();
     expect(screen.getByRole("status", { name: "Momentje alsjeblieft ..." })).toBeInTheDocument();
   });
@@ -241,7 +242,7 @@ describe("OrderConfirmationWidget", () => {
     expect(screen.getByText("Ontvang beide € 10 korting op je factuur")).toBeInTheDocument();
   });
 
-  it("edits the family member's data on the order itself, and the customer's own over the order", () => {
+  it("edits the family member's data on the order itself, and the customer's own over the order", async () => {
     const details = family();
     const changeUserData = recordAt("/change-user-data");
     const push = vi.spyOn(changeUserData, "push").mockResolvedValue(undefined);
@@ -253,14 +254,14 @@ describe("OrderConfirmationWidget", () => {
       />,
     );
     const [own, member] = screen.getAllByRole("link", { name: "Gegevens aanpassen" });
-    fireEvent.click(member as HTMLElement);
+    await userEvent.click(member as HTMLElement);
     expect(details.onEditFamilyMember).toHaveBeenCalledTimes(1);
     expect(push).not.toHaveBeenCalled();
-    fireEvent.click(own as HTMLElement);
+    await userEvent.click(own as HTMLElement);
     expect(push).toHaveBeenCalledTimes(1);
   });
 
-  it("passes the toggles' new values to the order's state", () => {
+  it("passes the toggles' new values to the order's state", async () => {
     const details = family({ acceptConditions: false, newsletter: true });
     withChoice(
       <FamilyOrderConfirmationWidget
@@ -270,8 +271,8 @@ describe("OrderConfirmationWidget", () => {
       />,
     );
     const [conditions, newsletter] = screen.getAllByRole("checkbox");
-    fireEvent.click(conditions as HTMLElement);
-    fireEvent.click(newsletter as HTMLElement);
+    await userEvent.click(conditions as HTMLElement);
+    await userEvent.click(newsletter as HTMLElement);
     expect(details.onAcceptConditions).toHaveBeenCalledWith(true);
     expect(details.onNewsletter).toHaveBeenCalledWith(false);
   });

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { fakeBackend } from "../../backend/fake_backend_test_support";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { UspsDTO } from "../../backend/models/usps_dto";
 import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
 import { Analytics } from "../../helpers/analytics/analytics";
-import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { AppLocalizationsNl } from "../../l10n/app_localizations_nl";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { extraDataSmsKeyword } from "../../platform/platform_helper";
@@ -48,14 +49,14 @@ describe("the finished screen", () => {
 
   it("shows the steps and goes back to the overview", async () => {
     const settings = allSamples.find((s) => s.model.name === "UserSettingsDTO")?.json;
-    paymentFixture({
+    fakeBackend({
       "GET /v1/settings/user": { json: { result: { ...(settings as object), firstName: "" } } },
     });
     const logged = vi.spyOn(Analytics, "logEvent");
     const { popOrClose } = onPage(<ChangeBundleFinishedScreen />);
     expect(await screen.findByRole("heading", { name: "Het is gelukt!" })).toBeInTheDocument();
     expect(screen.getByText("Nieuwe bundels gaan in")).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("button", { name: "Naar overzicht" }));
+    await userEvent.click(screen.getByRole("button", { name: "Naar overzicht" }));
     expect(popOrClose).toHaveBeenCalledTimes(1);
     expect(logged.mock.calls.map(([name, event]) => [name, event.eventName])).toContainEqual([
       "bundle_change_success",
@@ -69,7 +70,7 @@ describe("the bundle information", () => {
     [500, "MB", "500MB"],
     [0.5, "GB", "0.5GB"],
   ])("shows the extra internet bundle of %s %s as %j", async (size, unit, shown) => {
-    paymentFixture({
+    fakeBackend({
       "GET /v1/usps": {
         json: { result: { ...usps(), extraDataBundleSize: size, extraDataBundleUnit: unit } },
       },
@@ -79,7 +80,7 @@ describe("the bundle information", () => {
   });
 
   it("shows the extra calling bundle", async () => {
-    paymentFixture({
+    fakeBackend({
       "GET /v1/usps": {
         json: { result: { ...usps(), extraVoiceBundleSize: 100, extraVoiceBundlePrice: 5 } },
       },
@@ -89,14 +90,14 @@ describe("the bundle information", () => {
   });
 
   it("shows the error with a retry when the tariffs do not load", async () => {
-    const { requests } = paymentFixture({ "GET /v1/usps": { status: 500, json: {} } });
+    const { requests } = fakeBackend({ "GET /v1/usps": { status: 500, json: {} } });
     onPage(<CallingSmsInfoPopupWidget />);
-    fireEvent.click(await screen.findByRole("button", { name: "Probeer opnieuw" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Probeer opnieuw" }));
     await waitFor(() => expect(requests.filter((r) => r.path === "/v1/usps")).toHaveLength(2));
   });
 
   it("explains the data cap without the back end, with the keyword the module texts", async () => {
-    const { requests } = paymentFixture({});
+    const { requests } = fakeBackend({});
     onPage(<DataCapInfoPopUpWidget />);
     expect(await screen.findByRole("heading", { name: "Waarschuwingen vooraf" })).toBeInTheDocument();
     expect(requests).toEqual([]);

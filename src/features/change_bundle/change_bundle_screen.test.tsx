@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { type FakeAnswer, fakeBackend } from "../../backend/fake_backend_test_support";
 import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
-import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
+import { resetKit } from "../../generic_widgets/kit_test_support";
+import { showScreen } from "../../generic_widgets/screen_test_support";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
-import type { FakeAnswer } from "../../helpers/payment/payment_test_support";
-import { paymentFixture } from "../../helpers/payment/payment_test_support";
-import { LocalizationsScope } from "../../l10n/app_strings";
 import { dispatchSystemBack, resetSystemBack } from "../../navigation/core/system_back";
 import { RouteRecord } from "../../navigation/route_record";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { ChangeBundleScreen } from "./change_bundle_screen";
 
 const portfolioPath = "/v1/subscription/postpaid/options/v2";
@@ -33,30 +34,28 @@ function deferred() {
 
 /** The screen over a back end whose change answers are the test's, one per PUT. */
 function show({ portfolio = sanne(), answers = [] as Promise<FakeAnswer>[] } = {}) {
-  const fixture = paymentFixture({ [`GET ${portfolioPath}`]: { json: { result: portfolio } } });
-  const fetchMock = globalThis.fetch as ReturnType<typeof vi.fn>;
-  const plain = fetchMock.getMockImplementation() as (
-    input: URL | string,
-    init?: RequestInit,
-  ) => Promise<Response>;
   const changes: unknown[] = [];
-  fetchMock.mockImplementation(async (input: URL | string, init?: RequestInit) => {
-    if (init?.method !== "PUT") return plain(input, init);
-    expect(new URL(String(input)).pathname).toBe(changePath);
-    changes.push(JSON.parse(String(init.body)));
-    const answer = await (answers[changes.length - 1] ??
-      Promise.resolve<FakeAnswer>({ json: { result: null } }));
-    return new Response(JSON.stringify(answer.json ?? {}), { status: answer.status ?? 200 });
-  });
+  const fixture = fakeBackend(
+    {
+      [`GET ${portfolioPath}`]: { json: { result: portfolio } },
+      [`PUT ${changePath}`]: (body) => {
+        changes.push(body);
+        return answers[changes.length - 1] ?? { json: { result: null } };
+      },
+    },
+    // A change goes nowhere else.
+    {
+      otherwise: (_, request) => {
+        expect(request.method).not.toBe("PUT");
+        return { status: 404, json: {} };
+      },
+    },
+  );
   const steps = vi.spyOn(AnalyticsHelper, "trackECommerceEvent");
   const finished = new FinishedRecord();
-  const rendered = renderOnPage(
-    <LocalizationsScope>
-      <ChangeBundleScreen destinations={{ finished }} />
-    </LocalizationsScope>,
-  );
+  const shown = showScreen(<ChangeBundleScreen destinations={{ finished }} />, { backend: fixture });
   const stepNames = () => steps.mock.calls.map(([, , step, options]) => [step, options?.stepName ?? null]);
-  return { ...fixture, ...rendered, changes, finished, stepNames };
+  return { ...shown, changes, finished, stepNames };
 }
 
 const choose = async (name: RegExp) => fireEvent.click(await screen.findByRole("radio", { name }));
@@ -92,7 +91,7 @@ describe("the bundle change", () => {
     // One view of the choice, however often it changes.
     expect(stepNames()).toEqual([["viewItem", null]]);
 
-    fireEvent.click(bar);
+    await userEvent.click(bar);
     const sheet = await screen.findByRole("dialog", { name: "Je bundels deze maand en volgende maand" });
     expect(within(sheet).getByText("Huidige bundel")).toBeInTheDocument();
     expect(within(sheet).getByText(/^Vanaf /)).toBeInTheDocument();
@@ -102,22 +101,22 @@ describe("the bundle change", () => {
     const { popOrClose } = show();
     await screen.findByRole("heading", { name: "Kies je bundels voor de volgende maand" });
     await choose(/^5 GB/);
-    fireEvent.click(screen.getByRole("button", { name: "Sluiten" }));
-    fireEvent.click(await screen.findByRole("button", { name: "Nee, ga terug" }));
+    await userEvent.click(screen.getByRole("button", { name: "Sluiten" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Nee, ga terug" }));
     await waitFor(() => expect(screen.queryByText("Annuleer wijzigingen?")).toBeNull());
     expect(screen.getByRole("radio", { name: /^5 GB/ })).toHaveAttribute("aria-checked", "true");
     expect(popOrClose).not.toHaveBeenCalled();
 
     // The system back goes the same way.
     act(() => void dispatchSystemBack());
-    fireEvent.click(await screen.findByRole("button", { name: "Ja, annuleer" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Ja, annuleer" }));
     await waitFor(() => expect(popOrClose).toHaveBeenCalledTimes(1));
   });
 
   it("closes without asking when nothing changed", async () => {
     const { popOrClose } = show();
     await screen.findByRole("heading", { name: "Kies je bundels voor de volgende maand" });
-    fireEvent.click(screen.getByRole("button", { name: "Sluiten" }));
+    await userEvent.click(screen.getByRole("button", { name: "Sluiten" }));
     expect(popOrClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText("Annuleer wijzigingen?")).toBeNull();
   });
@@ -166,17 +165,18 @@ describe("the bundle change", () => {
     ["a server error", () => ({ status: 500, json: {} })],
     ["a broken connection", () => new TypeError("Failed to fetch")],
   ])("after %s shows the error, then lets the customer try again", async (_name, failure) => {
+    expectConsoleWarn("The bundle change was not accepted");
     const first = deferred();
     const { changes, finished, stepNames } = show({ answers: [first.promise] });
     await toConfirmation();
-    fireEvent.click(await bevestigen());
+    await userEvent.click(await bevestigen());
     await act(async () => first.settle(failure()));
     expect(await screen.findByText("Er is iets misgegaan")).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("button", { name: "Begrepen" }));
+    await userEvent.click(screen.getByRole("button", { name: "Begrepen" }));
     await waitFor(() => expect(screen.queryByText("Er is iets misgegaan")).toBeNull());
     const again = await bevestigen();
     expect(again).not.toHaveAttribute("aria-busy", "true");
-    fireEvent.click(again);
+    await userEvent.click(again);
     await waitFor(() => expect(finished.pushReplacement).toHaveBeenCalledTimes(1));
     expect(changes).toHaveLength(2);
     expect(stepNames().filter(([step]) => step === "purchase")).toHaveLength(1);
@@ -186,8 +186,8 @@ describe("the bundle change", () => {
     const answer = deferred();
     const { finished, stepNames } = show({ answers: [answer.promise] });
     await toConfirmation();
-    fireEvent.click(await bevestigen());
-    fireEvent.click(screen.getByRole("button", { name: "Terug" }));
+    await userEvent.click(await bevestigen());
+    await userEvent.click(screen.getByRole("button", { name: "Terug" }));
     await act(async () => answer.settle({ json: { result: null } }));
     expect(finished.pushReplacement).not.toHaveBeenCalled();
     expect(stepNames().some(([step]) => step === "purchase")).toBe(false);

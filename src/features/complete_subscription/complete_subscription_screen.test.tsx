@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import type { ReactNode } from "react";
-import { SingleScreenNavigator } from "../../app/router/single_screen_navigator";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { type FakeAnswer, fakeBackend } from "../../backend/fake_backend_test_support";
 import { readJson } from "../../backend/json/initialize_json_mapper";
 import { CompleteSubscriptionDTO } from "../../backend/models/orders/complete_subscription_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { frameNavigator, recordAnalytics, recordAt, resetKit } from "../../generic_widgets/kit_test_support";
-import { ModalHost } from "../../generic_widgets/modals/modal_host";
+import { fakeRouter, recordPagesOutside, showScreen } from "../../generic_widgets/screen_test_support";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
-import { LocalizationsScope } from "../../l10n/app_strings";
-import { RouterContext } from "../../navigation/core/navigation_context";
-import type { Router } from "../../navigation/core/router";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { CompleteSubscriptionScreen } from "./complete_subscription_screen";
 
 const activatePath = "POST /v1/subscription/complete/activate";
@@ -39,18 +36,6 @@ function pageData(changes: Record<string, unknown> = {}) {
   })!;
 }
 
-/** Holds the back end's answers back until `release`. */
-function holdAnswers() {
-  const fetch = globalThis.fetch;
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  vi.stubGlobal("fetch", async (...args: Parameters<typeof fetch>) => {
-    await gate;
-    return fetch(...args);
-  });
-  return { release: () => act(async () => release()) };
-}
-
 /** The page as the first page of a single-screen frame, with a router above it when `routed`. */
 function showPage({
   data = pageData(),
@@ -61,36 +46,17 @@ function showPage({
   answer?: () => FakeAnswer;
   routed?: boolean;
 } = {}) {
-  const fixture = paymentFixture({ [activatePath]: answer });
+  const backend = fakeBackend({ [activatePath]: answer });
   const item = DTORepository.instance.repositoryItemFor(new DTO(CompleteSubscriptionDTO));
   item.value = data;
   item.fetchedAt = Date.now();
-  const router = {
-    canPop: () => true,
-    pop: vi.fn(),
-    push: vi.fn(),
-    pushReplacement: vi.fn(async () => undefined),
-  };
-  const page = (
-    <CompleteSubscriptionScreen successRoute={(date) => recordAt(`/success?date=${date ?? "-"}`)} />
+  const router = fakeRouter();
+  const shown = showScreen(
+    <CompleteSubscriptionScreen successRoute={(date) => recordAt(`/success?date=${date ?? "-"}`)} />,
+    { backend, router: routed ? router : undefined },
   );
-  // The texts stand above the frame, as in the app, so pages pushed onto it have them too.
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <LocalizationsScope>
-      <SingleScreenNavigator home={children} />
-      <ModalHost />
-    </LocalizationsScope>
-  );
-  const rendered = render(
-    routed ? (
-      <RouterContext.Provider value={router as unknown as Router}>{page}</RouterContext.Provider>
-    ) : (
-      page
-    ),
-    { wrapper },
-  );
-  const posts = () => fixture.requests.filter((r) => r.method === "POST");
-  return { ...fixture, ...rendered, router, posts };
+  const posts = () => shown.requests.filter((r) => r.method === "POST");
+  return { ...shown, ...recordPagesOutside(), router, posts };
 }
 
 const activateButton = () => screen.getByRole("button", { name: "Activeer Zelvo Compleet" });
@@ -103,7 +69,7 @@ afterEach(() => {
 describe("activating the combined offer", () => {
   it("sends one request without a body and replaces the page by the success page with the start day", async () => {
     const { router, posts } = showPage({ routed: true });
-    fireEvent.click(activateButton());
+    await userEvent.click(activateButton());
     await waitFor(() => expect(router.pushReplacement).toHaveBeenCalledTimes(1));
     // 23:00 UTC on 28 February is 1 March in Dutch time.
     expect(router.pushReplacement).toHaveBeenCalledWith("/success?date=1 maart", expect.anything());
@@ -112,7 +78,7 @@ describe("activating the combined offer", () => {
 
   it("without a start day the success page gets none", async () => {
     const { router } = showPage({ routed: true, answer: () => activated(null) });
-    fireEvent.click(activateButton());
+    await userEvent.click(activateButton());
     await waitFor(() =>
       expect(router.pushReplacement).toHaveBeenCalledWith("/success?date=-", expect.anything()),
     );
@@ -120,7 +86,7 @@ describe("activating the combined offer", () => {
 
   it("in its own frame puts the success screen over the page", async () => {
     showPage({ answer: () => activated("2025-04-01T10:00:00Z") });
-    fireEvent.click(activateButton());
+    await userEvent.click(activateButton());
     expect(await screen.findByText("Zelvo Compleet is geactiveerd!")).toBeInTheDocument();
     expect(
       screen.getByText(
@@ -131,20 +97,20 @@ describe("activating the combined offer", () => {
   });
 
   it("a double tap sends one request, and the button is busy until the answer", async () => {
-    const { posts, router } = showPage({ routed: true });
-    const held = holdAnswers();
+    const { posts, router, holdAnswers } = showPage({ routed: true });
+    const release = holdAnswers();
     fireEvent.click(activateButton());
     fireEvent.click(activateButton());
     await waitFor(() => expect(activateButton()).toHaveAttribute("aria-busy", "true"));
-    fireEvent.click(activateButton());
-    await held.release();
+    await userEvent.click(activateButton());
+    await release();
     await waitFor(() => expect(router.pushReplacement).toHaveBeenCalledTimes(1));
     expect(posts()).toHaveLength(1);
   });
 
   it("already activated shows the offer as active, with no error and no button", async () => {
     const { router } = showPage({ routed: true, answer: () => answerWith("AlreadyActivated") });
-    fireEvent.click(activateButton());
+    await userEvent.click(activateButton());
     expect(await screen.findByText("Zelvo Compleet is al actief")).toBeInTheDocument();
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(screen.queryByRole("button", { name: "Activeer Zelvo Compleet" })).toBeNull();
@@ -163,26 +129,28 @@ describe("activating the combined offer", () => {
     ["an answer without a result", () => ({ json: { result: null, error: { code: "x", message: "nee" } } })],
     ["a failing server", () => ({ status: 500, json: "stuk" })],
     ["an unreadable answer", () => ({ json: { result: { activationStatus: 4 } } })],
-  ])("%s shows the error pop-up, and the button works again", async (_name, answer) => {
+  ])("%s shows the error pop-up, and the button works again", async (name, answer) => {
+    if (name === "a failing server" || name === "an unreadable answer")
+      expectConsoleWarn("The combined offer was not activated");
     const { router, posts } = showPage({ routed: true, answer });
-    fireEvent.click(activateButton());
+    await userEvent.click(activateButton());
     const popup = await screen.findByRole("dialog");
     expect(within(popup).getByText("Er is iets misgegaan")).toBeInTheDocument();
     expect(within(popup).getByText("Probeer het later opnieuw.")).toBeInTheDocument();
-    fireEvent.click(within(popup).getByRole("button", { name: "Sluiten" }));
+    await userEvent.click(within(popup).getByRole("button", { name: "Sluiten" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     await waitFor(() => expect(activateButton()).not.toHaveAttribute("aria-busy"));
-    fireEvent.click(activateButton());
+    await userEvent.click(activateButton());
     await waitFor(() => expect(posts()).toHaveLength(2));
     expect(router.pushReplacement).not.toHaveBeenCalled();
   });
 
   it("shows nothing when the answer comes after the page has gone", async () => {
-    const { router, unmount, posts } = showPage({ routed: true });
-    const held = holdAnswers();
-    fireEvent.click(activateButton());
+    const { router, unmount, posts, holdAnswers } = showPage({ routed: true });
+    const release = holdAnswers();
+    await userEvent.click(activateButton());
     unmount();
-    await held.release();
+    await release();
     await waitFor(() => expect(posts()).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(router.pushReplacement).not.toHaveBeenCalled();
@@ -193,14 +161,14 @@ describe("activating the combined offer", () => {
 describe("the page per status", () => {
   it("not eligible: the parent operator's page opens, nothing is sent", async () => {
     const { opened, posts } = showPage({ data: pageData({ completeStatus: "NOT_ELIGIBLE" }) });
-    fireEvent.click(screen.getByRole("button", { name: "Bekijk je opties bij Vek" }));
+    await userEvent.click(screen.getByRole("button", { name: "Bekijk je opties bij Vek" }));
     await waitFor(() => expect(opened).toEqual([ZelvoUrls.zelvoCompleteInformation.href]));
     expect(posts()).toEqual([]);
   });
 
   it("eligible: the terms link opens the terms", async () => {
     const { opened } = showPage({ data: pageData({ portfolioName: "Sim Only X2" }) });
-    fireEvent.click(screen.getByRole("link", { name: "aanvullende voorwaarden (PDF)" }));
+    await userEvent.click(screen.getByRole("link", { name: "aanvullende voorwaarden (PDF)" }));
     await waitFor(() => expect(opened).toEqual([ZelvoUrls.zelvoCompleteTermsAndConditionsOld.href]));
   });
 
@@ -252,7 +220,7 @@ describe("the page's analytics", () => {
   it("reports the page once; the header's close button under the header's own name", async () => {
     const calls = recordAnalytics();
     showPage();
-    fireEvent.click(screen.getByRole("button", { name: "Sluiten" }));
+    await userEvent.click(screen.getByRole("button", { name: "Sluiten" }));
     await waitFor(() => expect(calls.some((c) => c.call === "trackButtonClick")).toBe(true));
     expect(calls.filter((c) => c.call === "trackScreenView").map((c) => c.args[0])).toEqual([
       "compleet_activation",

@@ -1,12 +1,12 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import type { UserEvent } from "@testing-library/user-event";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
-import { recordAt, renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
-import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
-import { LocalizationsScope } from "../../l10n/app_strings";
-import { RouterContext } from "../../navigation/core/navigation_context";
-import type { Router } from "../../navigation/core/router";
+import { recordAt, resetKit } from "../../generic_widgets/kit_test_support";
+import { fakeRouter, showScreen } from "../../generic_widgets/screen_test_support";
 import { DateHelper } from "../../utils/date/date_helper";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import type { DataCapDestinations } from "./data_cap_destinations";
 import { ManageDataCapScreen } from "./manage_data_cap_screen";
 
@@ -17,9 +17,7 @@ const enablePath = "/v2/datacap.enableDataCap";
 const disablePath = "/v2/datacap.disableDataCap";
 const accepted: FakeAnswer = { json: { result: {} } };
 
-/** A change's answer: JSON, or a raw text. */
-type ChangeAnswer = FakeAnswer & { text?: string };
-type Answer = () => ChangeAnswer | Promise<ChangeAnswer>;
+type Answer = () => FakeAnswer | Promise<FakeAnswer>;
 
 /** The screen over an overview whose cap has `status` (none when null), the changes answered by `change`. */
 function show(status: string | null, { change = (() => accepted) as Answer, routed = false } = {}) {
@@ -27,47 +25,33 @@ function show(status: string | null, { change = (() => accepted) as Answer, rout
     ...sample,
     dataCap: status === null ? null : { message: "", status, recurrentPrice: 1.5 },
   };
-  const fixture = paymentFixture({ [`GET ${overviewPath}`]: { json: { result: overview } } });
-  const plainFetch = globalThis.fetch as ReturnType<typeof vi.fn>;
-  const fetchOf = plainFetch.getMockImplementation() as (
-    input: URL | string,
-    init?: RequestInit,
-  ) => Promise<Response>;
-  plainFetch.mockImplementation(async (input: URL | string, init?: RequestInit) => {
-    if (init?.method !== "POST") return fetchOf(input, init);
-    fixture.requests.push({ method: "POST", path: new URL(String(input)).pathname, body: undefined });
-    const answer = await change();
-    return new Response(answer.text ?? JSON.stringify(answer.json ?? {}), { status: answer.status ?? 200 });
-  });
-  const router = { canPop: () => true, pop: vi.fn(), push: vi.fn(async () => undefined) };
   const destinations: DataCapDestinations = {
     success: (subtitle) => recordAt(`/dataplafond-succes?${subtitle}`),
     failure: ({ title }) => recordAt(`/error?${title}`),
   };
-  const screenView = <ManageDataCapScreen destinations={routed ? destinations : undefined} />;
-  const rendered = renderOnPage(
-    <LocalizationsScope>
-      {routed ? (
-        <RouterContext.Provider value={router as unknown as Router}>{screenView}</RouterContext.Provider>
-      ) : (
-        screenView
-      )}
-    </LocalizationsScope>,
-  );
-  const changes = () => fixture.requests.filter((r) => r.method === "POST").map((r) => r.path);
-  return { ...fixture, ...rendered, router, changes };
+  const router = fakeRouter();
+  const shown = showScreen(<ManageDataCapScreen destinations={routed ? destinations : undefined} />, {
+    answers: {
+      [`GET ${overviewPath}`]: { json: { result: overview } },
+      [`POST ${enablePath}`]: () => change(),
+      [`POST ${disablePath}`]: () => change(),
+    },
+    router: routed ? router : undefined,
+  });
+  const changes = () => shown.requests.filter((r) => r.method === "POST").map((r) => r.path);
+  return { ...shown, router, changes };
 }
 
 const nextMonth = () => DateHelper.firstDayOfNextMonthText();
 
-async function confirmEnable() {
-  fireEvent.click(await screen.findByRole("button", { name: "Inschakelen" }));
+async function confirmEnable(user: UserEvent) {
+  await user.click(await screen.findByRole("button", { name: "Inschakelen" }));
   expect(
     await screen.findByText(
       "Je maandbedrag wordt verhoogd met € 1,50 zolang je een dataplafond ingeschakeld hebt staan.",
     ),
   ).toBeInTheDocument();
-  fireEvent.click(screen.getByRole("button", { name: "Schakel dataplafond in" }));
+  await user.click(screen.getByRole("button", { name: "Schakel dataplafond in" }));
 }
 
 afterEach(() => {
@@ -77,18 +61,18 @@ afterEach(() => {
 
 describe("the data cap screen", () => {
   it("switches the cap on once, then shows when it takes effect", async () => {
-    const { changes } = show("unsubscribed");
-    await confirmEnable();
+    const { changes, user } = show("unsubscribed");
+    await confirmEnable(user);
     expect(await screen.findByText(`Op ${nextMonth()} gaat je dataplafond in.`)).toBeInTheDocument();
     expect(screen.getByText("Bevestiging per email")).toBeInTheDocument();
     expect(changes()).toEqual([enablePath]);
   });
 
   it("switches the cap off from the warning popup, and goes to the success route in the routed app", async () => {
-    const { changes, router } = show("subscribed", { routed: true });
-    fireEvent.click(await screen.findByRole("button", { name: "Uitschakelen" }));
+    const { changes, router, user } = show("subscribed", { routed: true });
+    await user.click(await screen.findByRole("button", { name: "Uitschakelen" }));
     await screen.findByText("Weet je het zeker?");
-    fireEvent.click(screen.getByRole("button", { name: "Schakel dataplafond uit" }));
+    await user.click(screen.getByRole("button", { name: "Schakel dataplafond uit" }));
     await waitFor(() => expect(router.push).toHaveBeenCalledTimes(1));
     expect(router.push).toHaveBeenCalledWith(
       `/dataplafond-succes?Op ${nextMonth()} gaat je dataplafond uit.`,
@@ -100,9 +84,9 @@ describe("the data cap screen", () => {
   });
 
   it("Ga terug closes the disable popup and changes nothing", async () => {
-    const { changes } = show("subscribed");
-    fireEvent.click(await screen.findByRole("button", { name: "Uitschakelen" }));
-    fireEvent.click(await screen.findByRole("button", { name: "Ga terug" }));
+    const { changes, user } = show("subscribed");
+    await user.click(await screen.findByRole("button", { name: "Uitschakelen" }));
+    await user.click(await screen.findByRole("button", { name: "Ga terug" }));
     await waitFor(() => expect(screen.queryByText("Weet je het zeker?")).toBeNull());
     expect(changes()).toEqual([]);
   });
@@ -115,8 +99,9 @@ describe("the data cap screen", () => {
     ["an answer that is no JSON", () => ({ text: "<html>Onderhoud</html>" })],
     ["a broken connection", () => Promise.reject(new TypeError("Failed to fetch"))],
   ])("%s is a failed change: the error page, never the success page", async (_name, change) => {
-    show("unsubscribed", { change });
-    await confirmEnable();
+    expectConsoleWarn(/The data cap (was not changed|change was refused)/);
+    const { user } = show("unsubscribed", { change });
+    await confirmEnable(user);
     expect(await screen.findByText("Inschakelen mislukt")).toBeInTheDocument();
     expect(
       screen.getByText("Het is niet gelukt om je dataplafond in te schakelen. Probeer het opnieuw."),
@@ -126,9 +111,12 @@ describe("the data cap screen", () => {
   });
 
   it("a failed disable says so", async () => {
-    show("subscribed", { change: () => ({ json: { result: null, error: { code: "X", message: "Nee" } } }) });
-    fireEvent.click(await screen.findByRole("button", { name: "Uitschakelen" }));
-    fireEvent.click(await screen.findByRole("button", { name: "Schakel dataplafond uit" }));
+    expectConsoleWarn("The data cap change was refused");
+    const { user } = show("subscribed", {
+      change: () => ({ json: { result: null, error: { code: "X", message: "Nee" } } }),
+    });
+    await user.click(await screen.findByRole("button", { name: "Uitschakelen" }));
+    await user.click(await screen.findByRole("button", { name: "Schakel dataplafond uit" }));
     expect(await screen.findByText("Uitschakelen mislukt")).toBeInTheDocument();
   });
 
@@ -136,6 +124,7 @@ describe("the data cap screen", () => {
     let answer: (value: FakeAnswer) => void = () => {};
     const { changes } = show("unsubscribed", { change: () => new Promise((resolve) => (answer = resolve)) });
     const button = await screen.findByRole("button", { name: "Inschakelen" });
+    // Two taps before the screen has taken in the first, on the button and then on the confirmation.
     fireEvent.click(button);
     fireEvent.click(button);
     const confirm = await screen.findByRole("button", { name: "Schakel dataplafond in" });
@@ -143,9 +132,10 @@ describe("the data cap screen", () => {
     fireEvent.click(confirm);
     fireEvent.click(confirm);
     await waitFor(() => expect(changes()).toHaveLength(1));
+    // A tap on the busy button, which takes none.
     fireEvent.click(button);
     expect(screen.queryByText("Bevestig je keuze")).toBeNull();
-    answer(accepted);
+    await act(async () => answer(accepted));
     await screen.findByText(`Op ${nextMonth()} gaat je dataplafond in.`);
     expect(changes()).toEqual([enablePath]);
   });

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from "@testing-library/react";
-import { frameNavigator, renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { frameNavigator, resetKit } from "../../generic_widgets/kit_test_support";
+import { showScreen } from "../../generic_widgets/screen_test_support";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { EsimDownloadingWidget, hostInstallationPatienceMs } from "./esim_downloading_screen";
 import { EsimInstallationChoiceScreen } from "./esim_installation_choice_screen";
 import { EsimInstallationEvents } from "./esim_installation_events";
@@ -14,7 +16,6 @@ const pageNames = () =>
     .map((entry) => entry.route.name);
 
 beforeEach(() => {
-  vi.spyOn(console, "warn").mockImplementation(() => {});
   vi.spyOn(console, "debug").mockImplementation(() => {});
 });
 afterEach(() => {
@@ -25,8 +26,8 @@ afterEach(() => {
 describe("the installation start", () => {
   it("gives a way back when the host cannot tell whether the phone takes an eSIM", async () => {
     vi.spyOn(EsimRequests, "phoneSupportsEsim").mockRejectedValue(new Error("no handler"));
-    const { popOrClose } = renderOnPage(<EsimInstallationStartScreen />);
-    fireEvent.click(await screen.findByRole("button", { name: "Begrepen" }));
+    const { popOrClose, user } = showScreen(<EsimInstallationStartScreen />);
+    await user.click(await screen.findByRole("button", { name: "Begrepen" }));
     expect(
       screen.getByText(
         "We konden niet nagaan of je telefoon een eSIM kan gebruiken. Probeer het later nog een keer.",
@@ -37,15 +38,15 @@ describe("the installation start", () => {
 
   it("without an eSIM, explains it; without a router the dialog's button closes the start", async () => {
     vi.spyOn(EsimRequests, "phoneSupportsEsim").mockResolvedValue(false);
-    const { popOrClose } = renderOnPage(<EsimInstallationStartScreen />);
+    const { popOrClose, user } = showScreen(<EsimInstallationStartScreen />);
     expect(await screen.findByText("Deze telefoon heeft geen eSIM")).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("button", { name: "Okee!" }));
-    await vi.waitFor(() => expect(popOrClose).toHaveBeenCalled());
+    await user.click(screen.getByRole("button", { name: "Okee!" }));
+    await waitFor(() => expect(popOrClose).toHaveBeenCalled());
   });
 
   it("with an eSIM phone, opens the choice as a page named after its screen", async () => {
     vi.spyOn(EsimRequests, "phoneSupportsEsim").mockResolvedValue(true);
-    renderOnPage(<EsimInstallationStartScreen />);
+    showScreen(<EsimInstallationStartScreen />);
     expect(
       await screen.findByText("We gaan nu je eSIM activeren. Hoe ga je het gebruiken?"),
     ).toBeInTheDocument();
@@ -63,21 +64,21 @@ describe("the download", () => {
   it("hands the code to the host and says the eSIM is being installed; the host's success leads on", async () => {
     const handOver = hostInstalls();
     vi.spyOn(EsimRequests, "profileInstalled").mockReturnValue(new Promise(() => {}));
-    renderOnPage(<EsimDownloadingWidget />);
+    showScreen(<EsimDownloadingWidget />);
     expect(await screen.findByText("Je eSIM wordt geïnstalleerd")).toBeInTheDocument();
     expect(handOver).toHaveBeenCalledWith("LPA:1$secret");
     expect(screen.queryByRole("button", { name: "Terug" })).toBeNull();
     act(() => void EsimInstallationEvents.deliver(true));
-    await vi.waitFor(() => expect(pageNames().at(-1)).toBe("EsimInstalledScreen"));
+    await waitFor(() => expect(pageNames().at(-1)).toBe("EsimInstalledScreen"));
   });
 
   it("after a failed installation offers the way back", async () => {
     hostInstalls();
-    const { popOrClose } = renderOnPage(<EsimDownloadingWidget />);
+    const { popOrClose, user } = showScreen(<EsimDownloadingWidget />);
     await screen.findByText("Je eSIM wordt geïnstalleerd");
     act(() => void EsimInstallationEvents.deliver(false));
     expect(await screen.findByText("Het installeren van je eSIM is niet gelukt")).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("button", { name: "Terug" }));
+    await user.click(screen.getByRole("button", { name: "Terug" }));
     expect(popOrClose).toHaveBeenCalled();
   });
 
@@ -85,18 +86,18 @@ describe("the download", () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     hostInstalls();
     vi.spyOn(EsimRequests, "profileInstalled").mockReturnValue(new Promise(() => {}));
-    renderOnPage(<EsimDownloadingWidget />);
+    showScreen(<EsimDownloadingWidget />);
     await screen.findByText("Je eSIM wordt geïnstalleerd");
     await act(() => vi.advanceTimersByTimeAsync(hostInstallationPatienceMs));
     expect(screen.getByRole("button", { name: "Terug" })).toBeInTheDocument();
     act(() => void EsimInstallationEvents.deliver(true));
-    await vi.waitFor(() => expect(pageNames().at(-1)).toBe("EsimInstalledScreen"));
+    await waitFor(() => expect(pageNames().at(-1)).toBe("EsimInstalledScreen"));
   });
 
   it("a failing code request pushes the error page, which goes back to the installation start", async () => {
     vi.spyOn(EsimRequests, "activationCode").mockRejectedValue(new Error("500"));
     const handOver = vi.spyOn(EsimRequests, "handActivationCodeToHost");
-    renderOnPage(<EsimDownloadingWidget />);
+    showScreen(<EsimDownloadingWidget />);
     expect(
       await screen.findByText("Het is niet gelukt om je eSIM te installeren. Probeer opnieuw."),
     ).toBeInTheDocument();
@@ -109,8 +110,9 @@ describe("the download", () => {
     ["the two-SIM choice", () => <EsimInstallationChoiceScreen />, "Doorgaan"],
   ])("a double tap on %s opens one download, which hands the code over once", async (_, ui, button) => {
     const handOver = hostInstalls();
-    renderOnPage(ui());
+    showScreen(ui());
     const send = await screen.findByRole("button", { name: button });
+    // Two taps before the screen has taken in the first.
     fireEvent.click(send);
     fireEvent.click(send);
     expect(await screen.findByText("Je eSIM wordt geïnstalleerd")).toBeInTheDocument();
@@ -123,24 +125,25 @@ describe("the download", () => {
     vi.spyOn(EsimRequests, "activationCode").mockResolvedValue("LPA:1$secret");
     vi.spyOn(EsimRequests, "profileInstalled").mockReturnValue(new Promise(() => {}));
     const handOver = vi.spyOn(EsimRequests, "handActivationCodeToHost");
-    renderOnPage(<EsimDownloadingWidget />);
-    await vi.waitFor(() => expect(pageNames().at(-1)).toBe("EsimInstalledScreen"));
+    showScreen(<EsimDownloadingWidget />);
+    await waitFor(() => expect(pageNames().at(-1)).toBe("EsimInstalledScreen"));
     expect(handOver).not.toHaveBeenCalled();
   });
 });
 
 describe("the installed screen", () => {
   it("shows the error page when the installation could not be recorded, with its way back", async () => {
+    expectConsoleWarn("The installed eSIM was not recorded");
     vi.spyOn(EsimRequests, "profileInstalled").mockRejectedValue(new Error("500"));
-    const { popOrClose } = renderOnPage(<EsimInstalledScreen />);
-    fireEvent.click(await screen.findByRole("button", { name: "Begrepen" }));
+    const { popOrClose, user } = showScreen(<EsimInstalledScreen />);
+    await user.click(await screen.findByRole("button", { name: "Begrepen" }));
     expect(screen.getByText("Geen zorgen! Probeer het later nog een keer.")).toBeInTheDocument();
     expect(popOrClose).toHaveBeenCalled();
   });
 
   it("once recorded, explains flight mode", async () => {
     vi.spyOn(EsimRequests, "profileInstalled").mockResolvedValue();
-    renderOnPage(<EsimInstalledScreen />);
+    showScreen(<EsimInstalledScreen />);
     expect(await screen.findByText("Vliegtuigmodus inschakelen")).toBeInTheDocument();
   });
 });

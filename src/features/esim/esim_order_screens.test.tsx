@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
-import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
-import { paymentFixture } from "../../helpers/payment/payment_test_support";
+import { resetKit } from "../../generic_widgets/kit_test_support";
+import { showScreen } from "../../generic_widgets/screen_test_support";
 import { DateTime } from "../../utils/date_time";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { EsimFlightModeExplanationScreen } from "./esim_flight_mode_screen";
 import { EsimOrderHomeScreen } from "./esim_order_screens";
 import { EsimRequests } from "./esim_requests";
@@ -11,19 +12,18 @@ import { EsimRequests } from "./esim_requests";
 const simCard = allSamples.find((s) => s.model === SimCardSettingsDTO && s.customer === "postpaid")!
   .json as Record<string, unknown>;
 
-function show(ui: React.ReactNode, sim: Record<string, unknown> = {}) {
-  const fixture = paymentFixture({
-    "GET /v1/settings/simcard": {
-      json: { result: { ...simCard, eSimCooldownPeriodInSeconds: 600, ...sim } },
+const show = (ui: React.ReactNode, sim: Record<string, unknown> = {}) =>
+  showScreen(ui, {
+    answers: {
+      "GET /v1/settings/simcard": {
+        json: { result: { ...simCard, eSimCooldownPeriodInSeconds: 600, ...sim } },
+      },
     },
   });
-  return { ...fixture, ...renderOnPage(ui) };
-}
 
 const minutesAgo = (minutes: number) =>
   DateTime.fromMillisecondsSinceEpoch(Date.now() - minutes * 60_000, true);
 
-beforeEach(() => vi.spyOn(console, "warn").mockImplementation(() => {}));
 afterEach(resetKit);
 
 describe("the eSIM order's start", () => {
@@ -39,6 +39,7 @@ describe("the eSIM order's start", () => {
   });
 
   it("shows the error page when the last installation cannot be read", async () => {
+    expectConsoleWarn("The last eSIM installation could not be read");
     vi.spyOn(EsimRequests, "lastInstallation").mockRejectedValue(new Error("no host"));
     show(<EsimOrderHomeScreen />);
     expect(await screen.findByText("Geen zorgen! Probeer het later nog een keer.")).toBeInTheDocument();
@@ -53,10 +54,10 @@ describe("the eSIM order's start", () => {
 
   it("an error code explains why no order is possible; its button closes the module", async () => {
     vi.spyOn(EsimRequests, "lastInstallation").mockResolvedValue(null);
-    const { closeQuilo } = show(<EsimOrderHomeScreen errorCode="p2p" />);
+    const { closeQuilo, user } = show(<EsimOrderHomeScreen errorCode="p2p" />);
     const dialog = await screen.findByRole("dialog", { name: "Aanvraag niet mogelijk" });
     expect(dialog).toHaveTextContent(/omdat je een nieuwe simkaart hebt aangevraagd/);
-    fireEvent.click(within(dialog).getByRole("button", { name: "Begrepen" }));
+    await user.click(within(dialog).getByRole("button", { name: "Begrepen" }));
     expect(closeQuilo).toHaveBeenCalled();
   });
 });
@@ -68,28 +69,26 @@ describe("the refusal pop-up's system back", () => {
   ])("on %s closes the pop-up, and the module %i time(s)", async (_, userAgent, closes) => {
     vi.spyOn(navigator, "userAgent", "get").mockReturnValue(userAgent);
     vi.spyOn(EsimRequests, "lastInstallation").mockResolvedValue(null);
-    const { closeQuilo } = show(<EsimOrderHomeScreen errorCode="e2e" />);
-    const dialog = await screen.findByRole("dialog", { name: "Aanvraag niet mogelijk" });
-    fireEvent.keyDown(dialog, { key: "Escape" });
-    await vi.waitFor(() =>
-      expect(screen.queryByRole("dialog", { name: "Aanvraag niet mogelijk" })).toBeNull(),
-    );
+    const { closeQuilo, user } = show(<EsimOrderHomeScreen errorCode="e2e" />);
+    await screen.findByRole("dialog", { name: "Aanvraag niet mogelijk" });
+    await user.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "Aanvraag niet mogelijk" })).toBeNull());
     expect(closeQuilo).toHaveBeenCalledTimes(closes);
   });
 });
 
 describe("the flight-mode advice", () => {
   it("while cooling down clears the SIM card's caches and closes the module", async () => {
-    const { closeQuilo, clearedTags, host } = show(<EsimFlightModeExplanationScreen isCoolingDown />);
-    fireEvent.click(await screen.findByRole("button", { name: "Oké, gedaan" }));
+    const { closeQuilo, clearedTags, host, user } = show(<EsimFlightModeExplanationScreen isCoolingDown />);
+    await user.click(await screen.findByRole("button", { name: "Oké, gedaan" }));
     expect(closeQuilo).toHaveBeenCalled();
     await host.settle();
     expect(clearedTags()).toEqual([["simCard"]]);
   });
 
   it("after an installation leads to the success screen", async () => {
-    const { closeQuilo } = show(<EsimFlightModeExplanationScreen isCoolingDown={false} />);
-    fireEvent.click(await screen.findByRole("button", { name: "Oké, gedaan" }));
+    const { closeQuilo, user } = show(<EsimFlightModeExplanationScreen isCoolingDown={false} />);
+    await user.click(await screen.findByRole("button", { name: "Oké, gedaan" }));
     expect(await screen.findByText("Dat waren alle stappen!")).toBeInTheDocument();
     expect(closeQuilo).not.toHaveBeenCalled();
   });

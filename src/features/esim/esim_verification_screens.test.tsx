@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { frameNavigator, recordAt, renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
-import { type FakeAnswer, paymentFixture, redirect } from "../../helpers/payment/payment_test_support";
-import { RouterContext } from "../../navigation/core/navigation_context";
-import type { Router } from "../../navigation/core/router";
+import { frameNavigator, recordAt, resetKit } from "../../generic_widgets/kit_test_support";
+import { fakeRouter, showScreen } from "../../generic_widgets/screen_test_support";
+import { paymentFixture, redirect } from "../../helpers/payment/payment_test_support";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import type { EsimDestinations } from "./esim_destinations";
 import { EsimRequests } from "./esim_requests";
 import { EsimVerificationChoiceScreen } from "./esim_verification_choice_screen";
@@ -46,18 +47,15 @@ function show(
     "POST /v1/settings/simcard": { json: { result: { success: true } } },
     ...answers,
   });
-  const router = { canPop: () => true, pop: vi.fn(), push: vi.fn(async (_location: string) => undefined) };
-  const rendered = renderOnPage(
-    routed ? <RouterContext.Provider value={router as unknown as Router}>{ui}</RouterContext.Provider> : ui,
-  );
+  const router = fakeRouter();
+  const shown = showScreen(ui, { backend: fixture, router: routed ? router : undefined });
   const sent = (path: string) => fixture.requests.filter((r) => r.path === path);
   const pushed = () => router.push.mock.calls.map(([location]) => location);
-  return { ...fixture, ...rendered, router, sent, pushed };
+  return { ...shown, router, sent, pushed };
 }
 
 const bankCard = () => screen.findByRole("link", { name: /Betaal 1 cent via iDeal/ });
 
-beforeEach(() => vi.spyOn(console, "warn").mockImplementation(() => {}));
 afterEach(() => {
   vi.useRealTimers();
   resetKit();
@@ -65,14 +63,14 @@ afterEach(() => {
 
 describe("the verification choice", () => {
   it("offers SMS and the bank check, and folds customer service away", async () => {
-    show(<EsimVerificationChoiceScreen destinations={destinations} />);
+    const { user } = show(<EsimVerificationChoiceScreen destinations={destinations} />);
     await bankCard();
     expect(screen.getByText("Reageer op een sms")).toBeInTheDocument();
     expect(
       screen.getByText(/^Je ontvangt een code op 06[0-9 ]+ die je hier moet invullen$/),
     ).toBeInTheDocument();
     expect(screen.queryByText("Verifieer via klantenservice")).toBeNull();
-    fireEvent.click(screen.getByRole("button", { name: /Bekijk andere opties/ }));
+    await user.click(screen.getByRole("button", { name: /Bekijk andere opties/ }));
     expect(await screen.findByText("Verifieer via klantenservice")).toBeInTheDocument();
   });
 
@@ -88,12 +86,13 @@ describe("the verification choice", () => {
       true,
     ],
   ])("shows the payment error when %s", async (_, answers, asked) => {
-    const { pushed, sent, opened } = show(
+    if (asked) expectConsoleWarn("No payment for the bank check");
+    const { pushed, sent, opened, user } = show(
       <EsimVerificationChoiceScreen destinations={destinations} />,
       answers,
     );
-    fireEvent.click(await bankCard());
-    await vi.waitFor(() => expect(pushed()).toEqual(["/error?iDeal-verificatie mislukt"]));
+    await user.click(await bankCard());
+    await waitFor(() => expect(pushed()).toEqual(["/error?iDeal-verificatie mislukt"]));
     expect(sent("/v2/esim.createValidationIDEALRequest")).toHaveLength(asked ? 1 : 0);
     expect(opened).toEqual([]);
     // The options are offered again.
@@ -102,7 +101,7 @@ describe("the verification choice", () => {
 
   it("polls once for two payment messages, and a pending payment is polled until it is decided", async () => {
     let polls = 0;
-    const { pushed, sent, opened, sendPavorMessage } = show(
+    const { pushed, sent, opened, returnFromBank, user } = show(
       <EsimVerificationChoiceScreen destinations={destinations} />,
       {
         "POST /v2/esim.createValidationIDEALRequest": redirect(),
@@ -125,18 +124,13 @@ describe("the verification choice", () => {
         },
       },
     );
-    fireEvent.click(await bankCard());
-    await vi.waitFor(() => expect(opened).toEqual(["https://bank.example/pay/1"]));
+    await user.click(await bankCard());
+    await waitFor(() => expect(opened).toEqual(["https://bank.example/pay/1"]));
     // At the bank every option waits.
     expect(screen.getByRole("link", { name: /Reageer op een sms/ })).toHaveAttribute("aria-disabled", "true");
 
-    await act(async () => {
-      await Promise.all([
-        sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: null }),
-        sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: null }),
-      ]);
-    });
-    await vi.waitFor(() => expect(pushed()).toEqual(["/installatie-start"]), { timeout: 5000 });
+    await returnFromBank({ paymentId: "tr_1", quiloPaymentId: null }, 2);
+    await waitFor(() => expect(pushed()).toEqual(["/installatie-start"]), { timeout: 5000 });
     expect(sent("/v2/esim.ibanpaymentStatus")).toHaveLength(3);
   });
 
@@ -150,15 +144,15 @@ describe("the verification choice", () => {
         },
       },
     });
-    const { pushed, sent, opened, sendPavorMessage } = show(
+    const { pushed, sent, opened, sendPavorMessage, user } = show(
       <EsimVerificationChoiceScreen destinations={destinations} />,
       {
         "POST /v2/esim.createValidationIDEALRequest": redirect(),
         "POST /v2/esim.ibanpaymentStatus": () => (bank === "CAPTURED" ? ready : waitingAnswer(bank)),
       },
     );
-    fireEvent.click(await bankCard());
-    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    await user.click(await bankCard());
+    await waitFor(() => expect(opened).toHaveLength(1));
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
 
     // A numbered payment's message, of a number the module never handed out: no poll at all.
@@ -189,7 +183,7 @@ describe("the verification choice", () => {
   });
 
   it("a payment left for later at the bank says it is being processed, and the options are offered again", async () => {
-    const { pushed, opened, sendPavorMessage } = show(
+    const { pushed, opened, sendPavorMessage, user } = show(
       <EsimVerificationChoiceScreen destinations={destinations} />,
       {
         "POST /v2/esim.createValidationIDEALRequest": redirect(),
@@ -207,8 +201,8 @@ describe("the verification choice", () => {
         },
       },
     );
-    fireEvent.click(await bankCard());
-    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    await user.click(await bankCard());
+    await waitFor(() => expect(opened).toHaveLength(1));
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     await act(async () => {
       void sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: null });
@@ -237,7 +231,7 @@ describe("the verification choice", () => {
     ],
     ["an account changed lately", "IBAN_RECENTLY_CHANGED", 2, "/service"],
   ])("leads on for %s", async (_, reason, attempts, location) => {
-    const { pushed, opened, sendPavorMessage } = show(
+    const { pushed, opened, sendPavorMessage, user } = show(
       <EsimVerificationChoiceScreen destinations={destinations} />,
       {
         "POST /v2/esim.createValidationIDEALRequest": redirect(),
@@ -255,10 +249,10 @@ describe("the verification choice", () => {
         },
       },
     );
-    fireEvent.click(await bankCard());
-    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    await user.click(await bankCard());
+    await waitFor(() => expect(opened).toHaveLength(1));
     await act(() => sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: null }));
-    await vi.waitFor(() => expect(pushed()).toEqual([location]));
+    await waitFor(() => expect(pushed()).toEqual([location]));
   });
 });
 
@@ -267,11 +261,12 @@ describe("the SMS code screen", () => {
     ["an error instead of a verdict", { json: { result: null, error: { code: "X", message: "Storing" } } }],
     ["a failed request", { status: 500, json: undefined }],
   ])("says the code could not be checked after %s", async (_, answer: FakeAnswer) => {
-    const { pushed } = show(<EsimVerificationSmsPage destinations={destinations} />, {
+    expectConsoleWarn("The code could not be checked");
+    const { pushed, user } = show(<EsimVerificationSmsPage destinations={destinations} />, {
       "POST /v1/settings/simcard": { json: { result: {} } },
       "POST /v1/esim/verify-code": answer,
     });
-    fireEvent.change(await screen.findByRole("textbox"), { target: { value: "123456" } });
+    await user.type(await screen.findByRole("textbox"), "123456");
     expect(
       await screen.findByText(
         "Het is niet gelukt om je code te controleren. Probeer het opnieuw of kom later terug.",
@@ -281,34 +276,36 @@ describe("the SMS code screen", () => {
   });
 
   it("says so when the chosen way cannot be announced, and tries again", async () => {
+    expectConsoleWarn("The chosen verification was not announced");
     let announcements = 0;
-    show(<EsimVerificationSmsPage destinations={destinations} />, {
+    const { user } = show(<EsimVerificationSmsPage destinations={destinations} />, {
       "POST /v1/settings/simcard": () => {
         announcements += 1;
         return announcements === 1 ? { status: 200, json: undefined } : { json: { result: {} } };
       },
     });
-    fireEvent.click(await screen.findByRole("button", { name: "Probeer opnieuw" }));
+    await user.click(await screen.findByRole("button", { name: "Probeer opnieuw" }));
     expect(await screen.findByText("Verificatie via SMS")).toBeInTheDocument();
     expect(announcements).toBe(2);
   });
 
   it("a wrong code with no tries left opens the failure screen; a failed resend says so", async () => {
-    const { pushed } = show(<EsimVerificationSmsPage destinations={destinations} />, {
+    expectConsoleWarn("No new SMS was sent");
+    const { pushed, user } = show(<EsimVerificationSmsPage destinations={destinations} />, {
       "POST /v1/settings/simcard": { json: { result: {} } },
       "POST /v1/esim/verify-code": {
         json: { result: { errorCode: 60, remainingNumberOfTries: 0, success: false } },
       },
       "POST /v1/esim/resend-sms-validation-code": { status: 500, json: undefined },
     });
-    fireEvent.change(await screen.findByRole("textbox"), { target: { value: "123456" } });
+    await user.type(await screen.findByRole("textbox"), "123456");
     expect(
       await screen.findByText("De code is onjuist. Probeer opnieuw. Je hebt nog 0 pogingen over."),
     ).toBeInTheDocument();
-    await vi.waitFor(() => expect(pushed()).toEqual(["/error?SMS-verificatie mislukt"]));
+    await waitFor(() => expect(pushed()).toEqual(["/error?SMS-verificatie mislukt"]));
 
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    fireEvent.click(screen.getByRole("link", { name: "Verstuur opnieuw" }));
+    await user.click(screen.getByRole("link", { name: "Verstuur opnieuw" }));
     expect(screen.queryByRole("textbox")).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(2500));
     expect(
@@ -328,7 +325,7 @@ describe("on a frame without a router", () => {
 
   it("an accepted code opens the installation start as a page of its own", async () => {
     vi.spyOn(EsimRequests, "phoneSupportsEsim").mockReturnValue(new Promise(() => {}));
-    show(
+    const { user } = show(
       <EsimVerificationSmsPage />,
       {
         "POST /v1/settings/simcard": { json: { result: {} } },
@@ -336,12 +333,12 @@ describe("on a frame without a router", () => {
       },
       { routed: false },
     );
-    fireEvent.change(await screen.findByRole("textbox"), { target: { value: "246810" } });
-    await vi.waitFor(() => expect(pageNames().at(-1)).toBe("EsimInstallationStartScreen"));
+    await user.type(await screen.findByRole("textbox"), "246810");
+    await waitFor(() => expect(pageNames().at(-1)).toBe("EsimInstallationStartScreen"));
   });
 
   it("a wrong code with no tries left opens the failure page; closing it announces the SMS again", async () => {
-    const { sent } = show(
+    const { sent, user } = show(
       <EsimVerificationSmsPage />,
       {
         "POST /v1/settings/simcard": { json: { result: {} } },
@@ -349,16 +346,16 @@ describe("on a frame without a router", () => {
       },
       { routed: false },
     );
-    fireEvent.change(await screen.findByRole("textbox"), { target: { value: "123456" } });
+    await user.type(await screen.findByRole("textbox"), "123456");
     expect(await screen.findByText("SMS-verificatie mislukt")).toBeInTheDocument();
     expect(sent("/v1/settings/simcard")).toHaveLength(1);
-    fireEvent.click(screen.getByRole("button", { name: "Begrepen" }));
-    await vi.waitFor(() => expect(sent("/v1/settings/simcard")).toHaveLength(2));
+    await user.click(screen.getByRole("button", { name: "Begrepen" }));
+    await waitFor(() => expect(sent("/v1/settings/simcard")).toHaveLength(2));
     expect(await screen.findByText("Verificatie via SMS")).toBeInTheDocument();
   });
 
   it("a blocked account's page turns the customer to customer service", async () => {
-    const { opened, sendPavorMessage } = show(
+    const { opened, sendPavorMessage, user } = show(
       <EsimVerificationChoiceScreen />,
       {
         "POST /v2/esim.createValidationIDEALRequest": redirect(),
@@ -377,10 +374,10 @@ describe("on a frame without a router", () => {
       },
       { routed: false },
     );
-    fireEvent.click(await bankCard());
-    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    await user.click(await bankCard());
+    await waitFor(() => expect(opened).toHaveLength(1));
     await act(() => sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: null }));
-    fireEvent.click(await screen.findByRole("button", { name: "Ga naar onze klantenservice" }));
+    await user.click(await screen.findByRole("button", { name: "Ga naar onze klantenservice" }));
     expect(await screen.findByText("Neem contact op met de klantenservice")).toBeInTheDocument();
   });
 });

@@ -1,13 +1,14 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
+import { fakeBackend } from "../../backend/fake_backend_test_support";
 import { RatingType } from "../../backend/models/enums/rating_type";
 import { FeedbackRatingDTO } from "../../backend/models/service/feedback_rating_dto";
 import { frameNavigator, recordAt, renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
-import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { StoreReview } from "../../helpers/store_review/store_review";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
+import { expectConsoleError } from "../../utils/log/console_test_support";
 import { FeedbackFormScreen } from "./feedback_form_screen";
 import { FeedbackSuccessScreen } from "./feedback_success_screen";
 
@@ -28,7 +29,6 @@ const form = (rating: RatingType) => (
 
 const sendButton = () => screen.getByRole("button", { name: "Verstuur feedback" });
 
-beforeEach(() => vi.spyOn(console, "error").mockImplementation(() => {}));
 afterEach(() => {
   resetKit();
   vi.restoreAllMocks();
@@ -37,7 +37,7 @@ afterEach(() => {
 
 describe("the feedback form", () => {
   it("shows the rating and sends it with the typed remark, then thanks", async () => {
-    const { requests } = paymentFixture({ "POST /v1/feedback": { json: { result: {} } } });
+    const { requests } = fakeBackend({ "POST /v1/feedback": { json: { result: {} } } });
     const { router } = inRouter(form(RatingType.negative));
     expect(screen.getByText("ontevreden")).toBeInTheDocument();
     await userEvent.type(screen.getByRole("textbox", { name: "Wil je er nog meer over kwijt?" }), "Te traag");
@@ -50,7 +50,7 @@ describe("the feedback form", () => {
   });
 
   it("sends a neutral rating without a remark as an empty text", async () => {
-    const { requests } = paymentFixture({ "POST /v1/feedback": { json: { result: {} } } });
+    const { requests } = fakeBackend({ "POST /v1/feedback": { json: { result: {} } } });
     inRouter(form(RatingType.neutral));
     await userEvent.click(sendButton());
     await waitFor(() => expect(requests).toHaveLength(1));
@@ -64,7 +64,8 @@ describe("the feedback form", () => {
       { "POST /v1/feedback": { json: { result: null, error: { code: 7, message: "x" } } } },
     ],
   ])("when %s: says so, keeps the remark, and sends again on the next tap", async (_case, answers) => {
-    const { requests } = paymentFixture(answers);
+    expectConsoleError("The feedback could not be sent");
+    const { requests } = fakeBackend(answers);
     const { router } = inRouter(form(RatingType.negative));
     const field = screen.getByRole("textbox", { name: "Wil je er nog meer over kwijt?" });
     await userEvent.type(field, "Kapot");
@@ -80,27 +81,20 @@ describe("the feedback form", () => {
   });
 
   it("sends once however often the button is tapped while it sends", async () => {
-    let answer = () => {};
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    const { requests } = paymentFixture({ "POST /v1/feedback": { json: { result: {} } } });
-    const fetch = vi.mocked(globalThis.fetch);
-    const real = fetch.getMockImplementation()!;
-    fetch.mockImplementation(async (...args) => {
-      await held;
-      return real(...args);
-    });
+    const { requests, holdAnswers } = fakeBackend({ "POST /v1/feedback": { json: { result: {} } } });
+    const release = holdAnswers();
     const { router } = inRouter(form(RatingType.neutral));
     const button = sendButton();
     await userEvent.click(button);
     await userEvent.click(button);
     expect(screen.getByRole("textbox", { name: "Wil je er nog meer over kwijt?" })).toBeDisabled();
-    await act(async () => answer());
+    await release();
     await waitFor(() => expect(router.go).toHaveBeenCalledTimes(1));
     expect(requests).toHaveLength(1);
   });
 
   it("leaves only when the customer confirms, and sends nothing", async () => {
-    const { requests } = paymentFixture();
+    const { requests } = fakeBackend();
     inRouter(form(RatingType.negative));
     const pop = vi.spyOn(frameNavigator(), "pop");
     await userEvent.type(screen.getByRole("textbox", { name: "Wil je er nog meer over kwijt?" }), "Hm");

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import type { ReactNode } from "react";
-import { SingleScreenNavigator } from "../../app/router/single_screen_navigator";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { fakeBackend } from "../../backend/fake_backend_test_support";
 import { readJson } from "../../backend/json/initialize_json_mapper";
 import { FriendsDealDTO } from "../../backend/models/orders/friends_deal_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
@@ -8,8 +8,8 @@ import { UserSessionDTO } from "../../backend/models/user_session_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { recordAnalytics, resetKit } from "../../generic_widgets/kit_test_support";
-import { ModalHost } from "../../generic_widgets/modals/modal_host";
-import { LocalizationsScope } from "../../l10n/app_strings";
+import { showScreen } from "../../generic_widgets/screen_test_support";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { FriendsDealScreen } from "./friends_deal_screen";
 
 const link = "https://www.zelvo.nl/vriendendeal/DAAN-7K3Q-met-een-heel-lange-code-die-niet-op-een-regel-past";
@@ -36,7 +36,8 @@ function showDeal({
   prepaid?: boolean;
   deals?: unknown[];
 } = {}) {
-  DTORepository.resetForTests();
+  // Its reads are in the repository already: the back end answers nothing.
+  const backend = fakeBackend();
   seed(FriendsDealDTO, {
     generatedId: "DAAN-7K3Q",
     userName: "Daan",
@@ -45,13 +46,7 @@ function showDeal({
     deals,
   });
   seed(UserSessionDTO, sessionOf(prepaid));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <LocalizationsScope>
-      <SingleScreenNavigator home={children} />
-      <ModalHost />
-    </LocalizationsScope>
-  );
-  return render(<FriendsDealScreen isTab={isTab} />, { wrapper });
+  return showScreen(<FriendsDealScreen isTab={isTab} />, { backend });
 }
 
 function stubNavigator(members: { clipboard?: unknown; share?: unknown }) {
@@ -89,9 +84,10 @@ describe("the friends deal", () => {
   });
 
   it("says so when the WebView refuses the clipboard, rather than claiming a copy", async () => {
+    expectConsoleWarn("The link was not copied");
     stubNavigator({ clipboard: { writeText: vi.fn(async () => Promise.reject(new Error("denied"))) } });
     showDeal();
-    fireEvent.click(screen.getByRole("button", { name: "Kopiëren" }));
+    await userEvent.click(screen.getByRole("button", { name: "Kopiëren" }));
     expect(await screen.findByText("De link is niet gekopieerd")).toBeInTheDocument();
     expect(screen.queryByText("Link gekopieerd")).toBeNull();
   });
@@ -117,11 +113,12 @@ describe("the friends deal", () => {
   it.each([
     ["has no share sheet", undefined],
     ["refuses to share", vi.fn(async () => Promise.reject(new DOMException("no", "NotAllowedError")))],
-  ])("copies the link instead when the WebView %s", async (_name, share) => {
+  ])("copies the link instead when the WebView %s", async (name, share) => {
+    if (name === "refuses to share") expectConsoleWarn("The share sheet did not open");
     const writeText = vi.fn(async () => {});
     stubNavigator({ share, clipboard: { writeText } });
     showDeal();
-    fireEvent.click(screen.getByRole("button", { name: "Deel je persoonlijke link" }));
+    await userEvent.click(screen.getByRole("button", { name: "Deel je persoonlijke link" }));
     expect(await screen.findByText("Link gekopieerd")).toBeInTheDocument();
     expect(writeText).toHaveBeenCalledWith(link);
   });
@@ -133,7 +130,7 @@ describe("the friends deal", () => {
       clipboard: { writeText },
     });
     showDeal();
-    fireEvent.click(screen.getByRole("button", { name: "Deel je persoonlijke link" }));
+    await userEvent.click(screen.getByRole("button", { name: "Deel je persoonlijke link" }));
     await waitFor(() =>
       expect(screen.getByRole("button", { name: "Deel je persoonlijke link" })).not.toHaveAttribute(
         "aria-busy",
@@ -154,7 +151,7 @@ describe("the friends deal", () => {
   ])("the explainer opens with the rewards of a prepaid customer: %s", async (prepaid, reward) => {
     const calls = recordAnalytics();
     showDeal({ prepaid });
-    fireEvent.click(screen.getByRole("button", { name: /Zo werkt het/ }));
+    await userEvent.click(screen.getByRole("button", { name: /Zo werkt het/ }));
     expect(await screen.findByText(reward)).toBeInTheDocument();
     expect(
       screen.getByText("Jij nodigt een vriend uit om klant  te worden via je persoonlijke link", {

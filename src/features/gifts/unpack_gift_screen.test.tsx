@@ -1,6 +1,8 @@
 import { readFileSync } from "node:fs";
 import { act, fireEvent, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { SubscriptionMode } from "../../backend/models/enums/subscription_mode";
 import { UnitType } from "../../backend/models/enums/unit_type";
 import type { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
@@ -8,11 +10,10 @@ import { sampleJson } from "../../features/overview/overview_test_support";
 import { giftOf } from "../../generic_widgets/gifts/gift_test_support";
 import { VanimArtboard } from "../../generic_widgets/images/vanim/vanim_artboard";
 import { parseVanim } from "../../generic_widgets/images/vanim/vanim_document";
-import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
+import { resetKit } from "../../generic_widgets/kit_test_support";
+import { recordPagesOutside, showScreen } from "../../generic_widgets/screen_test_support";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { ZelvoUrls } from "../../helpers/links/zelvo_urls";
-import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
-import { LocalizationsScope } from "../../l10n/app_strings";
 import { TwentyYearsGameScreen } from "./twenty_years_game_screen";
 import { UnpackGiftScreen } from "./unpack_gift_screen";
 
@@ -32,13 +33,14 @@ function Tile({ overview, unitType }: { overview: PostpaidOverviewDTO; unitType:
 }
 
 function show(ui: ReactNode, answers: Record<string, FakeAnswer> = {}) {
-  const fixture = paymentFixture({
-    "GET /v1/overview/postpaid": { json: { result: sampleJson(SubscriptionMode.postpaid) } },
-    ...answers,
+  const shown = showScreen(ui, {
+    answers: {
+      "GET /v1/overview/postpaid": { json: { result: sampleJson(SubscriptionMode.postpaid) } },
+      ...answers,
+    },
   });
-  const rendered = renderOnPage(<LocalizationsScope>{ui}</LocalizationsScope>);
-  rendered.popOrClose.mockImplementation(() => {});
-  return { ...fixture, ...rendered };
+  shown.popOrClose.mockImplementation(() => {});
+  return { ...shown, ...recordPagesOutside() };
 }
 
 // Reduced motion: the gift opens at once, so the tests need not wait for the show.
@@ -74,7 +76,7 @@ describe("UnpackGiftScreen", () => {
       { method: "PUT", path: "/v1/subscription/postpaid/topup/gift", body: { bundleId: "gift-9" } },
     ]);
     expect(item).toHaveBeenCalledWith("Cadeautje uitpakken", expect.anything());
-    fireEvent.click(screen.getAllByRole("button", { name: "Sluiten" }).at(-1)!);
+    await userEvent.click(screen.getAllByRole("button", { name: "Sluiten" }).at(-1)!);
     expect(popOrClose).toHaveBeenCalledTimes(1);
   });
 
@@ -101,21 +103,21 @@ describe("UnpackGiftScreen", () => {
       await act(async () => fireEvent.click(screen.getByRole("button", { name: "Nu uitpakken" })));
       expect(await screen.findByText(title)).toBeInTheDocument();
       expect(screen.getByText(message)).toBeInTheDocument();
-      fireEvent.click(screen.getByRole("link", { name: "de klantenservice" }));
+      await userEvent.click(screen.getByRole("link", { name: "de klantenservice" }));
       expect(opened).toEqual([ZelvoUrls.customerService.href]);
-      fireEvent.click(screen.getByRole("button", { name: "Begrepen" }));
+      await userEvent.click(screen.getByRole("button", { name: "Begrepen" }));
       expect(popOrClose).toHaveBeenCalledTimes(1);
     },
   );
 });
 
 describe("TwentyYearsGameScreen", () => {
-  it("shows the game in a frame without the module's rights, and closes while it still loads", () => {
+  it("shows the game in a frame without the module's rights, and closes while it still loads", async () => {
     const { popOrClose } = show(<TwentyYearsGameScreen />);
     const frame = document.querySelector("iframe");
     expect(frame?.getAttribute("src")).toMatch(/^https:\/\/.+\/snake$/);
     expect(frame?.getAttribute("sandbox")).not.toContain("allow-same-origin");
-    fireEvent.click(screen.getByRole("button", { name: "Sluiten" }));
+    await userEvent.click(screen.getByRole("button", { name: "Sluiten" }));
     expect(popOrClose).toHaveBeenCalledTimes(1);
   });
 

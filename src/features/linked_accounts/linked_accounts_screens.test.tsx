@@ -5,7 +5,7 @@ import { MAMAccountViewModel } from "../../backend/models/multi_account/mam_acco
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
 import { recordAt, resetKit } from "../../generic_widgets/kit_test_support";
-import { settingsOf, showScreen } from "../../generic_widgets/user_related/user_related_test_support";
+import { settingsOf, showWithSettings } from "../../generic_widgets/user_related/user_related_test_support";
 import { AccountManagementRequestScreen } from "./account_management_request_screen";
 import { AddAccountScreen } from "./add_account_screen";
 import { isOwnNumber } from "./mam_add_account_state";
@@ -65,7 +65,7 @@ describe("ManageAccountsScreen", () => {
     answers: Record<string, ReturnType<typeof success>>,
     all = allAccounts([link(1, "accepted"), link(2, "requested")]),
   ) =>
-    showScreen(<ManageAccountsScreen destinations={destinations} />, settings, {
+    showWithSettings(<ManageAccountsScreen destinations={destinations} />, settings, {
       "GET /v1/mam/get-all": all,
       ...answers,
     });
@@ -122,7 +122,7 @@ describe("ManageAccountsScreen", () => {
 
   it("builds its lists again from a new answer", async () => {
     let reads = 0;
-    showScreen(<ManageAccountsScreen destinations={destinations} />, settings, {
+    showWithSettings(<ManageAccountsScreen destinations={destinations} />, settings, {
       "GET /v1/mam/get-all": () => {
         reads += 1;
         return reads === 1
@@ -148,7 +148,7 @@ describe("ManageAccountsScreen", () => {
     ["under", [link(1, "requested")], 2, false],
     ["without", [link(1, "requested"), link(2, "requested")], null, false],
   ])("opens the invitation with the requests %s the maximum", async (_case, links, max, reached) => {
-    const { router } = showScreen(<ManageAccountsScreen destinations={destinations} />, settings, {
+    const { router } = showWithSettings(<ManageAccountsScreen destinations={destinations} />, settings, {
       "GET /v1/mam/get-all": {
         json: {
           result: { parentResult: list(links, max), childResult: list([]), maxNumberOfPendingRequests: 3 },
@@ -172,7 +172,11 @@ describe("AccountManagementRequestScreen", () => {
     name: "Ouder 3",
   });
   const open = (answers: Record<string, ReturnType<typeof success> | { status: number; json: unknown }>) =>
-    showScreen(<AccountManagementRequestScreen account={account} isModalPage={false} />, settings, answers);
+    showWithSettings(
+      <AccountManagementRequestScreen account={account} isModalPage={false} />,
+      settings,
+      answers,
+    );
 
   it.each([
     [
@@ -220,7 +224,7 @@ describe("AddAccountScreen", () => {
     failure: (modal: boolean) => recordAt(`/generic-error?modal=${modal}`),
   };
   const open = (answer: unknown, atMaximum = false) =>
-    showScreen(
+    showWithSettings(
       <AddAccountScreen
         isModalPage
         hasReachedMaxNumberOfPendingRequests={atMaximum}

@@ -1,13 +1,14 @@
 import { act, configure, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { SingleScreenNavigator } from "../../app/router/single_screen_navigator";
+import { type FakeAnswer, fakeBackend } from "../../backend/fake_backend_test_support";
 import { NumberPortingDTO } from "../../backend/models/number_porting/number_porting_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { resetKit } from "../../generic_widgets/kit_test_support";
 import { ModalHost } from "../../generic_widgets/modals/modal_host";
-import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { StateProvider } from "../../state/state_provider";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import {
   NumberPortingConfigureScreen,
   NumberPortingDetailsScreen,
@@ -30,7 +31,7 @@ function show(
   answers: Record<string, FakeAnswer> = {},
   state = new NumberPortingState(),
 ) {
-  const fixture = paymentFixture({
+  const fixture = fakeBackend({
     "GET /v1/settings/user": { json: { result: sample(UserSettingsDTO) } },
     "POST /v2/numberporting.getStatus": {
       json: {
@@ -83,7 +84,8 @@ describe("cancelling the porting", () => {
       "an error status with a refusal that is no envelope",
       { status: 500, json: { code: "x", message: "nee" } },
     ],
-  ])("after %s says it failed and stays", async (_name, answer) => {
+  ])("after %s says it failed and stays", async (name, answer) => {
+    if (name !== "an error answer") expectConsoleWarn("The porting was not cancelled");
     const { state } = show(<NumberPortingOptionsScreen />, { [cancelPath]: answer });
     await confirmCancel();
     expect(await screen.findByText("Actie mislukt")).toBeInTheDocument();

@@ -1,18 +1,19 @@
 import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
+import type { UserEvent } from "@testing-library/user-event";
 import type { ReactNode } from "react";
+import { type FakeAnswer, fakeBackend } from "../../backend/fake_backend_test_support";
 import { NumberPortingDTO } from "../../backend/models/number_porting/number_porting_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
 import { UserSessionDTO } from "../../backend/models/user_session_dto";
-import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
+import { resetKit } from "../../generic_widgets/kit_test_support";
+import { showScreen } from "../../generic_widgets/screen_test_support";
 import { AccountManager } from "../../helpers/accounts/account_manager";
-import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
-import { RouterContext } from "../../navigation/core/navigation_context";
-import type { Router } from "../../navigation/core/router";
 import { RouteRecord } from "../../navigation/route_record";
-import { connectTestHost, type TestHostAnswer } from "../../platform/communication/host_test_support";
+import type { TestHostAnswer } from "../../platform/communication/host_test_support";
 import { StateProvider } from "../../state/state_provider";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { OnboardingContractScreen } from "./onboarding_contract_screen";
 import { OnboardingHomeScreenWidget } from "./onboarding_home_screen";
 import { OnboardingFlowContext, type OnboardingPorting, OnboardingPortingContext } from "./onboarding_links";
@@ -46,14 +47,9 @@ const account = {
   hadDataCap: false,
 };
 
-/** A host that knows one logged-in account; `answers` replace its answers. */
-function hostWith(answers: Record<string, TestHostAnswer> = {}) {
-  const host = connectTestHost({
-    fetchAccounts: () => [account],
-    fetchPreferenceValue: () => account.phoneNumber,
-    ...answers,
-  });
-  return host;
+/** The answers of a host that knows one logged-in account; `answers` replace them. */
+function hostWith(answers: Record<string, TestHostAnswer> = {}): Record<string, TestHostAnswer> {
+  return { fetchAccounts: () => [account], fetchPreferenceValue: () => account.phoneNumber, ...answers };
 }
 
 function inOnboarding(ui: ReactNode, nextStep = vi.fn()) {
@@ -73,24 +69,25 @@ afterEach(() => {
   AccountManager.resetForTests();
 });
 
-async function typePassword(first: string, repeat: string) {
+async function typePassword(user: UserEvent, first: string, repeat: string) {
   const [one, two] = screen.getAllByLabelText(/wachtwoord/i);
-  fireEvent.change(one!, { target: { value: first } });
-  fireEvent.change(two!, { target: { value: repeat } });
+  await user.type(one!, first);
+  await user.type(two!, repeat);
 }
 
 const passwordPath = "PUT /v1/settings/password";
 
 describe("the password screen", () => {
   it("sends the password once, hands it to the host for the logged-in account, then goes on", async () => {
-    const { requests } = paymentFixture({ [passwordPath]: { json: {} } });
-    const host = hostWith();
+    const backend = fakeBackend({ [passwordPath]: { json: {} } }, { host: hostWith() });
+    const { requests, host } = backend;
     await AccountManager.instance.loadAccounts();
     const { ui, nextStep } = inOnboarding(<SetPasswordScreen flow={UserDataFlow.fromOnboarding} />);
-    renderOnPage(ui);
-    await typePassword("Nieuw1234", "Nieuw1234");
+    const { user } = showScreen(ui, { backend });
+    await typePassword(user, "Nieuw1234", "Nieuw1234");
     const button = screen.getByRole("button", { name: "Wachtwoord instellen" });
     await waitFor(() => expect(button).toBeEnabled());
+    // Two taps before the screen has taken in the first.
     fireEvent.click(button);
     fireEvent.click(button);
     await waitFor(() => expect(nextStep).toHaveBeenCalledTimes(1));
@@ -110,10 +107,10 @@ describe("the password screen", () => {
     ["Éénmaal12", "Éénmaal12", false],
     ["Nieuw1234", "Nieuw12345", false],
   ])("%j repeated as %j enables the button: %s", async (first, repeat, enabled) => {
-    paymentFixture();
-    hostWith();
-    renderOnPage(inOnboarding(<SetPasswordScreen flow={UserDataFlow.fromOnboarding} />).ui);
-    await typePassword(first, repeat);
+    const { user } = showScreen(inOnboarding(<SetPasswordScreen flow={UserDataFlow.fromOnboarding} />).ui, {
+      host: hostWith(),
+    });
+    await typePassword(user, first, repeat);
     const button = screen.getByRole("button", { name: "Wachtwoord instellen" });
     if (enabled) await waitFor(() => expect(button).toBeEnabled());
     else {
@@ -123,40 +120,48 @@ describe("the password screen", () => {
   });
 
   it("a refused password is said to have failed and nothing reaches the host", async () => {
-    paymentFixture({ [passwordPath]: { status: 400, json: { code: "invalidPassword" } } });
-    const host = hostWith();
+    expectConsoleWarn("The password was not changed");
     const { ui, nextStep } = inOnboarding(<SetPasswordScreen flow={UserDataFlow.fromOnboarding} />);
-    renderOnPage(ui);
-    await typePassword("Nieuw1234", "Nieuw1234");
+    const { host, user } = showScreen(ui, {
+      answers: { [passwordPath]: { status: 400, json: { code: "invalidPassword" } } },
+      host: hostWith(),
+    });
+    await typePassword(user, "Nieuw1234", "Nieuw1234");
     const button = screen.getByRole("button", { name: "Wachtwoord instellen" });
     await waitFor(() => expect(button).toBeEnabled());
-    fireEvent.click(button);
+    await user.click(button);
     expect(await screen.findByText("Actie mislukt")).toBeInTheDocument();
     expect(host.callsOf("updateUserCredentials")).toEqual([]);
     expect(nextStep).not.toHaveBeenCalled();
   });
 
   it("a password the back end took but the host did not is told, and the retry only tells the host", async () => {
-    const { requests } = paymentFixture({ [passwordPath]: { json: {} } });
+    expectConsoleWarn("The host did not take the new credentials");
     let hostFails = true;
-    const host = hostWith({
-      updateUserCredentials: () => {
-        if (hostFails) throw new Error("host says no");
-        return null;
+    const backend = fakeBackend(
+      { [passwordPath]: { json: {} } },
+      {
+        host: hostWith({
+          updateUserCredentials: () => {
+            if (hostFails) throw new Error("host says no");
+            return null;
+          },
+        }),
       },
-    });
+    );
+    const { requests, host } = backend;
     await AccountManager.instance.loadAccounts();
     const { ui, nextStep } = inOnboarding(<SetPasswordScreen flow={UserDataFlow.fromOnboarding} />);
-    renderOnPage(ui);
-    await typePassword("Nieuw1234", "Nieuw1234");
+    const { user } = showScreen(ui, { backend });
+    await typePassword(user, "Nieuw1234", "Nieuw1234");
     const button = screen.getByRole("button", { name: "Wachtwoord instellen" });
     await waitFor(() => expect(button).toBeEnabled());
-    fireEvent.click(button);
+    await user.click(button);
     expect(await screen.findByText("Wachtwoord niet doorgegeven")).toBeInTheDocument();
     expect(nextStep).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole("button", { name: "Begrepen" }));
+    await user.click(screen.getByRole("button", { name: "Begrepen" }));
     hostFails = false;
-    fireEvent.click(screen.getByRole("button", { name: "Wachtwoord instellen" }));
+    await user.click(screen.getByRole("button", { name: "Wachtwoord instellen" }));
     await waitFor(() => expect(nextStep).toHaveBeenCalledTimes(1));
     expect(requests.filter((r) => r.method === "PUT")).toHaveLength(1);
     expect(host.callsOf("updateUserCredentials")).toHaveLength(2);
@@ -165,31 +170,28 @@ describe("the password screen", () => {
 
 describe("from the settings", () => {
   it.each(["password", "login code"])("a saved %s ends on the login data", async (kind) => {
-    paymentFixture({ [passwordPath]: { json: {} } });
-    hostWith();
+    const backend = fakeBackend({ [passwordPath]: { json: {} } }, { host: hostWith() });
     await AccountManager.instance.loadAccounts();
-    const router = { go: vi.fn(), canPop: () => true, pop: vi.fn() };
     const done = new LoginData();
-    renderOnPage(
-      <RouterContext.Provider value={router as unknown as Router}>
-        {kind === "password" ? (
-          <SetPasswordScreen flow={UserDataFlow.fromSettings} doneRoute={done} />
-        ) : (
-          <SetPincodeScreen flow={UserDataFlow.fromSettings} doneRoute={done} />
-        )}
-      </RouterContext.Provider>,
+    const { router, user } = showScreen(
+      kind === "password" ? (
+        <SetPasswordScreen flow={UserDataFlow.fromSettings} doneRoute={done} />
+      ) : (
+        <SetPincodeScreen flow={UserDataFlow.fromSettings} doneRoute={done} />
+      ),
+      { backend, router: true },
     );
     if (kind === "password") {
-      await typePassword("Nieuw1234", "Nieuw1234");
+      await typePassword(user, "Nieuw1234", "Nieuw1234");
       const button = screen.getByRole("button", { name: "Wachtwoord instellen" });
       await waitFor(() => expect(button).toBeEnabled());
-      fireEvent.click(button);
+      await user.click(button);
     } else {
       expect(screen.getByText(/^Naast een wachtwoord kun je/)).toBeInTheDocument();
-      fireEvent.change(screen.getByLabelText("5-cijferige inlogcode"), { target: { value: "54321" } });
+      await user.type(screen.getByLabelText("5-cijferige inlogcode"), "54321");
       const button = screen.getByRole("button", { name: "Code instellen" });
       await waitFor(() => expect(button).toBeEnabled());
-      fireEvent.click(button);
+      await user.click(button);
     }
     await waitFor(() =>
       expect(router.go).toHaveBeenCalledWith("/instellingen/login-gegevens", expect.anything()),
@@ -198,8 +200,12 @@ describe("from the settings", () => {
 });
 
 describe("the login-code screen", () => {
-  const enter = (code: string) =>
-    fireEvent.change(screen.getByLabelText("5-cijferige inlogcode"), { target: { value: code } });
+  /** Types `code` into the emptied field. */
+  const enter = async (user: UserEvent, code: string) => {
+    const field = screen.getByLabelText("5-cijferige inlogcode");
+    await user.clear(field);
+    await user.type(field, code);
+  };
 
   it.each([
     ["12345", false],
@@ -207,41 +213,44 @@ describe("the login-code screen", () => {
     ["77777", false],
     ["54321", true],
   ])("the code %s enables the button: %s", async (code, valid) => {
-    paymentFixture();
-    hostWith();
-    renderOnPage(inOnboarding(<SetPincodeScreen flow={UserDataFlow.fromOnboarding} />).ui);
-    enter(code);
+    const { user } = showScreen(inOnboarding(<SetPincodeScreen flow={UserDataFlow.fromOnboarding} />).ui, {
+      host: hostWith(),
+    });
+    await enter(user, code);
     const button = screen.getByRole("button", { name: "Code instellen" });
     if (valid) await waitFor(() => expect(button).toBeEnabled());
     else expect(await screen.findByText(/Uit veiligheidsoverwegingen/)).toBeInTheDocument();
-    enter(code.slice(0, 4));
+    await enter(user, code.slice(0, 4));
     expect(button).toBeDisabled();
   });
 
   it("a host that fails the code is told and the screen stays", async () => {
-    paymentFixture();
-    hostWith({
-      updateUserCredentials: () => {
-        throw new Error("no");
+    expectConsoleWarn("The host did not take the new credentials");
+    const backend = fakeBackend(
+      {},
+      {
+        host: hostWith({
+          updateUserCredentials: () => {
+            throw new Error("no");
+          },
+        }),
       },
-    });
+    );
     await AccountManager.instance.loadAccounts();
     const { ui, nextStep } = inOnboarding(<SetPincodeScreen flow={UserDataFlow.fromOnboarding} />);
-    renderOnPage(ui);
-    enter("54321");
+    const { user } = showScreen(ui, { backend });
+    await enter(user, "54321");
     const button = screen.getByRole("button", { name: "Code instellen" });
     await waitFor(() => expect(button).toBeEnabled());
-    fireEvent.click(button);
+    await user.click(button);
     expect(await screen.findByText("Actie mislukt")).toBeInTheDocument();
     expect(nextStep).not.toHaveBeenCalled();
   });
 
   it("skipping goes to the success page without a code", async () => {
-    paymentFixture();
-    const host = hostWith();
     const { ui, nextStep } = inOnboarding(<SetPincodeScreen flow={UserDataFlow.fromOnboarding} />);
-    renderOnPage(ui);
-    fireEvent.click(screen.getByRole("link", { name: "Overslaan" }));
+    const { host, user } = showScreen(ui, { host: hostWith() });
+    await user.click(screen.getByRole("link", { name: "Overslaan" }));
     expect(await screen.findByText("Gelukt!")).toBeInTheDocument();
     expect(host.callsOf("updateUserCredentials")).toEqual([]);
     expect(nextStep).not.toHaveBeenCalled();
@@ -260,6 +269,11 @@ function porting(changes: Partial<OnboardingPorting> = {}): OnboardingPorting {
   };
 }
 
+/** The onboarding's porting around the frame, as the onboarding flow puts it. */
+const withPorting = (given: OnboardingPorting) => (frame: ReactNode) => (
+  <OnboardingPortingContext.Provider value={given}>{frame}</OnboardingPortingContext.Provider>
+);
+
 function onboardingAnswers(changes: { session?: Json; porting?: Json } = {}): Record<string, FakeAnswer> {
   return {
     "GET /v1/settings/user": { json: { result: sample(UserSettingsDTO) } },
@@ -273,14 +287,12 @@ function onboardingAnswers(changes: { session?: Json; porting?: Json } = {}): Re
 
 describe("the onboarding home", () => {
   it("logs out, then closes", async () => {
-    paymentFixture(onboardingAnswers());
-    const host = hostWith();
-    const { closeQuilo } = renderOnPage(
-      <OnboardingPortingContext.Provider value={porting()}>
-        <OnboardingHomeScreenWidget />
-      </OnboardingPortingContext.Provider>,
-    );
-    fireEvent.click(screen.getByRole("link", { name: "Uitloggen" }));
+    const { closeQuilo, host, user } = showScreen(<OnboardingHomeScreenWidget />, {
+      around: withPorting(porting()),
+      answers: onboardingAnswers(),
+      host: hostWith(),
+    });
+    await user.click(screen.getByRole("link", { name: "Uitloggen" }));
     await host.settle();
     expect(host.callsOf("logoutUser")).toHaveLength(1);
     expect(closeQuilo).toHaveBeenCalledTimes(1);
@@ -291,26 +303,22 @@ describe("the onboarding home", () => {
     ["CONFIRMED", "Eerder starten", true],
     ["CANCELLED", "Aan de slag", false],
   ])("with status %s offers %s, remembering an early start: %s", async (status, action, early) => {
-    paymentFixture(onboardingAnswers({ porting: { status, portDateConfirmed: "2027-02-01T00:00:00.000Z" } }));
-    hostWith();
     const given = porting();
-    renderOnPage(
-      <OnboardingPortingContext.Provider value={given}>
-        <OnboardingHomeScreenWidget />
-      </OnboardingPortingContext.Provider>,
-    );
-    fireEvent.click(await screen.findByRole("button", { name: action }));
+    const { user } = showScreen(<OnboardingHomeScreenWidget />, {
+      around: withPorting(given),
+      answers: onboardingAnswers({ porting: { status, portDateConfirmed: "2027-02-01T00:00:00.000Z" } }),
+      host: hostWith(),
+    });
+    await user.click(await screen.findByRole("button", { name: action }));
     expect(given.setEarlyStart).toHaveBeenCalledWith(early);
   });
 
   it("a pending porting shows its status and no button", async () => {
-    paymentFixture(onboardingAnswers({ porting: { status: "REQUEST_SENT" } }));
-    hostWith();
-    renderOnPage(
-      <OnboardingPortingContext.Provider value={porting()}>
-        <OnboardingHomeScreenWidget />
-      </OnboardingPortingContext.Provider>,
-    );
+    showScreen(<OnboardingHomeScreenWidget />, {
+      around: withPorting(porting()),
+      answers: onboardingAnswers({ porting: { status: "REQUEST_SENT" } }),
+      host: hostWith(),
+    });
     expect(await screen.findByText("Wachten op reactie")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: /Aan de slag|Eerder starten|Bekijk je opties/ })).toBeNull();
   });
@@ -320,46 +328,36 @@ describe("the contract", () => {
   it.each([
     ["an error answer", { json: { error: { code: "x", message: "nee" } } }],
     ["a failing server", { status: 503, json: "weg" }],
-  ])("%s shows the error page and leaves the contract usable", async (_name, answer) => {
-    paymentFixture({ ...onboardingAnswers(), "POST /v1/subscription/postpaid/simcard/contract": answer });
-    hostWith();
-    renderOnPage(
-      <OnboardingPortingContext.Provider value={porting()}>
-        <OnboardingContractScreen />
-      </OnboardingPortingContext.Provider>,
-    );
-    fireEvent.click(await screen.findByRole("button", { name: "Bevestig contract" }, { timeout: 4000 }));
+  ])("%s shows the error page and leaves the contract usable", async (name, answer) => {
+    if (name === "a failing server") expectConsoleWarn("The contract agreement was not sent");
+    const { user } = showScreen(<OnboardingContractScreen />, {
+      around: withPorting(porting()),
+      answers: { ...onboardingAnswers(), "POST /v1/subscription/postpaid/simcard/contract": answer },
+      host: hostWith(),
+    });
+    await user.click(await screen.findByRole("button", { name: "Bevestig contract" }, { timeout: 4000 }));
     expect(await screen.findByText("Er is iets misgegaan", {}, { timeout: 4000 })).toBeInTheDocument();
     expect(screen.queryByText("Plaats je simkaart")).toBeNull();
   });
 
   it("an eSIM ready for activation sends no agreement and goes to the eSIM installation", async () => {
-    const { requests } = paymentFixture(
-      onboardingAnswers({ session: { contractStatus: "readytobeactivatedesim" } }),
-    );
-    hostWith();
-    renderOnPage(
-      <OnboardingPortingContext.Provider value={porting()}>
-        <OnboardingContractScreen />
-      </OnboardingPortingContext.Provider>,
-    );
-    fireEvent.click(await screen.findByRole("button", { name: "Bevestig contract" }, { timeout: 4000 }));
+    const { requests, user } = showScreen(<OnboardingContractScreen />, {
+      around: withPorting(porting()),
+      answers: onboardingAnswers({ session: { contractStatus: "readytobeactivatedesim" } }),
+      host: hostWith(),
+    });
+    await user.click(await screen.findByRole("button", { name: "Bevestig contract" }, { timeout: 4000 }));
     expect(await screen.findByText("eSIM installeren", {}, { timeout: 3000 })).toBeInTheDocument();
     expect(requests.filter((r) => r.path.endsWith("/simcard/contract"))).toEqual([]);
   });
 
   it("an accepted contract leads to the SIM card with its PIN", async () => {
-    paymentFixture({
-      ...onboardingAnswers(),
-      "POST /v1/subscription/postpaid/simcard/contract": { json: {} },
+    const { user } = showScreen(<OnboardingContractScreen />, {
+      around: withPorting(porting()),
+      answers: { ...onboardingAnswers(), "POST /v1/subscription/postpaid/simcard/contract": { json: {} } },
+      host: hostWith(),
     });
-    hostWith();
-    renderOnPage(
-      <OnboardingPortingContext.Provider value={porting()}>
-        <OnboardingContractScreen />
-      </OnboardingPortingContext.Provider>,
-    );
-    fireEvent.click(await screen.findByRole("button", { name: "Bevestig contract" }, { timeout: 4000 }));
+    await user.click(await screen.findByRole("button", { name: "Bevestig contract" }, { timeout: 4000 }));
     expect(await screen.findByText("Plaats je simkaart", {}, { timeout: 4000 })).toBeInTheDocument();
     expect(await screen.findByText("4821")).toBeInTheDocument();
   });

@@ -1,22 +1,21 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { modelKeyOf } from "../../backend/api_path";
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { Account } from "../../backend/models/account";
 import { SubscriptionMode } from "../../backend/models/enums/subscription_mode";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
-import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
+import { resetKit } from "../../generic_widgets/kit_test_support";
+import { type FakeRouter, showScreen } from "../../generic_widgets/screen_test_support";
 import { AccountManager } from "../../helpers/accounts/account_manager";
-import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
-import { LocalizationsScope } from "../../l10n/app_strings";
-import { RouterContext } from "../../navigation/core/navigation_context";
-import type { Router } from "../../navigation/core/router";
 import { connectTestHost } from "../../platform/communication/host_test_support";
 import { overviewRequests } from "./overview_requests";
 import { OverviewScreen } from "./overview_screen";
-import { fakeContext, sampleJson, testDestinations } from "./overview_test_support";
+import { sampleJson, testDestinations } from "./overview_test_support";
 import { PopupSession } from "./popup_session";
 
 type Json = Record<string, unknown>;
@@ -46,21 +45,13 @@ function answersFor(mode: SubscriptionMode, overview: Json = {}, extra: Record<s
   return { ...answers, ...extra };
 }
 
-function showOverview(mode: SubscriptionMode, answers: ReturnType<typeof answersFor>) {
-  const fixture = paymentFixture(answers);
-  const { router } = fakeContext();
-  const ui = (
-    <LocalizationsScope>
-      <RouterContext.Provider value={router as unknown as Router}>
-        <OverviewScreen subscriptionMode={mode} destinations={testDestinations} />
-      </RouterContext.Provider>
-    </LocalizationsScope>
-  );
-  const rendered = renderOnPage(ui);
-  return { ...fixture, ...rendered, router, ui };
-}
+const showOverview = (mode: SubscriptionMode, answers: ReturnType<typeof answersFor>) =>
+  showScreen(<OverviewScreen subscriptionMode={mode} destinations={testDestinations} />, {
+    answers,
+    router: true,
+  });
 
-const pushed = (router: ReturnType<typeof fakeContext>["router"]) => router.push.mock.calls.map(([at]) => at);
+const pushed = (router: FakeRouter) => router.push.mock.calls.map(([at]) => at);
 
 beforeEach(() => PopupSession.resetForTests());
 afterEach(() => {
@@ -124,7 +115,7 @@ describe("the overview", () => {
       });
       const retry = await screen.findByRole("button", { name: /opnieuw/i });
       failing = false;
-      fireEvent.click(retry);
+      await userEvent.click(retry);
       expect(
         await screen.findByText(mode === SubscriptionMode.prepaid ? "Beltegoed" : "Bellen & sms"),
       ).toBeInTheDocument();
@@ -215,7 +206,7 @@ describe("the overview", () => {
       "Mama wil toegang tot jouw account",
       "Voornaam 3 wil toegang tot jouw account",
     ]);
-    fireEvent.click(rows[0]!);
+    await userEvent.click(rows[0]!);
     expect(pushed(router)).toEqual(["/overzicht/account-management-verzoek?account=06123451"]);
   });
 
@@ -224,9 +215,9 @@ describe("the overview", () => {
       SubscriptionMode.postpaid,
       answersFor(SubscriptionMode.postpaid, { simcardStatus: "blocked" }),
     );
-    fireEvent.click(await screen.findByText("Je simkaart is geblokkeerd"));
+    await userEvent.click(await screen.findByText("Je simkaart is geblokkeerd"));
     expect(router.go.mock.calls.map(([at]) => at)).toEqual(["/service/bel-ons"]);
-    fireEvent.click(screen.getByText("Bellen & sms"));
+    await userEvent.click(screen.getByText("Bellen & sms"));
     expect(router.go).toHaveBeenCalledTimes(1);
   });
 
@@ -248,7 +239,7 @@ describe("the overview", () => {
     const button = screen.queryByRole("button", { name: "Zelvaardag" });
     expect(button !== null).toBe(shown);
     if (button === null) return;
-    fireEvent.click(button);
+    await userEvent.click(button);
     expect(pushed(router)).toEqual(["/overzicht/unpack-gift#gift-2025-0301-02"]);
   });
 });

@@ -42,7 +42,10 @@ export function OverviewQuickActionCardsListView({
       onTap: () => void route?.(),
     };
   });
-  if (cards.length === 1) return <QuickActionCardHorizontal {...cards[0]!} />;
+  if (cards.length === 1) {
+    const { key, ...card } = cards[0]!;
+    return <QuickActionCardHorizontal key={key} {...card} />;
+  }
   const cardWidth = quickActionCardWidth(width, cards.length);
   return (
     <div className={styles.quickRow} data-quick-actions="">

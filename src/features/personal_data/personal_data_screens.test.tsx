@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { Address } from "../../backend/models/settings/address";
 import { resetKit } from "../../generic_widgets/kit_test_support";
-import { settingsOf, showScreen } from "../../generic_widgets/user_related/user_related_test_support";
-import type { FakeAnswer } from "../../helpers/payment/payment_test_support";
+import { settingsOf, showWithSettings } from "../../generic_widgets/user_related/user_related_test_support";
 import { Routing } from "../../helpers/routing";
 import { ChangeAddressScreen } from "./change_address_screen";
 import { ChangeAddressState } from "./change_address_state";
@@ -32,7 +32,7 @@ const puts = (requests: { method: string; path: string; body: unknown }[]) =>
 
 describe("PersonalDataSettingsScreen", () => {
   const open = (vat: FakeAnswer, changes: Record<string, unknown> = {}) =>
-    showScreen(<PersonalDataSettingsScreen />, settingsOf("postpaid", changes), {
+    showWithSettings(<PersonalDataSettingsScreen />, settingsOf("postpaid", changes), {
       "GET /v1/userprofile": profile,
       "GET /v1/userprofile/picture": picture,
       "PUT /v1/settings/vat-invoice": vat,
@@ -126,7 +126,7 @@ describe("ChangeAddressScreen", () => {
   };
 
   it("looks the address up without the zip code's blank and saves what was found", async () => {
-    const { requests, popOrClose } = showScreen(<ChangeAddressScreen />, settingsOf("postpaid"), {
+    const { requests, popOrClose } = showWithSettings(<ChangeAddressScreen />, settingsOf("postpaid"), {
       "POST /v1/address": lookup,
       "PUT /v1/settings/address": written,
     });
@@ -149,7 +149,7 @@ describe("ChangeAddressScreen", () => {
   });
 
   it("ends the busy state with a Dutch error when the save is refused, and stays", async () => {
-    const { popOrClose } = showScreen(<ChangeAddressScreen />, settingsOf("postpaid"), {
+    const { popOrClose } = showWithSettings(<ChangeAddressScreen />, settingsOf("postpaid"), {
       "POST /v1/address": lookup,
       "PUT /v1/settings/address": refused,
     });
@@ -164,7 +164,7 @@ describe("ChangeAddressScreen", () => {
   });
 
   it("offers the street and city fields when nothing is found", async () => {
-    showScreen(<ChangeAddressScreen />, settingsOf("postpaid"), { "POST /v1/address": refused });
+    showWithSettings(<ChangeAddressScreen />, settingsOf("postpaid"), { "POST /v1/address": refused });
     await typeAndLeave("Postcode", "3511nk");
     await typeAndLeave("Huisnummer", "231");
     expect(await screen.findByText("Adres niet gevonden")).toBeInTheDocument();
@@ -175,7 +175,7 @@ describe("ChangeAddressScreen", () => {
 
 describe("ChangeEmailScreen", () => {
   const open = (answer: FakeAnswer) =>
-    showScreen(<ChangeEmailScreen />, settingsOf("postpaid"), { "PUT /v1/settings/email": answer });
+    showWithSettings(<ChangeEmailScreen />, settingsOf("postpaid"), { "PUT /v1/settings/email": answer });
 
   it("saves an address typed twice, the repeat differing only in case", async () => {
     const { requests, popOrClose } = open(written);

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { resetKit } from "../../generic_widgets/kit_test_support";
-import { settingsOf, showScreen } from "../../generic_widgets/user_related/user_related_test_support";
-import type { FakeAnswer } from "../../helpers/payment/payment_test_support";
+import { settingsOf, showWithSettings } from "../../generic_widgets/user_related/user_related_test_support";
 import { outputSide } from "./photo_cropper";
 import { ProfileSettingsScreen } from "./profile_settings_screen";
 import { localIsoText, ProfileSettingsState } from "./profile_settings_state";
@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 function open(profileAnswer: FakeAnswer = written, picture: { base64: string | null } = { base64: null }) {
-  return showScreen(<ProfileSettingsScreen />, settingsOf("postpaid"), {
+  return showWithSettings(<ProfileSettingsScreen />, settingsOf("postpaid"), {
     "GET /v1/userprofile": {
       json: { result: { nickName: "Papa", avatarId: "globe", pictureModifiedDate: null } },
     },
@@ -71,9 +71,7 @@ describe("ProfileSettingsScreen", () => {
     await save();
     expect(await screen.findByText("Er is iets misgegaan")).toBeInTheDocument();
     expect(popOrClose).not.toHaveBeenCalled();
-    await act(async () => {
-      await userEvent.click(screen.getByRole("button", { name: "Begrepen" }));
-    });
+    await userEvent.click(screen.getByRole("button", { name: "Begrepen" }));
     expect(screen.getByRole("button", { name: "Opslaan" })).toBeEnabled();
   });
 

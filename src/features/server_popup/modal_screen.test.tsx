@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { readJson } from "../../backend/json/initialize_json_mapper";
 import { PopUpDTO } from "../../backend/models/overview/pop_up_dto";
-import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
-import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
-import { LocalizationsScope } from "../../l10n/app_strings";
-import { RouterContext } from "../../navigation/core/navigation_context";
-import type { Router } from "../../navigation/core/router";
+import { resetKit } from "../../generic_widgets/kit_test_support";
+import { settle, showScreen } from "../../generic_widgets/screen_test_support";
 import { colorFromHex } from "../../theme/color_from_hex";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { ModalScreen } from "./modal_screen";
 
 const answerPath = "POST /v2/popup.customerAnswer";
@@ -30,24 +29,13 @@ function popUpWith(buttons: { id: string; style?: string; linkToFeature?: string
 }
 
 function showPopup(popUp: PopUpDTO, answer: FakeAnswer | (() => FakeAnswer) = accepted) {
-  const fixture = paymentFixture({ [answerPath]: typeof answer === "function" ? answer : () => answer });
-  const router = {
-    canPop: () => true,
-    pop: vi.fn(),
-    push: vi.fn(async () => undefined),
-    pushReplacement: vi.fn(async (_at: string) => undefined),
-    go: vi.fn(),
-  };
-  const rendered = renderOnPage(
-    <LocalizationsScope>
-      <RouterContext.Provider value={router as unknown as Router}>
-        <ModalScreen popUp={popUp} />
-      </RouterContext.Provider>
-    </LocalizationsScope>,
-  );
-  rendered.popOrClose.mockImplementation(() => router.pop());
-  const answers = () => fixture.requests.filter((r) => r.method === "POST").map((r) => r.body);
-  return { ...fixture, ...rendered, router, answers };
+  const shown = showScreen(<ModalScreen popUp={popUp} />, {
+    answers: { [answerPath]: typeof answer === "function" ? answer : () => answer },
+    router: true,
+  });
+  shown.popOrClose.mockImplementation(() => shown.router.pop());
+  const answers = () => shown.requests.filter((r) => r.method === "POST").map((r) => r.body);
+  return { ...shown, answers };
 }
 
 afterEach(() => {
@@ -69,8 +57,8 @@ describe("the server popup", () => {
     ["a feature with a route replaces the popup", "manageDataCap", ["/dataplafond"], 0],
     ["a feature without a route closes it", "openRatingDialog", [], 1],
   ])("%s", async (_name, linkToFeature, replaced, pops) => {
-    const { router } = showPopup(popUpWith([{ id: "go", linkToFeature }]));
-    fireEvent.click(screen.getByRole("button", { name: "Knop go" }));
+    const { router, user } = showPopup(popUpWith([{ id: "go", linkToFeature }]));
+    await user.click(screen.getByRole("button", { name: "Knop go" }));
     await waitFor(() =>
       expect(router.pushReplacement.mock.calls.length + router.pop.mock.calls.length).toBe(1),
     );
@@ -83,31 +71,35 @@ describe("the server popup", () => {
   it.each([
     ["an answer with an error", { json: { error: { code: "x", message: "nee" } } }],
     ["a failing server", { status: 500, json: "geen json" }],
-  ])("%s keeps the popup open with a Dutch error and a retry that sends it again", async (_name, failure) => {
+  ])("%s keeps the popup open with a Dutch error and a retry that sends it again", async (name, failure) => {
+    if (name === "a failing server") expectConsoleWarn("The popup answer was not sent");
     let answer: FakeAnswer = failure;
-    const { router, answers } = showPopup(popUpWith([{ id: "ok" }]), () => answer);
-    fireEvent.click(screen.getByRole("button", { name: "Knop ok" }));
+    const { router, answers, user } = showPopup(popUpWith([{ id: "ok" }]), () => answer);
+    await user.click(screen.getByRole("button", { name: "Knop ok" }));
     expect(await screen.findByRole("alert")).toHaveTextContent("Je antwoord is niet verstuurd");
     expect(router.pop).not.toHaveBeenCalled();
     answer = accepted;
-    fireEvent.click(screen.getByRole("button", { name: "Opnieuw versturen" }));
+    await user.click(screen.getByRole("button", { name: "Opnieuw versturen" }));
     await waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
     expect(answers()).toHaveLength(2);
   });
 
-  it("without buttons posts nothing; an unknown style gives the green arrow button", () => {
+  it("without buttons posts nothing; an unknown style gives the green arrow button", async () => {
     const { answers } = showPopup(popUpWith([]));
     expect(screen.queryByRole("button", { name: /Knop/ })).toBeNull();
     expect(answers()).toEqual([]);
+    await settle();
     resetKit();
     showPopup(popUpWith([{ id: "odd", style: "sparkly" }]));
     expect(screen.getByRole("button", { name: "Knop odd" }).getAttribute("data-style")).toBe("primaryGreen");
+    await settle();
   });
 
-  it("shows each backslash-n of the description as a line break", () => {
+  it("shows each backslash-n of the description as a line break", async () => {
     showPopup(popUpWith([]));
     const paragraph = screen.getByText(/Eerste regel/);
     expect(paragraph.querySelector("br")).not.toBeNull();
+    await settle();
   });
 
   it.each([
@@ -119,8 +111,9 @@ describe("the server popup", () => {
     expect(colorFromHex(hex, 0xfff3f2f7)).toBe(color);
   });
 
-  it("a header colour that is no colour does not fail the popup", () => {
+  it("a header colour that is no colour does not fail the popup", async () => {
     showPopup(popUpWith([{ id: "ok" }], { imageBackgroundHexColor: "niet-hex" }));
     expect(screen.getByText("Nieuw in de app")).toBeInTheDocument();
+    await settle();
   });
 });

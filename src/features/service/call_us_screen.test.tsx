@@ -1,8 +1,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
-import { paymentFixture } from "../../helpers/payment/payment_test_support";
-import { LocalizationsScope } from "../../l10n/app_strings";
+import { resetKit } from "../../generic_widgets/kit_test_support";
+import { showScreen } from "../../generic_widgets/screen_test_support";
 import { CallUsScreen } from "./call_us_screen";
 
 const hours = (currentlyAvailable: boolean, queueTime = 90) => ({
@@ -22,14 +21,8 @@ const hours = (currentlyAvailable: boolean, queueTime = 90) => ({
   },
 });
 
-function show(answer: unknown) {
-  paymentFixture({ "POST /v2/service.customerService": { json: answer } });
-  renderOnPage(
-    <LocalizationsScope>
-      <CallUsScreen />
-    </LocalizationsScope>,
-  );
-}
+const show = (answer: unknown) =>
+  showScreen(<CallUsScreen />, { answers: { "POST /v2/service.customerService": { json: answer } } });
 
 async function callButtons() {
   await userEvent.click(screen.getByRole("button", { name: /Ben je in het buitenland\?/ }));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { Account } from "../../backend/models/account";
 import { NetworkSettings } from "../../backend/models/settings/network_settings";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
@@ -7,6 +8,7 @@ import { DTO } from "../../backend/repository/dto";
 import { recordAt, resetKit } from "../../generic_widgets/kit_test_support";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { AccountManager } from "../../helpers/accounts/account_manager";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { applyBusinessLogic, internetAbroadHint, NetworkSettingsState } from "./network_settings_state";
 import {
   NetworkSettingsEntry,
@@ -155,9 +157,10 @@ describe("the network settings screen", () => {
     ["refused", { status: 400, json: { code: "X1", message: "Niet mogelijk" } }],
     ["failed", "broken"],
   ])("a %s change puts the switch back and says so", async (_name, failure) => {
+    expectConsoleWarn("A network setting was not changed");
     showNetwork({ put: () => failure });
     const info = await switchOf("Bellen naar informatienummers");
-    fireEvent.click(info);
+    await userEvent.click(info);
     expect(await screen.findByText(networkChangeFailed)).toBeInTheDocument();
     expect(info).toHaveAttribute("aria-checked", "true");
     expect(info).toBeEnabled();
@@ -174,11 +177,12 @@ describe("the network settings screen", () => {
   it.each(
     titles.flatMap(([option, title]) => [[option, title, true] as const, [option, title, false] as const]),
   )("%s: accepted %s", async (option, title, accepted) => {
+    if (!accepted) expectConsoleWarn("A network setting was not changed");
     const { sent } = showNetwork({
       put: () => (accepted ? { json: { result: {} } } : { status: 503, json: {} }),
     });
     const control = await switchOf(title);
-    fireEvent.click(control);
+    await userEvent.click(control);
     expect(await screen.findByText(accepted ? networkChangeSaved : networkChangeFailed)).toBeInTheDocument();
     expect(sent("PUT", "/v1/settings")).toEqual([{ [option]: false }]);
     expect(control).toHaveAttribute("aria-checked", accepted ? "false" : "true");
@@ -188,17 +192,18 @@ describe("the network settings screen", () => {
   it("a SIM card that is not active: the switches stay as they are and a tap explains why", async () => {
     const router = fakeRouter();
     const { sent } = showNetwork({ simStatus: "blocked", router });
-    fireEvent.click(await switchOf("Bellen in en naar het buitenland"));
-    fireEvent.click(screen.getByText("Bel: 1233"));
+    await userEvent.click(await switchOf("Bellen in en naar het buitenland"));
+    await userEvent.click(screen.getByText("Bel: 1233"));
     expect(router.push.mock.calls.map((call) => call[0])).toEqual(["/error?sim", "/error?sim"]);
     expect(sent("PUT", "/v1/settings")).toEqual([]);
     expect(await switchOf("Bellen in en naar het buitenland")).toHaveAttribute("aria-checked", "true");
     // The data cap still opens.
-    fireEvent.click(screen.getByText("Dataplafond instellen"));
+    await userEvent.click(screen.getByText("Dataplafond instellen"));
     expect(router.push).toHaveBeenLastCalledWith("/dataplafond", { extra: undefined });
   });
 
   it("a prepaid customer has no data cap card; a failed read shows the error page", async () => {
+    expectConsoleWarn("The network settings could not be read");
     showNetwork({ customer: "prepaid" });
     await switchOf("Internetten in Nederland");
     expect(screen.queryByText("Dataplafond instellen")).toBeNull();
@@ -226,7 +231,7 @@ describe("the balance on login", () => {
     renderSettings(<QuickUsageSettingsScreen />);
     const switches = await screen.findAllByRole("switch");
     expect(switches.map((s) => [s.getAttribute("aria-checked")])).toEqual([["false"], ["true"], ["false"]]);
-    fireEvent.click(switches[2]!);
+    await userEvent.click(switches[2]!);
     await host.settle();
     const changed = host.callsOf("changeAccount") as { phoneNumber: string; hasQuickUsageEnabled: boolean }[];
     expect(changed.map((a) => [a.phoneNumber, a.hasQuickUsageEnabled])).toEqual([["0611111111", true]]);

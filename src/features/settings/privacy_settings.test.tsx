@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { CommunicationSettingsButtonStatus } from "../../backend/models/enums/communication_settings_button_status";
 import { PrivacySettingOption } from "../../backend/models/enums/privacy_setting_option";
 import { PrivacySettingsDTO } from "../../backend/models/settings/privacy_settings_dto";
 import { resetKit } from "../../generic_widgets/kit_test_support";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { CommunicationSettingsScreen } from "./communication_settings_screen";
 import { consentFailed, consentSaved } from "./consent_switches";
 import { PrivacySettingsScreen } from "./privacy_settings_screen";
@@ -111,9 +113,10 @@ describe("the privacy settings screen", () => {
     ["Gebruiksgegevens", "false", "broken"],
     ["Persoonlijke Zelvo advertenties", "false", { status: 400, json: {} }],
   ])("%s: a write not taken puts the switch back and says so", async (title, before, failure) => {
+    expectConsoleWarn("The consents were not changed");
     consentsBackend(record(), () => failure);
     renderSettings(<PrivacySettingsScreen />);
-    fireEvent.click(await switchOf(title));
+    await userEvent.click(await switchOf(title));
     expect(await screen.findByText(consentFailed)).toBeInTheDocument();
     expect(await switchOf(title)).toHaveAttribute("aria-checked", before);
     expect(await switchOf(title)).toBeEnabled();
@@ -125,7 +128,7 @@ describe("the communication settings screen", () => {
   it("all on: the button switches all three off in one request, then offers all on", async () => {
     const { sent } = consentsBackend(record(), () => ok);
     renderSettings(<CommunicationSettingsScreen />);
-    fireEvent.click(await screen.findByRole("button", { name: "Zet alle berichten uit" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Zet alle berichten uit" }));
     expect(await screen.findByRole("button", { name: "Zet alle berichten aan" })).toBeInTheDocument();
     expect(sent("PUT", "/v1/settings/privacy")).toEqual([
       { importantInfo: false, zelvoNews: false, feedback: false },
@@ -136,9 +139,10 @@ describe("the communication settings screen", () => {
   });
 
   it("one off: the button switches all on; a refused one puts them back and says so", async () => {
+    expectConsoleWarn("The consents were not changed");
     const { sent } = consentsBackend(record({ zelvoNews: false }), () => ({ status: 400, json: {} }));
     renderSettings(<CommunicationSettingsScreen />);
-    fireEvent.click(await screen.findByRole("button", { name: "Zet alle berichten aan" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Zet alle berichten aan" }));
     expect(await screen.findByText(consentFailed)).toBeInTheDocument();
     expect(sent("PUT", "/v1/settings/privacy")).toEqual([
       { importantInfo: true, zelvoNews: true, feedback: true },
@@ -152,9 +156,10 @@ describe("the communication settings screen", () => {
     ["Zelvo nieuws", { zelvoNews: false }],
     ["Jouw mening", { feedback: false }],
   ])("%s: a write not taken puts the switch back and says so", async (title, body) => {
+    expectConsoleWarn("The consents were not changed");
     const { sent } = consentsBackend(record(), () => "broken");
     renderSettings(<CommunicationSettingsScreen />);
-    fireEvent.click(await switchOf(title));
+    await userEvent.click(await switchOf(title));
     expect(await screen.findByText(consentFailed)).toBeInTheDocument();
     expect(sent("PUT", "/v1/settings/privacy")).toEqual([body]);
     expect(await switchOf(title)).toHaveAttribute("aria-checked", "true");
@@ -168,7 +173,7 @@ describe("the communication settings screen", () => {
   ])("%s: its own write, and saved once taken", async (title, body) => {
     const { sent } = consentsBackend(record(), () => ok);
     renderSettings(<CommunicationSettingsScreen />);
-    fireEvent.click(await switchOf(title));
+    await userEvent.click(await switchOf(title));
     expect(await screen.findByText(consentSaved)).toBeInTheDocument();
     expect(sent("PUT", "/v1/settings/privacy")).toEqual([body]);
     expect(await screen.findByRole("button", { name: "Zet alle berichten aan" })).toBeInTheDocument();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { Backend } from "../../backend/backend";
 import { Account } from "../../backend/models/account";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
@@ -85,9 +86,9 @@ describe("the settings home", () => {
   it("the SIM card entry replaces the location, every other entry pushes its route", async () => {
     const router = fakeRouter();
     showHome("prepaid", router);
-    fireEvent.click(await screen.findByText("Simkaart"));
+    await userEvent.click(await screen.findByText("Simkaart"));
     expect(router.go).toHaveBeenCalledWith("/simCard", { extra: undefined });
-    fireEvent.click(screen.getByText("Internet en bellen"));
+    await userEvent.click(screen.getByText("Internet en bellen"));
     expect(router.push).toHaveBeenCalledWith("/phoneAndInternetSettings", { extra: undefined });
     expect(router.push).toHaveBeenCalledTimes(1);
   });
@@ -107,14 +108,14 @@ describe("the login data", () => {
   it("log-out asks the host to log out and then to close, with no dialog", async () => {
     const { host } = settingsBackend();
     const { closeQuilo } = renderSettings(<UserDataWidget />);
-    fireEvent.click(screen.getByText("Uitloggen"));
+    await userEvent.click(screen.getByText("Uitloggen"));
     expect(closeQuilo).toHaveBeenCalledTimes(1);
     await host.settle();
     expect(host.calls.map((c) => c.method)).toEqual(["logoutUser"]);
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
-  it("each change goes (not pushes) to its password check", () => {
+  it("each change goes (not pushes) to its password check", async () => {
     settingsBackend();
     const router = fakeRouter();
     renderSettings(
@@ -123,8 +124,8 @@ describe("the login data", () => {
       />,
       router,
     );
-    fireEvent.click(screen.getByText("Wachtwoord wijzigen"));
-    fireEvent.click(screen.getByText("Stel je 5-cijferige inlogcode in"));
+    await userEvent.click(screen.getByText("Wachtwoord wijzigen"));
+    await userEvent.click(screen.getByText("Stel je 5-cijferige inlogcode in"));
     expect(router.go.mock.calls.map((call) => call[0])).toEqual(["/check-ww", "/check-pin"]);
     expect(router.push).not.toHaveBeenCalled();
   });

@@ -9,6 +9,7 @@ import { recordAt, resetKit } from "../../generic_widgets/kit_test_support";
 import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { DeviceFiles } from "../../generic_widgets/pdf_viewer/device_files";
 import { AppLocalizationsNl } from "../../l10n/app_localizations_nl";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { VekCompleteType } from "../../utils/text/vek_complete_type";
 import type { SettingsSubscriptionDestinations } from "./settings_destinations";
 import { completeCardShown } from "./settings_subscription_complete_status";
@@ -205,6 +206,7 @@ describe("the subscription settings", () => {
   });
 
   it("downloads the contract once per tap and opens it; a failed download says so and can be tried again", async () => {
+    expectConsoleWarn("The contract could not be downloaded");
     const first = deferred<Answer>();
     let calls = 0;
     const { router, sent } = show({

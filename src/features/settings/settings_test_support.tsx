@@ -1,20 +1,19 @@
 import type { ReactNode } from "react";
 import type { ModelType } from "../../backend/api_path";
-import { Backend } from "../../backend/backend";
+import {
+  type FakeAnswer,
+  type FakeAnswers,
+  type FakeBackend,
+  fakeBackend,
+} from "../../backend/fake_backend_test_support";
 import { allSamples } from "../../backend/models/samples/all_samples";
-import { DTORepository } from "../../backend/repository/dto_repository";
-import type { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
-import { renderOnPage } from "../../generic_widgets/kit_test_support";
-import { LocalizationsScope } from "../../l10n/app_strings";
-import { RouterContext } from "../../navigation/core/navigation_context";
-import type { Router } from "../../navigation/core/router";
-import { connectTestHost } from "../../platform/communication/host_test_support";
+import { type FakeRouter, showScreen } from "../../generic_widgets/screen_test_support";
+
+export { fakeRouter } from "../../generic_widgets/screen_test_support";
 
 /** One answer of the fake back end: a status with a JSON body, or a failing connection. */
 export type Answer = { status?: number; json?: unknown } | "broken";
 type AnswerFor = Answer | ((body: unknown) => Answer | Promise<Answer>);
-
-export type SentRequest = { method: string; path: string; body: unknown };
 
 /** A sample answer of the back end, in its envelope. */
 export function sampleAnswer(
@@ -37,66 +36,33 @@ export function deferred<T>() {
   return { promise, resolve };
 }
 
+const fakeAnswerOf = (answer: Answer): FakeAnswer => {
+  if (answer === "broken") throw new TypeError("Failed to fetch");
+  return answer;
+};
+
+let lastBackend: FakeBackend | undefined;
+afterEach(() => {
+  lastBackend = undefined;
+});
+
 /**
- * A back end that answers "METHOD /path" from `answers` (404 otherwise) and records every request,
- * a scripted host, and the module's cache clearing done as in standalone mode.
+ * The fake back end answering "METHOD /path" from `answers` (missing otherwise), with the module's
+ * cache clearing done as in standalone mode and a scripted host.
  */
 export function settingsBackend(answers: Record<string, AnswerFor> = {}) {
-  DTORepository.resetForTests();
-  Backend.resetForTests();
-  const backend = Backend.instance;
-  backend.apiUrl = "https://api.zelvo.test";
-  backend.headers = {
-    Accept: "application/json",
-    "Content-Type": "application/json",
-    "X-Session-Token": "s1",
-  };
-  const cleared: DTORepositoryCacheTag[][] = [];
-  backend.clearCacheTags = (tags) => {
-    cleared.push([...tags]);
-    void DTORepository.instance.clearCaches(tags, true);
-  };
-  const requests: SentRequest[] = [];
-  const fetch = vi.fn(async (input: URL | string, init?: RequestInit) => {
-    const url = new URL(String(input));
-    const method = init?.method ?? "GET";
-    const body = typeof init?.body === "string" ? JSON.parse(init.body) : undefined;
-    requests.push({ method, path: url.pathname, body });
-    const entry = answers[`${method} ${url.pathname}`];
-    const answer = typeof entry === "function" ? await entry(body) : entry;
-    if (answer === "broken") throw new TypeError("Failed to fetch");
-    if (answer === undefined) return new Response("{}", { status: 404 });
-    return new Response(answer.json === undefined ? null : JSON.stringify(answer.json), {
-      status: answer.status ?? 200,
-    });
-  });
-  vi.stubGlobal("fetch", fetch);
-  const host = connectTestHost();
-  const sent = (method: string, path: string) =>
-    requests.filter((r) => r.method === method && r.path === path).map((r) => r.body);
-  return { requests, sent, cleared, host };
+  const fakeAnswers: FakeAnswers = {};
+  for (const [route, entry] of Object.entries(answers)) {
+    fakeAnswers[route] =
+      typeof entry === "function"
+        ? async (body: unknown) => fakeAnswerOf(await entry(body))
+        : () => fakeAnswerOf(entry);
+  }
+  lastBackend = fakeBackend(fakeAnswers, { cacheClearing: "module" });
+  return lastBackend;
 }
 
-/** A router stand-in that records its moves. */
-export function fakeRouter() {
-  return {
-    canPop: () => true,
-    pop: vi.fn(),
-    go: vi.fn((_location: string, _options?: unknown) => {}),
-    push: vi.fn(async (_location: string, _options?: unknown) => undefined),
-    pushReplacement: vi.fn(async (_location: string, _options?: unknown) => undefined),
-  };
-}
-
-/** Renders `ui` as a page of a single-screen frame, under `router` when given. */
-export function renderSettings(ui: ReactNode, router?: ReturnType<typeof fakeRouter>) {
-  return renderOnPage(
-    <LocalizationsScope>
-      {router === undefined ? (
-        ui
-      ) : (
-        <RouterContext.Provider value={router as unknown as Router}>{ui}</RouterContext.Provider>
-      )}
-    </LocalizationsScope>,
-  );
+/** Shows `ui` as a screen over the back end `settingsBackend` made last, under `router` when given. */
+export function renderSettings(ui: ReactNode, router?: FakeRouter) {
+  return showScreen(ui, { backend: lastBackend ?? settingsBackend(), router });
 }

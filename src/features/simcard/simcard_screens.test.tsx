@@ -1,13 +1,15 @@
 import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { Backend } from "../../backend/backend";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { ReplacePhysicalSimError } from "../../backend/models/enums/replace_physical_sim_error";
 import { SimCardStatusType } from "../../backend/models/enums/sim_card_status_type";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
-import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
-import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
-import { connectTestHost } from "../../platform/communication/host_test_support";
+import { resetKit } from "../../generic_widgets/kit_test_support";
+import { showScreen } from "../../generic_widgets/screen_test_support";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { ActivateSimcardScreen } from "./activate_simcard_screen";
 import { ReplaceSimcardScreen } from "./replace_simcard_screen";
 import { ReplacePhysicalSimErrorTexts, SimCardStatusTypeLook } from "./simcard_look";
@@ -24,11 +26,11 @@ const simCard = (changes: Json = {}): FakeAnswer => ({
   json: { result: { ...sample(SimCardSettingsDTO), ...changes } },
 });
 
-function showSettings(changes: Json = {}, esimDevice = true) {
-  const fixture = paymentFixture({ "GET /v1/settings/simcard": simCard(changes) });
-  connectTestHost({ shouldActAsEsimDevice: () => esimDevice });
-  return { ...fixture, ...renderOnPage(<SimcardSettingsScreen />) };
-}
+const showSettings = (changes: Json = {}, esimDevice = true) =>
+  showScreen(<SimcardSettingsScreen />, {
+    answers: { "GET /v1/settings/simcard": simCard(changes) },
+    host: { shouldActAsEsimDevice: () => esimDevice },
+  });
 
 afterEach(() => {
   resetKit();
@@ -40,10 +42,10 @@ describe("the SIM card settings", () => {
     showSettings();
     const pin = await screen.findByText("Pincode");
     expect(screen.getAllByText("****")).toHaveLength(2);
-    fireEvent.click(pin);
+    await userEvent.click(pin);
     expect(screen.getByText("4821")).toBeInTheDocument();
     expect(screen.queryByText("90817263")).toBeNull();
-    fireEvent.click(screen.getByText("4821"));
+    await userEvent.click(screen.getByText("4821"));
     expect(screen.getAllByText("****")).toHaveLength(2);
   });
 
@@ -77,37 +79,39 @@ describe("the SIM card settings", () => {
       canCreateSimcard: "notEnoughBalance",
       hasPendingSimcardActivation: true,
     });
-    fireEvent.click(await screen.findByText("Activeer je nieuwe simkaart"));
+    await userEvent.click(await screen.findByText("Activeer je nieuwe simkaart"));
     expect(await screen.findByText("Je hebt te weinig beltegoed")).toBeInTheDocument();
     expect(pushWidget).not.toHaveBeenCalled();
   });
 
   it("on a phone without eSIM leads to the error page, whose link starts the physical card's journey", async () => {
     const { pushWidget } = showSettings({}, false);
-    fireEvent.click(await screen.findByText("Stap over naar eSIM"));
+    await userEvent.click(await screen.findByText("Stap over naar eSIM"));
     expect(await screen.findByText("Dit toestel is niet geschikt voor eSIM")).toBeInTheDocument();
-    fireEvent.click(screen.getByText("vraag een fysieke simkaart aan"));
+    await userEvent.click(screen.getByText("vraag een fysieke simkaart aan"));
     await waitFor(() => expect(pushWidget).toHaveBeenCalledTimes(2));
     const [, opened] = pushWidget.mock.calls[1]!;
     expect((opened as { type: unknown }).type).toBe(ReplaceSimcardScreen);
   });
 
   it("as an entry feature of its own puts the launcher's eSIM order screen on its frame", async () => {
-    paymentFixture({ "GET /v1/settings/simcard": simCard() });
-    connectTestHost({ shouldActAsEsimDevice: () => true });
-    renderOnPage(<SimcardSettingsScreen loadEsimOrderScreen={async () => <h1>eSIM bestellen</h1>} />);
-    fireEvent.click(await screen.findByText("Stap over naar eSIM"));
+    showScreen(<SimcardSettingsScreen loadEsimOrderScreen={async () => <h1>eSIM bestellen</h1>} />, {
+      answers: { "GET /v1/settings/simcard": simCard() },
+      host: { shouldActAsEsimDevice: () => true },
+    });
+    await userEvent.click(await screen.findByText("Stap over naar eSIM"));
     expect(await screen.findByText("eSIM bestellen")).toBeInTheDocument();
   });
 
   it("shows the error screen when the host does not answer the eSIM question", async () => {
-    paymentFixture({ "GET /v1/settings/simcard": simCard() });
-    connectTestHost({
-      shouldActAsEsimDevice: () => {
-        throw new Error("no");
+    showScreen(<SimcardSettingsScreen />, {
+      answers: { "GET /v1/settings/simcard": simCard() },
+      host: {
+        shouldActAsEsimDevice: () => {
+          throw new Error("no");
+        },
       },
     });
-    renderOnPage(<SimcardSettingsScreen />);
     expect(await screen.findByText("Er is iets misgegaan")).toBeInTheDocument();
   });
 
@@ -133,16 +137,16 @@ describe("the activation", () => {
     ["a failing server", { status: 500, json: "kapot" }],
   ])(
     "with %s shows the pop-up and lets the customer try again",
-    async (_name, answer) => {
-      const { requests } = paymentFixture({ [activatePath]: answer });
-      renderOnPage(<ActivateSimcardScreen />);
+    async (name, answer) => {
+      if (name === "a failing server") expectConsoleWarn("The SIM card was not activated");
+      const { requests } = showScreen(<ActivateSimcardScreen />, { answers: { [activatePath]: answer } });
       const button = screen.getByRole("button", { name: "Activeer simkaart" });
       fireEvent.click(button);
       fireEvent.click(button);
       expect(await screen.findByText("Actie mislukt", {}, { timeout: 4000 })).toBeInTheDocument();
       expect(requests.filter((r) => r.method === "POST")).toHaveLength(1);
-      fireEvent.click(screen.getByRole("button", { name: "Begrepen" }));
-      fireEvent.click(screen.getByRole("button", { name: "Activeer simkaart" }));
+      await userEvent.click(screen.getByRole("button", { name: "Begrepen" }));
+      await userEvent.click(screen.getByRole("button", { name: "Activeer simkaart" }));
       await waitFor(() => expect(requests.filter((r) => r.method === "POST")).toHaveLength(2), {
         timeout: 4000,
       });
@@ -151,11 +155,12 @@ describe("the activation", () => {
   );
 
   it("shows the PIN on the success page, which nothing puts in a location", async () => {
-    paymentFixture({
-      [activatePath]: { json: { result: { icc: "8931", pin: "7777", puk: "99999999", success: true } } },
+    showScreen(<ActivateSimcardScreen />, {
+      answers: {
+        [activatePath]: { json: { result: { icc: "8931", pin: "7777", puk: "99999999", success: true } } },
+      },
     });
-    renderOnPage(<ActivateSimcardScreen />);
-    fireEvent.click(screen.getByRole("button", { name: "Activeer simkaart" }));
+    await userEvent.click(screen.getByRole("button", { name: "Activeer simkaart" }));
     expect(await screen.findByText("7777", {}, { timeout: 4000 })).toBeInTheDocument();
     expect(screen.queryByText("99999999")).toBeNull();
     expect(window.location.href).not.toMatch(/7777|8931/);
@@ -167,21 +172,22 @@ describe("the replacement order", () => {
   const settings = { json: { result: sample(UserSettingsDTO) } };
 
   function showOrder(answer: FakeAnswer) {
-    const fixture = paymentFixture({ "GET /v1/settings/user": settings, [orderPath]: answer });
-    renderOnPage(<ReplaceSimcardScreen />);
-    const orders = () => fixture.requests.filter((r) => r.method === "POST");
-    return { ...fixture, orders };
+    const shown = showScreen(<ReplaceSimcardScreen />, {
+      answers: { "GET /v1/settings/user": settings, [orderPath]: answer },
+    });
+    const orders = () => shown.requests.filter((r) => r.method === "POST");
+    return { ...shown, orders };
   }
 
   it("sends nothing until the costs are accepted; unticking keeps a cleared error away", async () => {
     const { orders } = showOrder({ json: { result: { success: true, reason: "available" } } });
     const order = await screen.findByRole("button", { name: "Bestel vervangende simkaart" });
-    fireEvent.click(order);
+    await userEvent.click(order);
     expect(screen.getByText("Ga akkoord om de vervangende simkaart te bestellen.")).toBeInTheDocument();
     const box = screen.getByRole("checkbox");
-    fireEvent.click(box);
+    await userEvent.click(box);
     expect(screen.queryByText("Ga akkoord om de vervangende simkaart te bestellen.")).toBeNull();
-    fireEvent.click(box);
+    await userEvent.click(box);
     expect(screen.queryByText("Ga akkoord om de vervangende simkaart te bestellen.")).toBeNull();
     expect(orders()).toEqual([]);
   });
@@ -202,8 +208,8 @@ describe("the replacement order", () => {
     ["no result", null, "Actie mislukt", "Geen zorgen! Probeer het later nog een keer."],
   ])("a refusal with %s says why and keeps the box ticked", async (_name, result, title, message) => {
     const { orders } = showOrder({ json: { result } });
-    fireEvent.click(await screen.findByRole("checkbox"));
-    fireEvent.click(screen.getByRole("button", { name: "Bestel vervangende simkaart" }));
+    await userEvent.click(await screen.findByRole("checkbox"));
+    await userEvent.click(screen.getByRole("button", { name: "Bestel vervangende simkaart" }));
     expect(await screen.findByText(title)).toBeInTheDocument();
     expect(screen.getByText(message)).toBeInTheDocument();
     // The pop-up hides the page from assistive technology while it shows.
@@ -213,8 +219,8 @@ describe("the replacement order", () => {
 
   it("an accepted order shows the delivery", async () => {
     showOrder({ json: { result: { success: true, reason: "available" } } });
-    fireEvent.click(await screen.findByRole("checkbox"));
-    fireEvent.click(screen.getByRole("button", { name: "Bestel vervangende simkaart" }));
+    await userEvent.click(await screen.findByRole("checkbox"));
+    await userEvent.click(screen.getByRole("button", { name: "Bestel vervangende simkaart" }));
     expect(await screen.findByText("Je simkaart is onderweg")).toBeInTheDocument();
   });
 

@@ -1,9 +1,9 @@
 import { screen } from "@testing-library/react";
+import { fakeBackend } from "../../backend/fake_backend_test_support";
 import { PortfolioDTO } from "../../backend/models/portfolio/portfolio_dto";
 import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { renderOnPage } from "../../generic_widgets/kit_test_support";
-import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouteRecord } from "../../navigation/route_record";
 import { StateProvider, useWatched } from "../../state/state_provider";
@@ -38,7 +38,7 @@ class NextRecord extends RouteRecord {
 const usePortfolioUser = () => useWatched(PortfolioUserState);
 
 function show(portfolio: Json) {
-  paymentFixture({
+  fakeBackend({
     "GET /v1/subscription/postpaid/options/v2": { json: { result: portfolio } },
     "GET /v1/subscription/postpaid/portfolio/v2": { json: { result: sampleOf(PortfolioDTO) } },
   });

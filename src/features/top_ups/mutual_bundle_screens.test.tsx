@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { recordAt, resetKit } from "../../generic_widgets/kit_test_support";
-import type { FakeAnswer } from "../../helpers/payment/payment_test_support";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { EnableMutualBundleScreen, MutualBundleEnableSuccessScreen } from "./mutual_bundle_screens";
 import {
   campaignJson,
@@ -158,23 +159,27 @@ describe("buying the mutual-calling bundle", () => {
   it.each([
     ["refused", result({ success: false })],
     ["failed", { status: 503, json: { code: "DOWN", message: "Onderhoud" } }],
-  ])("a purchase the back end %s shows the failure dialog, and the button works again", async (_, answer) => {
-    let calls = 0;
-    const fixture = show(options([offer()]), () => (++calls === 1 ? answer : result({ success: true })));
-    await activate();
-    await userEvent.click(within(await dialog()).getByRole("button", { name: "Bevestigen" }));
-    const failed = await screen.findByText("Je aankoop is mislukt");
-    await userEvent.click(
-      within(failed.closest("[role]") as HTMLElement).getByRole("button", { name: "Begrepen" }),
-    );
-    await waitFor(() => expect(screen.queryByText("Je aankoop is mislukt")).toBeNull());
-    expect(fixture.router.pushReplacement).not.toHaveBeenCalled();
+  ])(
+    "a purchase the back end %s shows the failure dialog, and the button works again",
+    async (how, answer) => {
+      if (how === "failed") expectConsoleWarn("The prepaid bundle was not bought");
+      let calls = 0;
+      const fixture = show(options([offer()]), () => (++calls === 1 ? answer : result({ success: true })));
+      await activate();
+      await userEvent.click(within(await dialog()).getByRole("button", { name: "Bevestigen" }));
+      const failed = await screen.findByText("Je aankoop is mislukt");
+      await userEvent.click(
+        within(failed.closest("[role]") as HTMLElement).getByRole("button", { name: "Begrepen" }),
+      );
+      await waitFor(() => expect(screen.queryByText("Je aankoop is mislukt")).toBeNull());
+      expect(fixture.router.pushReplacement).not.toHaveBeenCalled();
 
-    await activate();
-    await userEvent.click(within(await dialog()).getByRole("button", { name: "Bevestigen" }));
-    await waitFor(() => expect(fixture.router.pushReplacement).toHaveBeenCalledTimes(1));
-    expect(fixture.puts()).toHaveLength(2);
-  });
+      await activate();
+      await userEvent.click(within(await dialog()).getByRole("button", { name: "Bevestigen" }));
+      await waitFor(() => expect(fixture.router.pushReplacement).toHaveBeenCalledTimes(1));
+      expect(fixture.puts()).toHaveLength(2);
+    },
+  );
 
   it("a second tap while the first is handled asks nothing and buys nothing more", async () => {
     const fixture = show(options([offer()]));

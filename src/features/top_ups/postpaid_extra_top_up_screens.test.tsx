@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
+import type { UserEvent } from "@testing-library/user-event";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
+import { resetKit } from "../../generic_widgets/kit_test_support";
 import { ShowModals } from "../../generic_widgets/modals/show_modals";
-import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
-import { LocalizationsScope } from "../../l10n/app_strings";
+import { showScreen } from "../../generic_widgets/screen_test_support";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { settings } from "../../utils/settings";
 import { smsBusyMs, TopUpDataScreen, TopUpVoiceScreen } from "./postpaid_extra_top_up_screens";
 
@@ -35,7 +37,7 @@ const labels = {
   voice: { buy: "Minuten bijkopen", confirm: "Ja, koop extra minuten bij", title: "100 minuten extra" },
 };
 
-/** A screen over a back end whose order answer the test may hold back. */
+/** A screen over a back end whose order answer the test may hold back, or fail in the transport. */
 function show(
   kind: Kind,
   {
@@ -43,38 +45,18 @@ function show(
     order = (): FakeAnswer | Promise<never> => ({ json: { result: {} } }),
   } = {},
 ) {
-  const fixture = paymentFixture({ [optionsPath]: options(offers) });
-  // Orders go through the test's own answer, which may never come or may fail the transport.
-  const plainFetch = globalThis.fetch as ReturnType<typeof vi.fn>;
-  const fetchOf = plainFetch.getMockImplementation() as (
-    input: URL | string,
-    init?: RequestInit,
-  ) => Promise<Response>;
-  plainFetch.mockImplementation(async (input: URL | string, init?: RequestInit) => {
-    if (init?.method !== "PUT") return fetchOf(input, init);
-    fixture.requests.push({
-      method: "PUT",
-      path: new URL(String(input)).pathname,
-      body: JSON.parse(String(init.body)),
-    });
-    const answer = await order();
-    return new Response(JSON.stringify(answer.json ?? {}), { status: answer.status ?? 200 });
+  const shown = showScreen(kind === "data" ? <TopUpDataScreen orderBySms={false} /> : <TopUpVoiceScreen />, {
+    answers: { [optionsPath]: options(offers), [orderPath]: () => order() },
   });
-  const rendered = renderOnPage(
-    <LocalizationsScope>
-      {kind === "data" ? <TopUpDataScreen orderBySms={false} /> : <TopUpVoiceScreen />}
-    </LocalizationsScope>,
-  );
-  const orders = () =>
-    fixture.requests.filter((r) => `${r.method} ${r.path}` === orderPath).map((r) => r.body);
-  return { ...fixture, ...rendered, orders };
+  const orders = () => shown.sent("PUT", orderPath.slice("PUT ".length));
+  return { ...shown, orders };
 }
 
 const buyButton = (kind: Kind) => screen.findByRole("button", { name: labels[kind].buy });
 
-async function confirmPurchase(kind: Kind) {
-  fireEvent.click(await buyButton(kind));
-  fireEvent.click(await screen.findByRole("button", { name: labels[kind].confirm }));
+async function confirmPurchase(user: UserEvent, kind: Kind) {
+  await user.click(await buyButton(kind));
+  await user.click(await screen.findByRole("button", { name: labels[kind].confirm }));
 }
 
 afterEach(() => {
@@ -87,30 +69,31 @@ describe("buying extra data or minutes", () => {
   it.each<Kind>(["data", "voice"])(
     "%s: asks to confirm the offer shown, orders it once and closes on Begrepen",
     async (kind) => {
-      const { orders, popOrClose } = show(kind);
-      fireEvent.click(await buyButton(kind));
+      const { orders, popOrClose, user } = show(kind);
+      await user.click(await buyButton(kind));
       expect(
         await screen.findByText(
           `${labels[kind].title} voor €${nbsp}2,50. Dit wordt verrekend met je factuur.`,
         ),
       ).toBeInTheDocument();
       const confirm = screen.getByRole("button", { name: labels[kind].confirm });
+      // Two taps before the screen has taken in the first.
       fireEvent.click(confirm);
       fireEvent.click(confirm);
       expect(await screen.findByText("Je aankoop is gelukt")).toBeInTheDocument();
       expect(orders()).toEqual([{ bundleId: kind === "data" ? "TOPUP_INET_500" : "TOPUP_VOICE_100" }]);
-      fireEvent.click(screen.getByRole("button", { name: "Begrepen" }));
+      await user.click(screen.getByRole("button", { name: "Begrepen" }));
       await waitFor(() => expect(popOrClose).toHaveBeenCalledTimes(1));
     },
   );
 
   it("voice: after a purchase, Annuleren keeps the screen open and ready for another", async () => {
-    const { orders, popOrClose } = show("voice");
-    await confirmPurchase("voice");
+    const { orders, popOrClose, user } = show("voice");
+    await confirmPurchase(user, "voice");
     await screen.findByText("Je aankoop is gelukt");
-    fireEvent.click(screen.getByRole("button", { name: "Annuleren" }));
+    await user.click(screen.getByRole("button", { name: "Annuleren" }));
     await waitFor(() => expect(screen.getByRole("button", { name: labels.voice.buy })).toBeEnabled());
-    await confirmPurchase("voice");
+    await confirmPurchase(user, "voice");
     await screen.findByText("Je aankoop is gelukt");
     expect([orders().length, popOrClose.mock.calls.length]).toEqual([2, 0]);
   });
@@ -120,18 +103,19 @@ describe("buying extra data or minutes", () => {
     ["a server error", () => ({ status: 500, json: { code: "ERROR", message: "Kapot" } })],
     ["a broken connection", () => Promise.reject(new TypeError("Failed to fetch"))],
   ])("%s shows that the purchase failed, and the customer may try again", async (_name, order) => {
-    const { orders, popOrClose } = show("data", { order });
-    await confirmPurchase("data");
+    expectConsoleWarn("The extra bundle was not ordered");
+    const { orders, popOrClose, user } = show("data", { order });
+    await confirmPurchase(user, "data");
     expect(await screen.findByText("Je aankoop is mislukt")).toBeInTheDocument();
     expect(screen.queryByText("Je aankoop is gelukt")).toBeNull();
-    fireEvent.click(screen.getByRole("button", { name: "Begrepen" }));
+    await user.click(screen.getByRole("button", { name: "Begrepen" }));
     await waitFor(() => expect(screen.getByRole("button", { name: labels.data.buy })).toBeEnabled());
     expect([orders().length, popOrClose.mock.calls.length]).toEqual([1, 0]);
   });
 
   it("a double tap opens one confirmation, and the busy button takes no tap while the order runs", async () => {
     let answer: (value: FakeAnswer) => void = () => {};
-    const { orders } = show("data", {
+    const { orders, user } = show("data", {
       order: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)) as never,
     });
     const buy = await buyButton("data");
@@ -139,21 +123,22 @@ describe("buying extra data or minutes", () => {
     fireEvent.click(buy);
     await screen.findByRole("button", { name: labels.data.confirm });
     expect(screen.getAllByText("Bevestig je aankoop")).toHaveLength(1);
-    fireEvent.click(screen.getByRole("button", { name: labels.data.confirm }));
+    await user.click(screen.getByRole("button", { name: labels.data.confirm }));
     await waitFor(() => expect(orders()).toHaveLength(1));
+    // A tap on the busy button, which takes none.
     fireEvent.click(buy);
     expect(screen.queryByText("Bevestig je aankoop")).toBeNull();
-    answer({ json: { result: {} } });
+    await act(async () => answer({ json: { result: {} } }));
     await screen.findByText("Je aankoop is gelukt");
     expect(orders()).toHaveLength(1);
   });
 
   it("leaving the screen while the order runs shows no dialog afterwards", async () => {
     let answer: (value: FakeAnswer) => void = () => {};
-    const { orders, unmount } = show("data", {
+    const { orders, unmount, user } = show("data", {
       order: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)) as never,
     });
-    await confirmPurchase("data");
+    await confirmPurchase(user, "data");
     await waitFor(() => expect(orders()).toHaveLength(1));
     await waitFor(() => expect(ShowModals.hasOpenOverlay()).toBe(false));
     unmount();
@@ -163,9 +148,9 @@ describe("buying extra data or minutes", () => {
   });
 
   it("cancelling the confirmation orders nothing", async () => {
-    const { orders } = show("voice");
-    fireEvent.click(await buyButton("voice"));
-    fireEvent.click(await screen.findByRole("button", { name: "Annuleren" }));
+    const { orders, user } = show("voice");
+    await user.click(await buyButton("voice"));
+    await user.click(await screen.findByRole("button", { name: "Annuleren" }));
     await waitFor(() => expect(screen.queryByText("Bevestig je aankoop")).toBeNull());
     expect(screen.getByRole("button", { name: labels.voice.buy })).toBeEnabled();
     expect(orders()).toEqual([]);
@@ -187,12 +172,7 @@ describe("buying extra data or minutes", () => {
 describe("ordering extra data by SMS", () => {
   it("shows the fixed offer without the back end, and asks the host for one SMS per tap while busy", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const { requests, host } = paymentFixture();
-    renderOnPage(
-      <LocalizationsScope>
-        <TopUpDataScreen orderBySms />
-      </LocalizationsScope>,
-    );
+    const { requests, host } = showScreen(<TopUpDataScreen orderBySms />);
     const button = screen.getByRole("button", {
       name: `Stuur sms met '500 MB aan' naar ${settings.smsTopUpShortNumber}`,
     });
@@ -203,6 +183,7 @@ describe("ordering extra data by SMS", () => {
       screen.getByText("Je bespaart  14 cent per MB!", { normalizer: (text) => text }),
     ).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Terug" })).toBeInTheDocument();
+    // Two taps before the screen has taken in the first.
     fireEvent.click(button);
     fireEvent.click(button);
     await host.settle();

@@ -1,8 +1,8 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { Mock } from "vitest";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { resetKit } from "../../generic_widgets/kit_test_support";
-import type { FakeAnswer } from "../../helpers/payment/payment_test_support";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { PrepaidDataBundleSelectionScreen } from "./prepaid_data_bundle_screen";
 import {
   campaignJson,
@@ -187,7 +187,8 @@ describe("buying a prepaid data bundle", () => {
     ["failed", { status: 500, json: { code: "ERROR", message: "Kapot" } }],
   ])(
     "a purchase the back end %s shows the failure page, which leads to customer service",
-    async (_, answer) => {
+    async (how, answer) => {
+      if (how === "failed") expectConsoleWarn("The prepaid bundle was not bought");
       const fixture = show(options([limited]), answer);
       await confirmPurchase(/3\.000 MB/);
       expect(await screen.findByText("Aankoop mislukt")).toBeInTheDocument();
@@ -207,19 +208,7 @@ describe("buying a prepaid data bundle", () => {
     });
     const fixture = showPrepaidScreen(<PrepaidDataBundleSelectionScreen />, {
       [optionsPath]: options([limited, campaignJson()]),
-      [purchasePath]: () => result({ success: true }),
-    });
-    const fetch = globalThis.fetch as unknown as Mock<
-      (input: string, init?: RequestInit) => Promise<Response>
-    >;
-    const plain = fetch.getMockImplementation()!;
-    fetch.mockImplementation(async (input: string, init?: RequestInit) => {
-      if (init?.method === "PUT") {
-        await plain(input, init);
-        const held = await pending;
-        return new Response(JSON.stringify(held.json));
-      }
-      return plain(input, init);
+      [purchasePath]: () => pending,
     });
     await advantages();
     await userEvent.click(screen.getByRole("button", { name: /3\.000 MB/ }));
@@ -230,7 +219,7 @@ describe("buying a prepaid data bundle", () => {
     expect(screen.getByRole("button", { name: /1\.000 MB/ })).toBeDisabled();
     await userEvent.click(screen.getByRole("button", { name: /3\.000 MB/ }));
     expect(screen.queryByRole("dialog")).toBeNull();
-    answer(result({ success: true }));
+    await act(async () => answer(result({ success: true })));
     expect(await screen.findByText("Je hebt een 3.000 MB internetbundel!")).toBeInTheDocument();
     expect(fixture.puts()).toHaveLength(1);
   });

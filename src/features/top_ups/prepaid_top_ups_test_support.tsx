@@ -1,14 +1,8 @@
-import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { SingleScreenNavigator } from "../../app/router/single_screen_navigator";
+import type { FakeAnswer, FakeAnswers } from "../../backend/fake_backend_test_support";
 import { overviewSamples } from "../../backend/models/samples/overview_samples";
-import { ModalHost } from "../../generic_widgets/modals/modal_host";
-import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
-import { Routing } from "../../helpers/routing";
-import { LocalizationsScope } from "../../l10n/app_strings";
-import { RouterContext } from "../../navigation/core/navigation_context";
-import type { Router } from "../../navigation/core/router";
-import { getCommunicationClass } from "../../platform/communication/communication_apps";
+import { fakeRouter, showScreen } from "../../generic_widgets/screen_test_support";
+import { paymentFixture } from "../../helpers/payment/payment_test_support";
 
 type Json = Record<string, unknown>;
 
@@ -44,36 +38,17 @@ export const purchasePath = "PUT /v1/subscription/prepaid/topup/bundle";
 export const result = (json: unknown): FakeAnswer => ({ json: { result: json } });
 
 /**
- * Renders a prepaid screen over a back end answering `answers`; with `routed` under a router that
- * records where the screen goes, else alone on a single-screen frame, whose pages it pushes. The
- * texts sit above the frame, as in the app, so pushed pages and overlays have them too.
+ * Shows a prepaid screen over a back end answering `answers`, with the payment's parts; with
+ * `routed` under a router that records where the screen goes, else alone on a single-screen
+ * frame, whose pages it pushes.
  */
 export function showPrepaidScreen(
   ui: ReactNode,
-  answers: Record<string, FakeAnswer | ((body: unknown) => FakeAnswer)>,
+  answers: FakeAnswers,
   { routed = false }: { routed?: boolean } = {},
 ) {
-  const fixture = paymentFixture(answers);
-  const router = {
-    canPop: () => true,
-    pop: vi.fn(),
-    go: vi.fn((_location: string, _options?: object) => {}),
-    push: vi.fn(async (_location: string, _options?: object) => undefined),
-    pushReplacement: vi.fn(async (_location: string, _options?: object) => undefined),
-  };
-  const popOrClose = vi.spyOn(Routing, "popOrClose");
-  const closeQuilo = vi.spyOn(getCommunicationClass(), "closeQuilo").mockImplementation(() => {});
-  const page = routed ? (
-    <RouterContext.Provider value={router as unknown as Router}>{ui}</RouterContext.Provider>
-  ) : (
-    ui
-  );
-  const rendered = render(
-    <LocalizationsScope>
-      <SingleScreenNavigator home={page} />
-      <ModalHost />
-    </LocalizationsScope>,
-  );
-  const puts = () => fixture.requests.filter((r) => r.method === "PUT");
-  return { ...fixture, ...rendered, router, puts, popOrClose, closeQuilo };
+  const router = fakeRouter();
+  const shown = showScreen(ui, { backend: paymentFixture(answers), router: routed ? router : undefined });
+  const puts = () => shown.requests.filter((r) => r.method === "PUT");
+  return { ...shown, router, puts };
 }

@@ -114,7 +114,7 @@ describe("the prepaid top-up's payment", () => {
     await screen.findByRole("heading", { name: "Beltegoed opwaarderen" });
     await openIdeal();
     await waitFor(() => expect(fixture.opened).toEqual(["https://bank.example/topup"]));
-    return fixture.sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: "1" }).catch(() => null);
+    return fixture.returnFromBank({ paymentId: "tr_1", quiloPaymentId: "1" }).catch(() => null);
   }
 
   it("starts one payment for a double tap, with the button busy meanwhile", async () => {

@@ -2,7 +2,7 @@ import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { recordAt, recordKitEvents, resetKit } from "../../generic_widgets/kit_test_support";
-import { settingsOf, showScreen } from "../../generic_widgets/user_related/user_related_test_support";
+import { settingsOf, showWithSettings } from "../../generic_widgets/user_related/user_related_test_support";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
 import { StateProvider } from "../../state/state_provider";
@@ -51,7 +51,7 @@ afterEach(() => {
 });
 
 const show = (customer: "prepaid" | "postpaid", ui: React.ReactNode, type?: "callingSms") =>
-  showScreen(
+  showWithSettings(
     // The tab's first page: nothing to go back to.
     <RouterContext.Provider value={{ canPop: () => false, go: vi.fn(), push: vi.fn() } as unknown as Router}>
       <StateProvider
@@ -134,7 +134,7 @@ describe("the usage home's gift card", () => {
   });
   const showGifts = (giftBundles: object[], disabled: string[] = []) => {
     const push = vi.fn(async (_location: string) => undefined);
-    showScreen(
+    showWithSettings(
       <RouterContext.Provider value={{ canPop: () => false, go: vi.fn(), push } as unknown as Router}>
         <StateProvider create={() => new UsageHomeState()}>
           <UsageHomeScreen bundleType={undefined} destinations={destinations} />

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { Assets } from "../images/assets";
 import { SvgGenImage } from "../images/gen_images";
 import { recordKitEvents } from "../kit_test_support";
@@ -25,19 +26,19 @@ describe("AvatarWidget", () => {
     [Assets.avatars.paperPlane, "Papieren vliegtuigje", "plane", "Plane"],
     [Assets.avatars.firstPrizeMedal, "Medaille", "medal", "Medal"],
     [new SvgGenImage("assets/icons/phone.svg"), "Persoon", "generic", "Generic"],
-  ])("%o is named %s and logged as %s (%s)", (asset, name, id, label) => {
+  ])("%o is named %s and logged as %s (%s)", async (asset, name, id, label) => {
     const { events, taps, button } = avatar({ avatar: asset });
     expect(button).toHaveAccessibleName(name);
-    fireEvent.click(button);
+    await userEvent.click(button);
     expect(events).toEqual([["trackButtonClick", id, { label, screenName: "profile" }]]);
     expect(taps).toEqual(["tap"]);
   });
 
-  it("a view with neither avatar nor photo is labelled Foto and still reacts", () => {
+  it("a view with neither avatar nor photo is labelled Foto and still reacts", async () => {
     const { events, taps, button } = avatar({});
     expect(button).toHaveAccessibleName("Foto");
     expect(button.querySelector("img")).toBeNull();
-    fireEvent.click(button);
+    await userEvent.click(button);
     expect(events).toEqual([["trackButtonClick", "custom", { label: "Foto", screenName: "profile" }]]);
     expect(taps).toEqual(["tap"]);
   });

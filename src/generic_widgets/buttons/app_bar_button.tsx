@@ -75,23 +75,32 @@ function AppBarButtonView({ type, icon, text, confirm, onTap, semanticsLabel }: 
   );
 }
 
-/** The items of the app bars, one factory per kind. */
+/**
+ * The items of the app bars, one factory per kind; each item is keyed by its kind, so a list of
+ * actions needs no keys of its own.
+ */
 export const AppBarButton = Object.assign(AppBarButtonView, {
   back: ({ onTap }: { onTap?: () => void } = {}): ReactElement<AppBarButtonProps> => (
-    <AppBarButtonView type={AppBarButtonType.back} icon="assets/icons/chevron-left.svg" onTap={onTap} />
+    <AppBarButtonView
+      key="back"
+      type={AppBarButtonType.back}
+      icon="assets/icons/chevron-left.svg"
+      onTap={onTap}
+    />
   ),
   close: ({ onTap }: { onTap?: () => void } = {}): ReactElement<AppBarButtonProps> => (
-    <AppBarButtonView type={AppBarButtonType.close} icon="assets/icons/close.svg" onTap={onTap} />
+    <AppBarButtonView key="close" type={AppBarButtonType.close} icon="assets/icons/close.svg" onTap={onTap} />
   ),
   /** "Annuleren": asks first when `confirm` answers true, then closes the current page. */
   cancel: (confirm: () => boolean): ReactElement<AppBarButtonProps> => (
-    <AppBarButtonView type={AppBarButtonType.cancel} confirm={confirm} />
+    <AppBarButtonView key="cancel" type={AppBarButtonType.cancel} confirm={confirm} />
   ),
   text: (text: string | undefined, onTap: () => void): ReactElement<AppBarButtonProps> => (
-    <AppBarButtonView type={AppBarButtonType.logout} text={text} onTap={onTap} />
+    <AppBarButtonView key="logout" type={AppBarButtonType.logout} text={text} onTap={onTap} />
   ),
   custom: (icon: string, onTap: () => void, semanticsLabel?: string): ReactElement<AppBarButtonProps> => (
     <AppBarButtonView
+      key="custom"
       type={AppBarButtonType.custom}
       icon={icon}
       onTap={onTap}
@@ -100,11 +109,12 @@ export const AppBarButton = Object.assign(AppBarButtonView, {
   ),
   info: (onTap: () => void): ReactElement<AppBarButtonProps> => (
     <AppBarButtonView
+      key="info"
       type={AppBarButtonType.info}
       icon="assets/icons/info-circled-outlined.svg"
       onTap={onTap}
     />
   ),
-  none: (): ReactElement<AppBarButtonProps> => <AppBarButtonView type={AppBarButtonType.none} />,
+  none: (): ReactElement<AppBarButtonProps> => <AppBarButtonView key="none" type={AppBarButtonType.none} />,
   width: appBarButtonWidth,
 });

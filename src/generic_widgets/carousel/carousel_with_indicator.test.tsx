@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { recordKitEvents } from "../kit_test_support";
 import {
@@ -61,10 +62,10 @@ const activeArrows = (container: HTMLElement) =>
   [...container.querySelectorAll("[class*=arrow]")].map((arrow) => arrow.hasAttribute("data-active"));
 
 describe("CarouselWithIndicator", () => {
-  it("reports the first page at start and once for each page passed on the way to the third dot", () => {
+  it("reports the first page at start and once for each page passed on the way to the third dot", async () => {
     const { events, container, move } = carousel({ items: pages("Eerste", "Tweede", "Derde") });
     expect(events).toEqual([["trackCarousel", "Eerste", 1]]);
-    fireEvent.click(dots(container)[2]!);
+    await userEvent.click(dots(container)[2]!);
     expect(strip.state.scrolledTo).toEqual([2]);
     for (const value of [0.5, 1, 1.6, 2]) move(value);
     expect(events).toEqual([
@@ -74,14 +75,14 @@ describe("CarouselWithIndicator", () => {
     ]);
   });
 
-  it("on the last page the right arrow and the increase change nothing; left then goes back one page", () => {
+  it("on the last page the right arrow and the increase change nothing; left then goes back one page", async () => {
     const { slider, move, container } = carousel({ items: pages("a", "b", "c"), showArrows: true });
     move(2);
     expect(slider).toHaveAttribute("aria-valuetext", "Pagina 3");
     fireEvent.keyDown(slider, { key: "ArrowRight" });
-    fireEvent.click(container.querySelectorAll("[class*=arrow]")[1]!);
+    await userEvent.click(container.querySelectorAll("[class*=arrow]")[1]!);
     expect(strip.state.scrolledTo).toEqual([]);
-    fireEvent.click(container.querySelectorAll("[class*=arrow]")[0]!);
+    await userEvent.click(container.querySelectorAll("[class*=arrow]")[0]!);
     expect(strip.state.scrolledTo).toEqual([1]);
     expect(slider).toHaveAttribute("aria-valuetext", "Pagina 2");
   });
@@ -97,11 +98,11 @@ describe("CarouselWithIndicator", () => {
   it.each([
     [false, "slides to the page"],
     [true, "jumps to the page"],
-  ])("with reduced motion %s %s", (reduce) => {
+  ])("with reduced motion %s %s", async (reduce) => {
     vi.stubGlobal("matchMedia", (query: string) => ({ matches: reduce && query.includes("reduced-motion") }));
     onTestFinished(() => void vi.unstubAllGlobals());
     const { container } = carousel({ items: pages("a", "b", "c") });
-    fireEvent.click(dots(container)[1]!);
+    await userEvent.click(dots(container)[1]!);
     expect(strip.state.scrolledTo).toEqual([1]);
     expect(strip.state.jumped).toEqual([reduce]);
   });
@@ -118,13 +119,13 @@ describe("CarouselWithIndicator", () => {
     expect(activeArrows(container)).toEqual([false, false]);
   });
 
-  it("white indicators for a coloured background; dots follow the current page, not the target", () => {
+  it("white indicators for a coloured background; dots follow the current page, not the target", async () => {
     const { container, move } = carousel({
       items: pages("a", "b", "c"),
       whiteIndicators: true,
       showArrows: true,
     });
-    fireEvent.click(dots(container)[2]!);
+    await userEvent.click(dots(container)[2]!);
     expect(dots(container).map((dot) => dot.style.width)).toEqual(["16px", "6px", "6px"]);
     move(1);
     expect(dots(container).map((dot) => dot.style.width)).toEqual(["6px", "16px", "6px"]);

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { GenericDotIndicator } from "./generic_dot_indicator";
 
 const push = vi.hoisted(() => vi.fn());
@@ -32,7 +33,7 @@ describe("GenericDotIndicator", () => {
     expect(names("right")).toEqual(rightNames);
   });
 
-  it("the arrows call their actions and the start button pushes the downloading screen", () => {
+  it("the arrows call their actions and the start button pushes the downloading screen", async () => {
     const moves: string[] = [];
     const { rerender } = render(
       <GenericDotIndicator
@@ -42,8 +43,8 @@ describe("GenericDotIndicator", () => {
         startScreen={() => <p>Downloaden</p>}
       />,
     );
-    fireEvent.click(screen.getByRole("button", { name: "Vorige" }));
-    fireEvent.click(screen.getByRole("button", { name: "Volgende" }));
+    await userEvent.click(screen.getByRole("button", { name: "Vorige" }));
+    await userEvent.click(screen.getByRole("button", { name: "Volgende" }));
     expect(moves).toEqual(["back", "next"]);
     rerender(
       <GenericDotIndicator
@@ -53,7 +54,7 @@ describe("GenericDotIndicator", () => {
         startScreen={() => <p>Downloaden</p>}
       />,
     );
-    fireEvent.click(screen.getByRole("button", { name: "Starten" }));
+    await userEvent.click(screen.getByRole("button", { name: "Starten" }));
     expect(push).toHaveBeenCalledWith(<p>Downloaden</p>);
   });
 });

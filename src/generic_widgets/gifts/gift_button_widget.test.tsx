@@ -1,4 +1,5 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { GiftType } from "../../backend/models/enums/gift_type";
 import { UnitType } from "../../backend/models/enums/unit_type";
@@ -84,7 +85,7 @@ describe("GiftButtonWidget", () => {
     const routes = unpackRoutes();
     const preferences = { getString: () => Promise.reject(new Error("gone")), setString: async () => {} };
     page(<GiftButtonWidget gifts={[data]} unpackGiftRoute={routes.routeOf} preferences={preferences} />);
-    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(screen.queryByRole("button")).toBeNull();
   });
 
@@ -111,7 +112,7 @@ describe("GiftButtonWidget", () => {
 
   it("with one gift opens its unpack page at once", async () => {
     const { button, pushed } = await shown([data]);
-    await act(async () => button.click());
+    await userEvent.click(button);
     expect(pushed).toEqual(["data"]);
     expect(screen.queryByRole("dialog")).toBeNull();
   });
@@ -119,16 +120,16 @@ describe("GiftButtonWidget", () => {
   it("with several gifts opens the sheet, whose card closes it and opens that gift", async () => {
     const { button, pushed } = await shown([calling, data]);
     expect(button).toHaveTextContent("2 cadeautjes");
-    await act(async () => button.click());
+    await userEvent.click(button);
     const sheet = await screen.findByRole("dialog", { name: "Jouw cadeautjes" });
     const cards = within(sheet).getAllByRole("link");
     expect(cards.map((card) => card.textContent)).toEqual([
       "Zelvaardag: 90 min / sms gratis!Omdat je alweer een jaar klant bent",
       "Een extraatje: 1 GB gratis!Van ons voor jou",
     ]);
-    await act(async () => cards[1]?.click());
+    await userEvent.click(cards[1]!);
     // The page opens once the sheet has gone.
-    await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    await vi.waitFor(() => expect(pushed).toEqual(["data"]));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await waitFor(() => expect(pushed).toEqual(["data"]));
   });
 });

@@ -1,5 +1,5 @@
-import { readFileSync } from "node:fs";
 import { vi } from "vitest";
+import { moduleAssetsFetch } from "../../backend/fake_backend_test_support";
 import { GiftType } from "../../backend/models/enums/gift_type";
 import { UnitType } from "../../backend/models/enums/unit_type";
 import { GiftBundle } from "../../backend/models/overview/gift_bundle";
@@ -36,15 +36,5 @@ export function fakePreferences(stored: Partial<Record<PreferenceKey, string>> =
 
 /** Serves the module's asset files (pictures, animations) from the source tree. */
 export function serveAssetFiles(): void {
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async (input: URL | string | Request) => {
-      const path = /assets\/[^?#]+/.exec(String(input instanceof Request ? input.url : input))?.[0];
-      try {
-        return new Response(readFileSync(`src/${path}`, "utf8"));
-      } catch {
-        return new Response(null, { status: 404 });
-      }
-    }),
-  );
+  vi.stubGlobal("fetch", vi.fn(moduleAssetsFetch));
 }

@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import { buildAssetManifest } from "../../../scripts/asset_manifest_plugin";
 import { assetManifest } from "./asset_manifest";
 import { Assets, assetsAvatarsGenValues } from "./assets";
@@ -203,7 +203,7 @@ describe("svgImage", () => {
       .mockResolvedValue(new Response(read(Assets.flags.egypt.path)));
     const { container } = render(svgImage(Assets.flags.egypt));
     expect(container.querySelector("svg")).toBeNull();
-    await vi.waitFor(() => expect(container.querySelector("svg rect")).not.toBeNull());
+    await waitFor(() => expect(container.querySelector("svg rect")).not.toBeNull());
     expect(container.querySelector("filter")).toBeNull();
     expect(svgCache.has(Assets.flags.egypt.path)).toBe(true);
     fetchMock.mockRestore();

@@ -1,12 +1,12 @@
 import { act, render } from "@testing-library/react";
 import { assetManifest } from "./asset_manifest";
-import { svgCache } from "./svg_cache";
+import { coldSvgCache } from "./images_test_support";
 import { SvgPicture } from "./svg_picture";
 
 const [first] = Object.keys(assetManifest).filter((name) => name.endsWith(".svg"));
 
+beforeEach(() => coldSvgCache());
 afterEach(() => {
-  svgCache.clear();
   vi.unstubAllGlobals();
 });
 

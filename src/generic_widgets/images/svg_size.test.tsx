@@ -1,5 +1,5 @@
 import { act, render } from "@testing-library/react";
-import { svgCache } from "./svg_cache";
+import { coldSvgCache } from "./images_test_support";
 import { SvgPicture } from "./svg_picture";
 import { svgDrawnSize } from "./svg_size";
 import { parseSvgDocument } from "./svg_to_react";
@@ -7,8 +7,8 @@ import { parseSvgDocument } from "./svg_to_react";
 const svg = (attributes: string) =>
   parseSvgDocument(`<svg xmlns="http://www.w3.org/2000/svg" ${attributes}/>`)!;
 
+beforeEach(() => coldSvgCache());
 afterEach(() => {
-  svgCache.clear();
   vi.unstubAllGlobals();
 });
 

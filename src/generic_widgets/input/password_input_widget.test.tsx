@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { createRef, useState } from "react";
 import { ViewPasswordType } from "./input_enums";
 import { PasswordInputValidator } from "./input_validator";
@@ -27,18 +28,18 @@ function Screen({ ignoreToggle = false }: { ignoreToggle?: boolean }) {
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 
 describe("PasswordInputWidget", () => {
-  it("two fields of one owner show and hide together when the owner flips its flag", () => {
+  it("two fields of one owner show and hide together when the owner flips its flag", async () => {
     render(<Screen />);
     expect(field("Nieuw wachtwoord").type).toBe("password");
-    fireEvent.click(screen.getAllByRole("button", { name: "toon" })[0]!);
+    await userEvent.click(screen.getAllByRole("button", { name: "toon" })[0]!);
     expect(field("Nieuw wachtwoord").type).toBe("text");
     expect(field("Herhaal wachtwoord").type).toBe("text");
     expect(screen.getAllByRole("button", { name: "verberg" })).toHaveLength(2);
   });
 
-  it("a field whose owner ignores the toggle keeps its text hidden and keeps saying toon", () => {
+  it("a field whose owner ignores the toggle keeps its text hidden and keeps saying toon", async () => {
     render(<Screen ignoreToggle />);
-    fireEvent.click(screen.getAllByRole("button", { name: "toon" })[0]!);
+    await userEvent.click(screen.getAllByRole("button", { name: "toon" })[0]!);
     expect(field("Nieuw wachtwoord").type).toBe("password");
     expect(screen.getAllByRole("button", { name: "toon" })).toHaveLength(2);
   });

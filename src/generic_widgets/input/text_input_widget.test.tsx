@@ -176,7 +176,7 @@ describe("TextInputWidget", () => {
     vi.useFakeTimers();
     try {
       const { input } = field({ initialValue: "DD-MM-JJJJ", moveCursorToStart: true });
-      input.focus();
+      act(() => input.focus());
       input.setSelectionRange(6, 6);
       await act(async () => vi.runAllTimers());
       expect(input.selectionStart).toBe(0);

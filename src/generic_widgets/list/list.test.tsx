@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { Dozozar } from "../../theme/dozozar";
 import { recordKitEvents } from "../kit_test_support";
@@ -24,7 +25,7 @@ describe("ListViewHeader", () => {
     expect(container.querySelector("[data-asset='assets/logos/zelvo_compleet_tiny.svg']")).toBeNull();
   });
 
-  it("the info icon logs its type's action and opens that information", () => {
+  it("the info icon logs its type's action and opens that information", async () => {
     const { events, stop } = recordKitEvents();
     onTestFinished(stop);
     const opened: string[] = [];
@@ -40,7 +41,7 @@ describe("ListViewHeader", () => {
         />
       </ScreenTaggingContext.Provider>,
     );
-    fireEvent.click(screen.getByRole("link", { name: "Meer informatie" }));
+    await userEvent.click(screen.getByRole("link", { name: "Meer informatie" }));
     expect(events).toEqual([["trackButtonClick", "infoIcon_vekComplete", { screenName: "change_bundle" }]]);
     expect(opened).toEqual(["vekComplete"]);
     expect(screen.getByText("Kies je bundel")).toBeInTheDocument();
@@ -71,10 +72,10 @@ describe("GenericSelectableCardListWidget", () => {
     );
   }
 
-  it("reports the tapped position, also for the selected first card, and the owner marks it", () => {
+  it("reports the tapped position, also for the selected first card, and the owner marks it", async () => {
     render(<Cards />);
-    fireEvent.click(screen.getByText("Installeer nu"));
-    fireEvent.click(screen.getByText("Met een QR-code"));
+    await userEvent.click(screen.getByText("Installeer nu"));
+    await userEvent.click(screen.getByText("Met een QR-code"));
     fireEvent.keyDown(screen.getByRole("radio", { name: /Op deze telefoon/ }), { key: "Enter" });
     expect(screen.getByRole("status")).toHaveTextContent("0,1,0");
     expect(screen.getByRole("radio", { name: /Op deze telefoon/ })).toHaveAttribute("aria-checked", "true");

@@ -5,6 +5,7 @@ import { answerFor } from "../../../dev/mock_backend/answers";
 import { ProfileState } from "../../../dev/mock_backend/mock_state";
 import { postpaidProfile, prepaidProfile } from "../../../dev/profiles/sample_customers";
 import { Backend } from "../../backend/backend";
+import { type FakeResponder, fakeBackend } from "../../backend/fake_backend_test_support";
 import { UserSessionDTO } from "../../backend/models/user_session_dto";
 import { reads } from "../../backend/reads";
 import { DTO } from "../../backend/repository/dto";
@@ -17,7 +18,7 @@ import { LoadingWidget } from "./loading_widget";
 import { useDTO, useLoadingWidgetStateNotifier, useRead, useReadValue } from "./loading_widget_context";
 
 /** The sample answers of the mock back end, through the real client; answers can be held back or fail. */
-function fakeBackend() {
+function mockBackend() {
   const backend = {
     requests: [] as string[],
     customer: "postpaid" as "postpaid" | "prepaid",
@@ -28,32 +29,29 @@ function fakeBackend() {
       for (const answer of backend.held.splice(0)) answer();
     },
   };
-  vi.stubGlobal("fetch", async (url: URL | string, init: RequestInit = {}) => {
-    // The kit's pictures and animations are not the back end's business: each is an empty drawing.
-    if (!String(url).startsWith("https://api.example/"))
-      return new Response('<svg xmlns="http://www.w3.org/2000/svg"/>', { status: 200 });
-    const path = new URL(url).pathname;
-    const key = `${init.method} ${path}`;
+  const answer: FakeResponder = async (_body, { method, path }) => {
+    const key = `${method} ${path}`;
     backend.requests.push(key);
     if (backend.holding) await new Promise<void>((resolve) => backend.held.push(resolve));
     if (backend.failing.has(key)) throw new TypeError("Failed to fetch");
-    const answer = answerFor({
-      method: init.method ?? "GET",
+    const sample = answerFor({
+      method,
       path,
       query: new URLSearchParams(),
       body: "",
       state: new ProfileState(backend.customer === "prepaid" ? prepaidProfile : postpaidProfile),
     });
     // Only JSON answers are read through the repository.
-    return new Response(answer.body as string, { status: answer.status });
-  });
+    return { status: sample.status, text: sample.body as string };
+  };
+  fakeBackend({}, { otherwise: answer });
   return backend;
 }
 
-let backend: ReturnType<typeof fakeBackend>;
+let backend: ReturnType<typeof mockBackend>;
 
 beforeEach(() => {
-  backend = fakeBackend();
+  backend = mockBackend();
   Backend.resetForTests();
   Backend.instance.apiUrl = "https://api.example";
   Backend.instance.headers = { Accept: "application/json" };

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
 import { MarkdownView } from "./markdown_view";
 import { isFollowableLink } from "./safe_link";
@@ -29,12 +30,12 @@ describe("isFollowableLink", () => {
 });
 
 describe("MarkdownView", () => {
-  it("hands a tapped link to the caller with its text and target", () => {
+  it("hands a tapped link to the caller with its text and target", async () => {
     const onTapLink = vi.fn();
     render(
       <MarkdownView data="Bekijk de tarieven [hier](https://www.zelvo.nl/tarieven)." onTapLink={onTapLink} />,
     );
-    fireEvent.click(screen.getByRole("link", { name: "hier" }));
+    await userEvent.click(screen.getByRole("link", { name: "hier" }));
     expect(onTapLink).toHaveBeenCalledWith("hier", "https://www.zelvo.nl/tarieven");
   });
 
@@ -51,10 +52,10 @@ describe("MarkdownView", () => {
     expect(container.innerHTML).not.toContain("javascript");
   });
 
-  it("keeps the caller's fixed link of an empty target", () => {
+  it("keeps the caller's fixed link of an empty target", async () => {
     const onTapLink = vi.fn();
     render(<MarkdownView data="Neem contact op met [de klantenservice]()." onTapLink={onTapLink} />);
-    fireEvent.click(screen.getByRole("link", { name: "de klantenservice" }));
+    await userEvent.click(screen.getByRole("link", { name: "de klantenservice" }));
     expect(onTapLink).toHaveBeenCalledWith("de klantenservice", "");
   });
 
@@ -83,7 +84,7 @@ describe("MarkdownView", () => {
 });
 
 describe("MarkdownView built again", () => {
-  it("keeps its elements, so a focused heading keeps the focus, and takes the new look and link action", () => {
+  it("keeps its elements, so a focused heading keeps the focus, and takes the new look and link action", async () => {
     const first = vi.fn();
     const second = vi.fn();
     const text = "## Looptijd\n\nZie [hier](https://www.zelvo.nl/annuleren).";
@@ -101,7 +102,7 @@ describe("MarkdownView built again", () => {
     expect(screen.getByRole("heading", { name: "Looptijd" })).toBe(heading);
     expect(document.activeElement).toBe(heading);
     expect(heading.style.textAlign).toBe("center");
-    fireEvent.click(screen.getByRole("link", { name: "hier" }));
+    await userEvent.click(screen.getByRole("link", { name: "hier" }));
     expect([first.mock.calls.length, second.mock.calls[0]]).toEqual([
       0,
       ["hier", "https://www.zelvo.nl/annuleren"],

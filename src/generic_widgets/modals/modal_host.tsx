@@ -1,5 +1,5 @@
 import { useEffect, useId, useMemo, useSyncExternalStore } from "react";
-import { createRoot } from "react-dom/client";
+import { createRoot, type Root } from "react-dom/client";
 import { afterFirstData } from "../../generic_widgets/loading/after_first_data";
 import { addSystemBackHandler } from "../../navigation/core/system_back";
 import { loadModalFrames } from "./lazy_modal_frames";
@@ -8,6 +8,8 @@ import { type ModalEntry, modalStack } from "./modal_stack";
 import { NotificationLayer } from "./show_modals_notifications";
 
 let mountedHosts = 0;
+/** The host an opener mounted on a page without one, with its root. */
+let ownHost: { root: Root; container: HTMLElement } | null = null;
 
 /**
  * Draws the open overlays and the top notifications. Mount one inside the app's providers, so the
@@ -63,5 +65,18 @@ export function ensureModalHost(): void {
   const container = document.createElement("div");
   container.dataset.modalHost = "";
   document.body.append(container);
-  createRoot(container).render(<ModalHost />);
+  const root = createRoot(container);
+  root.render(<ModalHost />);
+  ownHost = { root, container };
+}
+
+/** Takes the host an opener mounted off the page again (tests: each starts without one). */
+export function removeOwnModalHost(): void {
+  if (ownHost === null) return;
+  const { root, container } = ownHost;
+  ownHost = null;
+  root.unmount();
+  container.remove();
+  // The unmount took back the host's own count; this takes back the opener's.
+  mountedHosts = Math.max(0, mountedHosts - 1);
 }

@@ -296,3 +296,24 @@ describe("contactCustomerService", () => {
     );
   });
 });
+
+describe("resetKit between tests", () => {
+  it("takes away the host an opener mounted on a page without one; the next opener mounts a fresh one", async () => {
+    act(() => void showZelvoAlertDialog("Eerste", "Oké", "Eén", AlertDialogType.informative));
+    expect(await screen.findByRole("dialog", { name: "Eén" })).toBeInTheDocument();
+    resetKit();
+    expect(document.querySelector("[data-modal-host]")).toBeNull();
+    act(() => void showZelvoAlertDialog("Tweede", "Oké", "Twee", AlertDialogType.informative));
+    expect(await screen.findAllByRole("dialog")).toHaveLength(1);
+    expect(document.querySelectorAll("[data-modal-host]")).toHaveLength(1);
+  });
+
+  it("leaves no notification's removal to fire in the next test", () => {
+    vi.useFakeTimers();
+    host();
+    const timersBefore = vi.getTimerCount();
+    act(() => ShowModalsNotifications.showWidgetAppearingFromTop(<p>Melding</p>));
+    resetKit();
+    expect(vi.getTimerCount()).toBe(timersBefore);
+  });
+});

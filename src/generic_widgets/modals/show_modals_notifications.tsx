@@ -12,6 +12,8 @@ type Entry = { id: number; view: ReactNode };
 let entries: readonly Entry[] = [];
 let nextId = 1;
 const listeners = new Listeners();
+/** The removal timers of the entries still shown. */
+const removals = new Set<ReturnType<typeof setTimeout>>();
 
 function setEntries(next: readonly Entry[]): void {
   entries = next;
@@ -26,11 +28,17 @@ export const ShowModalsNotifications = {
   showWidgetAppearingFromTop(view: ReactNode): void {
     const id = nextId++;
     setEntries([...entries, { id, view }]);
-    setTimeout(() => setEntries(entries.filter((e) => e.id !== id)), notificationLifetimeMs);
+    const removal = setTimeout(() => {
+      removals.delete(removal);
+      setEntries(entries.filter((e) => e.id !== id));
+    }, notificationLifetimeMs);
+    removals.add(removal);
   },
 
-  /** Drops every notification at once (tests). */
+  /** Drops every notification at once, with its timer (tests). */
   reset(): void {
+    for (const removal of removals) clearTimeout(removal);
+    removals.clear();
     setEntries([]);
   },
 };

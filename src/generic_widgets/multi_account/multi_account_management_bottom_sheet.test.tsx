@@ -1,12 +1,12 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { fakeBackend } from "../../backend/fake_backend_test_support";
 import { MAMGetChildAccountsResponseDTO } from "../../backend/models/multi_account/mam_get_accounts_response_dto";
 import { UserProfileDTO } from "../../backend/models/settings/user_profile_dto";
 import { UserProfilePictureDTO } from "../../backend/models/settings/user_profile_picture_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { DTO } from "../../backend/repository/dto";
 import { DTORepository } from "../../backend/repository/dto_repository";
-import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import type { NavigationContext } from "../../navigation/core/navigation_context";
 import { connectTestHost } from "../../platform/communication/host_test_support";
 import { PlatformException } from "../../platform/communication/platform_exceptions";
@@ -34,7 +34,7 @@ afterEach(() => {
 
 async function openSheet(links: unknown[], impersonate: () => unknown = () => null) {
   const settings = settingsOf("postpaid", { phoneNumber: "0612345678", firstName: "Sanne" });
-  paymentFixture({
+  fakeBackend({
     "GET /v1/settings/user": { json: { result: settings } },
     "GET /v1/userprofile": {
       json: { result: { nickName: "Papa", avatarId: "male", pictureModifiedDate: null } },

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ApiPaths } from "../../backend/api_paths";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import { PaymentService } from "../../helpers/payment/payment_service";
 import { paymentFixture, paymentStatus, redirect } from "../../helpers/payment/payment_test_support";
 import { PaymentType } from "../../helpers/payment/payment_type";
+import { expectConsoleWarn } from "../../utils/log/console_test_support";
 import { renderOnPage, resetKit } from "../kit_test_support";
 import { ShowModals } from "../modals/show_modals";
 import { NotificationStyle } from "./notification_style";
@@ -140,21 +141,16 @@ describe("the payment slot", () => {
   });
 
   it("a double tap starts one payment, and after a failure the button pays again", async () => {
-    let answer: () => void = () => {};
-    const held = new Promise<void>((resolve) => (answer = resolve));
+    expectConsoleWarn("The high-usage payment could not be started");
     const fixture = paymentFixture({ "PUT /v1/payments/high-usage/ideal": { status: 500, json: {} } });
-    const fetch = vi.mocked(globalThis.fetch);
-    const real = fetch.getMockImplementation();
-    fetch.mockImplementation(async (...args) => {
-      await held;
-      return real!(...args);
-    });
+    const release = fixture.holdAnswers();
     renderOnPage(<NotificationWidget style={NotificationStyle.warningMedium} paymentInfo={paymentInfo} />);
     const pay = screen.getByRole("button", { name: "Nu betalen met iDeal" });
+    // Two taps before the bar has taken in the first.
     fireEvent.click(pay);
     fireEvent.click(pay);
     expect(pay).toHaveAttribute("aria-busy", "true");
-    await act(async () => answer());
+    await release();
     await userEvent.click(await screen.findByRole("button", { name: "Okee!" }));
     await waitFor(() => expect(pay).not.toHaveAttribute("aria-busy"));
     await userEvent.click(pay);
@@ -168,7 +164,8 @@ describe("the payment slot", () => {
   it.each([
     ["a refused payment", { status: 400, json: { code: "X" } }],
     ["an answer without data", { status: 204 }],
-  ])("%s opens no page and says so", async (_, answer) => {
+  ])("%s opens no page and says so", async (how, answer) => {
+    if (how === "a refused payment") expectConsoleWarn("The high-usage payment could not be started");
     const fixture = paymentFixture({ "PUT /v1/payments/high-usage/ideal": answer });
     renderOnPage(<NotificationWidget style={NotificationStyle.warningMedium} paymentInfo={paymentInfo} />);
     await userEvent.click(screen.getByRole("button", { name: "Nu betalen met iDeal" }));
@@ -182,21 +179,16 @@ describe("the payment slot", () => {
   });
 
   it("shows no dialog once the bar is gone", async () => {
-    let answer: () => void = () => {};
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    paymentFixture({ "PUT /v1/payments/high-usage/ideal": { status: 500, json: {} } });
-    const fetch = vi.mocked(globalThis.fetch);
-    const real = fetch.getMockImplementation();
-    fetch.mockImplementation(async (...args) => {
-      await held;
-      return real!(...args);
-    });
+    expectConsoleWarn("The high-usage payment could not be started");
+    const release = paymentFixture({
+      "PUT /v1/payments/high-usage/ideal": { status: 500, json: {} },
+    }).holdAnswers();
     const { unmount } = renderOnPage(
       <NotificationWidget style={NotificationStyle.warningMedium} paymentInfo={paymentInfo} />,
     );
     await userEvent.click(screen.getByRole("button", { name: "Nu betalen met iDeal" }));
     unmount();
-    await act(async () => answer());
+    await release();
     expect(screen.queryByText("Betaling mislukt")).toBeNull();
   });
 
@@ -207,14 +199,14 @@ describe("the payment slot", () => {
     await userEvent.click(pay);
     await waitFor(() => expect(fixture.opened).toHaveLength(1));
     const back = { paymentId: "tr_hu", quiloPaymentId: null };
-    await Promise.all([fixture.sendPavorMessage(back), fixture.sendPavorMessage(back)]);
-    await fixture.sendPavorMessage(back);
+    await fixture.returnFromBank(back, 2);
+    await fixture.returnFromBank(back);
     await fixture.host.settle();
     expect(fixture.clearedTags()).toEqual([["overdueCosts"]]);
 
     await userEvent.click(pay);
     await waitFor(() => expect(fixture.opened).toHaveLength(2));
-    await fixture.sendPavorMessage(back);
+    await fixture.returnFromBank(back);
     await fixture.host.settle();
     expect(fixture.clearedTags()).toEqual([["overdueCosts"], ["overdueCosts"]]);
   });
@@ -232,12 +224,12 @@ describe("the payment slot", () => {
     await userEvent.click(screen.getByRole("button", { name: "Nu betalen met iDeal" }));
     await waitFor(() => expect(fixture.opened).toHaveLength(2));
 
-    await expect(fixture.sendPavorMessage({ paymentId: "tr_hu", quiloPaymentId: null })).resolves.toBeNull();
+    await expect(fixture.returnFromBank({ paymentId: "tr_hu", quiloPaymentId: null })).resolves.toBeNull();
     await fixture.host.settle();
     expect(fixture.clearedTags()).toEqual([["overdueCosts"]]);
 
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    const answer = fixture.sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: "1" });
+    const answer = fixture.returnFromBank({ paymentId: "tr_1", quiloPaymentId: "1" });
     await vi.advanceTimersByTimeAsync(2000);
     await expect(answer).resolves.toBeNull();
     vi.useRealTimers();

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { bindKitAnalytics, type KitAnalytics, resetKitAnalytics } from "../bindings/kit_analytics";
 import { recordKitEvents } from "../kit_test_support";
 import { ShowModals } from "../modals/show_modals";
@@ -29,11 +30,11 @@ function card(model: Partial<GenericOptionCardWidgetModel>) {
 const interactionIcon = (container: HTMLElement) => container.querySelector("[data-interaction]");
 
 describe("GenericOptionCardWidget", () => {
-  it("a tap logs the tag (or the title) with the title as label, then acts", () => {
+  it("a tap logs the tag (or the title) with the title as label, then acts", async () => {
     const { events, stop } = recordKitEvents();
     onTestFinished(stop);
     const { taps, container } = card({ analyticsTag: "call_us" });
-    fireEvent.click(screen.getByRole("link", { name: /Telefoon/ }));
+    await userEvent.click(screen.getByRole("link", { name: /Telefoon/ }));
     expect(events).toEqual([["trackButtonClick", "call_us", { label: "Telefoon", screenName: "service" }]]);
     expect(taps).toEqual(["tap"]);
     expect(interactionIcon(container)).toHaveAttribute("data-interaction", "externalLink");
@@ -45,24 +46,24 @@ describe("GenericOptionCardWidget", () => {
     expect(screen.queryByRole("link")).toBeNull();
   });
 
-  it("a disabled card is half opaque, reported disabled and ignores taps", () => {
+  it("a disabled card is half opaque, reported disabled and ignores taps", async () => {
     const { taps, container } = card({ isDisabled: true });
     const link = screen.getByRole("link");
     expect(link).toHaveAttribute("aria-disabled", "true");
-    fireEvent.click(link);
+    await userEvent.click(link);
     expect(taps).toEqual([]);
     expect(container.firstElementChild).toHaveStyle({ opacity: "0.5" });
   });
 
-  it("a loading card shows the spinner instead of the icon and still takes taps", () => {
+  it("a loading card shows the spinner instead of the icon and still takes taps", async () => {
     const { taps, container } = card({ isLoading: true });
     expect(interactionIcon(container)).toBeNull();
     expect(screen.getByRole("status")).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("link", { name: /Telefoon/ }));
+    await userEvent.click(screen.getByRole("link", { name: /Telefoon/ }));
     expect(taps).toEqual(["tap"]);
   });
 
-  it("a failing tracker does not keep the action from running", () => {
+  it("a failing tracker does not keep the action from running", async () => {
     bindKitAnalytics({
       trackButtonClick: () => {
         throw new Error("no screen");
@@ -70,7 +71,7 @@ describe("GenericOptionCardWidget", () => {
     } as unknown as KitAnalytics);
     onTestFinished(resetKitAnalytics);
     const { taps } = card({});
-    fireEvent.click(screen.getByRole("link", { name: /Telefoon/ }));
+    await userEvent.click(screen.getByRole("link", { name: /Telefoon/ }));
     expect(taps).toEqual(["tap"]);
   });
 
@@ -81,7 +82,7 @@ describe("GenericOptionCardWidget", () => {
 });
 
 describe("GenericOptionCardSwitchWidget and GenericOptionCardLinkWidget", () => {
-  it("a switch that is not enabled shows its state but cannot be switched", () => {
+  it("a switch that is not enabled shows its state but cannot be switched", async () => {
     const changes: boolean[] = [];
     render(
       <GenericOptionCardSwitchWidget
@@ -90,11 +91,11 @@ describe("GenericOptionCardSwitchWidget and GenericOptionCardLinkWidget", () => 
     );
     const toggle = screen.getByRole("switch", { name: "Roaming" });
     expect(toggle).toHaveAttribute("aria-checked", "true");
-    fireEvent.click(toggle);
+    await userEvent.click(toggle);
     expect(changes).toEqual([]);
   });
 
-  it("the link card opens its address outside the app", () => {
+  it("the link card opens its address outside the app", async () => {
     const open = vi.spyOn(ShowModals, "showExternalWebView").mockResolvedValue();
     onTestFinished(() => open.mockRestore());
     render(
@@ -102,7 +103,7 @@ describe("GenericOptionCardSwitchWidget and GenericOptionCardLinkWidget", () => 
         model={{ title: "Tarieven", linkText: "Bekijk", uri: "https://www.zelvo.nl/tarieven" }}
       />,
     );
-    fireEvent.click(screen.getByRole("link", { name: "Bekijk" }));
+    await userEvent.click(screen.getByRole("link", { name: "Bekijk" }));
     expect(open).toHaveBeenCalledWith("https://www.zelvo.nl/tarieven");
   });
 });

@@ -173,12 +173,12 @@ describe("route events", () => {
 
 describe("GenericScaffoldWithAppBar", () => {
   it.each([
-    ["cancel", AppBarButton.cancel(() => false), "100px"],
-    ["back", AppBarButton.back(), "56px"],
-    ["a plain view", <span key="x">x</span>, "56px"],
+    ["cancel", () => AppBarButton.cancel(() => false), "100px"],
+    ["back", () => AppBarButton.back(), "56px"],
+    ["a plain view", () => <span>x</span>, "56px"],
   ])("gives the leading %s a slot of at least %s, which grows with its text", (_, leading, width) => {
     const { container } = renderOnPage(
-      <GenericScaffoldWithAppBar screenName="s" body={null} leading={leading} />,
+      <GenericScaffoldWithAppBar screenName="s" body={null} leading={leading()} />,
     );
     expect(container.querySelector("[data-app-bar]")?.firstElementChild).toHaveStyle({ minWidth: width });
   });

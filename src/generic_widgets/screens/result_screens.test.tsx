@@ -96,31 +96,23 @@ describe("GenericScaffoldWithSliverAppBar", () => {
   });
 
   it.each([
-    [GenericScaffoldLayoutType.simple, undefined, true],
-    [
-      GenericScaffoldLayoutType.simple,
-      <button key="s" type="button">
-        Vast
-      </button>,
-      false,
-    ],
-    [GenericScaffoldLayoutType.coloredHeader, undefined, false],
-  ])(
-    "with the keyboard up, %s with sticky %s scrolls to its button: %s",
-    (layoutType, stickyBottom, scrolls) => {
-      vi.useFakeTimers();
-      Object.defineProperty(window, "visualViewport", {
-        configurable: true,
-        value: { height: window.innerHeight - 300 },
-      });
-      const { container } = renderOnPage(frame({ layoutType, stickyBottom }));
-      const scroller = container.querySelector("[data-screen]")?.firstElementChild as HTMLElement;
-      Object.defineProperty(scroller, "scrollHeight", { configurable: true, value: 2000 });
-      vi.advanceTimersByTime(100);
-      expect(scroller.scrollTop).toBe(scrolls ? 2000 : 0);
-      Object.defineProperty(window, "visualViewport", { configurable: true, value: undefined });
-    },
-  );
+    [GenericScaffoldLayoutType.simple, "none", true],
+    [GenericScaffoldLayoutType.simple, "a button", false],
+    [GenericScaffoldLayoutType.coloredHeader, "none", false],
+  ])("with the keyboard up, %s with sticky %s scrolls to its button: %s", (layoutType, sticky, scrolls) => {
+    const stickyBottom = sticky === "none" ? undefined : <button type="button">Vast</button>;
+    vi.useFakeTimers();
+    Object.defineProperty(window, "visualViewport", {
+      configurable: true,
+      value: { height: window.innerHeight - 300 },
+    });
+    const { container } = renderOnPage(frame({ layoutType, stickyBottom }));
+    const scroller = container.querySelector("[data-screen]")?.firstElementChild as HTMLElement;
+    Object.defineProperty(scroller, "scrollHeight", { configurable: true, value: 2000 });
+    vi.advanceTimersByTime(100);
+    expect(scroller.scrollTop).toBe(scrolls ? 2000 : 0);
+    Object.defineProperty(window, "visualViewport", { configurable: true, value: undefined });
+  });
 
   it("a sticky part replaces footer and main button", () => {
     renderOnPage(frame({ stickyBottom: <button type="button">Vast</button>, footer: <p>Voet</p> }));

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { recordKitEvents } from "../kit_test_support";
 import { ShowModals } from "../modals/show_modals";
@@ -28,14 +29,14 @@ describe("MultipleChoiceVertical", () => {
   const question = (changes: Partial<ConstructorParameters<typeof ChoiceData>[0]> = {}) =>
     new ChoiceData({ title: "Geslacht van familielid", choices: ["Man", "Vrouw"], ...changes });
 
-  it("without a chosen answer shows none selected; a tap reports the answer but shows it only when rebuilt", () => {
+  it("without a chosen answer shows none selected; a tap reports the answer but shows it only when rebuilt", async () => {
     const events = recording();
     const chosen: string[] = [];
     const { rerender } = onScreen(
       <MultipleChoiceVertical data={question()} onChanged={(c) => chosen.push(c)} />,
     );
     expect(screen.getByRole("radiogroup", { name: "Geslacht van familielid" })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("radio", { name: "Vrouw" }));
+    await userEvent.click(screen.getByRole("radio", { name: "Vrouw" }));
     expect(chosen).toEqual(["Vrouw"]);
     expect(screen.getByRole("radio", { name: "Vrouw" })).toHaveAttribute("aria-checked", "false");
     expect(events).toEqual([]);
@@ -50,7 +51,7 @@ describe("MultipleChoiceVertical", () => {
     expect(screen.getByRole("radio", { name: "Vrouw" })).toHaveAttribute("aria-checked", "true");
   });
 
-  it("reports taps with the answer's tag, also on the chosen answer, and shows the descriptions", () => {
+  it("reports taps with the answer's tag, also on the chosen answer, and shows the descriptions", async () => {
     const events = recording();
     const chosen: string[] = [];
     onScreen(
@@ -64,7 +65,7 @@ describe("MultipleChoiceVertical", () => {
         showDividers
       />,
     );
-    fireEvent.click(screen.getByRole("radio", { name: /^Man/ }));
+    await userEvent.click(screen.getByRole("radio", { name: /^Man/ }));
     expect(chosen).toEqual(["Man"]);
     expect(events).toEqual([["trackRadioButtonClick", "male", true, "form"]]);
     expect(screen.getByText("Zij")).toBeInTheDocument();
@@ -93,7 +94,7 @@ describe("OptionSelectorWidgetHorizontal", () => {
 });
 
 describe("GenericSwitcher", () => {
-  it("an arrow that is off keeps its place, is hidden and does nothing", () => {
+  it("an arrow that is off keeps its place, is hidden and does nothing", async () => {
     const switched: SwitchDirection[] = [];
     render(
       <GenericSwitcher
@@ -104,10 +105,10 @@ describe("GenericSwitcher", () => {
         onSwitch={(d) => switched.push(d)}
       />,
     );
-    fireEvent.click(screen.getByRole("button", { name: "Vorige maand" }));
+    await userEvent.click(screen.getByRole("button", { name: "Vorige maand" }));
     expect(screen.queryByRole("button", { name: "Volgende maand" })).toBeNull();
     const hidden = document.querySelector("[aria-label='Volgende maand']")!;
-    fireEvent.click(hidden);
+    await userEvent.click(hidden);
     expect(hidden).toHaveStyle({ visibility: "hidden" });
     expect(switched).toEqual([SwitchDirection.left]);
   });
@@ -133,7 +134,7 @@ describe("ActiveSelectionWidget", () => {
 });
 
 describe("consent rows", () => {
-  it("SingleToggleRow reports the new state and changes only when rebuilt", () => {
+  it("SingleToggleRow reports the new state and changes only when rebuilt", async () => {
     const events = recording();
     const changes: boolean[] = [];
     onScreen(
@@ -144,7 +145,7 @@ describe("consent rows", () => {
         analyticsTag="terms"
       />,
     );
-    fireEvent.click(screen.getByRole("checkbox", { name: "Ik ga akkoord" }));
+    await userEvent.click(screen.getByRole("checkbox", { name: "Ik ga akkoord" }));
     expect(changes).toEqual([true]);
     expect(events).toEqual([["trackCheckboxClick", true, "terms", "form"]]);
     expect(screen.getByRole("checkbox")).toHaveAttribute("aria-checked", "false");
@@ -175,7 +176,7 @@ describe("consent rows", () => {
     expect(container.querySelector("span[class*=error]")).not.toBeNull();
   });
 
-  it("SingleToggleRowMarkdown toggles on the row and the box once each; a link only opens", () => {
+  it("SingleToggleRowMarkdown toggles on the row and the box once each; a link only opens", async () => {
     const open = vi.spyOn(ShowModals, "showExternalWebView").mockResolvedValue();
     onTestFinished(() => open.mockRestore());
     const events = recording();
@@ -187,11 +188,11 @@ describe("consent rows", () => {
         onChanged={(c) => changes.push(c)}
       />,
     );
-    fireEvent.click(screen.getByRole("link", { name: "voorwaarden" }));
+    await userEvent.click(screen.getByRole("link", { name: "voorwaarden" }));
     expect(open).toHaveBeenCalledWith("https://www.zelvo.nl/voorwaarden");
     expect(changes).toEqual([]);
-    fireEvent.click(screen.getByText(/Ik ga akkoord met de/));
-    fireEvent.click(screen.getByRole("checkbox", { name: /Ik ga akkoord met de voorwaarden/ }));
+    await userEvent.click(screen.getByText(/Ik ga akkoord met de/));
+    await userEvent.click(screen.getByRole("checkbox", { name: /Ik ga akkoord met de voorwaarden/ }));
     expect(changes).toEqual([false, false]);
     expect(events).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { ConfigurationEventOption } from "../../helpers/analytics/configuration_event_option";
 import { recordKitEvents } from "../kit_test_support";
@@ -56,14 +57,14 @@ const card = (name: string) =>
 const selection = (rows: RadioCardRowData[]) => rows.map((r) => r.isSelected);
 
 describe("RadioCardItemsWidgetVertical", () => {
-  it("a normal row deselects the other radio rows and leaves the add-on as it was", () => {
+  it("a normal row deselects the other radio rows and leaves the add-on as it was", async () => {
     const rows = [
       row("5 GB", RadioCardRowType.normal, { isSelected: true }),
       row("10 GB", RadioCardRowType.normal),
       row("Extra", RadioCardRowType.multiSelect, { isSelected: true }),
     ];
     const { changed } = setup(rows);
-    fireEvent.click(card("10 GB"));
+    await userEvent.click(card("10 GB"));
     expect(selection(rows)).toEqual([false, true, true]);
     expect(changed).toEqual(["10 GB"]);
     expect(card("10 GB")).toHaveAttribute("aria-checked", "true");
@@ -75,7 +76,7 @@ describe("RadioCardItemsWidgetVertical", () => {
     ["a multiSelect row only flips itself", "Extra", [true, false, false, true]],
     ["the selected radio row stays selected", "5 GB", [true, false, false, false]],
     ["the empty row is a radio row", "Geen", [false, true, false, false]],
-  ])("%s", (_name, tapped, expected) => {
+  ])("%s", async (_name, tapped, expected) => {
     const rows = [
       row("5 GB", RadioCardRowType.normal, { isSelected: true }),
       row("Geen", RadioCardRowType.emptyState),
@@ -83,28 +84,28 @@ describe("RadioCardItemsWidgetVertical", () => {
       row("Extra", RadioCardRowType.multiSelect),
     ];
     setup(rows);
-    fireEvent.click(card(tapped));
+    await userEvent.click(card(tapped));
     expect(selection(rows)).toEqual(expected);
   });
 
-  it("a disabled row does nothing: no analytics, no change, no callback", () => {
+  it("a disabled row does nothing: no analytics, no change, no callback", async () => {
     const rows = [row("5 GB", RadioCardRowType.normal, { isEnabled: false })];
     const { changed, events } = setup(rows);
-    fireEvent.click(card("5 GB"));
+    await userEvent.click(card("5 GB"));
     expect(events).toEqual([]);
     expect(changed).toEqual([]);
     expect(rows[0]!.isSelected).toBe(false);
     expect(card("5 GB")).toHaveAttribute("aria-disabled", "true");
   });
 
-  it("logs the radio click with the new state, also 'false' on the selected row, then the configuration event", () => {
+  it("logs the radio click with the new state, also 'false' on the selected row, then the configuration event", async () => {
     const rows = [
       row("5 GB", RadioCardRowType.normal, { isSelected: true }),
       row("Dataplafond", RadioCardRowType.checkbox),
     ];
     const { events } = setup(rows);
-    fireEvent.click(card("5 GB"));
-    fireEvent.click(card("Dataplafond"));
+    await userEvent.click(card("5 GB"));
+    await userEvent.click(card("Dataplafond"));
     expect(events).toEqual([
       ["trackRadioButtonClick", "label_5 GB", false, "change_bundle"],
       ["trackConfigurationEvent", ConfigurationEventOption.data, { identifier: "id 5 GB" }],
@@ -119,7 +120,7 @@ describe("RadioCardItemsWidgetVertical", () => {
     it("asks first; keeping it changes and calls nothing", async () => {
       const rows = sms();
       const { changed } = setup(rows);
-      fireEvent.click(card("SMS onbeperkt"));
+      await userEvent.click(card("SMS onbeperkt"));
       expect(
         await screen.findByText("Weet je zeker dat je Sms Onbeperkt wilt uitzetten?"),
       ).toBeInTheDocument();
@@ -132,7 +133,7 @@ describe("RadioCardItemsWidgetVertical", () => {
     it("confirming switches it off and calls back", async () => {
       const rows = sms();
       const { changed } = setup(rows);
-      fireEvent.click(card("SMS onbeperkt"));
+      await userEvent.click(card("SMS onbeperkt"));
       await act(async () =>
         fireEvent.click(await screen.findByRole("button", { name: "Ja ik weet het zeker" })),
       );
@@ -140,10 +141,10 @@ describe("RadioCardItemsWidgetVertical", () => {
       expect(changed).toEqual(["SMS onbeperkt"]);
     });
 
-    it("switching it on asks nothing", () => {
+    it("switching it on asks nothing", async () => {
       const rows = [row("SMS onbeperkt", RadioCardRowType.multiSelect)];
       const { changed } = setup(rows);
-      fireEvent.click(card("SMS onbeperkt"));
+      await userEvent.click(card("SMS onbeperkt"));
       expect(screen.queryByText("Weet je zeker dat je Sms Onbeperkt wilt uitzetten?")).toBeNull();
       expect(changed).toEqual(["SMS onbeperkt"]);
     });

@@ -1,9 +1,9 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
+import { fakeBackend, offline } from "../../backend/fake_backend_test_support";
 import { readJson, writeJsonText } from "../../backend/json/initialize_json_mapper";
 import { FeedbackRatingDTO } from "../../backend/models/service/feedback_rating_dto";
-import { paymentFixture } from "../../helpers/payment/payment_test_support";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
 import { recordAnalytics, recordAt, renderOnPage, resetKit } from "../kit_test_support";
@@ -49,7 +49,7 @@ describe("SentimentWidget", () => {
     ["ontevreden", "negative"],
     ["neutraal", "neutral"],
   ])("%s opens the feedback form with its rating, without asking the back end", async (label, rating) => {
-    const { requests } = paymentFixture();
+    const { requests } = fakeBackend();
     const calls = recordAnalytics();
     const { router } = inRouter(sentimentWidget());
     await userEvent.click(screen.getByRole("button", { name: label }));
@@ -67,7 +67,7 @@ describe("SentimentWidget", () => {
   });
 
   it("sends a happy rating, then thanks without the form's query", async () => {
-    const { requests } = paymentFixture({ "POST /v1/feedback": { json: { result: {} } } });
+    const { requests } = fakeBackend({ "POST /v1/feedback": { json: { result: {} } } });
     const { router } = inRouter(sentimentWidget());
     await userEvent.click(screen.getByRole("button", { name: "tevreden" }));
     await waitFor(() => expect(router.go).toHaveBeenCalledWith("/service/feedback-sent", expect.anything()));
@@ -77,38 +77,22 @@ describe("SentimentWidget", () => {
   });
 
   it("while a happy rating is sent, the other smileys take no taps", async () => {
-    let answer = () => {};
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    paymentFixture({ "POST /v1/feedback": { json: { result: {} } } });
-    const fetch = vi.mocked(globalThis.fetch);
-    const real = fetch.getMockImplementation()!;
-    fetch.mockImplementation(async (...args) => {
-      await held;
-      return real(...args);
-    });
+    const release = fakeBackend({ "POST /v1/feedback": { json: { result: {} } } }).holdAnswers();
     const { router, container } = inRouter(sentimentWidget());
     await userEvent.click(screen.getByRole("button", { name: "tevreden" }));
     expect(screen.queryAllByRole("button")).toEqual([]);
     expect(container.querySelector("[data-sentiment-loading]")).not.toBeNull();
     await userEvent.click(container.querySelector('[aria-hidden="true"]')!);
     expect(router.go).not.toHaveBeenCalled();
-    await act(async () => answer());
+    await release();
     await waitFor(() => expect(router.go).toHaveBeenCalledTimes(1));
   });
 
   it.each([
-    [
-      "the request fails",
-      () => vi.mocked(globalThis.fetch).mockRejectedValue(new TypeError("Failed to fetch")),
-    ],
-    [
-      "the answer carries an error",
-      () =>
-        paymentFixture({ "POST /v1/feedback": { json: { result: null, error: { code: 1, message: "x" } } } }),
-    ],
-  ])("a happy rating that %s says so, opens no route and gives the smileys back", async (_case, fail) => {
-    paymentFixture();
-    fail();
+    ["the request fails", offline],
+    ["the answer carries an error", { json: { result: null, error: { code: 1, message: "x" } } }],
+  ])("a happy rating that %s says so, opens no route and gives the smileys back", async (_case, answer) => {
+    fakeBackend({ "POST /v1/feedback": answer });
     const { router } = inRouter(sentimentWidget());
     await userEvent.click(screen.getByRole("button", { name: "tevreden" }));
     expect(await screen.findByText("Actie mislukt")).toBeInTheDocument();

@@ -68,6 +68,7 @@ describe("GenericToggleSwitch", () => {
     const group = screen.getByRole("group");
     fireEvent.pointerDown(group, { clientX: 10 });
     fireEvent.pointerUp(group, { clientX: 80 });
+    // The click the browser sends after the drag's end.
     fireEvent.click(screen.getByRole("button", { name: "Sms" }));
     expect(onChanged.mock.calls).toEqual([[1]]);
     expect(pressed()).toEqual(["false", "true", "false"]);

@@ -4,7 +4,7 @@ import { paymentStatus, redirect } from "../../helpers/payment/payment_test_supp
 import { recordAt, resetKit } from "../kit_test_support";
 import { ChangeBankScreenErrorScreen, ChangeBankScreenSuccessScreen } from "./change_bank_result_screens";
 import { ChangeBankScreen } from "./change_bank_screen";
-import { settingsOf, showScreen } from "./user_related_test_support";
+import { settingsOf, showWithSettings } from "./user_related_test_support";
 
 afterEach(() => {
   resetKit();
@@ -25,7 +25,7 @@ const changeBankScreen = () => (
 
 describe("ChangeBankScreen", () => {
   it("without a current account shows the first explanation and no current account", async () => {
-    showScreen(changeBankScreen(), settingsOf("prepaid"));
+    showWithSettings(changeBankScreen(), settingsOf("prepaid"));
     expect(
       await screen.findByText(/^Je moet toestemming geven voor automatische incasso/),
     ).toBeInTheDocument();
@@ -34,14 +34,14 @@ describe("ChangeBankScreen", () => {
   });
 
   it("with a current account shows it in groups of four and asks again", async () => {
-    showScreen(changeBankScreen(), settingsOf("postpaid"));
+    showWithSettings(changeBankScreen(), settingsOf("postpaid"));
     expect(await screen.findByText("Huidig rekeningnummer")).toBeInTheDocument();
     expect(screen.getByText("NL91 ABNA 0417 1643 00")).toBeInTheDocument();
     expect(screen.getByText(/^Je moet opnieuw toestemming geven/)).toBeInTheDocument();
   });
 
   it("refuses to pay without consent, and ticking the consent removes the error at once", async () => {
-    const { requests } = showScreen(changeBankScreen(), settingsOf("postpaid"), bank);
+    const { requests } = showWithSettings(changeBankScreen(), settingsOf("postpaid"), bank);
     await screen.findByRole("checkbox");
     await openIdeal();
     expect(screen.getByText(consentError)).toBeInTheDocument();
@@ -51,7 +51,7 @@ describe("ChangeBankScreen", () => {
   });
 
   it("pays one cent from the new account: the bank's page, the waiting page, then the success page", async () => {
-    const fixture = showScreen(changeBankScreen(), settingsOf("postpaid"), {
+    const fixture = showWithSettings(changeBankScreen(), settingsOf("postpaid"), {
       ...bank,
       "GET /v1/payments/tr_1": paymentStatus("CAPTURED"),
     });
@@ -65,7 +65,7 @@ describe("ChangeBankScreen", () => {
       body: { returnURL: "zelvo://finish_payment_generic_quilo?quiloPaymentID=1" },
     });
     expect(screen.queryByRole("button", { name: "Open iDEAL" })).toBeNull();
-    await expect(fixture.sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: "1" })).resolves.toBeNull();
+    await expect(fixture.returnFromBank({ paymentId: "tr_1", quiloPaymentId: "1" })).resolves.toBeNull();
     await waitFor(() => expect(fixture.router.pushReplacement).toHaveBeenCalledTimes(1));
     expect(fixture.router.pushReplacement.mock.calls[0]?.[0]).toBe("/bank-wijzigen/bank-wijzigen-succes");
     expect(fixture.clearedTags()).toEqual([["bankAccount"]]);
@@ -75,11 +75,11 @@ describe("ChangeBankScreen", () => {
     ["a refused payment", { "GET /v1/payments/tr_1": paymentStatus("FAILED") }],
     ["a failing status read", {}],
   ])("%s opens the error page over the form, which keeps the consent", async (_, answers) => {
-    const fixture = showScreen(changeBankScreen(), settingsOf("postpaid"), { ...bank, ...answers });
+    const fixture = showWithSettings(changeBankScreen(), settingsOf("postpaid"), { ...bank, ...answers });
     await userEvent.click(await screen.findByRole("checkbox"));
     await openIdeal();
     await waitFor(() => expect(fixture.opened).toHaveLength(1));
-    await expect(fixture.sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: "1" })).rejects.toThrow();
+    await expect(fixture.returnFromBank({ paymentId: "tr_1", quiloPaymentId: "1" })).rejects.toThrow();
     await waitFor(() =>
       expect(fixture.router.push).toHaveBeenCalledWith(
         "/bank-wijzigen/bank-wijzigen-mislukt",
@@ -91,7 +91,7 @@ describe("ChangeBankScreen", () => {
   });
 
   it("a start the back end refuses opens the error page", async () => {
-    const fixture = showScreen(changeBankScreen(), settingsOf("postpaid"), {
+    const fixture = showWithSettings(changeBankScreen(), settingsOf("postpaid"), {
       "PUT /v1/payments/bankaccount/ideal": { status: 400, json: { code: "X" } },
     });
     await userEvent.click(await screen.findByRole("checkbox"));
@@ -101,21 +101,21 @@ describe("ChangeBankScreen", () => {
   });
 
   it("a payment the bank has not decided yet is shown as still being processed, not as failed", async () => {
-    const fixture = showScreen(changeBankScreen(), settingsOf("postpaid"), {
+    const fixture = showWithSettings(changeBankScreen(), settingsOf("postpaid"), {
       ...bank,
       "GET /v1/payments/tr_1": paymentStatus("PENDING"),
     });
     await userEvent.click(await screen.findByRole("checkbox"));
     await openIdeal();
     await waitFor(() => expect(fixture.opened).toHaveLength(1));
-    await fixture.sendPavorMessage({ paymentId: "tr_1", quiloPaymentId: "1" });
+    await fixture.returnFromBank({ paymentId: "tr_1", quiloPaymentId: "1" });
     expect(await screen.findByText("Je betaling wordt nog verwerkt")).toBeInTheDocument();
     expect(fixture.router.push).not.toHaveBeenCalled();
     expect(screen.getByRole("button", { name: "Open iDEAL" })).toBeInTheDocument();
   });
 
   it("cancelling asks first only when the consent is ticked", async () => {
-    const { popOrClose } = showScreen(changeBankScreen(), settingsOf("postpaid"));
+    const { popOrClose } = showWithSettings(changeBankScreen(), settingsOf("postpaid"));
     await userEvent.click(await screen.findByRole("checkbox"));
     await userEvent.click(screen.getByRole("link", { name: "Annuleren" }));
     expect(await screen.findByText("Annuleer wijzigingen?")).toBeInTheDocument();
@@ -129,7 +129,7 @@ describe("ChangeBankScreen", () => {
 
 describe("the bank account change's result pages", () => {
   it("the success page reads the settings again and names the new account", async () => {
-    showScreen(
+    showWithSettings(
       <ChangeBankScreenSuccessScreen />,
       settingsOf("postpaid", { ibanNumber: "NL02RABO0123456789" }),
     );
@@ -142,7 +142,7 @@ describe("the bank account change's result pages", () => {
   });
 
   it("the error page leads to customer service, and its button goes back to the form", async () => {
-    const { router, popOrClose } = showScreen(
+    const { router, popOrClose } = showWithSettings(
       <ChangeBankScreenErrorScreen customerServiceRoute={recordAt("/service")} />,
       settingsOf("postpaid"),
     );

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { DTORepository } from "../../backend/repository/dto_repository";
-import type { FakeAnswer } from "../../helpers/payment/payment_test_support";
 import { recordAt, resetKit } from "../kit_test_support";
 import { ChangeUserDataScreen, userDataKeys } from "./change_user_data_screen";
-import { settingsOf, showScreen } from "./user_related_test_support";
+import { settingsOf, showWithSettings } from "./user_related_test_support";
 
 const found = { zipCode: "3511NK", houseNumber: "231", city: "Utrecht", street: "Oudegracht" };
 const lookup = (answer: unknown = found): FakeAnswer => ({ json: { result: answer } });
@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 function open(settings = settingsOf("postpaid"), answers: Record<string, FakeAnswer> = {}) {
-  return showScreen(<ChangeUserDataScreen changeBankRoute={recordAt("/bank-wijzigen")} />, settings, {
+  return showWithSettings(<ChangeUserDataScreen changeBankRoute={recordAt("/bank-wijzigen")} />, settings, {
     "POST /v1/address": lookup(),
     ...writes,
     ...answers,
@@ -152,19 +152,12 @@ describe("ChangeUserDataScreen", () => {
   });
 
   it("takes no save while a look-up runs: the address is about to change", async () => {
-    let answer = () => {};
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    open(settingsOf("postpaid"), { "POST /v1/address": lookup() });
+    const { holdAnswers } = open(settingsOf("postpaid"), { "POST /v1/address": lookup() });
     await lookedUp();
-    const fetch = vi.mocked(globalThis.fetch);
-    const real = fetch.getMockImplementation()!;
-    fetch.mockImplementation(async (...args) => {
-      await held;
-      return real(...args);
-    });
+    const release = holdAnswers();
     await retype(userDataKeys.houseNumber, "7");
     expect(screen.getByRole("button", { name: "Opslaan" })).toBeDisabled();
-    await act(async () => answer());
+    await release();
     await waitFor(() => expect(screen.getByRole("button", { name: "Opslaan" })).toBeEnabled());
     expect(screen.getByText("Oudegracht 7B")).toBeInTheDocument();
   });
@@ -172,21 +165,17 @@ describe("ChangeUserDataScreen", () => {
   it("an answer to an earlier look-up that comes late changes nothing", async () => {
     let releaseFirst = () => {};
     const first = new Promise<void>((resolve) => (releaseFirst = resolve));
-    open();
+    const { answer } = open();
     await lookedUp();
-    const fetch = vi.mocked(globalThis.fetch);
-    const real = fetch.getMockImplementation()!;
-    fetch.mockImplementation(async (input, init) => {
-      const body = typeof init?.body === "string" ? (JSON.parse(init.body) as { zipCode?: string }) : {};
-      if (body.zipCode === "1111AA") {
+    answer("POST /v1/address", async (body) => {
+      const { zipCode } = body as { zipCode?: string };
+      if (zipCode === "1111AA") {
         await first;
-        return new Response(JSON.stringify({ result: { ...found, zipCode: "1111AA", street: "Oude Weg" } }));
+        return lookup({ ...found, zipCode: "1111AA", street: "Oude Weg" });
       }
-      if (body.zipCode === "2222BB")
-        return new Response(
-          JSON.stringify({ result: { ...found, zipCode: "2222BB", street: "Nieuwe Gracht" } }),
-        );
-      return real(input, init);
+      return zipCode === "2222BB"
+        ? lookup({ ...found, zipCode: "2222BB", street: "Nieuwe Gracht" })
+        : lookup();
     });
     await retype(userDataKeys.postCode, "1111 AA");
     await retype(userDataKeys.postCode, "2222 BB");
@@ -200,13 +189,9 @@ describe("ChangeUserDataScreen", () => {
     const fixture = open();
     await lookedUp();
     expect(screen.getByRole("button", { name: "Opslaan" })).toBeDisabled();
-    vi.mocked(globalThis.fetch).mockImplementation(async (input) =>
-      new URL(String(input)).pathname === "/v1/settings/user"
-        ? new Response(
-            JSON.stringify({ result: settingsOf("postpaid", { ibanNumber: "NL02RABO0123456789" }) }),
-          )
-        : new Response(JSON.stringify({ result: found })),
-    );
+    fixture.answer("GET /v1/settings/user", {
+      json: { result: settingsOf("postpaid", { ibanNumber: "NL02RABO0123456789" }) },
+    });
     await act(async () => DTORepository.instance.clearCaches(["bankAccount"], true));
     await waitFor(() => expect(screen.getByRole("button", { name: "Opslaan" })).toBeEnabled());
     await save();

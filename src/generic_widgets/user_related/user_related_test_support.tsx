@@ -1,11 +1,9 @@
 import type { ReactNode } from "react";
+import type { FakeAnswers } from "../../backend/fake_backend_test_support";
 import { settingsSamples } from "../../backend/models/samples/settings_samples";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import { type FakeAnswer, paymentFixture } from "../../helpers/payment/payment_test_support";
-import { LocalizationsScope } from "../../l10n/app_strings";
-import { RouterContext } from "../../navigation/core/navigation_context";
-import type { Router } from "../../navigation/core/router";
-import { renderOnPage } from "../kit_test_support";
+import { paymentFixture } from "../../helpers/payment/payment_test_support";
+import { showScreen } from "../screen_test_support";
 
 /** The user settings of a sample customer, with changes. */
 export function settingsOf(customer: "prepaid" | "postpaid", changes: Record<string, unknown> = {}) {
@@ -14,25 +12,17 @@ export function settingsOf(customer: "prepaid" | "postpaid", changes: Record<str
 }
 
 /**
- * Renders a screen of the routed app over a back end answering `answers` (the settings read
- * included) and a router that records where the screen goes. Closing the page is recorded too.
+ * Shows a screen of the routed app over a back end answering `answers` and the customer's
+ * `settings`, under a router that records where the screen goes, with the payment's parts (the
+ * bank's page recorded instead of opened). Closing the page is recorded too.
  */
-export function showScreen(
+export function showWithSettings(
   ui: ReactNode,
   settings: Record<string, unknown>,
-  answers: Record<string, FakeAnswer | ((body: unknown) => FakeAnswer)> = {},
+  answers: FakeAnswers = {},
 ) {
-  const fixture = paymentFixture({ "GET /v1/settings/user": { json: { result: settings } }, ...answers });
-  const router = {
-    go: vi.fn((_location: string, _options?: object) => {}),
-    push: vi.fn(async (_location: string, _options?: object) => undefined),
-    pushReplacement: vi.fn(async (_location: string, _options?: object) => undefined),
-  };
-  const rendered = renderOnPage(
-    <LocalizationsScope>
-      <RouterContext.Provider value={router as unknown as Router}>{ui}</RouterContext.Provider>
-    </LocalizationsScope>,
-  );
-  rendered.popOrClose.mockImplementation(() => {});
-  return { ...fixture, ...rendered, router };
+  const backend = paymentFixture({ "GET /v1/settings/user": { json: { result: settings } }, ...answers });
+  const shown = showScreen(ui, { backend, router: true });
+  shown.popOrClose.mockImplementation(() => {});
+  return shown;
 }

@@ -9,7 +9,7 @@ import { ShowModalsNotifications } from "../../generic_widgets/modals/show_modal
 import { PaymentService } from "../../helpers/payment/payment_service";
 import { connectTestHost } from "../../platform/communication/host_test_support";
 import { featureChannelName } from "../../platform/platform_contract";
-import { sampleResult } from "../faulty_backend_test_support";
+import { type FaultyBackend, sampleResult } from "../faulty_backend_test_support";
 import { type AreaReaches, type WriteSteps, write } from "../reach_test_support";
 
 /** Taps the button with this name, once it shows. */
@@ -39,7 +39,11 @@ function tapThenSend(
   const open = typeof opens === "function" ? opens : () => tap(opens);
   return {
     ready,
-    prepare: open,
+    // A notice shows on the app frame's layer, which the routed app of the tests leaves out.
+    prepare: async () => {
+      if ("fades" in failure) await act(() => ensureModalHost());
+      await open();
+    },
     send,
     again: async () => {
       if ("dismiss" in failure) await tap(failure.dismiss);
@@ -83,14 +87,9 @@ function backFromTheBank(): void {
 }
 
 /** Back from the bank, and the back end reads the payment as captured. */
-function paidAtTheBank(): void {
+function paidAtTheBank(backend: FaultyBackend): void {
   backFromTheBank();
-  const backend = globalThis.fetch;
-  vi.stubGlobal("fetch", (input: URL | string | Request, init?: RequestInit) =>
-    String(input instanceof Request ? input.url : input).endsWith("/v1/payments/tr_1")
-      ? Promise.resolve(new Response(JSON.stringify({ result: { status: "CAPTURED" } })))
-      : backend(input, init),
-  );
+  backend.answer("GET /v1/payments/tr_1", { json: { result: { status: "CAPTURED" } } });
 }
 
 const paymentStart = allSamples.find((sample) => sample.model === PaymentResponse)?.json;

@@ -1,10 +1,10 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { act, render } from "@testing-library/react";
+import { act, render, waitFor } from "@testing-library/react";
 import { clearAssetTexts } from "../asset_text";
 import { Assets } from "../assets";
 import { riveWithSpeed } from "../gen_images";
-import { svgCache } from "../svg_cache";
+import { coldSvgCache } from "../images_test_support";
 import {
   type VanimArtboard,
   VanimNumberInput,
@@ -18,7 +18,7 @@ const srcDir = join(import.meta.dirname, "../../..");
 const text = (path: string) => readFileSync(join(srcDir, path), "utf8");
 
 beforeEach(() => {
-  svgCache.clear();
+  coldSvgCache();
   clearAssetTexts();
   vi.spyOn(globalThis, "fetch").mockImplementation(async (url) => {
     const path = String(url)
@@ -32,7 +32,7 @@ afterEach(() => vi.restoreAllMocks());
 async function loaded(path: string, props: Partial<Parameters<typeof VanimView>[0]> = {}) {
   let artboard: VanimArtboard | undefined;
   const view = render(<VanimView asset={path} onInit={(a) => (artboard = a)} {...props} />);
-  await vi.waitFor(() => expect(artboard).toBeDefined());
+  await waitFor(() => expect(artboard).toBeDefined());
   return { ...view, artboard: artboard! };
 }
 
@@ -69,10 +69,10 @@ describe("VanimView and its state machines", () => {
       () => now,
     )!;
     const svg = () => container.querySelector("svg")!;
-    await vi.waitFor(() => expect(container.querySelector("svg")).not.toBeNull());
+    await waitFor(() => expect(container.querySelector("svg")).not.toBeNull());
     expect(svg()).not.toHaveAttribute("data-input-onstep");
     act(() => artboard.addController(controller));
-    await vi.waitFor(() => expect(svg()).toHaveAttribute("data-input-onstep", "0"));
+    await waitFor(() => expect(svg()).toHaveAttribute("data-input-onstep", "0"));
     const onStep = controller.findInput("onStep") as VanimNumberInput;
     expect(onStep).toBeInstanceOf(VanimNumberInput);
     act(() => {
@@ -90,9 +90,7 @@ describe("VanimView and its state machines", () => {
     });
     const controller = VanimStateMachineController.fromArtboard(artboard, "State Machine 1")!;
     act(() => artboard.addController(controller));
-    await vi.waitFor(() =>
-      expect(container.querySelector("svg")).toHaveAttribute("data-input-explode", "idle"),
-    );
+    await waitFor(() => expect(container.querySelector("svg")).toHaveAttribute("data-input-explode", "idle"));
     const before = container.querySelector("svg");
     const trigger = controller.inputs[0] as VanimTriggerInput;
     act(() => trigger.fire());
@@ -107,9 +105,17 @@ describe("VanimView and its state machines", () => {
     expect(VanimStateMachineController.fromArtboard(artboard, "State Machine 1")).toBeNull();
   });
 
+  it("draws a file loaded before with its first render, and hands its artboard over once", async () => {
+    await loaded(Assets.vanim.spinnerIndigo.path);
+    const onInit = vi.fn();
+    const { container } = render(<VanimView asset={Assets.vanim.spinnerIndigo.path} onInit={onInit} />);
+    expect(container.querySelector("svg")).not.toBeNull();
+    expect(onInit).toHaveBeenCalledTimes(1);
+  });
+
   it("plays a looping animation at the asked speed", async () => {
     const { container } = render(riveWithSpeed(Assets.vanim.unpackedGiftLoop3, 2));
-    await vi.waitFor(() => expect(container.querySelector("svg")).not.toBeNull());
+    await waitFor(() => expect(container.querySelector("svg")).not.toBeNull());
     expect(container.querySelector("svg")!.style.getPropertyValue("--vanim-speed")).toBe("2");
     expect(container.querySelector("style")!.textContent).toContain("var(--vanim-speed, 1)");
   });

@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useId, useRef, useState, useSyncExternalStore } from "react";
 import { errorLogText } from "../../../utils/log/log_mask";
-import { loadAssetText } from "../asset_text";
+import { cachedAssetText, loadAssetText } from "../asset_text";
 import { type BoxFit, preserveAspectRatioOf } from "../box_fit";
 import { svgToReact } from "../svg_to_react";
 import { VanimArtboard } from "./vanim_artboard";
@@ -71,27 +71,51 @@ export function VanimArtboardView({
   );
 }
 
-/** Plays an animation file; its looping parts run on their own, its state machines through `onInit`. */
+/** A fresh artboard of an animation file that is loaded already; null while it is not (or unreadable). */
+function loadedVanimArtboard(asset: string): VanimArtboard | null {
+  const text = cachedAssetText(asset);
+  if (text === undefined) return null;
+  try {
+    return new VanimArtboard(parseVanim(text));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Plays an animation file; its looping parts run on their own, its state machines through `onInit`.
+ * A file loaded before draws with the first render.
+ */
 export function VanimView({ asset, onInit, ...drawing }: VanimViewProps) {
-  const [artboard, setArtboard] = useState<VanimArtboard | null>(null);
+  const [loaded, setLoaded] = useState(() => ({ asset, artboard: loadedVanimArtboard(asset) }));
   const onInitRef = useRef(onInit);
   onInitRef.current = onInit;
+  const initialised = useRef<VanimArtboard | null>(null);
 
   useEffect(() => {
+    if (loaded.asset === asset && loaded.artboard !== null) {
+      if (initialised.current !== loaded.artboard) {
+        initialised.current = loaded.artboard;
+        onInitRef.current?.(loaded.artboard);
+      }
+      return;
+    }
+    const ready = loadedVanimArtboard(asset);
+    if (ready !== null) {
+      setLoaded({ asset, artboard: ready });
+      return;
+    }
     let live = true;
     loadVanimArtboard(asset)
-      .then((loaded) => {
-        if (!live) return;
-        setArtboard(loaded);
-        onInitRef.current?.(loaded);
-      })
+      .then((artboard) => live && setLoaded({ asset, artboard }))
       .catch((error: unknown) =>
         console.warn(`Animation ${asset} could not be played`, errorLogText(error, { withStack: true })),
       );
     return () => {
       live = false;
     };
-  }, [asset]);
+  }, [asset, loaded]);
 
+  const artboard = loaded.asset === asset ? loaded.artboard : null;
   return <VanimArtboardView artboard={artboard} name={asset} {...drawing} />;
 }
