@@ -9,6 +9,17 @@ import {
 } from "./json_errors";
 import { type AnyEnumType, type AnyKind, Kind, type ModelClass, t } from "./json_kind";
 import {
+  checkDeclaredKind,
+  decodeText,
+  foundKind,
+  isIgnoredByValue,
+  isPlainObject,
+  KindMismatch,
+  kindName,
+  mismatchError,
+  numberFromText,
+} from "./json_read_rules";
+import {
   type ConstructorDescription,
   descriptionOf,
   descriptionOfObject,
@@ -23,70 +34,6 @@ export type JsonType<T> = ModelClass<T> | Kind<T> | Kind<T, true>;
 export interface JsonAdapter {
   readonly title: string;
   readonly enumValues: ReadonlyMap<AnyEnumType, EnumDescriptor | readonly string[]>;
-}
-
-/**
- * A value of the wrong kind, found while reading one member; the model read turns it into its
- * error. It names kinds only: the value may be a credential, and error texts reach the logs.
- */
-class KindMismatch extends Error {
-  constructor(
-    readonly expected: string,
-    readonly found: string,
-    /** A text that is no ISO-8601 date: the read fails with a format error, not a kind error. */
-    readonly isDateFormat = false,
-  ) {
-    super(`expected ${expected}, found ${found}`);
-  }
-}
-
-/** The kind a member is declared with, as error texts name it. */
-function kindName(kind: AnyKind): string {
-  const node = kind.node;
-  switch (node.tag) {
-    case "enum":
-      return `enum ${node.enumType.typeName}`;
-    case "model":
-      return `${descriptionOf(node.target())?.name ?? node.target().name} object`;
-    case "list":
-      return `list of ${kindName(node.element)}`;
-    default:
-      return node.tag;
-  }
-}
-
-/** The JSON kind of a decoded value, never the value itself. */
-function foundKind(raw: unknown): string {
-  if (raw === null || raw === undefined) return "null";
-  if (Array.isArray(raw)) return "array";
-  if (typeof raw === "number") return Number.isInteger(raw) ? "whole number" : "decimal number";
-  if (typeof raw === "object") return "object";
-  return typeof raw;
-}
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> => {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-};
-
-const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-const wholeText = /^[+-]?\d+$/;
-
-function numberFromText(text: string, whole: boolean): number | null {
-  const trimmed = text.trim();
-  if (!(whole ? wholeText : decimalText).test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
-}
-
-/** The parser's own message quotes the text; ours names only the target. */
-function decodeText(text: string, target: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new FormatException(`Cannot read ${target}: the text is no JSON`);
-  }
 }
 
 function typeName<T>(type: JsonType<T>): string {
@@ -422,37 +369,4 @@ function parametersOf(ctor: ConstructorDescription) {
     parameterLists.set(ctor, found);
   }
   return found;
-}
-
-/** The error of a mismatch in the member of a class (or in the whole value when no member). */
-function mismatchError(mismatch: KindMismatch, className: string, member: string | null): Error {
-  if (!mismatch.isDateFormat) return new JsonKindError(className, member, mismatch.expected, mismatch.found);
-  const where = member === null ? className : `${className}.${member}`;
-  return new FormatException(`Cannot read ${where}: ${mismatch.message}`);
-}
-
-/**
- * The builder's check of a member's value against its declared kind. The enum converter reads an
- * array as the list of its items' values, but a member declared as one enum value may not hold a
- * list, nor may a list of enum values hold lists: that is a wrong kind like any other.
- */
-function checkDeclaredKind(kind: AnyKind, value: unknown, raw: unknown): void {
-  const node = kind.node;
-  if (node.tag === "enum" && Array.isArray(value)) throw new KindMismatch(kindName(kind), foundKind(raw));
-  if (node.tag !== "list" || !Array.isArray(value) || !Array.isArray(raw)) return;
-  value.forEach((item, index) => {
-    try {
-      checkDeclaredKind(node.element, item, raw[index]);
-    } catch (error) {
-      if (!(error instanceof KindMismatch)) throw error;
-      throw new KindMismatch(kindName(kind), `array holding ${error.found}`);
-    }
-  });
-}
-
-/** Marked ignore, or ignore-if-null while null; a required mark overrides both. */
-function isIgnoredByValue(kind: AnyKind, raw: unknown): boolean {
-  const { ignore, ignoreIfNull, required } = kind.marks;
-  if (required) return false;
-  return ignore || (ignoreIfNull && (raw === null || raw === undefined));
 }
