@@ -24,6 +24,7 @@ import { ContractPeriod } from "../../types/contract_period";
 import { expectConsoleError } from "../../utils/log/console_test_support";
 import { InvoiceNavigator } from "./invoices/invoice_navigator";
 import { InvoiceDetailsRoute } from "./invoices/invoices_routes";
+import { screenLoadsSettled } from "./lazy_screens";
 import { OverviewInvoiceDetailsRoute } from "./overview/overview_routes";
 import {
   faqTitle,
@@ -86,12 +87,15 @@ vi.mock("./subscription/subscription_screens", async () => {
     },
   };
 });
-vi.mock("./pre2post/pre2post_screens", async () => {
+vi.mock("./pre2post/pre2post_screens", async (original) => {
+  const { pre2postScreens } = await original<typeof import("./pre2post/pre2post_screens")>();
   const { probe } = await import("./route_test_support");
   const { Pre2PostSubscriptionState } = await import("../../features/pre2post/pre2post_subscription_state");
   const { NewSubscriptionState } = await import("../../features/bundle_configurator/new_subscription_state");
   return {
     pre2postScreens: {
+      // The funnel's own states, around the probes.
+      Pre2PostFlow: pre2postScreens.Pre2PostFlow,
       Pre2PostConfiguratorWrapper: probe(
         "Pre2PostConfiguratorWrapper",
         Pre2PostSubscriptionState,
@@ -101,12 +105,16 @@ vi.mock("./pre2post/pre2post_screens", async () => {
     },
   };
 });
-vi.mock("./simonly_retention/simonly_retention_screens", async () => {
+vi.mock("./simonly_retention/simonly_retention_screens", async (original) => {
+  const { simonlyRetentionScreens } =
+    await original<typeof import("./simonly_retention/simonly_retention_screens")>();
   const { probe } = await import("./route_test_support");
   const { PortfolioUserState } = await import("../../features/change_bundle/portfolio_user_state");
   const { NewSubscriptionState } = await import("../../features/bundle_configurator/new_subscription_state");
   return {
     simonlyRetentionScreens: {
+      // The renewal's own states, around the probes.
+      SimonlyRetentionFlow: simonlyRetentionScreens.SimonlyRetentionFlow,
       StartScreen: probe("StartScreen", PortfolioUserState, NewSubscriptionState),
       SecondScreenWidget: probe("SecondScreenWidget", PortfolioUserState, NewSubscriptionState),
     },
@@ -376,6 +384,8 @@ describe("the shells provide their flows' states", () => {
     const options = new PreselectedBundleOptions(12, ["data-5"]);
     const router = await routedAppAt("/overzicht");
     await navigate(() => new SimonlyRetentionStartRoute(options).push(contextOn(router)));
+    // The renewal's pages wait together for its module, which brings its states.
+    await act(() => screenLoadsSettled());
     const [rules, choice] = lastSighting("StartScreen").states as [PortfolioUserState, NewSubscriptionState];
     expect(rules).toBeInstanceOf(PortfolioUserState);
     expect(choice.preselectedBundleOptions).toBe(options);

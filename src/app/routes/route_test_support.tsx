@@ -41,6 +41,7 @@ import type { Router } from "../../navigation/core/router";
 import { RouterView } from "../../navigation/core/router_view";
 import { useProvided } from "../../state/state_provider";
 import { ZelvoRouter, zelvoRouteTables } from "../router/zelvo_router";
+import { screenLoadsSettled } from "./lazy_screens";
 
 /**
  * The routed app at `location`, reached the way the records' `go` reaches it. The acts are
@@ -63,6 +64,10 @@ export async function routedAppAt(
   });
   beforeNavigate?.();
   await navigate(() => router.go(location, { extra }));
+  // A flow's pages wait together for their area's module, which brings the flow's states.
+  const top = router.topPage();
+  if (top !== undefined && document.querySelector(`[data-page-key="${CSS.escape(top.key)}"]`) === null)
+    await act(() => screenLoadsSettled());
   return router;
 }
 

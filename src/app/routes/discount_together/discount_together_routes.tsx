@@ -1,7 +1,5 @@
-import { NewSubscriptionState } from "../../../features/bundle_configurator/new_subscription_state";
 import { param } from "../../../navigation/route_params";
 import { type RouteFile, routeRecord, routeTable } from "../../../navigation/route_record";
-import { StateProvider } from "../../../state/state_provider";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage } from "../pages";
 import { FriendsDealRoute } from "../sales_funnels/sales_funnels_routes";
@@ -26,7 +24,7 @@ export class DiscountTogetherLandingRoute extends routeRecord({
 
 /**
  * The order keeps its own state in its screen, over its three pages; its bundle choice, fresh for
- * each order, comes from here, as the screen cannot name the configurator's state.
+ * each order, comes with the screen, as the screen cannot name the configurator's state.
  */
 export class DiscountTogetherOrderRoute extends routeRecord({
   path: "/discount-together-order",
@@ -34,13 +32,11 @@ export class DiscountTogetherOrderRoute extends routeRecord({
   page: (_, state) =>
     routeDialogPage(
       state,
-      <StateProvider create={() => new NewSubscriptionState()}>
-        {screen("DiscountTogetherOrderScreen", {
-          changeUserDataRoute: new ChangeUserDataRoute(),
-          pdfRoute: (pdfPath: string) => new PDFRoute(pdfPath),
-          successRoute: (familyName: string | undefined) => new DiscountTogetherSuccessRoute(familyName),
-        })}
-      </StateProvider>,
+      screen("DiscountTogetherOrderScreen", {
+        changeUserDataRoute: new ChangeUserDataRoute(),
+        pdfRoute: (pdfPath: string) => new PDFRoute(pdfPath),
+        successRoute: (familyName: string | undefined) => new DiscountTogetherSuccessRoute(familyName),
+      }),
     ),
 }) {}
 

@@ -1,11 +1,8 @@
 import type { ReactNode } from "react";
-import { NewSubscriptionState } from "../../../features/bundle_configurator/new_subscription_state";
-import { Pre2PostSubscriptionState } from "../../../features/pre2post/pre2post_subscription_state";
 import type { Page } from "../../../navigation/core/page";
 import type { ShellRoute } from "../../../navigation/core/route_config";
 import type { RouterState } from "../../../navigation/core/router_state";
 import { type RouteFile, routeRecord, routeTable, shellRouteEntry } from "../../../navigation/route_record";
-import { StateProvider } from "../../../state/state_provider";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage } from "../pages";
 import { ChangeUserDataRoute, GenericErrorScreenRoute, PDFRoute } from "../shared/shared_routes";
@@ -17,12 +14,8 @@ export class Pre2PostShellRoute {
   static fromState = () => new Pre2PostShellRoute();
 
   pageBuilder(state: RouterState, navigator: ReactNode): Page {
-    return routeDialogPage(
-      state,
-      <StateProvider create={() => new Pre2PostSubscriptionState()}>
-        <StateProvider create={() => new NewSubscriptionState()}>{navigator}</StateProvider>
-      </StateProvider>,
-    );
+    // The funnel's state comes with its screens' module.
+    return routeDialogPage(state, screen("Pre2PostFlow", { children: navigator }));
   }
 }
 

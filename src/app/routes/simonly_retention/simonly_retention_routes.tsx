@@ -1,13 +1,10 @@
 import type { ReactNode } from "react";
 import { PreselectedBundleOptions } from "../../../backend/models/portfolio/preselected_bundle_options";
-import { NewSubscriptionState } from "../../../features/bundle_configurator/new_subscription_state";
-import { PortfolioUserState } from "../../../features/change_bundle/portfolio_user_state";
 import type { Page } from "../../../navigation/core/page";
 import type { ShellRoute } from "../../../navigation/core/route_config";
 import type { RouterState } from "../../../navigation/core/router_state";
 import { extraTypes, param } from "../../../navigation/route_params";
 import { type RouteFile, routeRecord, routeTable, shellRouteEntry } from "../../../navigation/route_record";
-import { StateProvider } from "../../../state/state_provider";
 import { lazyScreens } from "../lazy_screens";
 import { routeDialogPage } from "../pages";
 import { PDFRoute } from "../shared/shared_routes";
@@ -36,13 +33,10 @@ export class SimonlyRetentionShellRoute {
 
   pageBuilder(state: RouterState, navigator: ReactNode): Page {
     const preselectedBundleOptions = this.preselectedBundleOptions;
+    // The flow's state comes with its screens' module.
     return routeDialogPage(
       state,
-      <StateProvider create={() => new PortfolioUserState()}>
-        <StateProvider create={() => new NewSubscriptionState({ preselectedBundleOptions })}>
-          {navigator}
-        </StateProvider>
-      </StateProvider>,
+      screen("SimonlyRetentionFlow", { preselectedBundleOptions, children: navigator }),
     );
   }
 }
