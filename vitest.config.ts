@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 
@@ -10,7 +11,7 @@ export default defineConfig({
       { find: /^pdfjs-dist$/, replacement: "pdfjs-dist/legacy/build/pdf.mjs" },
       {
         find: /^pdfjs-dist\/build\/pdf\.worker\.min\.mjs\?url$/,
-        replacement: "pdfjs-dist/legacy/build/pdf.worker.min.mjs?url",
+        replacement: fileURLToPath(new URL("src/pdf_worker_url_test_support.ts", import.meta.url)),
       },
     ],
   },
