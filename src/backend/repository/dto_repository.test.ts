@@ -272,6 +272,16 @@ describe("a read ahead", () => {
     await expect(item.getDTO()).rejects.toBeDefined();
     expect(backend.requests).toHaveLength(4);
   });
+
+  it("that failed while a view waited on it gave that view its failure: the next one asking reads again", async () => {
+    repository.readAhead(new DTO(Unanswered));
+    const item = repository.repositoryItemFor(new DTO(Unanswered));
+    await expect(item.getDTO()).rejects.toBeDefined();
+    expect(backend.requests).toHaveLength(1);
+    // The customer's retry (or a new start) within the minute asks the back end again.
+    await expect(item.getDTO()).rejects.toBeDefined();
+    expect(backend.requests).toHaveLength(2);
+  });
 });
 
 describe("reads under way", () => {

@@ -25,6 +25,8 @@ export class DTORepositoryItem<T = unknown, B = unknown> {
   private lastKept: T | null = null;
   /** A read ahead that failed before anybody asked: the next one to ask gets its failure. */
   private failedAhead: { error: unknown; at: number } | null = null;
+  /** The read ahead under way, and whether somebody asked while it ran (and so got its failure). */
+  private ahead: { read: Promise<T>; asked: boolean } | null = null;
 
   /**
    * What the entry shows: its object, or while it has none (cleared, or expired and being read
@@ -48,9 +50,21 @@ export class DTORepositoryItem<T = unknown, B = unknown> {
    * view asks, the view gets that failure (within a minute) rather than sending the read again.
    */
   readAhead(): void {
-    this.getDTO().catch((error: unknown) => {
-      if (this.inFlight === null && this.value === null) this.failedAhead = { error, at: Date.now() };
-    });
+    const read = this.getDTO();
+    const ahead = { read, asked: false };
+    this.ahead = ahead;
+    read.then(
+      () => {
+        if (this.ahead === ahead) this.ahead = null;
+      },
+      (error: unknown) => {
+        if (this.ahead !== ahead) return;
+        this.ahead = null;
+        // Whoever asked during the read has had its failure: the next one to ask reads again.
+        if (!ahead.asked && this.inFlight === null && this.value === null)
+          this.failedAhead = { error, at: Date.now() };
+      },
+    );
   }
 
   /** The object, read from the back end when there is none or it has expired. */
@@ -63,7 +77,10 @@ export class DTORepositoryItem<T = unknown, B = unknown> {
     else if (this.value !== null) return Promise.resolve(this.value);
     // Asking again during a read keeps that read's answer, even when a clearing came in between.
     this.isStale = false;
-    if (this.inFlight !== null) return this.inFlight;
+    if (this.inFlight !== null) {
+      if (this.ahead !== null && this.ahead.read === this.inFlight) this.ahead.asked = true;
+      return this.inFlight;
+    }
     const read = this.internalGet().finally(() => {
       this.inFlight = null;
     });
