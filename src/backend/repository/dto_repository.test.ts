@@ -282,6 +282,16 @@ describe("a read ahead", () => {
     await expect(item.getDTO()).rejects.toBeDefined();
     expect(backend.requests).toHaveLength(2);
   });
+
+  it("that joined a read somebody had asked for leaves the failure with them: the next one asking reads again", async () => {
+    const item = repository.repositoryItemFor(new DTO(Unanswered));
+    const asked = item.getDTO();
+    repository.readAhead(new DTO(Unanswered));
+    await expect(asked).rejects.toBeDefined();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await expect(item.getDTO()).rejects.toBeDefined();
+    expect(backend.requests).toHaveLength(2);
+  });
 });
 
 describe("reads under way", () => {

@@ -50,8 +50,10 @@ export class DTORepositoryItem<T = unknown, B = unknown> {
    * view asks, the view gets that failure (within a minute) rather than sending the read again.
    */
   readAhead(): void {
+    // A read already under way was asked for by somebody, who gets its failure.
+    const asked = this.inFlight !== null;
     const read = this.getDTO();
-    const ahead = { read, asked: false };
+    const ahead = { read, asked };
     this.ahead = ahead;
     read.then(
       () => {
