@@ -1,10 +1,9 @@
 import { reads } from "../../backend/reads";
 import type { BundleConfiguratorParts } from "../../generic_widgets/bundle_configurator/bundle_configurator_parts";
+import { ConfiguratorPageBody } from "../../generic_widgets/bundle_configurator/configurator_page_body";
 import { BundleConfiguratorFlow } from "../../generic_widgets/bundle_configurator/new_subscription_types";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
-import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import type { RouteRecord } from "../../navigation/route_record";
-import { ZelvoColors } from "../../theme/zelvo_colors";
 import { FunnelFrame, feature, usePre2PostChoice } from "./pre2post_funnel";
 
 function ConfiguratorBody({
@@ -15,19 +14,12 @@ function ConfiguratorBody({
   next: RouteRecord;
 }) {
   usePre2PostChoice(configurator);
-  const { BundleConfiguratorSelectionWidget, ConfiguratorNewStatusWidget } = configurator;
   return (
-    <GenericBodyContainer
-      contentColor={ZelvoColors.frostyGrey}
-      content={
-        <BundleConfiguratorSelectionWidget
-          feature={feature}
-          portNumber
-          flow={BundleConfiguratorFlow.prepaidToPostpaid}
-          nextRoute={next}
-        />
-      }
-      stickyBottom={<ConfiguratorNewStatusWidget />}
+    <ConfiguratorPageBody
+      configurator={configurator}
+      feature={feature}
+      flow={BundleConfiguratorFlow.prepaidToPostpaid}
+      next={next}
     />
   );
 }

@@ -1,9 +1,9 @@
 import { reads } from "../../backend/reads";
 import type { BundleConfiguratorParts } from "../../generic_widgets/bundle_configurator/bundle_configurator_parts";
+import { ConfiguratorPageBody } from "../../generic_widgets/bundle_configurator/configurator_page_body";
 import { BundleConfiguratorFlow } from "../../generic_widgets/bundle_configurator/new_subscription_types";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
-import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { ActiveSelectionWidget } from "../../generic_widgets/selection/active_selection_widget";
 import type { RouteRecord } from "../../navigation/route_record";
@@ -18,19 +18,12 @@ function SecondScreenBody({
   next: RouteRecord;
 }) {
   useRenewalChoice(configurator);
-  const { BundleConfiguratorSelectionWidget, ConfiguratorNewStatusWidget } = configurator;
   return (
-    <GenericBodyContainer
-      contentColor={ZelvoColors.frostyGrey}
-      content={
-        <BundleConfiguratorSelectionWidget
-          feature={feature}
-          portNumber
-          flow={BundleConfiguratorFlow.simonlyRetention}
-          nextRoute={next}
-        />
-      }
-      stickyBottom={<ConfiguratorNewStatusWidget />}
+    <ConfiguratorPageBody
+      configurator={configurator}
+      feature={feature}
+      flow={BundleConfiguratorFlow.simonlyRetention}
+      next={next}
     />
   );
 }
