@@ -482,7 +482,7 @@ const rows: Row[] = [
   // eSIM order: each page shows its screen; without a host, the host's steps end in their errors
   ...(
     [
-      [new EsimOrderStartRoute(), "", "Momentje alsjeblieft ..."],
+      [new EsimOrderStartRoute(), "", "Er is iets misgegaan"],
       [
         new EsimInstallationStartRoute(),
         "/esim-installation-start",
