@@ -3,6 +3,7 @@ import { type ApiPathName, ApiPaths } from "../backend/api_paths";
 import type { FakeAnswer, FakeResponder } from "../backend/fake_backend_test_support";
 import { EsimCustomerActivationCodeDto } from "../backend/models/esim/esim_customer_activation_code_dto";
 import { allSamples } from "../backend/models/samples/all_samples";
+import { samplePdfBase64 } from "../backend/models/samples/core_samples";
 import { NetworkSettings } from "../backend/models/settings/network_settings";
 import { paymentFixture } from "../helpers/payment/payment_test_support";
 import { type AnswerFault, faultyAnswer, type RawAnswer } from "./answer_faults_test_support";
@@ -80,7 +81,7 @@ export function writesThrough(name: ApiPathName, method: string, path: string): 
 }
 
 /** The bytes of a PDF, as the back end sends an invoice. */
-const pdfBytes = "%PDF-1.4 invoice";
+const pdfBytes = atob(samplePdfBase64);
 
 /** What the back end answers instead of the sample customer's "result", by descriptor. */
 export type OwnAnswers = Partial<Record<ApiPathName, unknown>>;

@@ -5,6 +5,7 @@ import { RenewalOfferDTO } from "../../backend/models/orders/renewal_offer_dto";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { PortfolioUserDTO } from "../../backend/models/portfolio/portfolio_user_dto";
 import type { PreselectedBundleOptions } from "../../backend/models/portfolio/preselected_bundle_options";
+import { samplePdfBase64 } from "../../backend/models/samples/core_samples";
 import { recordAt, resetKit } from "../../generic_widgets/kit_test_support";
 import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { DeviceFiles } from "../../generic_widgets/pdf_viewer/device_files";
@@ -87,9 +88,7 @@ function show({
   complete = "ELIGIBLE",
   overview = {} as Json,
   offer = {} as Json,
-  contractAnswer = (() => ({ json: { result: { key: btoa("%PDF-1.4 contract") } } })) as () =>
-    | Answer
-    | Promise<Answer>,
+  contractAnswer = (() => ({ json: { result: { key: samplePdfBase64 } } })) as () => Answer | Promise<Answer>,
 } = {}) {
   renewals = [];
   const subscription = sampleJson(PostpaidSubscriptionDTO);
@@ -212,7 +211,7 @@ describe("the subscription settings", () => {
     const { router, sent } = show({
       contractAnswer: () => {
         calls += 1;
-        return calls === 1 ? first.promise : { json: { result: { key: btoa("%PDF-1.4 contract") } } };
+        return calls === 1 ? first.promise : { json: { result: { key: samplePdfBase64 } } };
       },
     });
     const button = await screen.findByRole("button", { name: "Download contract (pdf)" });

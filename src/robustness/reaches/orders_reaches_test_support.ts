@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
+import { samplePdfBase64 } from "../../backend/models/samples/core_samples";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { currentSession } from "../../features/overview/overview_requests";
 import { PopupSession } from "../../features/overview/popup_session";
@@ -178,7 +179,7 @@ export const ordersReaches: AreaReaches = {
       /Download \(\d+ KB\)/,
       /Het overzicht van je bestelling kon niet worden geladen/,
     ),
-    answers: { orderConfirmation: { key: "JVBERi0xLjQK" } },
+    answers: { orderConfirmation: { key: samplePdfBase64 } },
   },
   highUsageIdeal: {
     ...write(

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Account } from "../../backend/models/account";
+import { samplePdfBase64 } from "../../backend/models/samples/core_samples";
 import { ensureModalHost } from "../../generic_widgets/modals/modal_host";
 import { ShowModalsNotifications } from "../../generic_widgets/modals/show_modals_notifications";
 import { AccountManager } from "../../helpers/accounts/account_manager";
@@ -121,7 +122,7 @@ export const settingsReaches: AreaReaches = {
       /Download \(/,
       /Het contract kon niet worden gedownload/,
     ),
-    answers: { simcardContract: { key: btoa("%PDF-1.4 contract") } },
+    answers: { simcardContract: { key: samplePdfBase64 } },
   },
   lookupAddress: {
     ...write(
