@@ -9,6 +9,8 @@ import { startupChannelName } from "./platform/platform_contract";
 import { setSelectedQuiloFeature } from "./platform/start_arguments";
 
 beforeEach(() => {
+  // The tests' build has no analytics options, which the module says on the console as it starts.
+  vi.spyOn(console, "info").mockImplementation(() => {});
   resetRestartStateForTests();
   vi.spyOn(StartupFlow, "widgetForFeature").mockResolvedValue(<h1>Feature</h1>);
 });

@@ -19,7 +19,12 @@ vi.mock("./app/routes/start_reads", () => {
   return { readStartPage: () => {} };
 });
 
+// The tests' build has no analytics options, which the module says on the console as it starts.
+beforeEach(() => {
+  vi.spyOn(console, "info").mockImplementation(() => {});
+});
 afterEach(() => {
+  vi.restoreAllMocks();
   setHostBridge(null);
   setSelectedQuiloFeature(null);
 });

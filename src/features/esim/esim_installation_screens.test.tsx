@@ -15,9 +15,6 @@ const pageNames = () =>
     .stack()
     .map((entry) => entry.route.name);
 
-beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-});
 afterEach(() => {
   vi.useRealTimers();
   resetKit();
@@ -25,6 +22,7 @@ afterEach(() => {
 
 describe("the installation start", () => {
   it("gives a way back when the host cannot tell whether the phone takes an eSIM", async () => {
+    expectConsoleWarn("The phone's eSIM support could not be read");
     vi.spyOn(EsimRequests, "phoneSupportsEsim").mockRejectedValue(new Error("no handler"));
     const { popOrClose, user } = showScreen(<EsimInstallationStartScreen />);
     await user.click(await screen.findByRole("button", { name: "Begrepen" }));

@@ -68,7 +68,7 @@ export function EsimInstallationStartScreen({ destinations }: { destinations?: E
         else void showEsimNotSupportedModal();
       }}
       onError={() => {
-        console.debug("Something went wrong");
+        console.warn("The phone's eSIM support could not be read");
         setState("failed");
       }}
     />
