@@ -42,6 +42,14 @@ describe("the eSIM order started with the host's feature parameters", () => {
     });
   }
 
+  // The order's screens and the pop-up's frames load on demand; loaded once here, a busy machine's
+  // import time does not count against each case's wait for the screen.
+  beforeAll(async () => {
+    await Promise.all([
+      import("../routes/subscription/subscription_screens"),
+      import("../../generic_widgets/modals/modal_frames"),
+    ]);
+  }, 60_000);
   // The loading views' animations cannot be fetched here.
   beforeEach(() => vi.spyOn(console, "warn").mockImplementation(() => {}));
   afterEach(() => {

@@ -64,18 +64,18 @@ export async function routedAppAt(
   });
   beforeNavigate?.();
   await navigate(() => router.go(location, { extra }));
-  // A flow's pages wait together for their area's module, which brings the flow's states.
-  const top = router.topPage();
-  if (top !== undefined && document.querySelector(`[data-page-key="${CSS.escape(top.key)}"]`) === null)
-    await act(() => screenLoadsSettled());
   return router;
 }
 
-/** Runs a navigation and waits until the screens it shows are built. */
+/**
+ * Runs a navigation and waits until the screens it shows are built: a page, or a flow's pages
+ * together, wait for their area's module, which may take a while on a busy machine.
+ */
 export async function navigate(navigation: () => unknown): Promise<void> {
   await act(async () => {
     void navigation();
   });
+  await act(() => screenLoadsSettled());
 }
 
 type StateClass = abstract new (...args: never[]) => unknown;

@@ -4,7 +4,7 @@ import { lastSighting, routedAppAt, seedRepository, sightings } from "../route_t
 
 /** The props of the probe screen once the area's module is in and the screen is built. */
 async function propsOf(name: string): Promise<Record<string, unknown>> {
-  await screen.findByText(name, {}, { timeout: 3000 });
+  await screen.findByText(name);
   return lastSighting(name).props as Record<string, unknown>;
 }
 
