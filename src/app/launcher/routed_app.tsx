@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from "react";
 import { bindBundleInfoOpener } from "../../generic_widgets/list/bundle_info_opener";
 import { afterFirstData } from "../../generic_widgets/loading/after_first_data";
 import { loadMarkdownView } from "../../generic_widgets/markdown/lazy_markdown_view";
+import { loadMultiAccountSheet } from "../../generic_widgets/multi_account/multi_account_sheet_opener";
 import { loadToolTip } from "../../generic_widgets/tooltip/zelvo_tool_tip";
 import { StatefulShellRoute } from "../../navigation/core/route_config";
 import type { PageDescription, Router } from "../../navigation/core/router";
@@ -58,10 +59,12 @@ function TabPrefetch({ isPrepaid, router }: { isPrepaid: boolean; router: Router
         buildUnshown(new ZelvoRouter(isPrepaid, zelvoRouteTables(), location).router.topPage());
       }
       // An invoice's PDF opens in the viewer's page, once the document is saved.
-      if (!isPrepaid) preloadPdfScreen();
-      // Most screens but the start page's show Markdown; the start page's tooltips open at a tap.
+      if (!isPrepaid) void preloadPdfScreen();
+      // Most screens but the start page's show Markdown; the start page's tooltips and the
+      // overview's account sheet open at a tap.
       void loadMarkdownView();
       void loadToolTip();
+      void loadMultiAccountSheet();
     });
     return () => {
       live = false;

@@ -85,12 +85,17 @@ export function lazyScreens<T extends ScreenTable<T>>(load: () => Promise<T>) {
       </ScreenLoadFailure>
     );
   }
-  /** Starts the area's module without a page: a page it will show soon then does not wait for it. */
-  screen.preload = (): void => {
-    screens().catch(() => {
-      // The page that needs the area tries again, and shows the failure.
-      forgetFailure();
-    });
-  };
+  /**
+   * Starts the area's module without a page: a page it will show soon then does not wait for it.
+   * Settles once the module is in, or has failed to load.
+   */
+  screen.preload = (): Promise<void> =>
+    screens().then(
+      () => undefined,
+      () => {
+        // The page that needs the area tries again, and shows the failure.
+        forgetFailure();
+      },
+    );
   return screen;
 }

@@ -18,5 +18,7 @@ export type OverviewDestinations = {
   readonly accountRequest: (account: Record<string, unknown>) => RouteRecord;
   /** The JSON map of the server popup. */
   readonly popup: (popUp: Record<string, unknown>) => RouteRecord;
+  /** Loads the popup page's code, so that the popup opens whole over the overview already shown. */
+  readonly preparePopup: () => Promise<void>;
   readonly unpackGift: (gift: GiftBundle) => RouteRecord;
 };

@@ -45,8 +45,12 @@ function answersFor(mode: SubscriptionMode, overview: Json = {}, extra: Record<s
   return { ...answers, ...extra };
 }
 
-const showOverview = (mode: SubscriptionMode, answers: ReturnType<typeof answersFor>) =>
-  showScreen(<OverviewScreen subscriptionMode={mode} destinations={testDestinations} />, {
+const showOverview = (
+  mode: SubscriptionMode,
+  answers: ReturnType<typeof answersFor>,
+  destinations = testDestinations,
+) =>
+  showScreen(<OverviewScreen subscriptionMode={mode} destinations={destinations} />, {
     answers,
     router: true,
   });
@@ -150,6 +154,29 @@ describe("the overview", () => {
       await waitFor(() => expect(pushed(newSession.router)).toEqual(["/overzicht/modal?id=popup-1"]));
     },
   );
+
+  it("opens the popup once its page's code is in, over the overview already shown, and not after the overview has gone", async () => {
+    let codeIn = () => {};
+    const waitingForCode = {
+      ...testDestinations,
+      preparePopup: vi.fn(() => new Promise<void>((resolve) => (codeIn = resolve))),
+    };
+    const mode = SubscriptionMode.postpaid;
+    const gone = showOverview(mode, answersFor(mode, { popUp: popUp() }), waitingForCode);
+    await screen.findByText("Bellen & sms");
+    await waitFor(() => expect(waitingForCode.preparePopup).toHaveBeenCalledTimes(1));
+    gone.unmount();
+    await act(async () => codeIn());
+    expect(pushed(gone.router)).toEqual([]);
+
+    // Not shown, so the next overview of the session opens it.
+    const shown = showOverview(mode, answersFor(mode, { popUp: popUp() }), waitingForCode);
+    await screen.findByText("Bellen & sms");
+    await waitFor(() => expect(waitingForCode.preparePopup).toHaveBeenCalledTimes(2));
+    expect(pushed(shown.router)).toEqual([]);
+    await act(async () => codeIn());
+    expect(pushed(shown.router)).toEqual(["/overzicht/modal?id=popup-1"]);
+  });
 
   it("drops a popup whose button names a feature without a route", async () => {
     const { router } = showOverview(

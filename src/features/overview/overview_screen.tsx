@@ -7,6 +7,7 @@ import { SubscriptionMode } from "../../backend/models/enums/subscription_mode";
 import { MAMGetParentAccountsResponseDTO } from "../../backend/models/multi_account/mam_get_accounts_response_dto";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
+import { afterFirstData } from "../../generic_widgets/loading/after_first_data";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
@@ -83,9 +84,20 @@ function OverviewBody({
     const popup = model.popup;
     if (popup === null) return;
     const session = currentSession();
-    if (session === null || session.impersonated || !PopupSession.claim(session.token)) return;
-    const { context: at, destinations: to } = taps.current;
-    void to.popup(writeJsonObject(popup) as Record<string, unknown>).push(at);
+    if (session === null || session.impersonated || PopupSession.shownFor(session.token)) return;
+    // The overview shows first: the popup's code loads once the page has its data (on a slow link
+    // it would queue ahead of the page's reads), and the popup opens whole over it.
+    let live = true;
+    void afterFirstData()
+      .then(() => taps.current.destinations.preparePopup())
+      .then(() => {
+        const { context: at, destinations: to } = taps.current;
+        if (!live || !at.mounted || !PopupSession.claim(session.token)) return;
+        void to.popup(writeJsonObject(popup) as Record<string, unknown>).push(at);
+      });
+    return () => {
+      live = false;
+    };
   }, [model]);
 
   const requests = (parents.accounts ?? []).filter(

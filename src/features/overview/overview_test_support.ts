@@ -93,6 +93,7 @@ export const testDestinations: OverviewDestinations = {
   accountRequest: (account) =>
     new At(`/overzicht/account-management-verzoek?account=${String(account.phoneNumber)}`),
   popup: (popUp) => new At(`/overzicht/modal?id=${String(popUp.id)}`),
+  preparePopup: () => Promise.resolve(),
   unpackGift: (gift) => new At(`/overzicht/unpack-gift#${gift.id}`),
 };
 

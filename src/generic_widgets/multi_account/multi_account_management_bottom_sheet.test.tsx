@@ -12,7 +12,7 @@ import { connectTestHost } from "../../platform/communication/host_test_support"
 import { PlatformException } from "../../platform/communication/platform_exceptions";
 import { recordAt, renderOnPage, resetKit } from "../kit_test_support";
 import { settingsOf } from "../user_related/user_related_test_support";
-import { showMultiAccountManagementBottomSheet } from "./multi_account_management_bottom_sheet";
+import { loadMultiAccountSheet, showMultiAccountManagementBottomSheet } from "./multi_account_sheet_opener";
 
 const child = (n: number, status: string) => ({
   firstName: `Kind${n}`,
@@ -27,6 +27,10 @@ const child = (n: number, status: string) => ({
   deletedByParent: false,
 });
 
+// The app loads the sheet's code once the start page has its data, before the sheet can open.
+beforeAll(async () => {
+  await loadMultiAccountSheet();
+});
 afterEach(() => {
   resetKit();
   vi.unstubAllGlobals();

@@ -4,7 +4,6 @@ import type { MAMAccountViewModel } from "../../backend/models/multi_account/mam
 import { MAMGetChildAccountsResponseDTO } from "../../backend/models/multi_account/mam_get_accounts_response_dto";
 import { UserProfileDTO } from "../../backend/models/settings/user_profile_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
-import type { DTORepository } from "../../backend/repository/dto_repository";
 import { AnalyticsHelper } from "../../helpers/analytics/analytics_helper";
 import type { NavigationContext } from "../../navigation/core/navigation_context";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
@@ -19,9 +18,9 @@ import { ActionButtonStyle } from "../buttons/action_button_style";
 import { AvatarsList } from "../images/avatars_list";
 import { SvgIcon } from "../images/svg_icon";
 import { GenericLoadingIndicator } from "../loading/generic_loading_indicator";
-import { DTORepositoryContext, useDTO, useDTORepository } from "../loading/loading_widget_context";
+import { useDTO, useDTORepository } from "../loading/loading_widget_context";
 import { SheetDragHandle } from "../modals/lazy_modal_frames";
-import { type ModalHandle, ShowModals } from "../modals/show_modals";
+import { ShowModals } from "../modals/show_modals";
 import { PopupWidget } from "../popup/popup_widget";
 import { PopupWidgetIcon } from "../popup/popup_widget_icon";
 import { GenericBottomSheetTitleWithCloseButton } from "../sheets/generic_bottom_sheet_title_with_close_button";
@@ -283,21 +282,4 @@ export function MultiAccountManagementBottomSheet(props: SheetProps) {
       </div>
     </StateProvider>
   );
-}
-
-/** Opens the account sheet over the app, with the data of the screen that opens it. */
-export function showMultiAccountManagementBottomSheet(
-  repository: DTORepository,
-  context: NavigationContext,
-  destinations: MultiAccountDestinations,
-): ModalHandle<unknown> {
-  let handle: ModalHandle<unknown> | null = null;
-  const close = () => handle?.close();
-  handle = ShowModals.showModalBottomSheet(
-    <DTORepositoryContext.Provider value={repository}>
-      <MultiAccountManagementBottomSheet context={context} destinations={destinations} close={close} />
-    </DTORepositoryContext.Provider>,
-    { label: "Accounts" },
-  );
-  return handle;
 }

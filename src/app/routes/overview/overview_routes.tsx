@@ -32,6 +32,7 @@ const screen = lazyScreens(() => import("./overview_screens").then((module) => m
 const startScreen = lazyScreens(() =>
   import("./overview_start_screens").then((module) => module.overviewStartScreens),
 );
+const popupScreen = lazyScreens(() => import("./popup_screens").then((module) => module.popupScreens));
 
 function defaultErrorScreen(): ReactNode {
   return <GenericErrorScreen extraChildren={[]} showBackButton={false} />;
@@ -66,7 +67,7 @@ export class OverviewModalRoute extends routeRecord({
   page: (record, state) => {
     const popUp = readJson(PopUpDTO, record.popUp);
     if (popUp === null) throw new Error("The popup's map holds no popup");
-    return routeDialogPage(state, screen("ModalScreen", { popUp }));
+    return routeDialogPage(state, popupScreen("ModalScreen", { popUp }));
   },
 }) {}
 
@@ -152,6 +153,7 @@ const overviewDestinations = {
     new OverviewInvoiceDetailsRoute(invoiceNumber, false, isInvoiceReminder),
   accountRequest: (account: Record<string, unknown>) => new AccountManagementRequestRoute(true, account),
   popup: (popUp: Record<string, unknown>) => new OverviewModalRoute(popUp),
+  preparePopup: popupScreen.preload,
   unpackGift: (gift: GiftBundle) => new OverviewUnpackGiftRoute(gift),
 };
 

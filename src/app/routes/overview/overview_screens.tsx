@@ -6,7 +6,6 @@ import {
   AddAccountSuccessScreen,
 } from "../../../features/linked_accounts/add_account_screen";
 import { ManageAccountsScreen } from "../../../features/linked_accounts/manage_accounts_screen";
-import { ModalScreen } from "../../../features/server_popup/modal_screen";
 import { UnpackGiftScreen } from "./unpack_gift_page";
 
 /**
@@ -14,7 +13,6 @@ import { UnpackGiftScreen } from "./unpack_gift_page";
  * the overview itself comes apart (`overview_start_screens.tsx`).
  */
 export const overviewScreens = {
-  ModalScreen,
   UnpackGiftScreen,
   ManageAccountsScreen,
   AccountManagementRequestScreen,
