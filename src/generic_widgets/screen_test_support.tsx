@@ -20,6 +20,8 @@ export function fakeRouter() {
     go: vi.fn((_location: string, _options?: unknown) => {}),
     push: vi.fn(async (_location: string, _options?: unknown) => undefined),
     pushReplacement: vi.fn(async (_location: string, _options?: unknown) => undefined),
+    /** The page on top: none known, so the screen's own page counts as shown. */
+    topPage: (): { key: string } | undefined => undefined,
   };
 }
 

@@ -10,7 +10,8 @@ import { allSamples } from "../../backend/models/samples/all_samples";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
 import { resetKit } from "../../generic_widgets/kit_test_support";
-import { type FakeRouter, showScreen } from "../../generic_widgets/screen_test_support";
+import { afterFirstData } from "../../generic_widgets/loading/after_first_data";
+import { type FakeRouter, fakeRouter, showScreen } from "../../generic_widgets/screen_test_support";
 import { AccountManager } from "../../helpers/accounts/account_manager";
 import { connectTestHost } from "../../platform/communication/host_test_support";
 import { overviewRequests } from "./overview_requests";
@@ -176,6 +177,19 @@ describe("the overview", () => {
     expect(pushed(shown.router)).toEqual([]);
     await act(async () => codeIn());
     expect(pushed(shown.router)).toEqual(["/overzicht/modal?id=popup-1"]);
+  });
+
+  it("opens no popup over a page the customer went to while its code loaded", async () => {
+    const mode = SubscriptionMode.postpaid;
+    const elsewhere = { ...fakeRouter(), topPage: () => ({ key: "/facturen" }) };
+    showScreen(<OverviewScreen subscriptionMode={mode} destinations={testDestinations} />, {
+      answers: answersFor(mode, { popUp: popUp() }),
+      router: elsewhere,
+    });
+    await screen.findByText("Bellen & sms");
+    await act(() => afterFirstData());
+    expect(pushed(elsewhere)).toEqual([]);
+    expect(PopupSession.shownFor("s1")).toBe(false);
   });
 
   it("drops a popup whose button names a feature without a route", async () => {

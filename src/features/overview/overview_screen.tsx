@@ -13,7 +13,7 @@ import { useDTORepository } from "../../generic_widgets/loading/loading_widget_c
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { useAppStrings } from "../../l10n/app_strings";
-import { useNavigationContext } from "../../navigation/core/navigation_context";
+import { isShownPage, useNavigationContext } from "../../navigation/core/navigation_context";
 import { cx } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
 import { AccessRequestRow } from "./access_request_row";
@@ -92,7 +92,8 @@ function OverviewBody({
       .then(() => taps.current.destinations.preparePopup())
       .then(() => {
         const { context: at, destinations: to } = taps.current;
-        if (!live || !at.mounted || !PopupSession.claim(session.token)) return;
+        // Not over a page the customer went to meanwhile: the popup waits for the next overview.
+        if (!live || !at.mounted || !isShownPage(at) || !PopupSession.claim(session.token)) return;
         void to.popup(writeJsonObject(popup) as Record<string, unknown>).push(at);
       });
     return () => {

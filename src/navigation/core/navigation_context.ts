@@ -38,6 +38,17 @@ export function useNavigationContext(): NavigationContext {
   );
 }
 
+/**
+ * Whether the view's page is the page the router shows on top: false once the customer has gone
+ * to another tab or a page has come over it. True outside the router's pages.
+ */
+export function isShownPage(context: NavigationContext): boolean {
+  const { router, route } = context;
+  if (router === null || route === null) return true;
+  const top = router.topPage();
+  return top === undefined || top.key === route.key;
+}
+
 /** The router above the view; fails outside the routed app. */
 export function useRouter(): Router {
   const router = useContext(RouterContext);
