@@ -309,6 +309,43 @@ describe("LoadingWidget", () => {
     expect(backend.requests).toEqual([]);
   });
 
+  it("draws a view again when its own object changes, not when another view's read comes in", async () => {
+    let drawn = 0;
+    function CountedGreeting() {
+      const user = useDTO(UserSessionDTO);
+      drawn += 1;
+      return <p>Hallo {user.firstName}</p>;
+    }
+    // One element throughout: only the repository can draw the greeting again.
+    const greeting = (
+      <LoadingWidget requests={[session()]}>
+        <CountedGreeting />
+      </LoadingWidget>
+    );
+    const shown = (withSettings: boolean) => (
+      <div>
+        {greeting}
+        {withSettings && (
+          <LoadingWidget requests={[settings()]}>
+            <p>Instellingen</p>
+          </LoadingWidget>
+        )}
+      </div>
+    );
+    const { rerender } = render(shown(false));
+    await screen.findByText("Hallo Sanne");
+    const before = drawn;
+
+    rerender(shown(true));
+    await screen.findByText("Instellingen");
+    expect(drawn - before).toBe(0);
+
+    const item = DTORepository.instance.repositoryItemFor(session());
+    item.value = Object.assign(Object.create(UserSessionDTO.prototype), item.value, { firstName: "Piet" });
+    act(() => DTORepository.updateListeners());
+    expect(screen.getByText("Hallo Piet")).toBeInTheDocument();
+  });
+
   it("refuses a request whose type no descriptor names", () => {
     class Unknown {}
     vi.spyOn(console, "error").mockImplementation(() => {});

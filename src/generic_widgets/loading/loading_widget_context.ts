@@ -7,32 +7,39 @@ import type { LoadingWidgetStateNotifier } from "./loading_widget_state_notifier
 export const DTORepositoryContext = createContext<DTORepository | null>(null);
 export const LoadingWidgetStateNotifierContext = createContext<LoadingWidgetStateNotifier | null>(null);
 
-/** The repository offered by the nearest loading view; the caller redraws when it gets new objects. */
-export function useDTORepository(): DTORepository {
+function useOfferedRepository(): DTORepository {
   const repository = useContext(DTORepositoryContext);
   if (repository === null) throw new Error("No LoadingWidget above this view");
+  return repository;
+}
+
+/** The repository offered by the nearest loading view; the caller redraws when it gets new objects. */
+export function useDTORepository(): DTORepository {
+  const repository = useOfferedRepository();
   useSyncExternalStore(repository.subscribe, repository.version);
   return repository;
 }
 
-/** An object the loading view above has read, by the type (and appended path) it was requested with. */
+/**
+ * An object the loading view above has read, by the type (and appended path) it was requested with.
+ * The caller redraws when that object changes, not for every other object the repository gets:
+ * the pages of hidden tabs are not drawn again for the reads of the tab shown.
+ */
 export function useDTO<T>(modelType: ModelType<T>, appendPath: string | null = null): T {
-  return useDTORepository().getDTO(modelType, appendPath);
+  return useDTOWithPostBody(modelType, { appendPath });
 }
 
 export function useDTOWithPostBody<T, B>(
   modelType: ModelType<T>,
   options: { appendPath?: string | null; postBody?: B | null } = {},
 ): T {
-  return useDTORepository().getDTOWithPostBody(modelType, options);
+  const repository = useOfferedRepository();
+  return useSyncExternalStore(repository.subscribe, () => repository.getDTOWithPostBody(modelType, options));
 }
 
 /** The object a loading view above has read for this read of the catalogue (`reads` in the back end). */
 export function useRead<T, B>(read: DTOWithPostBody<T, B>): T {
-  return useDTORepository().getDTOWithPostBody(read.modelType, {
-    appendPath: read.appendPath,
-    postBody: read.postBody,
-  });
+  return useDTOWithPostBody(read.modelType, { appendPath: read.appendPath, postBody: read.postBody });
 }
 
 /**
