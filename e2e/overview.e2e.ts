@@ -1,8 +1,16 @@
 import type { Browser, FrameLocator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { mockControl } from "../dev/mock_backend/control_client";
+import { ApiPaths } from "../src/backend/api_paths";
 import { checkAxe, checkKeyboardFocus, checkReducedMotion, checkReflow } from "./accessibility";
-import { hostCall, launchBrowser, rewriteJsonAnswers, settleAnimations, watchContentPolicy } from "./browser";
+import {
+  hostCall,
+  launchBrowser,
+  rewriteJsonAnswers,
+  settleAnimations,
+  startModule,
+  watchContentPolicy,
+} from "./browser";
 import { baseUrl } from "./servers";
 
 const moduleFrame = '[data-testid="module-frame"]';
@@ -128,6 +136,51 @@ describe("the account overview", () => {
     await page.mouse.wheel(0, 10_000);
     await expect.poll(bottomOf).toBeLessThanOrEqual(area.bottom + 1);
     await last.click({ trial: true });
+    await page.context().close();
+  });
+
+  it("as postpaid: the content tiles stand where the carousel engine holds them before it is in, and move once it is", async () => {
+    await control().reset("postpaid");
+    let letEngineIn = () => {};
+    const engineHeld = new Promise<void>((resolve) => {
+      letEngineIn = resolve;
+    });
+    const { page, module } = await startModule(browser, {
+      profile: "postpaid",
+      route: "/overzicht",
+      timeoutMs: 15_000,
+      prepare: async (context) => {
+        await context.route(/\/assets\/(carousel_engine|embla-carousel\.esm)-/, async (route) => {
+          await engineHeld;
+          await route.continue();
+        });
+        // Three tiles, so the neighbours show at both sides of the first.
+        await context.route(`**/mock-api${ApiPaths.overviewPostpaid.path}`, async (route) => {
+          const response = await route.fetch();
+          const answer = (await response.json()) as { result: { tiles: unknown[] } };
+          const [tile] = answer.result.tiles;
+          answer.result.tiles = [tile, tile, tile];
+          await route.fulfill({ response, json: answer });
+        });
+      },
+    });
+    const strip = module.locator("[data-content-tiles]");
+    await strip.getByRole("slider").waitFor();
+    const slideLefts = () =>
+      strip
+        .locator("[class*=slide]")
+        .evaluateAll((slides) => slides.map((s) => s.getBoundingClientRect().left));
+    const engineOn = () =>
+      strip.locator("[class*=container]").evaluate((track) => (track as HTMLElement).style.transform !== "");
+    const drawn = await slideLefts();
+    expect(drawn).toHaveLength(3);
+    expect(await engineOn()).toBe(false);
+
+    letEngineIn();
+    await expect.poll(engineOn).toBe(true);
+    expect(await slideLefts()).toEqual(drawn);
+    await strip.getByRole("slider").press("ArrowRight");
+    await expect.poll(async () => Math.round((await slideLefts())[1]!)).toBe(Math.round(drawn[0]!));
     await page.context().close();
   });
 

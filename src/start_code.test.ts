@@ -46,6 +46,8 @@ const laterKits = [
   "package:react-imask",
   "package:pdfjs-dist",
   "package:@radix-ui/react-tooltip",
+  "package:embla-carousel",
+  "package:embla-carousel-react",
   "generic_widgets/tooltip/zelvo_tool_tip_frame.tsx",
   "generic_widgets/modals/modal_frames.tsx",
   "generic_widgets/markdown/markdown_view.tsx",
@@ -56,7 +58,7 @@ describe("the routed app's start", () => {
     ["the overview", "app/routes/overview/overview_start_screens.tsx"],
     ["the invoices", "app/routes/invoices/invoices_start_screens.tsx"],
   ])(
-    "with %s as start page pulls in no overlay kit, tooltip kit, Markdown, input masks or PDF",
+    "with %s as start page pulls in no overlay kit, tooltip kit, carousel engine, Markdown, input masks or PDF",
     (_, startScreens) => {
       const reached = staticClosure(["index.ts", "app/launcher/routed_app.tsx", startScreens]);
       expect(reached.has(startScreens)).toBe(true);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 
 /**
  * A code module loaded on first use, apart from the first load. Loads are shared; a failed one is
@@ -7,11 +7,13 @@ import { useEffect, useState } from "react";
 export function onDemandModule<M>(load: () => Promise<M>, what: string) {
   let loaded: M | undefined;
   let loading: Promise<M | undefined> | undefined;
+  const waiting = new Set<() => void>();
 
   function get(): Promise<M | undefined> {
     loading ??= load().then(
       (module) => {
         loaded = module;
+        for (const listener of waiting) listener();
         return module;
       },
       (error: unknown) => {
@@ -41,9 +43,20 @@ export function onDemandModule<M>(load: () => Promise<M>, what: string) {
     return module;
   }
 
+  function subscribe(listener: () => void): () => void {
+    waiting.add(listener);
+    return () => waiting.delete(listener);
+  }
+
+  /** The module once some use has loaded it, without starting a load itself; until then undefined. */
+  function useLoaded(): M | undefined {
+    return useSyncExternalStore(subscribe, () => loaded);
+  }
+
   return {
     load: get,
     useModule,
+    useLoaded,
     /** The module when it has loaded; undefined until then. */
     loaded: (): M | undefined => loaded,
   };

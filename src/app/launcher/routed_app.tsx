@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from "react";
+import { loadCarousel } from "../../generic_widgets/carousel/lazy_carousel_engine";
 import { bindBundleInfoOpener } from "../../generic_widgets/list/bundle_info_opener";
 import { afterFirstData } from "../../generic_widgets/loading/after_first_data";
 import { loadMarkdownView } from "../../generic_widgets/markdown/lazy_markdown_view";
@@ -61,9 +62,10 @@ function TabPrefetch({ isPrepaid, router }: { isPrepaid: boolean; router: Router
       // An invoice's PDF opens in the viewer's page, once the document is saved.
       if (!isPrepaid) void preloadPdfScreen();
       // Most screens but the start page's show Markdown; the start page's tooltips and the
-      // overview's account sheet open at a tap.
+      // overview's account sheet open at a tap, and its content tiles move at a swipe.
       void loadMarkdownView();
       void loadToolTip();
+      void loadCarousel();
       void loadMultiAccountSheet();
     });
     return () => {

@@ -29,6 +29,10 @@ vi.mock("../routes/shared/shared_screens", async (original) => {
   areasLoaded.add("pdf viewer");
   return original();
 });
+vi.mock("../../generic_widgets/carousel/carousel_engine", async (original) => {
+  areasLoaded.add("carousel engine");
+  return original();
+});
 
 beforeEach(() => vi.spyOn(console, "warn").mockImplementation(() => {}));
 afterEach(() => {
@@ -60,6 +64,7 @@ describe("the other tabs' screens and the start page's next steps", () => {
     await waitFor(() =>
       expect([...areasLoaded].sort()).toEqual([
         "bundle change",
+        "carousel engine",
         "invoice details",
         "pdf viewer",
         "settings",

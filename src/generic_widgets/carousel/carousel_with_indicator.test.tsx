@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { recordKitEvents } from "../kit_test_support";
@@ -7,10 +7,15 @@ import {
   CarouselWithIndicator,
   type CarouselWithIndicatorProps,
 } from "./carousel_with_indicator";
+import { loadCarousel } from "./lazy_carousel_engine";
 
-/** A strip that moves only when the test says so. */
+/** A strip that moves only when the test says so, and whose engine comes in when the test lets it. */
 const strip = vi.hoisted(() => {
   const handlers = new Set<() => void>();
+  let letIn = () => {};
+  const engineIn = new Promise<void>((resolve) => {
+    letIn = resolve;
+  });
   const state = { progress: 0, scrolledTo: [] as number[], jumped: [] as boolean[] };
   const api = {
     on: (_event: string, handler: () => void) => handlers.add(handler),
@@ -20,10 +25,13 @@ const strip = vi.hoisted(() => {
       state.jumped.push(jump === true);
     },
     scrollProgress: () => state.progress,
+    destroy: () => {},
   };
   return {
     api,
     state,
+    engineIn,
+    letEngineIn: () => letIn(),
     /** Moves the strip to a page value over `count` pages. */
     moveTo(pageValue: number, count: number) {
       state.progress = pageValue / (count - 1);
@@ -38,7 +46,10 @@ const strip = vi.hoisted(() => {
   };
 });
 
-vi.mock("embla-carousel-react", () => ({ default: () => [() => {}, strip.api] }));
+vi.mock("embla-carousel", async () => {
+  await strip.engineIn;
+  return { default: () => strip.api };
+});
 
 const pages = (...labels: (string | undefined)[]): CarouselPage[] =>
   labels.map((label, index) => ({ view: <p>Kaart {index + 1}</p>, analyticsLabel: label }));
@@ -61,7 +72,30 @@ const dots = (container: HTMLElement) => [...container.querySelectorAll<HTMLElem
 const activeArrows = (container: HTMLElement) =>
   [...container.querySelectorAll("[class*=arrow]")].map((arrow) => arrow.hasAttribute("data-active"));
 
+// Runs first: once in, the engine stays in for the rest of the file.
+describe("CarouselWithIndicator before its engine is in", () => {
+  it("draws its pages with the first one centred and current, and moves to a tapped dot once the engine is in", async () => {
+    const { container, slider } = carousel({ items: pages("a", "b", "c") });
+    expect(screen.getAllByText(/^Kaart/)).toHaveLength(3);
+    const track = container.querySelector<HTMLElement>("[class*=container]")!;
+    expect(track.style.getPropertyValue("--first-page-offset")).toBe("12px");
+    expect(dots(container).map((dot) => dot.style.width)).toEqual(["16px", "6px", "6px"]);
+
+    await userEvent.click(dots(container)[2]!);
+    expect(slider).toHaveAttribute("aria-valuenow", "3");
+    expect(strip.state.scrolledTo).toEqual([]);
+    // The tap itself started the engine's load.
+    strip.letEngineIn();
+    await waitFor(() => expect(strip.state.scrolledTo).toEqual([2]));
+  });
+});
+
 describe("CarouselWithIndicator", () => {
+  beforeAll(async () => {
+    strip.letEngineIn();
+    await loadCarousel();
+  });
+
   it("reports the first page at start and once for each page passed on the way to the third dot", async () => {
     const { events, container, move } = carousel({ items: pages("Eerste", "Tweede", "Derde") });
     expect(events).toEqual([["trackCarousel", "Eerste", 1]]);

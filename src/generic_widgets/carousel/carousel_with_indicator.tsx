@@ -1,10 +1,12 @@
-import useEmblaCarousel from "embla-carousel-react";
+import type { EmblaCarouselType } from "embla-carousel";
 import {
+  type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
   useEffect,
   useReducer,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import { useAppStrings } from "../../l10n/app_strings";
@@ -15,6 +17,7 @@ import { SvgIcon } from "../images/svg_icon";
 import { kitTracking } from "../selection/kit_tracking";
 import styles from "./carousel.module.css";
 import { CarouselPageTracker } from "./carousel_page_tracker";
+import { carouselEngine } from "./lazy_carousel_engine";
 
 /** One page of the carousel; a page with an analytics label reports it each time it comes into view. */
 export type CarouselPage = {
@@ -75,7 +78,9 @@ export function CarouselWithIndicator({
   const strings = useAppStrings();
   const width = Math.min(useSyncExternalStore(subscribeToResize, screenWidth), maxCarouselWidth);
   const pageWidth = width - 2 * (sideInset - itemPadding);
-  const [emblaRef, emblaApi] = useEmblaCarousel({ align: "center", containScroll: false, duration: 30 });
+  const loadedEngine = carouselEngine.useLoaded();
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  const [emblaApi, setEmblaApi] = useState<EmblaCarouselType>();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const latestItems = useRef(items);
   latestItems.current = items;
@@ -91,22 +96,29 @@ export function CarouselWithIndicator({
   useEffect(() => tracker.start(), []);
 
   useEffect(() => {
-    if (emblaApi === undefined) return;
+    if (loadedEngine === undefined || viewport === null) return;
+    const api = loadedEngine.startCarouselEngine(viewport);
     const onScroll = () => {
       const before = [tracker.currentPage, tracker.targetPage];
-      tracker.onScroll(pageValueOf(emblaApi.scrollProgress(), items.length));
+      tracker.onScroll(pageValueOf(api.scrollProgress(), latestItems.current.length));
       if (before[0] !== tracker.currentPage || before[1] !== tracker.targetPage) rebuild();
     };
-    emblaApi.on("scroll", onScroll);
+    api.on("scroll", onScroll);
+    setEmblaApi(api);
+    // The page a tap or key asked for while the engine was loading.
+    if (tracker.targetPage !== null) api.scrollTo(tracker.targetPage, prefersReducedMotion());
     return () => {
-      emblaApi.off("scroll", onScroll);
+      api.destroy();
+      setEmblaApi(undefined);
     };
-  }, [emblaApi, tracker, items.length]);
+  }, [loadedEngine, viewport, tracker]);
 
   const moveTo = (page: number | null) => {
     if (page === null) return;
+    // Before the engine is in, the tracker holds the page until it is.
+    if (emblaApi === undefined) void carouselEngine.load();
     // With reduced motion the strip jumps to the page; CSS cannot reach embla's own animation.
-    emblaApi?.scrollTo(page, prefersReducedMotion());
+    else emblaApi.scrollTo(page, prefersReducedMotion());
     rebuild();
   };
   const previous = () => moveTo(tracker.previous());
@@ -127,8 +139,12 @@ export function CarouselWithIndicator({
 
   return (
     <div className={styles.carousel} style={{ width }}>
-      <div className={styles.viewport} ref={emblaRef}>
-        <div className={styles.container}>
+      <div className={styles.viewport} ref={setViewport} onPointerDown={() => void carouselEngine.load()}>
+        <div
+          className={styles.container}
+          // Where the engine puts the first page, centred, until it takes over.
+          style={{ "--first-page-offset": `${sideInset - itemPadding}px` } as CSSProperties}
+        >
           {items.map((item, index) => (
             <div
               key={index}
