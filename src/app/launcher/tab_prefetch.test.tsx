@@ -29,9 +29,15 @@ vi.mock("../routes/shared/shared_screens", async (original) => {
   areasLoaded.add("pdf viewer");
   return original();
 });
+vi.mock("../../generic_widgets/multi_account/multi_account_management_bottom_sheet", async (original) => {
+  const module = await original();
+  areasLoaded.add("account sheet");
+  return module;
+});
 vi.mock("../../generic_widgets/carousel/carousel_engine", async (original) => {
+  const module = await original();
   areasLoaded.add("carousel engine");
-  return original();
+  return module;
 });
 
 beforeEach(() => vi.spyOn(console, "warn").mockImplementation(() => {}));
@@ -63,6 +69,7 @@ describe("the other tabs' screens and the start page's next steps", () => {
     await act(async () => answerOverview());
     await waitFor(() =>
       expect([...areasLoaded].sort()).toEqual([
+        "account sheet",
         "bundle change",
         "carousel engine",
         "invoice details",

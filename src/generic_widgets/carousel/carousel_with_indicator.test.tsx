@@ -16,7 +16,7 @@ const strip = vi.hoisted(() => {
   const engineIn = new Promise<void>((resolve) => {
     letIn = resolve;
   });
-  const state = { progress: 0, scrolledTo: [] as number[], jumped: [] as boolean[] };
+  const state = { progress: 0, scrolledTo: [] as number[], jumped: [] as boolean[], starts: 0 };
   const api = {
     on: (_event: string, handler: () => void) => handlers.add(handler),
     off: (_event: string, handler: () => void) => handlers.delete(handler),
@@ -42,19 +42,26 @@ const strip = vi.hoisted(() => {
       state.progress = 0;
       state.scrolledTo = [];
       state.jumped = [];
+      state.starts = 0;
     },
   };
 });
 
 vi.mock("embla-carousel", async () => {
   await strip.engineIn;
-  return { default: () => strip.api };
+  return {
+    default: () => {
+      strip.state.starts += 1;
+      return strip.api;
+    },
+  };
 });
 
 const pages = (...labels: (string | undefined)[]): CarouselPage[] =>
   labels.map((label, index) => ({ view: <p>Kaart {index + 1}</p>, analyticsLabel: label }));
 
-function carousel(props: Partial<CarouselWithIndicatorProps> & { items: CarouselPage[] }) {
+/** The strip drawn, with its engine started once the page has been drawn, when the engine is in. */
+async function carousel(props: Partial<CarouselWithIndicatorProps> & { items: CarouselPage[] }) {
   strip.reset();
   const { events, stop } = recordKitEvents();
   onTestFinished(stop);
@@ -63,6 +70,7 @@ function carousel(props: Partial<CarouselWithIndicatorProps> & { items: Carousel
       <CarouselWithIndicator itemPadding={4} sideInset={16} {...props} />
     </LocalizationsScope>,
   );
+  await act(() => new Promise<void>((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0))));
   const slider = screen.getByRole("slider");
   const move = (value: number) => act(() => strip.moveTo(value, props.items.length));
   return { events, slider, move, ...view };
@@ -75,7 +83,7 @@ const activeArrows = (container: HTMLElement) =>
 // Runs first: once in, the engine stays in for the rest of the file.
 describe("CarouselWithIndicator before its engine is in", () => {
   it("draws its pages with the first one centred and current, and moves to a tapped dot once the engine is in", async () => {
-    const { container, slider } = carousel({ items: pages("a", "b", "c") });
+    const { container, slider } = await carousel({ items: pages("a", "b", "c") });
     expect(screen.getAllByText(/^Kaart/)).toHaveLength(3);
     const track = container.querySelector<HTMLElement>("[class*=container]")!;
     expect(track.style.getPropertyValue("--first-page-offset")).toBe("12px");
@@ -96,8 +104,19 @@ describe("CarouselWithIndicator", () => {
     await loadCarousel();
   });
 
+  it("starts its engine once the page that shows the strip has been drawn, not while drawing it", async () => {
+    strip.reset();
+    render(
+      <LocalizationsScope>
+        <CarouselWithIndicator itemPadding={4} sideInset={16} items={pages("a", "b")} />
+      </LocalizationsScope>,
+    );
+    expect(strip.state.starts).toBe(0);
+    await waitFor(() => expect(strip.state.starts).toBe(1));
+  });
+
   it("reports the first page at start and once for each page passed on the way to the third dot", async () => {
-    const { events, container, move } = carousel({ items: pages("Eerste", "Tweede", "Derde") });
+    const { events, container, move } = await carousel({ items: pages("Eerste", "Tweede", "Derde") });
     expect(events).toEqual([["trackCarousel", "Eerste", 1]]);
     await userEvent.click(dots(container)[2]!);
     expect(strip.state.scrolledTo).toEqual([2]);
@@ -110,7 +129,7 @@ describe("CarouselWithIndicator", () => {
   });
 
   it("on the last page the right arrow and the increase change nothing; left then goes back one page", async () => {
-    const { slider, move, container } = carousel({ items: pages("a", "b", "c"), showArrows: true });
+    const { slider, move, container } = await carousel({ items: pages("a", "b", "c"), showArrows: true });
     move(2);
     expect(slider).toHaveAttribute("aria-valuetext", "Pagina 3");
     fireEvent.keyDown(slider, { key: "ArrowRight" });
@@ -121,8 +140,8 @@ describe("CarouselWithIndicator", () => {
     expect(slider).toHaveAttribute("aria-valuetext", "Pagina 2");
   });
 
-  it("the increase action moves on from the page being moved to", () => {
-    const { slider } = carousel({ items: pages("a", "b", "c") });
+  it("the increase action moves on from the page being moved to", async () => {
+    const { slider } = await carousel({ items: pages("a", "b", "c") });
     fireEvent.keyDown(slider, { key: "ArrowRight" });
     fireEvent.keyDown(slider, { key: "ArrowRight" });
     expect(strip.state.scrolledTo).toEqual([1, 2]);
@@ -135,26 +154,26 @@ describe("CarouselWithIndicator", () => {
   ])("with reduced motion %s %s", async (reduce) => {
     vi.stubGlobal("matchMedia", (query: string) => ({ matches: reduce && query.includes("reduced-motion") }));
     onTestFinished(() => void vi.unstubAllGlobals());
-    const { container } = carousel({ items: pages("a", "b", "c") });
+    const { container } = await carousel({ items: pages("a", "b", "c") });
     await userEvent.click(dots(container)[1]!);
     expect(strip.state.scrolledTo).toEqual([1]);
     expect(strip.state.jumped).toEqual([reduce]);
   });
 
-  it("a 1024-point screen gives a 768-point strip with 744-point pages", () => {
-    const { container } = carousel({ items: pages("a", "b") });
+  it("a 1024-point screen gives a 768-point strip with 744-point pages", async () => {
+    const { container } = await carousel({ items: pages("a", "b") });
     expect(container.querySelector<HTMLElement>("[class*=carousel]")!.style.width).toBe("768px");
     expect(container.querySelector<HTMLElement>("[class*=slide]")!.style.width).toBe("744px");
   });
 
-  it("one item shows one wide dot and two inactive arrows", () => {
-    const { container } = carousel({ items: pages("a"), showArrows: true });
+  it("one item shows one wide dot and two inactive arrows", async () => {
+    const { container } = await carousel({ items: pages("a"), showArrows: true });
     expect(dots(container).map((dot) => dot.style.width)).toEqual(["16px"]);
     expect(activeArrows(container)).toEqual([false, false]);
   });
 
   it("white indicators for a coloured background; dots follow the current page, not the target", async () => {
-    const { container, move } = carousel({
+    const { container, move } = await carousel({
       items: pages("a", "b", "c"),
       whiteIndicators: true,
       showArrows: true,
@@ -167,8 +186,8 @@ describe("CarouselWithIndicator", () => {
     expect(dots(container)[0]!.style.background).toBe("rgba(255, 255, 255, 0.502)");
   });
 
-  it("a page without an analytics label reports nothing", () => {
-    const { events, move } = carousel({ items: pages(undefined, "Tweede") });
+  it("a page without an analytics label reports nothing", async () => {
+    const { events, move } = await carousel({ items: pages(undefined, "Tweede") });
     move(1);
     expect(events).toEqual([["trackCarousel", "Tweede", 2]]);
   });

@@ -53,6 +53,20 @@ function subscribeToResize(onChange: () => void): () => void {
 
 const screenWidth = () => window.innerWidth;
 
+/** Runs `task` in a task of its own after the next frame has been drawn. */
+function afterNextFrame(task: () => void): { cancel(): void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return {
+    cancel() {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    },
+  };
+}
+
 /**
  * Embla's progress runs from 0 to 1 over the pages. The strip comes to rest a fraction of a
  * point from its snap, so the value is rounded to a thousandth of a page.
@@ -97,18 +111,25 @@ export function CarouselWithIndicator({
 
   useEffect(() => {
     if (loadedEngine === undefined || viewport === null) return;
-    const api = loadedEngine.startCarouselEngine(viewport);
-    const onScroll = () => {
-      const before = [tracker.currentPage, tracker.targetPage];
-      tracker.onScroll(pageValueOf(api.scrollProgress(), latestItems.current.length));
-      if (before[0] !== tracker.currentPage || before[1] !== tracker.targetPage) rebuild();
-    };
-    api.on("scroll", onScroll);
-    setEmblaApi(api);
-    // The page a tap or key asked for while the engine was loading.
-    if (tracker.targetPage !== null) api.scrollTo(tracker.targetPage, prefersReducedMotion());
+    let api: EmblaCarouselType | undefined;
+    // The engine measures the strip, which lays the whole page out: it starts once the page has
+    // been drawn, so it never holds back the screen that shows the strip.
+    const started = afterNextFrame(() => {
+      const engine = loadedEngine.startCarouselEngine(viewport);
+      api = engine;
+      const onScroll = () => {
+        const before = [tracker.currentPage, tracker.targetPage];
+        tracker.onScroll(pageValueOf(engine.scrollProgress(), latestItems.current.length));
+        if (before[0] !== tracker.currentPage || before[1] !== tracker.targetPage) rebuild();
+      };
+      engine.on("scroll", onScroll);
+      setEmblaApi(engine);
+      // The page a tap or key asked for before the engine had started.
+      if (tracker.targetPage !== null) engine.scrollTo(tracker.targetPage, prefersReducedMotion());
+    });
     return () => {
-      api.destroy();
+      started.cancel();
+      api?.destroy();
       setEmblaApi(undefined);
     };
   }, [loadedEngine, viewport, tracker]);
