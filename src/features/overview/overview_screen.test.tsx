@@ -10,10 +10,10 @@ import { allSamples } from "../../backend/models/samples/all_samples";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
 import { resetKit } from "../../generic_widgets/kit_test_support";
-import { afterFirstData } from "../../generic_widgets/loading/after_first_data";
 import { type FakeRouter, fakeRouter, showScreen } from "../../generic_widgets/screen_test_support";
 import { AccountManager } from "../../helpers/accounts/account_manager";
 import { connectTestHost } from "../../platform/communication/host_test_support";
+import { frameDrawn } from "../../utils/frame_drawn";
 import { overviewRequests } from "./overview_requests";
 import { OverviewScreen } from "./overview_screen";
 import { sampleJson, testDestinations } from "./overview_test_support";
@@ -187,7 +187,8 @@ describe("the overview", () => {
       router: elsewhere,
     });
     await screen.findByText("Bellen & sms");
-    await act(() => afterFirstData());
+    await act(() => frameDrawn());
+    await act(() => frameDrawn());
     expect(pushed(elsewhere)).toEqual([]);
     expect(PopupSession.shownFor("s1")).toBe(false);
   });

@@ -7,7 +7,6 @@ import { SubscriptionMode } from "../../backend/models/enums/subscription_mode";
 import { MAMGetParentAccountsResponseDTO } from "../../backend/models/multi_account/mam_get_accounts_response_dto";
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
-import { afterFirstData } from "../../generic_widgets/loading/after_first_data";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
@@ -16,6 +15,7 @@ import { useAppStrings } from "../../l10n/app_strings";
 import { isShownPage, useNavigationContext } from "../../navigation/core/navigation_context";
 import { cx } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { frameDrawn } from "../../utils/frame_drawn";
 import { AccessRequestRow } from "./access_request_row";
 import { BlockedSimCard } from "./blocked_sim_card";
 import { FixMeBarsListView } from "./fix_me_bars_list_view";
@@ -85,10 +85,10 @@ function OverviewBody({
     if (popup === null) return;
     const session = currentSession();
     if (session === null || session.impersonated || PopupSession.shownFor(session.token)) return;
-    // The overview shows first: the popup's code loads once the page has its data (on a slow link
-    // it would queue ahead of the page's reads), and the popup opens whole over it.
+    // The overview shows first: the popup's code loads once the overview has been drawn, ahead of
+    // the code for later, and the popup opens whole over it.
     let live = true;
-    void afterFirstData()
+    void frameDrawn()
       .then(() => taps.current.destinations.preparePopup())
       .then(() => {
         const { context: at, destinations: to } = taps.current;

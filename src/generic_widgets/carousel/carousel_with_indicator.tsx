@@ -12,6 +12,7 @@ import {
 import { useAppStrings } from "../../l10n/app_strings";
 import { colorToCss } from "../../theme/color";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { frameDrawn } from "../../utils/frame_drawn";
 import { prefersReducedMotion } from "../../utils/reduced_motion";
 import { SvgIcon } from "../images/svg_icon";
 import { kitTracking } from "../selection/kit_tracking";
@@ -52,20 +53,6 @@ function subscribeToResize(onChange: () => void): () => void {
 }
 
 const screenWidth = () => window.innerWidth;
-
-/** Runs `task` in a task of its own after the next frame has been drawn. */
-function afterNextFrame(task: () => void): { cancel(): void } {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return {
-    cancel() {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    },
-  };
-}
 
 /**
  * Embla's progress runs from 0 to 1 over the pages. The strip comes to rest a fraction of a
@@ -111,10 +98,12 @@ export function CarouselWithIndicator({
 
   useEffect(() => {
     if (loadedEngine === undefined || viewport === null) return;
+    let live = true;
     let api: EmblaCarouselType | undefined;
     // The engine measures the strip, which lays the whole page out: it starts once the page has
     // been drawn, so it never holds back the screen that shows the strip.
-    const started = afterNextFrame(() => {
+    void frameDrawn().then(() => {
+      if (!live) return;
       const engine = loadedEngine.startCarouselEngine(viewport);
       api = engine;
       const onScroll = () => {
@@ -128,7 +117,7 @@ export function CarouselWithIndicator({
       if (tracker.targetPage !== null) engine.scrollTo(tracker.targetPage, prefersReducedMotion());
     });
     return () => {
-      started.cancel();
+      live = false;
       api?.destroy();
       setEmblaApi(undefined);
     };
