@@ -202,7 +202,13 @@ describe("with reduced motion", () => {
   it("the kit's spinners, vector animations, sheets, notification and pages keep still", async () => {
     const page = await openGallery(browser, "dev/gallery.html", "UI kit");
     const press = async (testId: string) => {
-      await page.getByTestId(testId).getByRole("button").focus();
+      // The key goes to the button only once it has the focus: just after an overlay has gone, the
+      // page below may still be inert for a moment on a busy machine.
+      await page.waitForFunction((id) => {
+        const button = document.querySelector<HTMLElement>(`[data-testid="${id}"] button`);
+        button?.focus();
+        return button != null && document.activeElement === button;
+      }, testId);
       await page.keyboard.press("Enter");
     };
     const faults = await checkReducedMotion(page, async () => {
