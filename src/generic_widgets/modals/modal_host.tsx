@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useSyncExternalStore } from "react";
+import { useEffect, useId, useLayoutEffect, useMemo, useSyncExternalStore } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterFirstData } from "../../generic_widgets/loading/after_first_data";
 import { addSystemBackHandler } from "../../navigation/core/system_back";
@@ -19,11 +19,15 @@ let ownHost: { root: Root; container: HTMLElement } | null = null;
 export function ModalHost() {
   const entries = useSyncExternalStore(modalStack.subscribe, modalStack.getSnapshot, modalStack.getSnapshot);
   const open = entries.length > 0;
-  useEffect(() => {
+  // Counted before any view's effects run: a view that opens an overlay as the app first shows
+  // (its effect runs before this host's own) finds the host there, and mounts no second one.
+  useLayoutEffect(() => {
     mountedHosts++;
+    return () => void mountedHosts--;
+  }, []);
+  useEffect(() => {
     // Once the page shown has its data: before, the frames' code would queue ahead of its reads.
     void afterFirstData().then(() => loadModalFrames());
-    return () => void mountedHosts--;
   }, []);
   // Registered when the first overlay opens, so it is asked before the navigators below.
   useEffect(() => (open ? addSystemBackHandler(() => modalStack.closeTop()) : undefined), [open]);

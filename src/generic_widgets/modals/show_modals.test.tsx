@@ -1,4 +1,5 @@
 import { act, render, screen, within } from "@testing-library/react";
+import { useEffect } from "react";
 import userEvent from "@testing-library/user-event";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { dispatchSystemBack } from "../../navigation/core/system_back";
@@ -294,6 +295,23 @@ describe("contactCustomerService", () => {
       "_blank",
       "noopener,noreferrer",
     );
+  });
+});
+
+describe("the app's host", () => {
+  it("draws an overlay that a view opens as the app first shows, once, and no host of its own comes", () => {
+    function OpensAtOnce() {
+      useEffect(() => void showZelvoAlertDialog("Meteen", "Oké", "Bij de start", AlertDialogType.informative), []);
+      return <p>Scherm</p>;
+    }
+    render(
+      <div data-app="">
+        <OpensAtOnce />
+        <ModalHost />
+      </div>,
+    );
+    expect(screen.getAllByRole("dialog", { name: "Bij de start" })).toHaveLength(1);
+    expect(document.querySelector("[data-modal-host]")).toBeNull();
   });
 });
 
