@@ -1,6 +1,6 @@
 import { act, render, screen, within } from "@testing-library/react";
-import { useEffect } from "react";
 import userEvent from "@testing-library/user-event";
+import { useEffect } from "react";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
 import { dispatchSystemBack } from "../../navigation/core/system_back";
 import { recordAnalytics, renderOnPage, resetKit } from "../kit_test_support";
@@ -301,7 +301,10 @@ describe("contactCustomerService", () => {
 describe("the app's host", () => {
   it("draws an overlay that a view opens as the app first shows, once, and no host of its own comes", () => {
     function OpensAtOnce() {
-      useEffect(() => void showZelvoAlertDialog("Meteen", "Oké", "Bij de start", AlertDialogType.informative), []);
+      useEffect(
+        () => void showZelvoAlertDialog("Meteen", "Oké", "Bij de start", AlertDialogType.informative),
+        [],
+      );
       return <p>Scherm</p>;
     }
     render(
