@@ -221,6 +221,13 @@ describe("with reduced motion", () => {
         await page.locator(view).waitFor();
         await page.keyboard.press("Escape");
         await page.locator(view).waitFor({ state: "detached" });
+        // A closed overlay gives the focus back to its opener a moment after it has gone; the next
+        // press waits for that, or the late focus could take the next button's key.
+        if (view === "[data-modal=sheet]")
+          await page.waitForFunction(
+            (id) => document.activeElement?.closest(`[data-testid="${id}"]`) != null,
+            testId,
+          );
       }
       await press("open-notification");
       await page.locator("[data-notification]").waitFor();
