@@ -1,3 +1,4 @@
+import type { ComponentProps } from "react";
 import type { DTORepository } from "../../backend/repository/dto_repository";
 import type { NavigationContext } from "../../navigation/core/navigation_context";
 import { onDemandModule } from "../../utils/on_demand_module";
@@ -13,11 +14,9 @@ const sheet = onDemandModule(() => import("./multi_account_management_bottom_she
 
 export const loadMultiAccountSheet = sheet.load;
 
-type SheetProps = {
-  context: NavigationContext;
-  destinations: MultiAccountDestinations;
-  close: () => void;
-};
+type SheetProps = ComponentProps<
+  typeof import("./multi_account_management_bottom_sheet")["MultiAccountManagementBottomSheet"]
+>;
 
 function LazyMultiAccountSheet(props: SheetProps) {
   const loaded = sheet.useModule(props.close);
