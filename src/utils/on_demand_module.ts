@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useSyncExternalStore } from "react";
 
 /**
  * A code module loaded on first use, apart from the first load. Loads are shared; a failed one is
@@ -25,24 +25,6 @@ export function onDemandModule<M>(load: () => Promise<M>, what: string) {
     return loading;
   }
 
-  /** The module, at once when it is there; until then undefined. `onFailure` hears a failed load. */
-  function useModule(onFailure?: () => void): M | undefined {
-    const [module, setModule] = useState(loaded);
-    useEffect(() => {
-      if (module !== undefined) return;
-      let live = true;
-      void get().then((value) => {
-        if (!live) return;
-        if (value === undefined) onFailure?.();
-        else setModule(value);
-      });
-      return () => {
-        live = false;
-      };
-    }, [module, onFailure]);
-    return module;
-  }
-
   function subscribe(listener: () => void): () => void {
     waiting.add(listener);
     return () => waiting.delete(listener);
@@ -51,6 +33,22 @@ export function onDemandModule<M>(load: () => Promise<M>, what: string) {
   /** The module once some use has loaded it, without starting a load itself; until then undefined. */
   function useLoaded(): M | undefined {
     return useSyncExternalStore(subscribe, () => loaded);
+  }
+
+  /** The module, at once when it is there; until then undefined. `onFailure` hears a failed load. */
+  function useModule(onFailure?: () => void): M | undefined {
+    const module = useLoaded();
+    useEffect(() => {
+      if (module !== undefined) return;
+      let live = true;
+      void get().then((value) => {
+        if (live && value === undefined) onFailure?.();
+      });
+      return () => {
+        live = false;
+      };
+    }, [module, onFailure]);
+    return module;
   }
 
   return {
