@@ -2,6 +2,7 @@ import { createElement, type ReactNode } from "react";
 import { readJson } from "../../backend/json/initialize_json_mapper";
 import type { ModelClass } from "../../backend/json/json_kind";
 import type { BlockingErrorScreenProps } from "../../features/blocking_error/blocking_error_screen";
+import { loadIconTexts } from "../../generic_widgets/images/asset_text";
 import { NavigationService } from "../../helpers/navigation_service";
 import { initialLocationFor, platformDefaultRouteName } from "../../navigation/initial_location";
 import type { QuiloFeature } from "../../platform/app_features";
@@ -109,6 +110,7 @@ export const FeatureFrame = {
     afterPageLoad(() => {
       // Each is seen, or loaded again, where it is used.
       startReadsCode().catch(() => {});
+      void loadIconTexts();
       const [path = ""] = initialLocationFor(platformDefaultRouteName()).split("?");
       startScreens[path]?.().catch(() => {});
       routedAppCode().then(
@@ -122,6 +124,7 @@ export const FeatureFrame = {
   preloadFrame(): void {
     // Seen when the frame is built; a failed load must not count as unhandled before that.
     appFrame().catch(() => {});
+    void loadIconTexts();
   },
 
   /** A single screen in its frame, or as it is when the caller frames it. */

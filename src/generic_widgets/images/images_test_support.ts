@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { assetManifest } from "./asset_manifest";
-import { loadAssetText } from "./asset_text";
+import { forgetIconTexts, loadAssetText } from "./asset_text";
 import { svgCache } from "./svg_cache";
 import { clearParsedSvgs } from "./svg_picture";
 
@@ -29,6 +29,7 @@ export async function warmAnimations(): Promise<void> {
 
 /** Empties the SVG cache and the parsed pictures, for a test of the loading itself. */
 export function coldSvgCache(): void {
+  forgetIconTexts();
   svgCache.clear();
   clearParsedSvgs();
 }
