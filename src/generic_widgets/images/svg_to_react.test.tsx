@@ -33,6 +33,27 @@ describe("svgToReact", () => {
     expect(container.querySelector("use")).not.toHaveAttribute("href");
   });
 
+  it("draws each copy of one picture with its own size and wrapping, one tinted, one not", () => {
+    const root = parseSvgDocument(
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24"><path d="M0 0h1"/></svg>',
+    )!;
+    const tinted = svgToReact(root, { width: 16 }, (children) => [<g key="tint">{children}</g>], "a");
+    const plain = svgToReact(root, { width: 32 }, undefined, "b");
+    const { container } = render(
+      <>
+        {tinted}
+        {plain}
+      </>,
+    );
+    const [first, second] = Array.from(container.querySelectorAll("svg"));
+    expect(first).toHaveAttribute("width", "16");
+    expect(first!.querySelector("g > path")).not.toBeNull();
+    expect(second).toHaveAttribute("width", "32");
+    expect(second).toHaveAttribute("viewBox", "0 0 24 24");
+    expect(second!.querySelector("g")).toBeNull();
+    expect(second!.querySelector("path")).toHaveAttribute("d", "M0 0h1");
+  });
+
   it("gives null for text that is no SVG", () => {
     expect(parseSvgDocument("<html><body/></html>")).toBeNull();
     expect(parseSvgDocument("geen svg")).toBeNull();

@@ -49,15 +49,21 @@ type Ids = ReadonlyMap<string, string>;
 
 const noIds: Ids = new Map();
 
+/** Each parsed drawing's own ids, found once. */
+const ownIds = new WeakMap<Element, readonly string[]>();
+
 function idsOf(root: Element, prefix: string | undefined): Ids {
   if (prefix === undefined) return noIds;
-  const safe = prefix.replace(/[^A-Za-z0-9_-]/g, "");
-  const ids = new Map<string, string>();
-  for (const element of [root, ...Array.from(root.querySelectorAll("[id]"))]) {
-    const id = element.getAttribute("id");
-    if (id) ids.set(id, `${safe}-${id}`);
+  let found = ownIds.get(root);
+  if (found === undefined) {
+    found = [root, ...Array.from(root.querySelectorAll("[id]"))].flatMap(
+      (element) => element.getAttribute("id") || [],
+    );
+    ownIds.set(root, found);
   }
-  return ids;
+  if (found.length === 0) return noIds;
+  const safe = prefix.replace(/[^A-Za-z0-9_-]/g, "");
+  return new Map(found.map((id) => [id, `${safe}-${id}`]));
 }
 
 /** `url(#id)` references to the drawing's ids, pointed at their prefixed names. */
@@ -157,8 +163,27 @@ export function svgToReact(
   idPrefix?: string,
 ): ReactElement {
   const ids = idsOf(root, idPrefix);
+  const { props, children } = ids.size === 0 ? sharedDrawing(root) : converted(root, ids);
+  return createElement("svg", { ...props, ...rootProps }, ...wrap(children));
+}
+
+type Converted = { props: Record<string, unknown>; children: ReactNode[] };
+
+function converted(root: Element, ids: Ids): Converted {
   const children = Array.from(root.childNodes)
     .filter((child) => child.nodeType === Node.ELEMENT_NODE)
     .map((child, index) => convert(child, index, ids));
-  return createElement("svg", { ...propsOf(root, ids), ...rootProps }, ...wrap(children));
+  return { props: propsOf(root, ids), children };
+}
+
+/** A drawing without ids is the same in every copy: its elements are built once and shared. */
+const shared = new WeakMap<Element, Converted>();
+
+function sharedDrawing(root: Element): Converted {
+  let drawing = shared.get(root);
+  if (drawing === undefined) {
+    drawing = converted(root, noIds);
+    shared.set(root, drawing);
+  }
+  return drawing;
 }
