@@ -160,6 +160,42 @@ describe("the UI kit gallery", () => {
     await errorPage.waitFor({ state: "detached" });
   });
 
+  it("opens a section with its content growing in, and closes it, the content gone once it has shrunk", async () => {
+    const trigger = page.getByRole("button", { name: "Hoe werkt bellen in het buitenland?" });
+    const text = page.getByText("Binnen de EU bel je voor hetzelfde tarief als thuis.");
+    const region = page.locator(`[id="${await trigger.getAttribute("aria-controls")}"]`);
+    await trigger.scrollIntoViewIfNeeded();
+    await trigger.click();
+    await text.waitFor();
+    expect(await trigger.getAttribute("aria-expanded")).toBe("true");
+    // Halfway through the opening it is lower than the text, at the end as high.
+    const heights = await region.evaluate(async (element) => {
+      const [opening] = element.getAnimations();
+      opening!.pause();
+      opening!.currentTime = 150;
+      const halfway = element.getBoundingClientRect().height;
+      opening!.finish();
+      return { halfway, full: element.getBoundingClientRect().height, content: element.scrollHeight };
+    });
+    expect(heights.halfway).toBeGreaterThan(0);
+    expect(heights.halfway).toBeLessThan(heights.content);
+    expect(heights.full).toBe(heights.content);
+    expect(await violations(page, ".row")).toEqual([]);
+
+    // The text stays while the section shrinks, and goes with the end of the move.
+    const closing = await trigger.evaluate(async (button) => {
+      (button as HTMLButtonElement).click();
+      // React draws a tap's change in a microtask.
+      await null;
+      const element = document.getElementById(button.getAttribute("aria-controls") ?? "")!;
+      return { moving: element.getAnimations().length, text: element.textContent };
+    });
+    expect(closing).toEqual({ moving: 1, text: "Binnen de EU bel je voor hetzelfde tarief als thuis." });
+    expect(await trigger.getAttribute("aria-expanded")).toBe("false");
+    await text.waitFor({ state: "detached" });
+    expect(await region.isHidden()).toBe(true);
+  });
+
   it("opens the tooltip from the keyboard", async () => {
     const trigger = page.getByRole("button", { name: "Uitleg verbruik" });
     await trigger.scrollIntoViewIfNeeded();

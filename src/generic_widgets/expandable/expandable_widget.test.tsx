@@ -38,6 +38,7 @@ describe("ExpandableWidget", () => {
     trigger.focus();
     await userEvent.keyboard("{Enter}");
     expect(trigger).toHaveAttribute("aria-expanded", "false");
+    expect(screen.queryByText("Binnen de EU bel je voor hetzelfde tarief.")).toBeNull();
     expect(calls).toEqual([
       { call: "trackExpandableClick", args: ["faq_roaming", true] },
       { call: "trackExpandableClick", args: ["faq_roaming", false] },

@@ -1,5 +1,4 @@
-import * as Collapsible from "@radix-ui/react-collapsible";
-import { type ReactNode, useId, useState } from "react";
+import { type ReactNode, useId, useLayoutEffect, useRef, useState } from "react";
 import { type Color, colorToCss } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import { cx, textClassOf } from "../../theme/text_classes";
@@ -50,7 +49,19 @@ export function ExpandableWidget({
   trailingText,
 }: ExpandableWidgetProps) {
   const [expanded, setExpanded] = useState(initiallyExpanded);
+  // The content stays while it closes, until its animation has ended.
+  const [mounted, setMounted] = useState(initiallyExpanded);
+  // A section moves only when tapped, not as it first shows.
+  const [animated, setAnimated] = useState(false);
+  const region = useRef<HTMLDivElement>(null);
   const hintId = useId();
+  const contentId = useId();
+  useLayoutEffect(() => {
+    if (expanded || !mounted) return;
+    // Where no animation runs, nothing will say that it ended.
+    const running = region.current?.getAnimations?.() ?? [];
+    if (running.length === 0) setMounted(false);
+  }, [expanded, mounted]);
   const base = titleStyle ?? Dozozar.body2Regular(ZelvoColors.darkIndigo);
   const look = textClassOf(
     expanded
@@ -59,19 +70,23 @@ export function ExpandableWidget({
   );
   const toggle = (open: boolean) => {
     setExpanded(open);
+    setAnimated(true);
+    if (open) setMounted(true);
     kitAnalytics().trackExpandableClick(id, open);
   };
   return (
-    <Collapsible.Root
-      open={expanded}
-      onOpenChange={toggle}
+    <div
       className={styles.section}
       style={{ background: colorToCss(expanded ? expandedColor : collapsedColor), borderRadius }}
     >
-      <Collapsible.Trigger
+      <button
+        type="button"
         className={`${styles.trigger} ${centerTitle ? styles.centered : ""}`}
         style={{ padding: paddingCss(titlePadding) }}
+        aria-expanded={expanded}
+        aria-controls={contentId}
         aria-describedby={hintId}
+        onClick={() => toggle(!expanded)}
       >
         {icon ?? null}
         <span className={cx(styles.title, !centerTitle && styles.fill, look.className)} style={look.style}>
@@ -89,12 +104,24 @@ export function ExpandableWidget({
         >
           <SvgIcon asset="assets/icons/chevron-up.svg" color={ZelvoColors.orange} width={chevronSize} />
         </span>
-      </Collapsible.Trigger>
+      </button>
       <span id={hintId} className={styles.hint}>
         {expanded ? "Uitgevouwen" : "Samengevouwen"}
       </span>
-      <Collapsible.Content className={styles.content}>{content}</Collapsible.Content>
+      {/* A closed section holds none of its content: nothing of it is drawn, laid out or read out. */}
+      <div
+        ref={region}
+        id={contentId}
+        className={cx(styles.content, animated && styles.animated)}
+        data-state={expanded ? "open" : "closed"}
+        hidden={!mounted}
+        onAnimationEnd={(event) => {
+          if (event.target === event.currentTarget && !expanded) setMounted(false);
+        }}
+      >
+        {mounted && <div className={styles.clip}>{content}</div>}
+      </div>
       {showDivider && <GenericDividerLineWidget />}
-    </Collapsible.Root>
+    </div>
   );
 }
