@@ -79,8 +79,21 @@ function fixedSize(style: TextStyleExtension): { className: string; style: CSSPr
   };
 }
 
-export function UsageTilePiechartWidget({ model }: { model: UsagePiechartViewModel }) {
+/** The ring with its arc animation: each tick draws the ring again, not the chart's texts. */
+function AnimatedRing({ model }: { model: UsagePiechartViewModel }) {
   const value = useArcValue(model.percentageLeft);
+  return (
+    <CircularProgressIndicatorUsage
+      value={value}
+      size={64}
+      strokeWidth={8}
+      valueColor={model.color}
+      backgroundColor={model.disabled ? ZelvoColors.transparent : ZelvoColors.white}
+    />
+  );
+}
+
+export function UsageTilePiechartWidget({ model }: { model: UsagePiechartViewModel }) {
   const small = model.disabled ? lightLilac : ZelvoColors.mutedIndigo;
   const smallLook = textClassOf(Dozozar.ui3Regular(small));
   const showCap = model.dataCap !== null && !model.isGiftPreview;
@@ -90,13 +103,7 @@ export function UsageTilePiechartWidget({ model }: { model: UsagePiechartViewMod
   return (
     <div className={styles.chart}>
       <div className={styles.ring}>
-        <CircularProgressIndicatorUsage
-          value={value}
-          size={64}
-          strokeWidth={8}
-          valueColor={model.color}
-          backgroundColor={model.disabled ? ZelvoColors.transparent : ZelvoColors.white}
-        />
+        <AnimatedRing model={model} />
         <span className={styles.ringIcon} aria-hidden={true}>
           <SvgIcon asset={model.icon} color={model.color} width={32} height={32} />
         </span>
