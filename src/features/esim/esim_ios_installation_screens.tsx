@@ -213,12 +213,18 @@ export function EsimIOSInstallationStepOneScreen({ destinations }: { destination
     },
     [carousel],
   );
+  // The page an arrow asked for before the carousel had started: it goes there once it has.
+  const pending = useRef<number | null>(null);
   const onInit = useCallback((instance: EmblaCarouselType) => {
     embla.current = instance;
+    if (pending.current !== null) instance.scrollTo(pending.current);
+    pending.current = null;
   }, []);
   const onArrow = (forward: boolean) => {
     const page = carousel.arrowTapped(forward);
-    if (page !== null) embla.current?.scrollTo(page);
+    if (page === null) return;
+    if (embla.current === null) pending.current = page;
+    else embla.current.scrollTo(page);
   };
 
   const pages: ReactNode[] = carousel.pages.map((page, index) => (
