@@ -319,6 +319,8 @@ describe("secrets given to the module stay out of every sink", () => {
       await heading(module, "Uitleg twee simkaarten").waitFor();
       await module.getByRole("button", { name: "Volgende" }).click();
       const next = module.locator('[data-slot="right"] button');
+      // The arrows wait for the step bar's animation, which loads with the page.
+      await module.locator('[data-vanim="assets/vanim/esim-stepper.vanim"] svg').waitFor();
       for (const step of ["Stap 1 van 3", "Stap 2 van 3", "Stap 3 van 3"]) {
         await heading(module, step).waitFor();
         await page.waitForTimeout(600);
