@@ -127,7 +127,8 @@ describe("the eSIM order", () => {
     await heading(module, "Vliegtuigmodus inschakelen").waitFor();
     await module.getByRole("button", { name: "Beginnen" }).waitFor({ state: "detached" });
     await axeClean(page);
-  });
+    // The whole order with the bank and nine axe checks: about 10 s alone, three times that in a full run.
+  }, 90_000);
 
   it.each([
     ["p2e", "omdat je in een overstap naar eSIM zit", "Begrepen"],
