@@ -27,7 +27,8 @@ export async function main(args: readonly string[], container: HTMLElement): Pro
   mapper.registerAdapter(customEnumAdapter);
   // A service that cannot start ends the start-up before the root view exists.
   await startAnalyticsService();
-  // No SVG is loaded ahead: the SVG cache fills as pictures are drawn, each asset loaded once.
+  // No SVG file is fetched ahead: the icons come in one module with the feature's code, the other
+  // pictures as they are drawn, each asset loaded once.
   installTheme();
   // Registered before the first render: the host's "loadUI" at the page's load event is answered.
   listenToPlatform();
