@@ -32,6 +32,20 @@ describe("ZelvoToolTip", () => {
     expect(screen.queryByRole("tooltip")).toBeNull();
   });
 
+  it("once its frame has loaded is still its trigger alone until reached, then opens with the focus kept", async () => {
+    await loadToolTip();
+    render(
+      <ZelvoToolTip message="Uitleg" triggerMode="tap" triggerLabel="Over deze datum">
+        <span>i</span>
+      </ZelvoToolTip>,
+    );
+    // The kit's trigger marks its state; the plain trigger has none.
+    expect(screen.getByRole("button", { name: "Over deze datum" })).not.toHaveAttribute("data-state");
+    await act(async () => screen.getByRole("button", { name: "Over deze datum" }).focus());
+    expect(screen.getByRole("tooltip")).toHaveTextContent("Uitleg");
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "Over deze datum" }));
+  });
+
   it("without showOnStart stays closed until the user opens it", async () => {
     render(
       <ZelvoToolTip message="Uitleg" triggerMode="tap">

@@ -15,12 +15,13 @@ export const loadToolTip = frames.load;
 
 /**
  * A tooltip in white on indigo around its child, open for 5 seconds at a time. Until the user
- * first reaches for it (or it opens on start) it is its trigger alone, unless the frame is
- * already there; then the frame takes over, open, with the trigger's focus.
+ * first reaches for it (or it opens on start) it is its trigger alone, even when the frame has
+ * loaded: a page draws its closed tooltips without the kit's work for each; then the frame
+ * takes over, open, with the trigger's focus.
  */
 export function ZelvoToolTip(props: ZelvoToolTipProps) {
   const { children, triggerMode, showOnStart = false, triggerLabel } = props;
-  const [frame, setFrame] = useState(() => frames.loaded());
+  const [frame, setFrame] = useState(() => (showOnStart ? frames.loaded() : undefined));
   const [asked, setAsked] = useState({ open: false, focus: false });
   const trigger = useRef<HTMLButtonElement | null>(null);
   const live = useRef(true);
