@@ -195,6 +195,14 @@ describe("svgImage", () => {
     expect(group.querySelector("path")).not.toBeNull();
   });
 
+  it("paints a plain picture in an opaque colour as its current colour, without a filter", () => {
+    const { container } = render(svgImage(Assets.icons.add, undefined, { color: 0xfffb650e }));
+    const svg = container.querySelector("svg")!;
+    expect(svg.style.color).toBe("rgb(251, 101, 14)");
+    expect(svg.querySelector("g")).toHaveAttribute("stroke", "currentColor");
+    expect(container.querySelector("filter")).toBeNull();
+  });
+
   it("shows its own colours without a colour, and loads a picture not yet in the cache", async () => {
     svgCache.clear();
     clearParsedSvgs();

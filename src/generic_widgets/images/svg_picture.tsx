@@ -3,7 +3,7 @@ import { alphaOf, type Color, colorToCss, withOpacity } from "../../theme/color"
 import { cachedAssetText, loadAssetText } from "./asset_text";
 import { type BoxFit, preserveAspectRatioOf } from "./box_fit";
 import { svgDrawnSize } from "./svg_size";
-import { parseSvgDocument, svgToReact } from "./svg_to_react";
+import { parseSvgDocument, svgInCurrentColour, svgToReact } from "./svg_to_react";
 
 /** A colour painted over the picture's own pixels, keeping their alpha (Porter-Duff source-in). */
 export type ColorFilter = { readonly color: Color; readonly blendMode: "srcIn" };
@@ -97,6 +97,22 @@ function drawn({
   const box = { width, height, display: "inline-block", overflow: "hidden", flex: "none" } as const;
   if (!root) return <span data-asset={asset} style={box} {...semantics} />;
 
+  const rootProps = {
+    ...svgDrawnSize(root, width, height),
+    preserveAspectRatio: preserveAspectRatioOf(fit),
+    overflow: "hidden",
+    style: { display: "inline-block", flex: "none", overflow: "hidden" },
+    focusable: "false",
+    "data-asset": asset,
+    ...semantics,
+  };
+  // An opaque tint of a plain drawing is its current colour: no filter to build or to draw.
+  if (tintColor !== undefined && alphaOf(tintColor) === 255) {
+    const style = { ...rootProps.style, color: colorToCss(tintColor) };
+    const inColour = svgInCurrentColour(root, { ...rootProps, style }, tintId);
+    if (inColour !== null) return inColour;
+  }
+
   const tint =
     tintColor !== undefined
       ? (children: React.ReactNode[]) => [
@@ -115,20 +131,7 @@ function drawn({
         ]
       : undefined;
 
-  return svgToReact(
-    root,
-    {
-      ...svgDrawnSize(root, width, height),
-      preserveAspectRatio: preserveAspectRatioOf(fit),
-      overflow: "hidden",
-      style: { display: "inline-block", flex: "none", overflow: "hidden" },
-      focusable: "false",
-      "data-asset": asset,
-      ...semantics,
-    },
-    tint,
-    tintId,
-  );
+  return svgToReact(root, rootProps, tint, tintId);
 }
 
 /** Forgets the parsed pictures (tests). */

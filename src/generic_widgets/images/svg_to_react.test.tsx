@@ -1,5 +1,5 @@
 import { render } from "@testing-library/react";
-import { parseSvgDocument, svgToReact } from "./svg_to_react";
+import { parseSvgDocument, svgInCurrentColour, svgToReact } from "./svg_to_react";
 
 const draw = (text: string) => render(svgToReact(parseSvgDocument(text)!)).container;
 
@@ -108,5 +108,53 @@ describe("svgToReact with an id prefix", () => {
       const mask = svg.querySelector("g")!.getAttribute("mask")!.slice("url(#".length, -1);
       expect(svg.querySelector(`mask[id="${mask}"]`)).not.toBeNull();
     }
+  });
+});
+
+describe("svgInCurrentColour", () => {
+  const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`;
+
+  it("paints every colour of a plain drawing in the current colour, and no paint stays none", () => {
+    const root = parseSvgDocument(
+      svg(
+        '<path id="a" fill="#123456" d="M0 0h1"/><path id="b" d="M1 1h1"/><g stroke="white"><rect id="c" fill="none" width="2" height="2"/></g><circle id="d" fill="transparent" stroke="red" r="1"/>',
+      ),
+    )!;
+    const { container } = render(svgInCurrentColour(root, { width: 16 })!);
+    const drawn = container.querySelector("svg")!;
+    // What fills black by default, fills in the colour too.
+    expect(drawn).toHaveAttribute("fill", "currentColor");
+    expect(drawn).toHaveAttribute("width", "16");
+    const paint = (element: Element | null) => [
+      element?.getAttribute("fill"),
+      element?.getAttribute("stroke"),
+    ];
+    expect(paint(container.querySelector("path"))).toEqual(["currentColor", null]);
+    expect(paint(container.querySelector("g"))).toEqual([null, "currentColor"]);
+    expect(paint(container.querySelector("rect"))).toEqual(["none", null]);
+    expect(paint(container.querySelector("circle"))).toEqual(["transparent", "currentColor"]);
+    // The drawing's own colours stay in a copy drawn as it is.
+    const own = render(svgToReact(root)).container;
+    expect(own.querySelector("path")).toHaveAttribute("fill", "#123456");
+    expect(own.querySelector("svg")).not.toHaveAttribute("fill");
+  });
+
+  it.each([
+    [
+      "a gradient",
+      '<defs><linearGradient id="g"><stop offset="0"/></linearGradient></defs><path fill="url(#g)" d="M0 0h1"/>',
+    ],
+    ["a style sheet", '<style>path { fill: red }</style><path d="M0 0h1"/>'],
+    ["a class", '<path class="x" d="M0 0h1"/>'],
+    ["a style that paints", '<path style="fill: red" d="M0 0h1"/>'],
+    ["a colour of its own", '<g color="red"><path fill="currentColor" d="M0 0h1"/></g>'],
+    [
+      "a mask",
+      '<defs><mask id="m"><rect width="2" height="2" fill="#fff"/></mask></defs><path mask="url(#m)" d="M0 0h1"/>',
+    ],
+    ["a translucent colour", '<path fill="#0008" d="M0 0h1"/><path fill="rgba(0, 0, 0, 0.5)" d="M0 0h1"/>'],
+    ["text", "<text>A</text>"],
+  ])("leaves a drawing with %s to the tint's filter", (_, body) => {
+    expect(svgInCurrentColour(parseSvgDocument(svg(body))!, {})).toBeNull();
   });
 });

@@ -102,11 +102,18 @@ function styleObject(text: string, ids: Ids): CSSProperties {
   return style as CSSProperties;
 }
 
-/** React props of an element's attributes: event handlers and outside references are dropped. */
-function propsOf(element: Element, ids: Ids): Record<string, unknown> {
+/**
+ * React props of an element's attributes: event handlers and outside references are dropped.
+ * `recolour` paints every colour of the drawing in the current colour.
+ */
+function propsOf(element: Element, ids: Ids, recolour: boolean): Record<string, unknown> {
   const props: Record<string, unknown> = {};
   for (const { name, value } of Array.from(element.attributes)) {
     const lower = name.toLowerCase();
+    if (recolour && paintAttributes.has(lower)) {
+      props[lower] = isNoPaint(value) ? value : "currentColor";
+      continue;
+    }
     if (lower.startsWith("on") || lower === "xmlns" || lower.startsWith("xmlns:")) continue;
     if (lower === "href" || lower === "xlink:href") {
       if (value.startsWith("#")) props.href = `#${ids.get(value.slice(1)) ?? value.slice(1)}`;
@@ -127,7 +134,7 @@ function propsOf(element: Element, ids: Ids): Record<string, unknown> {
   return props;
 }
 
-function convert(node: Node, key: number, ids: Ids): ReactNode {
+function convert(node: Node, key: number, ids: Ids, recolour: boolean): ReactNode {
   if (node.nodeType === Node.TEXT_NODE) return node.nodeValue;
   if (node.nodeType !== Node.ELEMENT_NODE) return null;
   const element = node as Element;
@@ -137,9 +144,9 @@ function convert(node: Node, key: number, ids: Ids): ReactNode {
     .map((child, index) =>
       element.localName === "style" && child.nodeType === Node.TEXT_NODE
         ? withStyleSheetIds(child.nodeValue ?? "", ids)
-        : convert(child, index, ids),
+        : convert(child, index, ids, recolour),
     );
-  return createElement(element.localName, { ...propsOf(element, ids), key }, ...children);
+  return createElement(element.localName, { ...propsOf(element, ids, recolour), key }, ...children);
 }
 
 /** The parsed SVG document's root element, or null when the text is no SVG. */
@@ -162,28 +169,104 @@ export function svgToReact(
   wrap: (children: ReactNode[]) => ReactNode[] = (children) => children,
   idPrefix?: string,
 ): ReactElement {
+  return drawing(root, rootProps, wrap, idPrefix, false);
+}
+
+/**
+ * The picture in one colour, the current colour (CSS `color`), when painting its colours in it
+ * draws what a one-colour tint over its pixels would: a drawing of plain shapes in solid colours.
+ * Null for any other drawing (style sheets, gradients, masks, filters, translucent colours), which
+ * needs the tint's filter. The current colour takes no filter to draw, and no elements of its own.
+ */
+export function svgInCurrentColour(
+  root: Element,
+  rootProps: Record<string, unknown>,
+  idPrefix?: string,
+): ReactElement | null {
+  return inOneColour(root) ? drawing(root, rootProps, (children) => children, idPrefix, true) : null;
+}
+
+function drawing(
+  root: Element,
+  rootProps: Record<string, unknown>,
+  wrap: (children: ReactNode[]) => ReactNode[],
+  idPrefix: string | undefined,
+  recolour: boolean,
+): ReactElement {
   const ids = idsOf(root, idPrefix);
-  const { props, children } = ids.size === 0 ? sharedDrawing(root) : converted(root, ids);
+  const { props, children } = ids.size === 0 ? sharedDrawing(root, recolour) : converted(root, ids, recolour);
   return createElement("svg", { ...props, ...rootProps }, ...wrap(children));
 }
 
 type Converted = { props: Record<string, unknown>; children: ReactNode[] };
 
-function converted(root: Element, ids: Ids): Converted {
+function converted(root: Element, ids: Ids, recolour: boolean): Converted {
   const children = Array.from(root.childNodes)
     .filter((child) => child.nodeType === Node.ELEMENT_NODE)
-    .map((child, index) => convert(child, index, ids));
-  return { props: propsOf(root, ids), children };
+    .map((child, index) => convert(child, index, ids, recolour));
+  const props = propsOf(root, ids, recolour);
+  // A shape without a fill of its own fills black, which the one colour replaces too.
+  if (recolour && !root.hasAttribute("fill")) props.fill = "currentColor";
+  return { props, children };
 }
 
 /** A drawing without ids is the same in every copy: its elements are built once and shared. */
-const shared = new WeakMap<Element, Converted>();
+const shared = { own: new WeakMap<Element, Converted>(), recoloured: new WeakMap<Element, Converted>() };
 
-function sharedDrawing(root: Element): Converted {
-  let drawing = shared.get(root);
-  if (drawing === undefined) {
-    drawing = converted(root, noIds);
-    shared.set(root, drawing);
+function sharedDrawing(root: Element, recolour: boolean): Converted {
+  const cache = recolour ? shared.recoloured : shared.own;
+  let drawn = cache.get(root);
+  if (drawn === undefined) {
+    drawn = converted(root, noIds, recolour);
+    cache.set(root, drawn);
   }
-  return drawing;
+  return drawn;
+}
+
+const paintAttributes = new Set(["fill", "stroke"]);
+
+/** Paint that draws nothing: painted in the current colour it would draw. */
+const isNoPaint = (value: string) => /^\s*(none|transparent)\s*$/i.test(value);
+
+/** Shapes, their groups and their clips: what paints only with its `fill` and `stroke`. */
+const plainElements = new Set([
+  "svg",
+  "g",
+  "defs",
+  "title",
+  "desc",
+  "path",
+  "circle",
+  "ellipse",
+  "rect",
+  "line",
+  "polyline",
+  "polygon",
+  "clipPath",
+]);
+
+/** An opaque colour, a keyword ("red", "inherit", "none"). */
+const solidPaint = /^\s*(#([0-9a-f]{3}){1,2}|[a-z]+)\s*$/i;
+
+function plainPaint(element: Element): boolean {
+  if (!plainElements.has(element.localName)) return false;
+  for (const { name, value } of Array.from(element.attributes)) {
+    const lower = name.toLowerCase();
+    // A class or a style may paint through a sheet, `color` sets the current colour itself.
+    if (lower === "class" || lower === "color" || lower === "mask" || lower === "filter") return false;
+    if (lower === "style" && /(^|;)\s*(fill|stroke|color|mask|filter)\s*:/i.test(value)) return false;
+    if (paintAttributes.has(lower) && !solidPaint.test(value)) return false;
+  }
+  return true;
+}
+
+const oneColour = new WeakMap<Element, boolean>();
+
+function inOneColour(root: Element): boolean {
+  let known = oneColour.get(root);
+  if (known === undefined) {
+    known = [root, ...Array.from(root.querySelectorAll("*"))].every(plainPaint);
+    oneColour.set(root, known);
+  }
+  return known;
 }
