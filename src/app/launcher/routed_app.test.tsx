@@ -33,6 +33,10 @@ describe("the eSIM order started with the host's feature parameters", () => {
     fakeBackend({ "GET /v1/settings/simcard": { json: { result: simCard } } });
     vi.spyOn(EsimRequests, "lastInstallation").mockResolvedValue(null);
     window.location.hash = "#/esim-order-start";
+    // A change of the hash reaches the page as a history event a task later (this one's, and the
+    // last case's reset). Were the app there by then, it would take the event for the system
+    // back, which closes the pop-up.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     let app: ReactNode = null;
     await act(async () => {
       app = await routedApp(false, params);
