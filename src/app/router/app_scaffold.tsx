@@ -1,5 +1,4 @@
-import type { CSSProperties } from "react";
-import { assetManifest } from "../../generic_widgets/images/asset_manifest";
+import { SvgPicture } from "../../generic_widgets/images/svg_picture";
 import { useRouter } from "../../navigation/core/navigation_context";
 import { usePopScope } from "../../navigation/core/pop_scope";
 import type { StatefulNavigationShell } from "../../navigation/core/route_config";
@@ -61,12 +60,15 @@ export function handleBackButton(router: Router, shell: TabSwitch): void {
   else systemNavigatorPop();
 }
 
+/**
+ * The tab's icon, drawn inline from the interface's icons, in the tab's colour: its drawings paint
+ * in the current colour. No file to fetch and no image to decode when a tab is first selected.
+ */
 function TabIcon({ asset }: { asset: string }) {
-  const url = assetManifest[asset];
-  if (url === undefined) return <span className={styles.icon} aria-hidden="true" />;
-  const style = { "--icon": `url("${url}")` } as CSSProperties;
   return (
-    <span className={`${styles.icon} ${styles.tinted}`} style={style} aria-hidden="true" data-icon={asset} />
+    <span className={styles.icon} aria-hidden="true" data-icon={asset}>
+      <SvgPicture asset={asset} width={28} height={28} excludeFromSemantics />
+    </span>
   );
 }
 

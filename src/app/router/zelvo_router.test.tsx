@@ -1,5 +1,6 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { warmSvgCache } from "../../generic_widgets/images/images_test_support";
 import { dialogPage } from "../../navigation/core/page";
 import { GoRoute } from "../../navigation/core/route_config";
 import type { Router } from "../../navigation/core/router";
@@ -125,6 +126,24 @@ describe("the tab bar", () => {
     ]);
     await userEvent.click(tabBar.getByRole("button", { name: label }));
     expect(router.location).toBe(location);
+  });
+
+  it("draws its icons inline from the interface's icons, the current tab's in its active form", async () => {
+    warmSvgCache();
+    const fetch = vi.spyOn(globalThis, "fetch");
+    const { tabBar } = routedApp("/");
+    const drawn = () =>
+      tabBar.getAllByRole("button").map((tab) => tab.querySelector("svg")?.getAttribute("data-asset"));
+    expect(drawn()).toEqual([
+      "assets/icons/home-active.svg",
+      "assets/icons/chart.svg",
+      "assets/icons/invoice.svg",
+      "assets/icons/settings.svg",
+      "assets/icons/chat.svg",
+    ]);
+    await userEvent.click(tabBar.getByRole("button", { name: "Verbruik" }));
+    expect(drawn().slice(0, 2)).toEqual(["assets/icons/home.svg", "assets/icons/chart-active.svg"]);
+    expect(fetch).not.toHaveBeenCalled();
   });
 
   it("takes its labels from the session's flag and its branches from the router's", async () => {
