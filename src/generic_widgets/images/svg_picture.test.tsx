@@ -1,9 +1,12 @@
 import { readFileSync } from "node:fs";
 import { act, render } from "@testing-library/react";
+import { useLayoutEffect } from "react";
 import { assetManifest } from "./asset_manifest";
 import { loadIconTexts } from "./asset_text";
 import { coldSvgCache } from "./images_test_support";
+import { svgCache } from "./svg_cache";
 import { SvgPicture } from "./svg_picture";
+import { parseSvgDocument } from "./svg_to_react";
 
 const [first] = Object.keys(assetManifest).filter((name) => name.endsWith(".svg"));
 
@@ -29,6 +32,31 @@ it("loads only the SVGs that are drawn, each once however often it is drawn", as
   view.rerender(<SvgPicture asset={first!} width={24} height={24} />);
   await act(async () => {});
   expect(fetch).toHaveBeenCalledTimes(1);
+});
+
+it("draws a new asset in the same drawing that names it: no drawing shows the old picture under the new name", () => {
+  const [home, chart] = ["assets/icons/home.svg", "assets/icons/chart.svg"];
+  for (const name of [home, chart]) svgCache.set(name, readFileSync(`src/${name}`, "utf8"));
+  const commits: string[] = [];
+  // Reads the picture as each commit leaves it, before any effect could draw it again.
+  function Probe() {
+    useLayoutEffect(() => {
+      const svg = document.querySelector("svg[data-asset]");
+      commits.push(`${svg?.getAttribute("data-asset")} ${svg?.querySelector("path")?.getAttribute("d")}`);
+    });
+    return null;
+  }
+  const shown = (asset: string) => (
+    <>
+      <SvgPicture asset={asset} width={24} />
+      <Probe />
+    </>
+  );
+  const view = render(shown(home));
+  view.rerender(shown(chart));
+  const pathOf = (name: string) =>
+    parseSvgDocument(svgCache.get(name)!)!.querySelector("path")!.getAttribute("d");
+  expect(commits).toEqual([`${home} ${pathOf(home)}`, `${chart} ${pathOf(chart)}`]);
 });
 
 describe("the interface's icons", () => {

@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useState } from "react";
+import { useEffect, useId, useMemo, useReducer } from "react";
 import { alphaOf, type Color, colorToCss, withOpacity } from "../../theme/color";
 import { cachedAssetText, loadAssetText } from "./asset_text";
 import { type BoxFit, preserveAspectRatioOf } from "./box_fit";
@@ -43,19 +43,18 @@ export function SvgPicture({
   semanticsLabel,
   excludeFromSemantics = false,
 }: SvgPictureProps) {
-  const [root, setRoot] = useState(() => documentOf(asset));
+  // Read at every drawing, so a new asset draws at once; a load that ends draws the picture again.
+  const root = documentOf(asset);
+  const [, loadEnded] = useReducer((count: number) => count + 1, 0);
   // One id per drawn instance: the tint's filter and the picture's own ids (its masks, clips).
   const tintId = useId();
 
   useEffect(() => {
+    if (documentOf(asset) !== undefined) return;
     let live = true;
-    const known = documentOf(asset);
-    setRoot(known);
-    if (known === undefined) {
-      loadAssetText(asset)
-        .then(() => live && setRoot(documentOf(asset)))
-        .catch(() => live && setRoot(null));
-    }
+    // A failed load leaves the empty box, as a text that is no SVG does.
+    const ended = () => live && loadEnded();
+    loadAssetText(asset).then(ended, ended);
     return () => {
       live = false;
     };
