@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from "react";
 import { loadCarousel } from "../../generic_widgets/carousel/lazy_carousel_engine";
 import { bindBundleInfoOpener } from "../../generic_widgets/list/bundle_info_opener";
 import { afterFirstData } from "../../generic_widgets/loading/after_first_data";
-import { loadMarkdownView } from "../../generic_widgets/markdown/lazy_markdown_view";
+import { warmMarkdownView } from "../../generic_widgets/markdown/lazy_markdown_view";
 import { loadMultiAccountSheet } from "../../generic_widgets/multi_account/multi_account_sheet_opener";
 import { loadToolTip } from "../../generic_widgets/tooltip/zelvo_tool_tip";
 import { StatefulShellRoute } from "../../navigation/core/route_config";
@@ -61,9 +61,10 @@ function TabPrefetch({ isPrepaid, router }: { isPrepaid: boolean; router: Router
       }
       // An invoice's PDF opens in the viewer's page, once the document is saved.
       if (!isPrepaid) void preloadPdfScreen();
-      // Most screens but the start page's show Markdown; the start page's tooltips and the
-      // overview's account sheet open at a tap, and its content tiles move at a swipe.
-      void loadMarkdownView();
+      // Most screens but the start page's show Markdown (run once here, so the first text is not
+      // the one that pays for compiling the parser); the start page's tooltips and the overview's
+      // account sheet open at a tap, and its content tiles move at a swipe.
+      void warmMarkdownView();
       void loadToolTip();
       void loadCarousel();
       void loadMultiAccountSheet();

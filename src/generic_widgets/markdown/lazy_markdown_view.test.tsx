@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { LazyMarkdownView, loadMarkdownView } from "./lazy_markdown_view";
+import { LazyMarkdownView, loadMarkdownView, warmMarkdownView } from "./lazy_markdown_view";
 
 it("shows the Markdown text once the renderer has loaded, and at once after that", async () => {
   const first = render(<LazyMarkdownView data="Bel ons **gratis**." />);
@@ -10,4 +10,12 @@ it("shows the Markdown text once the renderer has loaded, and at once after that
   first.unmount();
   render(<LazyMarkdownView data="Nu **meteen**." />);
   expect(screen.getByText("meteen").tagName).toBe("STRONG");
+});
+
+it("warms the renderer once the page is idle: it runs once and draws nothing", async () => {
+  const markdown = await import("./markdown_view");
+  const warmUp = vi.spyOn(markdown, "warmUpMarkdown");
+  await warmMarkdownView();
+  expect(warmUp).toHaveBeenCalledTimes(1);
+  expect(document.body.textContent).toBe("");
 });

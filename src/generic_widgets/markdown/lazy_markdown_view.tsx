@@ -9,6 +9,17 @@ const renderer = onDemandModule(() => import("./markdown_view"), "The Markdown r
 
 export const loadMarkdownView = renderer.load;
 
+/** Loads the renderer and, once the page is idle, runs it once, so its first text draws sooner. */
+export async function warmMarkdownView(): Promise<void> {
+  const module = await renderer.load();
+  if (module === undefined) return;
+  await new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+  module.warmUpMarkdown();
+}
+
 /**
  * `MarkdownView` for views of the first load: its text shows once the renderer is there, at once
  * when it already is.

@@ -109,3 +109,16 @@ export function MarkdownView({
     </div>
   );
 }
+
+/**
+ * Renders a small text once and drops it: the parser's code is compiled by the browser at its first
+ * run, which would otherwise fall on the first text a page shows.
+ */
+export function warmUpMarkdown(): void {
+  Markdown({
+    children: "## Kop\n\nEen **tekst** met een [link](https://www.zelvo.nl) en _nadruk_.\n\n- een\n- twee",
+    components,
+    skipHtml: true,
+    urlTransform: keepUrl,
+  });
+}
