@@ -194,6 +194,41 @@ describe("the account overview", () => {
     await page.context().close();
   });
 
+  it("as postpaid: a tile's date explains itself in a tooltip, by tap and by keyboard, once the tooltips' kit is in", async () => {
+    await control().reset("postpaid");
+    const { page, module } = await startOverview(browser, "postpaid");
+    await overviewShown(module, "Bellen & sms");
+    // The kit loads once the overview has its data; its tooltips stay their triggers until reached.
+    await expect
+      .poll(() =>
+        module
+          .locator("body")
+          .evaluate(() =>
+            performance.getEntriesByType("resource").some((r) => r.name.includes("tool_tip_frame")),
+          ),
+      )
+      .toBe(true);
+    const dates = module.getByRole("button", { name: "Over deze datum" });
+    expect(
+      await dates.evaluateAll((buttons) => buttons.map((b) => b.hasAttribute("data-state"))),
+    ).not.toContain(true);
+    const opened = (date: number) => dates.nth(date).getAttribute("data-state");
+    // Reached by keyboard: it opens, and the focus stays on its trigger.
+    await dates.first().focus();
+    await module
+      .getByRole("tooltip")
+      .getByText(/laatst bekende verbruik/)
+      .first()
+      .waitFor();
+    expect(await opened(0)).toMatch(/open/);
+    expect(await dates.first().evaluate((button) => button === document.activeElement)).toBe(true);
+    // Tapped: another tile's date opens its own.
+    await dates.nth(1).click();
+    await expect.poll(() => opened(1)).toMatch(/open/);
+    expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    await page.context().close();
+  });
+
   it("as postpaid: one visit tells the host's stored account once, also when a clearing reloads the overview", async () => {
     await control().reset("postpaid");
     const { page, module } = await startOverview(browser, "postpaid");
