@@ -54,6 +54,16 @@ const laterKits = [
 ];
 
 describe("the routed app's start", () => {
+  it("with the overview as start page leaves out the catalogue of reads, and with it the models the start does not read", () => {
+    const reached = staticClosure([
+      "index.ts",
+      "app/launcher/routed_app.tsx",
+      "app/routes/overview/overview_start_screens.tsx",
+    ]);
+    expect(reached.has("backend/route_reads.ts")).toBe(true);
+    expect(reached.has("backend/reads.ts")).toBe(false);
+  });
+
   it.each([
     ["the overview", "app/routes/overview/overview_start_screens.tsx"],
     ["the invoices", "app/routes/invoices/invoices_start_screens.tsx"],

@@ -1,5 +1,3 @@
-import { DisabledFeaturesDTO } from "./models/disabled_features_dto";
-import { IbanValidationDTO } from "./models/esim/iban_validation_dto";
 import { InvoiceDTO } from "./models/invoices/invoice_dto";
 import { InvoiceListDTO } from "./models/invoices/invoice_list_dto";
 import { MAMAllAccountsDTO } from "./models/multi_account/mam_all_accounts_dto";
@@ -20,17 +18,15 @@ import { CustomerServiceAvailableDTO } from "./models/service/customer_service_a
 import { PrivacySettingsDTO } from "./models/settings/privacy_settings_dto";
 import { UserProfileDTO } from "./models/settings/user_profile_dto";
 import { UserProfilePictureDTO } from "./models/settings/user_profile_picture_dto";
-import { UserSettingsDTO } from "./models/settings/user_settings_dto";
-import { SimCardSettingsDTO } from "./models/sim/sim_card_settings_dto";
 import { PrepaidTopUpOptionsDTO } from "./models/top_ups/prepaid_top_up_options_dto";
 import { TopUpDTO } from "./models/top_ups/top_up_dto";
 import { AggregatedUsageDTO } from "./models/usage/aggregated_usage_dto";
 import { UsageDetailDTO } from "./models/usage/usage_detail_dto";
 import type { UsageDetailPostBody } from "./models/usage/usage_detail_post_body";
 import { UsagePrepaidDetailDTO } from "./models/usage/usage_prepaid_detail_dto";
-import { UserSessionDTO } from "./models/user_session_dto";
 import { UspsDTO } from "./models/usps_dto";
 import { DTO, DTOWithPostBody } from "./repository/dto";
+import { routeReads } from "./route_reads";
 
 /**
  * Every read a screen makes through the repository, by name: what a `LoadingWidget` waits for and
@@ -39,9 +35,10 @@ import { DTO, DTOWithPostBody } from "./repository/dto";
  *
  * It imports the model classes of all of them, so only screen code imports it (features and the
  * kit's screens, through the routed app), never the module's start: there the models would join
- * the first load.
+ * the first load. The routed app's own gates take theirs from `routeReads`, which it includes.
  */
 export const reads = {
+  ...routeReads,
   usps: () => new DTO(UspsDTO),
   /** The bundles a new customer (or a funnel) chooses from. */
   portfolio: () => new DTO(PortfolioDTO),
@@ -58,16 +55,9 @@ export const reads = {
   invoices: () => new DTO(InvoiceListDTO),
   /** One invoice; "current" is the running month. */
   invoice: (invoiceNumber: string) => new DTO(InvoiceDTO, invoiceNumber),
-  userSession: () => new DTO(UserSessionDTO),
-  /** The features switched off remotely. */
-  disabledFeatures: () => new DTO(DisabledFeaturesDTO),
-  userSettings: () => new DTO(UserSettingsDTO),
   userProfile: () => new DTO(UserProfileDTO),
   userProfilePicture: () => new DTO(UserProfilePictureDTO),
-  simCardSettings: () => new DTO(SimCardSettingsDTO),
   privacySettings: () => new DTO(PrivacySettingsDTO),
-  /** Whether the customer may prove who they are by their bank account. */
-  ibanValidation: () => new DTO(IbanValidationDTO),
   friendsDeal: () => new DTO(FriendsDealDTO),
   allAccounts: () => new DTO(MAMAllAccountsDTO),
   childAccounts: () => new DTO(MAMGetChildAccountsResponseDTO),

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { UserSessionDTO } from "../../backend/models/user_session_dto";
-import { reads } from "../../backend/reads";
+import { routeReads } from "../../backend/route_reads";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
 
@@ -11,7 +11,7 @@ function SessionTabBar({ tabBar }: { tabBar: (sessionIsPrepaid: boolean) => Reac
 /** The tab shell waits for the user session; the session's prepaid flag labels the third tab. */
 export function sessionGate(tabBar: (sessionIsPrepaid: boolean) => ReactNode): ReactNode {
   return (
-    <LoadingWidget requests={[reads.userSession()]}>
+    <LoadingWidget requests={[routeReads.userSession()]}>
       <SessionTabBar tabBar={tabBar} />
     </LoadingWidget>
   );

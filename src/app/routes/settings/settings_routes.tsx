@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { PreselectedBundleOptions } from "../../../backend/models/portfolio/preselected_bundle_options";
-import { reads } from "../../../backend/reads";
+import { routeReads } from "../../../backend/route_reads";
 import { SettingsTabState } from "../../../features/settings/settings_tab_state";
 import { LoadingWidget } from "../../../generic_widgets/loading/loading_widget";
 import type { NavigationContext } from "../../../navigation/core/navigation_context";
@@ -125,7 +125,7 @@ export class QuickUsageRoute extends routeRecord({
 export class NetworkSettingsRoute extends routeRecord({
   path: "/instellingen/netwerk-instellingen",
   view: () => (
-    <LoadingWidget requests={[reads.simCardSettings(), reads.userSettings()]}>
+    <LoadingWidget requests={[routeReads.simCardSettings(), routeReads.userSettings()]}>
       {screen("NetworkSettingsWidget", {
         destinations: {
           dataCap: new ManageDataCapRoute(),

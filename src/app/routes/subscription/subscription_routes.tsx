@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { reads } from "../../../backend/reads";
+import { routeReads } from "../../../backend/route_reads";
 import type { EsimDestinations } from "../../../features/esim/esim_destinations";
 import { esimErrorCodeParameter } from "../../../features/esim/esim_error_codes";
 import { EsimReorderState } from "../../../features/esim/esim_reorder_state";
@@ -89,7 +89,7 @@ export class EsimVerificationChoiceRoute extends routeRecord({
   page: (_, state) =>
     routeDialogPage(
       state,
-      <LoadingWidget requests={[reads.ibanValidation(), reads.disabledFeatures()]}>
+      <LoadingWidget requests={[routeReads.ibanValidation(), routeReads.disabledFeatures()]}>
         {screen("EsimVerificationChoiceScreen", { destinations: esimDestinations() })}
       </LoadingWidget>,
     ),
@@ -175,7 +175,7 @@ export class EsimVerificationCustomerServiceRoute extends routeRecord({
   page: (_, state) =>
     routeDialogPage(
       state,
-      <LoadingWidget requests={[reads.ibanValidation()]}>
+      <LoadingWidget requests={[routeReads.ibanValidation()]}>
         {screen("EsimVerificationCustomerServiceScreen", { destinations: esimDestinations() })}
       </LoadingWidget>,
     ),
