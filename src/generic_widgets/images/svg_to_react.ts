@@ -1,13 +1,12 @@
 import { type CSSProperties, createElement, type ReactElement, type ReactNode } from "react";
 
-/** The drawing elements our pictures use; anything else (scripts, foreign content) is left out. */
-const allowedElements = new Set([
+/** Shapes, their groups and their clips: what paints only with its `fill` and `stroke`. */
+const plainElements = new Set([
   "svg",
   "g",
   "defs",
   "title",
   "desc",
-  "style",
   "path",
   "circle",
   "ellipse",
@@ -15,6 +14,13 @@ const allowedElements = new Set([
   "line",
   "polyline",
   "polygon",
+  "clipPath",
+]);
+
+/** The drawing elements our pictures use; anything else (scripts, foreign content) is left out. */
+const allowedElements = new Set([
+  ...plainElements,
+  "style",
   "text",
   "tspan",
   "use",
@@ -22,7 +28,6 @@ const allowedElements = new Set([
   "linearGradient",
   "radialGradient",
   "stop",
-  "clipPath",
   "mask",
   "pattern",
   "filter",
@@ -227,23 +232,6 @@ const paintAttributes = new Set(["fill", "stroke"]);
 
 /** Paint that draws nothing: painted in the current colour it would draw. */
 const isNoPaint = (value: string) => /^\s*(none|transparent)\s*$/i.test(value);
-
-/** Shapes, their groups and their clips: what paints only with its `fill` and `stroke`. */
-const plainElements = new Set([
-  "svg",
-  "g",
-  "defs",
-  "title",
-  "desc",
-  "path",
-  "circle",
-  "ellipse",
-  "rect",
-  "line",
-  "polyline",
-  "polygon",
-  "clipPath",
-]);
 
 /** An opaque colour, a keyword ("red", "inherit", "none"). */
 const solidPaint = /^\s*(#([0-9a-f]{3}){1,2}|[a-z]+)\s*$/i;
