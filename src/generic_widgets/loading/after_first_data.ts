@@ -1,10 +1,5 @@
 import { DTORepository } from "../../backend/repository/dto_repository";
-
-const idle = (): Promise<void> =>
-  new Promise((resolve) => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 0);
-  });
+import { idle } from "../../utils/idle";
 
 const nextFrame = (): Promise<void> =>
   new Promise((resolve) => {

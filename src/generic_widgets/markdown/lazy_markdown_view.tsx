@@ -1,3 +1,4 @@
+import { idle } from "../../utils/idle";
 import { onDemandModule } from "../../utils/on_demand_module";
 import type { MarkdownViewProps } from "./markdown_view";
 
@@ -13,10 +14,7 @@ export const loadMarkdownView = renderer.load;
 export async function warmMarkdownView(): Promise<void> {
   const module = await renderer.load();
   if (module === undefined) return;
-  await new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 0);
-  });
+  await idle();
   module.warmUpMarkdown();
 }
 
