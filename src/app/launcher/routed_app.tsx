@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect } from "react";
 import { loadCarousel } from "../../generic_widgets/carousel/lazy_carousel_engine";
+import { warmSvgPictures } from "../../generic_widgets/images/svg_picture";
 import { bindBundleInfoOpener } from "../../generic_widgets/list/bundle_info_opener";
 import { afterFirstData } from "../../generic_widgets/loading/after_first_data";
 import { warmMarkdownView } from "../../generic_widgets/markdown/lazy_markdown_view";
@@ -65,6 +66,8 @@ function TabPrefetch({ isPrepaid, router }: { isPrepaid: boolean; router: Router
       // the one that pays for compiling the parser); the start page's tooltips and the overview's
       // account sheet open at a tap, and its content tiles move at a swipe.
       void warmMarkdownView();
+      // The other pages' icons are parsed ahead too, in idle moments, as their first drawing would.
+      void warmSvgPictures();
       void loadToolTip();
       void loadCarousel();
       void loadMultiAccountSheet();

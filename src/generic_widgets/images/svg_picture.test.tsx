@@ -5,7 +5,7 @@ import { assetManifest } from "./asset_manifest";
 import { loadIconTexts } from "./asset_text";
 import { coldSvgCache } from "./images_test_support";
 import { svgCache } from "./svg_cache";
-import { SvgPicture } from "./svg_picture";
+import { SvgPicture, warmSvgPictures } from "./svg_picture";
 import { parseSvgDocument } from "./svg_to_react";
 
 const [first] = Object.keys(assetManifest).filter((name) => name.endsWith(".svg"));
@@ -87,6 +87,22 @@ describe("the interface's icons", () => {
     await act(async () => {});
     expect(view.container.querySelector(`svg[data-asset="${flag}"]`)).not.toBeNull();
     expect(fetched(fetch)).toEqual([flag]);
+  });
+
+  it("warmed in idle time, draw without being parsed then, as they were before", async () => {
+    const fetch = answering();
+    const before = render(<SvgPicture asset={icon} width={24} />);
+    await act(async () => {});
+    const drawnCold = before.container.innerHTML;
+    before.unmount();
+    coldSvgCache();
+    await warmSvgPictures();
+    const parse = vi.spyOn(DOMParser.prototype, "parseFromString");
+    const view = render(<SvgPicture asset={icon} width={24} />);
+    expect(parse).not.toHaveBeenCalled();
+    expect(view.container.innerHTML).toBe(drawnCold);
+    expect(fetched(fetch)).toEqual([icon]);
+    parse.mockRestore();
   });
 
   it("an icon drawn while they are coming in waits for them instead of loading its own file", async () => {

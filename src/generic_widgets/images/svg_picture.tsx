@@ -1,7 +1,9 @@
 import { useEffect, useId, useMemo, useReducer } from "react";
 import { alphaOf, type Color, colorToCss, withOpacity } from "../../theme/color";
-import { cachedAssetText, loadAssetText } from "./asset_text";
+import { inIdleTime } from "../../utils/idle";
+import { cachedAssetText, loadAssetText, loadIconTexts } from "./asset_text";
 import { type BoxFit, preserveAspectRatioOf } from "./box_fit";
+import { svgCache } from "./svg_cache";
 import { svgDrawnSize } from "./svg_size";
 import { parseSvgDocument, svgInCurrentColour, svgToReact } from "./svg_to_react";
 
@@ -31,6 +33,16 @@ function documentOf(asset: string): Element | null | undefined {
   const root = parseSvgDocument(text);
   parsed.set(asset, root);
   return root;
+}
+
+/**
+ * Parses the loaded pictures (the interface's icons among them) in the page's idle moments: a page
+ * shown later draws its pictures without parsing them first, which costs about as much as drawing
+ * them.
+ */
+export async function warmSvgPictures(): Promise<void> {
+  await loadIconTexts();
+  await inIdleTime(svgCache.names(), documentOf);
 }
 
 /** An SVG asset drawn inline, from the SVG cache when it is warm. */
