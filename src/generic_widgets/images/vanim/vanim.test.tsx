@@ -113,6 +113,22 @@ describe("VanimView and its state machines", () => {
     expect(onInit).toHaveBeenCalledTimes(1);
   });
 
+  it("parses a file once for all its views, each with an artboard and inputs of its own", async () => {
+    const path = Assets.vanim.esimStepper.path;
+    const first = await loaded(path);
+    const parse = vi.spyOn(DOMParser.prototype, "parseFromString");
+    const second = await loaded(path);
+    expect(parse).not.toHaveBeenCalled();
+    expect(second.artboard).not.toBe(first.artboard);
+    const controller = VanimStateMachineController.fromArtboard(first.artboard, "DotIndicatorController")!;
+    act(() => first.artboard.addController(controller));
+    act(() => {
+      (controller.findInput("onStep") as VanimNumberInput).value = 3;
+    });
+    expect(first.container.querySelector("svg")).toHaveAttribute("data-input-onstep", "3");
+    expect(second.container.querySelector("svg")).not.toHaveAttribute("data-input-onstep");
+  });
+
   it("plays a looping animation at the asked speed", async () => {
     const { container } = render(riveWithSpeed(Assets.vanim.unpackedGiftLoop3, 2));
     await waitFor(() => expect(container.querySelector("svg")).not.toBeNull());

@@ -4,7 +4,7 @@ import { cachedAssetText, loadAssetText } from "../asset_text";
 import { type BoxFit, preserveAspectRatioOf } from "../box_fit";
 import { svgToReact } from "../svg_to_react";
 import { VanimArtboard } from "./vanim_artboard";
-import { parseVanim } from "./vanim_document";
+import { parseVanim, type VanimDocument } from "./vanim_document";
 
 export type VanimViewProps = {
   asset: string;
@@ -21,9 +21,24 @@ export type VanimViewProps = {
 const idle = () => () => {};
 const noSnapshot = () => null;
 
+/**
+ * Each file's drawing and state machines, parsed once: every artboard of a file shares them and
+ * keeps its own inputs (a spinner comes with every loading look).
+ */
+const documents = new Map<string, VanimDocument>();
+
+function documentOf(text: string): VanimDocument {
+  let document = documents.get(text);
+  if (document === undefined) {
+    document = parseVanim(text);
+    documents.set(text, document);
+  }
+  return document;
+}
+
 /** Loads an animation file as a fresh artboard, with no state machine attached yet. */
 export async function loadVanimArtboard(asset: string): Promise<VanimArtboard> {
-  return new VanimArtboard(parseVanim(await loadAssetText(asset)));
+  return new VanimArtboard(documentOf(await loadAssetText(asset)));
 }
 
 export type VanimArtboardViewProps = Omit<VanimViewProps, "asset" | "onInit"> & {
@@ -76,7 +91,7 @@ function loadedVanimArtboard(asset: string): VanimArtboard | null {
   const text = cachedAssetText(asset);
   if (text === undefined) return null;
   try {
-    return new VanimArtboard(parseVanim(text));
+    return new VanimArtboard(documentOf(text));
   } catch {
     return null;
   }
