@@ -199,26 +199,51 @@ describe("the router's view", () => {
 
 describe("the focus follows the pages", () => {
   const focused = () => document.activeElement;
+  const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
   it.each([
     ["a page of a tab", "/a/sub", "A sub"],
     ["a dialog page over the tabs", "/dialog", "Dialoog"],
-  ])("%s takes the focus on its heading and gives it back to its opener", (_, location, title) => {
+  ])(
+    "%s takes the focus on its heading in its first frame and gives it back to its opener",
+    async (_, location, title) => {
+      const { router } = app();
+      const opener = screen.getByRole("button", { name: "Teller A 0" });
+      act(() => opener.focus());
+      act(() => void router.push(location));
+      await act(nextFrame);
+      expect(focused()).toBe(heading(title));
+      act(() => router.pop());
+      expect(focused()).toBe(opener);
+    },
+  );
+
+  it("a page that goes before its first frame leaves the focus with its opener, while it slides out too", async () => {
+    // Pages slide: the one that goes stays until its slide ends, which it does not here.
+    const animate = vi.fn(() => ({ finished: new Promise(() => {}), cancel() {} }));
+    Element.prototype.animate = animate as unknown as Element["animate"];
+    onTestFinished(() => {
+      delete (Element.prototype as Partial<Element>).animate;
+    });
     const { router } = app();
     const opener = screen.getByRole("button", { name: "Teller A 0" });
     act(() => opener.focus());
-    act(() => void router.push(location));
-    expect(focused()).toBe(heading(title));
+    act(() => void router.push("/a/sub"));
     act(() => router.pop());
+    expect(heading("A sub")).toBeInTheDocument();
+    expect(animate).toHaveBeenCalledTimes(2);
+    await act(nextFrame);
     expect(focused()).toBe(opener);
   });
 
   it("Escape closes a dialog page as the back action does, and not a page of a tab", async () => {
     const { router } = app();
     act(() => void router.push("/a/sub"));
+    await act(nextFrame);
     await userEvent.keyboard("{Escape}");
     expect(router.location).toBe("/a/sub");
     act(() => void router.push("/dialog"));
+    await act(nextFrame);
     await userEvent.keyboard("{Escape}");
     expect(router.location).toBe("/a/sub");
     expect(focused()).toBe(heading("A sub"));

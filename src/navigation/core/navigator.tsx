@@ -248,17 +248,27 @@ function PageView({
 }: PageViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const { page, route } = item;
-  const latest = useRef({ onEntered, onExited, transition: page.transition });
-  latest.current = { onEntered, onExited, transition: page.transition };
+  const latest = useRef({ onEntered, onExited, exiting, transition: page.transition });
+  latest.current = { onEntered, onExited, exiting, transition: page.transition };
 
-  // A page comes in once, when it mounts; the focus goes with it, unless an overlay holds it.
+  // A page comes in once, when it mounts; the focus goes with it, unless an overlay holds it. It
+  // moves in the page's first frame: finding the start lays the new page out, which that frame
+  // does anyway (in the tap's own task it would lay it out once more, and hold the tap longer).
   useLayoutEffect(() => {
     if (!animateIn) return;
-    if (element.current !== null && !focusInOverlay()) focusPageStart(element.current);
+    const shown = element.current;
     const { transition } = latest.current;
-    return play(element.current, transition.enter, transition.duration, "backwards", () =>
+    const stop = play(shown, transition.enter, transition.duration, "backwards", () =>
       latest.current.onEntered(),
     );
+    if (shown === null) return stop;
+    const frame = requestAnimationFrame(() => {
+      if (latest.current.exiting === undefined && !focusInOverlay()) focusPageStart(shown);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
   }, []);
 
   useLayoutEffect(() => {
