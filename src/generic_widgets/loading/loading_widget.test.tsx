@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useLayoutEffect, useState } from "react";
+import { Profiler, useLayoutEffect, useState } from "react";
 import { answerFor } from "../../../dev/mock_backend/answers";
 import { ProfileState } from "../../../dev/mock_backend/mock_state";
 import { postpaidProfile, prepaidProfile } from "../../../dev/profiles/sample_customers";
@@ -112,6 +112,22 @@ describe("LoadingWidget", () => {
     backend.release();
     expect(await screen.findByText("Hallo Sanne")).toBeInTheDocument();
     expect(backend.requests.toSorted()).toEqual(["GET /v1/sessions", "GET /v1/settings/user"]);
+  });
+
+  it("draws its loading look once while it reads, and its content once when the objects are in", async () => {
+    backend.holding = true;
+    const looks: string[] = [];
+    render(
+      <Profiler id="gate" onRender={() => looks.push(isLoading() ? "loading" : "content")}>
+        <LoadingWidget requests={[session()]}>
+          <Greeting />
+        </LoadingWidget>
+      </Profiler>,
+    );
+    await settle();
+    backend.release();
+    expect(await screen.findByText("Hallo Sanne")).toBeInTheDocument();
+    expect(looks).toEqual(["loading", "content"]);
   });
 
   it("shows the kit's inline error when one read fails; its tracked retry reads only the failed entry again", async () => {

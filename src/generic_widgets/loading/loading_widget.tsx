@@ -81,9 +81,11 @@ export function LoadingWidget({
     };
     repository.addCacheClearListener(listener);
     // Objects already there are shown however old: their lifetime counts only when an entry is read.
+    // The first drawing showed the loading look already, unless an entry went since.
+    const drewLoading = gate.isLoading;
     gate.isLoading = someEmpty(latest.current.entries);
     if (gate.isLoading) {
-      redraw();
+      if (!drewLoading) redraw();
       void load();
     }
     return () => {
