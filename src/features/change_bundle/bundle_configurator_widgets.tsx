@@ -8,7 +8,7 @@ import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_s
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
 import { ListViewHeader } from "../../generic_widgets/list/list_view_header";
 import { ListViewHeaderInfoType } from "../../generic_widgets/list/list_view_header_info_type";
-import { useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
+import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
 import { ShowModals } from "../../generic_widgets/modals/show_modals";
 import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
@@ -267,10 +267,10 @@ export function BundleSelectedBottomWidget() {
 
 /** The first page's body: the portfolio (already loaded) configures the state at the first showing. */
 export function BundleConfiguratorWidget() {
-  const repository = useDTORepository();
+  const portfolio = useDTO(PortfolioUserDTO);
   const strings = useAppStrings();
   const state = useWatched(PortfolioUserState);
-  state.configureWithPortfolio(repository.getDTO(PortfolioUserDTO), strings);
+  state.configureWithPortfolio(portfolio, strings);
   return (
     <GenericBodyContainer
       content={

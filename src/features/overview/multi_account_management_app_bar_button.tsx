@@ -1,7 +1,7 @@
 import { UserProfileDTO } from "../../backend/models/settings/user_profile_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { SvgIcon } from "../../generic_widgets/images/svg_icon";
-import { useDTO, useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
+import { useDTO, useUnwatchedDTORepository } from "../../generic_widgets/loading/loading_widget_context";
 import { ProfilePicture } from "../../generic_widgets/multi_account/multi_account_profile_picture";
 import { showMultiAccountManagementBottomSheet } from "../../generic_widgets/multi_account/multi_account_sheet_opener";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
@@ -13,7 +13,8 @@ import type { OverviewDestinations } from "./overview_destinations";
 /** The account switcher in the overview's app bar: picture or avatar, name and a "more" icon. */
 export function MultiAccountManagementAppBarButton({ destinations }: { destinations: OverviewDestinations }) {
   const context = useNavigationContext();
-  const repository = useDTORepository();
+  // For the sheet a tap opens: the button is not drawn again for every read of the repository.
+  const repository = useUnwatchedDTORepository();
   const profile = useDTO(UserProfileDTO);
   const settings = useDTO(UserSettingsDTO);
   const nickName = profile.nickName ?? "";

@@ -1,12 +1,15 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { Profiler } from "react";
 import { modelKeyOf } from "../../backend/api_path";
 import { ApiPaths } from "../../backend/api_paths";
 import { Backend } from "../../backend/backend";
 import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { Account } from "../../backend/models/account";
 import { SubscriptionMode } from "../../backend/models/enums/subscription_mode";
+import { InvoiceListDTO } from "../../backend/models/invoices/invoice_list_dto";
 import { allSamples } from "../../backend/models/samples/all_samples";
+import { reads } from "../../backend/reads";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
 import { resetKit } from "../../generic_widgets/kit_test_support";
@@ -75,6 +78,33 @@ describe("the overview", () => {
     act(() => DTORepository.updateListeners());
     await host.settle();
     expect(host.callsOf("updatePostpaidOverviewDataModel")).toHaveLength(1);
+  });
+
+  it("is not drawn again when another tab reads its objects", async () => {
+    const mode = SubscriptionMode.postpaid;
+    // The list comes as a bare list on the wire.
+    const invoices = (
+      allSamples.find((sample) => sample.model === InvoiceListDTO)!.json as { items: unknown }
+    ).items;
+    let commits = 0;
+    showScreen(<OverviewScreen subscriptionMode={mode} destinations={testDestinations} />, {
+      answers: answersFor(
+        mode,
+        {},
+        { [`GET ${ApiPaths.postpaidInvoices.path}`]: { json: { result: invoices } } },
+      ),
+      router: true,
+      around: (frame) => (
+        <Profiler id="overview" onRender={() => commits++}>
+          {frame}
+        </Profiler>
+      ),
+    });
+    await screen.findByRole("heading", { name: "Verbruik" });
+    await act(() => frameDrawn());
+    const drawn = commits;
+    await act(() => DTORepository.instance.repositoryItemFor(reads.invoices()).getDTO());
+    expect(commits).toBe(drawn);
   });
 
   it("postpaid: tells the host's stored account its data-cap flag once per visit, also when a clearing reloads the overview", async () => {

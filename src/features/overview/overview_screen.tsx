@@ -8,7 +8,7 @@ import { MAMGetParentAccountsResponseDTO } from "../../backend/models/multi_acco
 import { PostpaidOverviewDTO } from "../../backend/models/overview/postpaid_overview_dto";
 import { PrepaidOverviewDTO } from "../../backend/models/overview/prepaid_overview_dto";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
-import { useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
+import { useDTO, useUnwatchedDTORepository } from "../../generic_widgets/loading/loading_widget_context";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { useAppStrings } from "../../l10n/app_strings";
@@ -45,14 +45,15 @@ function OverviewBody({
   destinations,
   visit,
 }: OverviewScreenProps & { visit: { current: Visit } }) {
-  const repository = useDTORepository();
+  // Drawn again when its own objects change, not for the reads of the other tabs.
+  const repository = useUnwatchedDTORepository();
   const context = useNavigationContext();
   const appStrings = useAppStrings();
   const isPostpaid = subscriptionMode === SubscriptionMode.postpaid;
-  const overview: PostpaidOverviewDTO | PrepaidOverviewDTO = isPostpaid
-    ? repository.getDTO(PostpaidOverviewDTO)
-    : repository.getDTO(PrepaidOverviewDTO);
-  const parents = repository.getDTO(MAMGetParentAccountsResponseDTO);
+  const overview = useDTO<PostpaidOverviewDTO | PrepaidOverviewDTO>(
+    isPostpaid ? PostpaidOverviewDTO : PrepaidOverviewDTO,
+  );
+  const parents = useDTO(MAMGetParentAccountsResponseDTO);
   const taps = useRef({ context, destinations });
   taps.current = { context, destinations };
 

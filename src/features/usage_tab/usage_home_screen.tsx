@@ -12,7 +12,7 @@ import { ActionButtonStyle } from "../../generic_widgets/buttons/action_button_s
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
 import { GenericDividerLineWidget } from "../../generic_widgets/divider/generic_divider_line_widget";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
-import { useDTO, useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
+import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
 import { GenericBodyContainer } from "../../generic_widgets/screens/generic_body_container";
 import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic_scaffold_with_app_bar";
 import { GenericSwitcher, SwitchDirection } from "../../generic_widgets/selection/generic_switcher";
@@ -77,12 +77,17 @@ function UsageHomeBody({
 }) {
   const state = useWatched(UsageHomeState);
   const context = useNavigationContext();
-  const repository = useDTORepository();
   const prepaid = plan === SubscriptionType.prepaid;
-  const usage = prepaid ? repository.getDTO(UsagePrepaidDetailDTO) : repository.getDTO(AggregatedUsageDTO);
-  const overview = prepaid
-    ? { prepaid: repository.getDTO(PrepaidOverviewDTO) }
-    : { postpaid: repository.getDTO(PostpaidOverviewDTO) };
+  // Drawn again when its own objects change, not for the reads of the other tabs.
+  const usage = useDTO<UsagePrepaidDetailDTO | AggregatedUsageDTO>(
+    prepaid ? UsagePrepaidDetailDTO : AggregatedUsageDTO,
+  );
+  const overviewObject = useDTO<PrepaidOverviewDTO | PostpaidOverviewDTO>(
+    prepaid ? PrepaidOverviewDTO : PostpaidOverviewDTO,
+  );
+  const overview =
+    overviewObject instanceof PrepaidOverviewDTO ? { prepaid: overviewObject } : { postpaid: overviewObject };
+  const features = useDTO(DisabledFeaturesDTO);
   const today = dutchToday();
   const type = shownBundleType(state.selectedBundleType, plan);
   const month = selectedYearMonth(state, today);
@@ -154,7 +159,7 @@ function UsageHomeBody({
       <UsageHomeBottomWidget
         overview={overview}
         destinations={destinations}
-        giftModeInUsage={repository.getDTO(DisabledFeaturesDTO).isFeatureEnabed("giftModeInUsage")}
+        giftModeInUsage={features.isFeatureEnabed("giftModeInUsage")}
       />
     </div>
   );

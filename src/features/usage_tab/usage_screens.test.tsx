@@ -1,11 +1,16 @@
-import { screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { Profiler } from "react";
+import type { FakeAnswer } from "../../backend/fake_backend_test_support";
 import { allSamples } from "../../backend/models/samples/all_samples";
+import { reads } from "../../backend/reads";
+import { DTORepository } from "../../backend/repository/dto_repository";
 import { recordAt, recordKitEvents, resetKit } from "../../generic_widgets/kit_test_support";
 import { settingsOf, showWithSettings } from "../../generic_widgets/user_related/user_related_test_support";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
 import { StateProvider } from "../../state/state_provider";
+import { frameDrawn } from "../../utils/frame_drawn";
 import { UsageDetailsScreen } from "./usage_details_screen";
 import { UsageHomeScreen } from "./usage_home_screen";
 import { UsageHomeState } from "./usage_home_state";
@@ -50,7 +55,12 @@ afterEach(() => {
   resetKit();
 });
 
-const show = (customer: "prepaid" | "postpaid", ui: React.ReactNode, type?: "callingSms") =>
+const show = (
+  customer: "prepaid" | "postpaid",
+  ui: React.ReactNode,
+  type?: "callingSms",
+  more: Record<string, FakeAnswer> = {},
+) =>
   showWithSettings(
     // The tab's first page: nothing to go back to.
     <RouterContext.Provider value={{ canPop: () => false, go: vi.fn(), push: vi.fn() } as unknown as Router}>
@@ -65,7 +75,7 @@ const show = (customer: "prepaid" | "postpaid", ui: React.ReactNode, type?: "cal
       </StateProvider>
     </RouterContext.Provider>,
     settingsOf(customer),
-    answers(customer),
+    { ...answers(customer), ...more },
   );
 
 const arrow = (label: string) => document.querySelector(`button[aria-label="${label}"]`);
@@ -89,6 +99,27 @@ describe("the usage home", () => {
       "true",
     );
   });
+
+  it.each(["postpaid", "prepaid"] as const)(
+    "as the %s customer, is not drawn again when another tab reads its objects",
+    async (customer) => {
+      let commits = 0;
+      show(
+        customer,
+        <Profiler id="usage" onRender={() => commits++}>
+          <UsageHomeScreen bundleType={undefined} destinations={destinations} />
+        </Profiler>,
+        undefined,
+        { "GET /v1/userprofile": { json: { result: sample("UserProfileDTO", customer) } } },
+      );
+      await screen.findByText("Maart");
+      await act(() => frameDrawn());
+      const drawn = commits;
+      await act(() => DTORepository.instance.repositoryItemFor(reads.userProfile()).getDTO());
+      expect(DTORepository.instance.repositoryItemFor(reads.userProfile()).value).not.toBeNull();
+      expect(commits).toBe(drawn);
+    },
+  );
 
   it("gives a prepaid customer call credit first, with the month's top-ups", async () => {
     show("prepaid", <UsageHomeScreen bundleType={undefined} destinations={destinations} />);

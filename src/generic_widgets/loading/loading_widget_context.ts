@@ -13,6 +13,14 @@ function useOfferedRepository(): DTORepository {
   return repository;
 }
 
+/**
+ * The repository offered by the nearest loading view, for what needs no redraw: a tap's handler, an
+ * object read once per loaded object. The caller does not redraw when the repository changes.
+ */
+export function useUnwatchedDTORepository(): DTORepository {
+  return useOfferedRepository();
+}
+
 /** The repository offered by the nearest loading view; the caller redraws when it gets new objects. */
 export function useDTORepository(): DTORepository {
   const repository = useOfferedRepository();
