@@ -42,7 +42,13 @@ function documentOf(asset: string): Element | null | undefined {
  */
 export async function warmSvgPictures(): Promise<void> {
   await loadIconTexts();
-  await inIdleTime(svgCache.names(), documentOf);
+  await inIdleTime(svgCache.names(), (asset) => {
+    try {
+      documentOf(asset);
+    } catch {
+      // Ahead of time only: a picture that cannot be parsed now is parsed when it is drawn.
+    }
+  });
 }
 
 /** An SVG asset drawn inline, from the SVG cache when it is warm. */
