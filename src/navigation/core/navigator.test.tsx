@@ -131,7 +131,8 @@ describe("the router's view", () => {
     expect(screen.getByRole("button", { name: "Teller A 1" })).toBeInTheDocument();
   });
 
-  it("builds and draws a tab's pages once while the tabs are switched, and again when its location changes", async () => {
+  /** Two tabs whose pages count how often they are built and drawn, and a page to push over them. */
+  function countingTabs() {
     const builds = { a: 0, b: 0, sub: 0 };
     const draws = { a: 0, b: 0 };
     function Drawn({ tab }: { tab: "a" | "b" }) {
@@ -166,11 +167,16 @@ describe("the router's view", () => {
       ),
     });
     const router = new Router({
-      routes: [tabs],
+      routes: [tabs, new GoRoute({ path: "/over", builder: () => <Screen title="Erover" /> })],
       navigatorKey: new NavigatorKey("root"),
       initialLocation: "/a",
     });
     render(<RouterView router={router} />);
+    return { router, tabs, builds, draws };
+  }
+
+  it("builds and draws a tab's pages once while the tabs are switched, and again when its location changes", async () => {
+    const { router, tabs, builds, draws } = countingTabs();
     for (const index of [1, 0, 1, 0]) act(() => router.goBranch(tabs, index));
     expect(heading("Tab a")).toBeInTheDocument();
     expect(builds).toEqual({ a: 1, b: 1, sub: 0 });
@@ -182,6 +188,19 @@ describe("the router's view", () => {
     act(() => router.goBranch(tabs, 0));
     expect(heading("Dieper")).toBeInTheDocument();
     expect(builds).toEqual({ a: 2, b: 1, sub: 1 });
+  });
+
+  it("builds and draws no page again under a page pushed over it or over the tabs, nor when that page goes", () => {
+    const { router, tabs, builds, draws } = countingTabs();
+    act(() => router.goBranch(tabs, 1));
+    act(() => router.goBranch(tabs, 0));
+    for (const location of ["/a/sub", "/over"]) {
+      act(() => void router.push(location));
+      act(() => router.pop());
+    }
+    expect(heading("Tab a")).toBeInTheDocument();
+    expect(builds).toEqual({ a: 1, b: 1, sub: 1 });
+    expect(draws).toEqual({ a: 1, b: 1 });
   });
 
   it("gives the back action to the top page's navigator, and a view may hold it", () => {

@@ -78,9 +78,10 @@ export function pageSource(router: Router, key: NavigatorKey): PageSource {
           key: description.key,
           name: nameOf(description),
           state: description.state,
-          // The same match in the same list builds the same page: a tab's pages are not built
-          // again (nor drawn again) when another tab is shown, or when the tab comes back.
-          identity: [description.match, description.list],
+          // The same match with the same state builds the same page: a tab's pages are not built
+          // again (nor drawn again) when another tab is shown or comes back, nor the pages under
+          // one that is pushed or popped (a push keeps their location, parameters and extra).
+          identity: [description.match, ...Object.values(description.state)],
           build: () => buildPage(router, description),
         }),
       ),
