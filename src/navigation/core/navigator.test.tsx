@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect, useState } from "react";
 import { Routing } from "../../helpers/routing";
+import { frameDrawn } from "../../utils/frame_drawn";
 import { type NavigationContext, useNavigationContext } from "./navigation_context";
 import { Navigator } from "./navigator";
 import { NavigatorKey } from "./navigator_key";
@@ -218,7 +219,6 @@ describe("the router's view", () => {
 
 describe("the focus follows the pages", () => {
   const focused = () => document.activeElement;
-  const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
   it.each([
     ["a page of a tab", "/a/sub", "A sub"],
@@ -230,7 +230,7 @@ describe("the focus follows the pages", () => {
       const opener = screen.getByRole("button", { name: "Teller A 0" });
       act(() => opener.focus());
       act(() => void router.push(location));
-      await act(nextFrame);
+      await act(frameDrawn);
       expect(focused()).toBe(heading(title));
       act(() => router.pop());
       expect(focused()).toBe(opener);
@@ -251,18 +251,18 @@ describe("the focus follows the pages", () => {
     act(() => router.pop());
     expect(heading("A sub")).toBeInTheDocument();
     expect(animate).toHaveBeenCalledTimes(2);
-    await act(nextFrame);
+    await act(frameDrawn);
     expect(focused()).toBe(opener);
   });
 
   it("Escape closes a dialog page as the back action does, and not a page of a tab", async () => {
     const { router } = app();
     act(() => void router.push("/a/sub"));
-    await act(nextFrame);
+    await act(frameDrawn);
     await userEvent.keyboard("{Escape}");
     expect(router.location).toBe("/a/sub");
     act(() => void router.push("/dialog"));
-    await act(nextFrame);
+    await act(frameDrawn);
     await userEvent.keyboard("{Escape}");
     expect(router.location).toBe("/a/sub");
     expect(focused()).toBe(heading("A sub"));
