@@ -8,6 +8,7 @@ import { resetKit } from "../../generic_widgets/kit_test_support";
 import { resetBundleInfoOpener, showBundleInfo } from "../../generic_widgets/list/bundle_info_opener";
 import { ListViewHeaderInfoType } from "../../generic_widgets/list/list_view_header_info_type";
 import { Router } from "../../navigation/core/router";
+import { sampleBackend } from "./launcher_test_support";
 import { routedApp } from "./routed_app";
 
 afterEach(() => {
@@ -81,5 +82,41 @@ describe("the eSIM order started with the host's feature parameters", () => {
     await startAtEsimOrder(JSON.stringify(params));
     expect(await screen.findByRole("heading", { name: "Overstappen naar eSIM" })).toBeInTheDocument();
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});
+
+describe("the other tabs' pages built ahead", () => {
+  afterEach(() => {
+    resetKit();
+    vi.unstubAllGlobals();
+  });
+
+  it("are built in idle periods, one a period when the page has no time to spare", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const periods: IdleRequestCallback[] = [];
+    vi.stubGlobal("requestIdleCallback", (callback: IdleRequestCallback) => periods.push(callback));
+    sampleBackend();
+    let app: ReactNode = null;
+    await act(async () => {
+      app = await routedApp(false, JSON.stringify({ isPrepaid: false }));
+    });
+    await act(async () => {
+      render(app);
+    });
+    const pagesBuilt = vi.spyOn(Router.prototype, "topPage");
+    const builtPerPeriod: number[] = [];
+    // The start page's reads end, then each idle period the page gets has no time left.
+    for (let waited = 0; waited < 200 && pagesBuilt.mock.calls.length < 7; waited++) {
+      const period = periods.shift();
+      const before = pagesBuilt.mock.calls.length;
+      await act(async () => {
+        if (period === undefined) await new Promise((resolve) => setTimeout(resolve, 5));
+        else period({ didTimeout: false, timeRemaining: () => 0 });
+      });
+      if (period !== undefined) builtPerPeriod.push(pagesBuilt.mock.calls.length - before);
+    }
+    // The five tabs' first pages, an invoice's details and the bundle change.
+    expect(pagesBuilt).toHaveBeenCalledTimes(7);
+    expect(Math.max(...builtPerPeriod)).toBe(1);
   });
 });

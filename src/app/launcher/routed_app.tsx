@@ -10,6 +10,7 @@ import { StatefulShellRoute } from "../../navigation/core/route_config";
 import type { PageDescription, Router } from "../../navigation/core/router";
 import { RouterView } from "../../navigation/core/router_view";
 import { FeatureParametersScope } from "../../state/feature_parameters";
+import { inIdleTime } from "../../utils/idle";
 import { ZelvoRouter, zelvoRouteTables } from "../router/zelvo_router";
 import { currentMonthInvoiceNumber } from "../routes/invoices/invoice_number";
 import { InvoiceDetailsRoute } from "../routes/invoices/invoices_routes";
@@ -55,11 +56,16 @@ function nextStepLocations(isPrepaid: boolean): string[] {
 function TabPrefetch({ isPrepaid, router }: { isPrepaid: boolean; router: Router }) {
   useEffect(() => {
     let live = true;
-    void afterFirstData().then(() => {
+    void afterFirstData().then(async () => {
       if (!live) return;
-      for (const location of [...tabLocations(router), ...nextStepLocations(isPrepaid)]) {
-        buildUnshown(new ZelvoRouter(isPrepaid, zelvoRouteTables(), location).router.topPage());
-      }
+      // One set of routes for all: these routers are never drawn, so no two navigators share a key.
+      const tables = zelvoRouteTables();
+      // A router and its page for each location, one or more in an idle period: all at once they are
+      // one long task, which a tap right after the start page shows would wait for.
+      await inIdleTime([...tabLocations(router), ...nextStepLocations(isPrepaid)], (location) => {
+        if (live) buildUnshown(new ZelvoRouter(isPrepaid, tables, location).router.topPage());
+      });
+      if (!live) return;
       // An invoice's PDF opens in the viewer's page, once the document is saved.
       if (!isPrepaid) void preloadPdfScreen();
       // Most screens but the start page's show Markdown (run once here, so the first text is not
