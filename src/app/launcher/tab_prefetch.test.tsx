@@ -34,6 +34,11 @@ vi.mock("../../generic_widgets/multi_account/multi_account_management_bottom_she
   areasLoaded.add("account sheet");
   return module;
 });
+vi.mock("../../generic_widgets/markdown/markdown_view", async (original) => {
+  const module = await original();
+  areasLoaded.add("markdown renderer");
+  return module;
+});
 vi.mock("../../generic_widgets/carousel/carousel_engine", async (original) => {
   const module = await original();
   areasLoaded.add("carousel engine");
@@ -73,6 +78,7 @@ describe("the other tabs' screens and the start page's next steps", () => {
         "bundle change",
         "carousel engine",
         "invoice details",
+        "markdown renderer",
         "pdf viewer",
         "settings",
         "usage",
