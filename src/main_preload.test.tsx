@@ -29,9 +29,12 @@ afterEach(() => {
   setSelectedQuiloFeature(null);
 });
 
-it("starts the routed app's code and its start page's screens once the page has loaded, before loadUI", async () => {
+it("starts the routed app's code and its start page's screens once the page has loaded, before loadUI, and parses the icons meanwhile", async () => {
   connectTestHost();
+  const parse = vi.spyOn(DOMParser.prototype, "parseFromString");
   expect(document.readyState).toBe("complete");
   await act(() => main(["feature", "postpaidOverview"], document.createElement("div")));
   await waitFor(() => expect([...loaded].sort()).toEqual(["overview screens", "routed app", "start reads"]));
+  // The icons are parsed while the start page's data is read, not in its first drawing.
+  await waitFor(() => expect(parse).toHaveBeenCalledWith(expect.stringContaining("<svg"), "image/svg+xml"));
 });

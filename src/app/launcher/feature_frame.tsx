@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from "react";
 import { readJson } from "../../backend/json/initialize_json_mapper";
 import type { ModelClass } from "../../backend/json/json_kind";
 import type { BlockingErrorScreenProps } from "../../features/blocking_error/blocking_error_screen";
-import { loadIconTexts } from "../../generic_widgets/images/asset_text";
+import { warmSvgPictures } from "../../generic_widgets/images/svg_picture";
 import { NavigationService } from "../../helpers/navigation_service";
 import { initialLocationFor, platformDefaultRouteName } from "../../navigation/initial_location";
 import type { QuiloFeature } from "../../platform/app_features";
@@ -110,7 +110,8 @@ export const FeatureFrame = {
     afterPageLoad(() => {
       // Each is seen, or loaded again, where it is used.
       startReadsCode().catch(() => {});
-      void loadIconTexts();
+      // The icons come in and are parsed in idle moments while the data is read, not in the first drawing.
+      void warmSvgPictures();
       const [path = ""] = initialLocationFor(platformDefaultRouteName()).split("?");
       startScreens[path]?.().catch(() => {});
       routedAppCode().then(
@@ -124,7 +125,7 @@ export const FeatureFrame = {
   preloadFrame(): void {
     // Seen when the frame is built; a failed load must not count as unhandled before that.
     appFrame().catch(() => {});
-    void loadIconTexts();
+    void warmSvgPictures();
   },
 
   /** A single screen in its frame, or as it is when the caller frames it. */
