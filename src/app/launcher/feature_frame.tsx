@@ -113,9 +113,14 @@ export const FeatureFrame = {
       // The icons come in and are parsed in idle moments while the data is read, not in the first drawing.
       void warmSvgPictures();
       const [path = ""] = initialLocationFor(platformDefaultRouteName()).split("?");
-      startScreens[path]?.().catch(() => {});
-      routedAppCode().then(
-        ({ preloadStartPage }) => preloadStartPage(),
+      const code = routedAppCode();
+      const screens = startScreens[path];
+      // A start page named here needs no router built ahead for its screens: they are on their way.
+      if (screens !== undefined) screens().catch(() => {});
+      code.then(
+        ({ preloadStartPage }) => {
+          if (screens === undefined) preloadStartPage();
+        },
         () => {},
       );
     });
