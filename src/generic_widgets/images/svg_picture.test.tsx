@@ -5,7 +5,7 @@ import { assetManifest } from "./asset_manifest";
 import { loadIconTexts } from "./asset_text";
 import { coldSvgCache } from "./images_test_support";
 import { svgCache } from "./svg_cache";
-import { SvgPicture, warmSvgPictures } from "./svg_picture";
+import { ColorFilter, SvgPicture, warmSvgPictures } from "./svg_picture";
 import { parseSvgDocument } from "./svg_to_react";
 
 const [first] = Object.keys(assetManifest).filter((name) => name.endsWith(".svg"));
@@ -89,21 +89,32 @@ describe("the interface's icons", () => {
     expect(fetched(fetch)).toEqual([flag]);
   });
 
-  it("warmed in idle time, draw without being parsed then, as they were before", async () => {
-    const fetch = answering();
-    const before = render(<SvgPicture asset={icon} width={24} />);
-    await act(async () => {});
-    const drawnCold = before.container.innerHTML;
-    before.unmount();
-    coldSvgCache();
-    await warmSvgPictures();
-    const parse = vi.spyOn(DOMParser.prototype, "parseFromString");
-    const view = render(<SvgPicture asset={icon} width={24} />);
-    expect(parse).not.toHaveBeenCalled();
-    expect(view.container.innerHTML).toBe(drawnCold);
-    expect(fetched(fetch)).toEqual([icon]);
-    parse.mockRestore();
-  });
+  it.each([
+    ["in their own colours", undefined],
+    ["tinted in an opaque colour", ColorFilter.mode(0xff336699)],
+  ])(
+    "warmed in idle time, draw %s without being parsed or walked then, as they were before",
+    async (_case, tint) => {
+      const fetch = answering();
+      const picture = () => <SvgPicture asset={icon} width={24} {...(tint ? { colorFilter: tint } : {})} />;
+      const before = render(picture());
+      await act(async () => {});
+      const drawnCold = before.container.innerHTML;
+      before.unmount();
+      coldSvgCache();
+      await warmSvgPictures();
+      const parse = vi.spyOn(DOMParser.prototype, "parseFromString");
+      // Finding a drawing's ids and colours walks its parsed document.
+      const walk = vi.spyOn(Element.prototype, "querySelectorAll");
+      const view = render(picture());
+      expect(parse).not.toHaveBeenCalled();
+      expect(walk).not.toHaveBeenCalled();
+      expect(view.container.innerHTML).toBe(drawnCold);
+      expect(fetched(fetch)).toEqual([icon]);
+      parse.mockRestore();
+      walk.mockRestore();
+    },
+  );
 
   it("an icon drawn while they are coming in waits for them instead of loading its own file", async () => {
     const fetch = answering();

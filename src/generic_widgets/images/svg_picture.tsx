@@ -5,7 +5,7 @@ import { cachedAssetText, loadAssetText, loadIconTexts } from "./asset_text";
 import { type BoxFit, preserveAspectRatioOf } from "./box_fit";
 import { svgCache } from "./svg_cache";
 import { svgDrawnSize } from "./svg_size";
-import { parseSvgDocument, svgInCurrentColour, svgToReact } from "./svg_to_react";
+import { parseSvgDocument, prepareSvgDrawing, svgInCurrentColour, svgToReact } from "./svg_to_react";
 
 /** A colour painted over the picture's own pixels, keeping their alpha (Porter-Duff source-in). */
 export type ColorFilter = { readonly color: Color; readonly blendMode: "srcIn" };
@@ -36,15 +36,16 @@ function documentOf(asset: string): Element | null | undefined {
 }
 
 /**
- * Parses the loaded pictures (the interface's icons among them) in the page's idle moments: a page
- * shown later draws its pictures without parsing them first, which costs about as much as drawing
- * them.
+ * Parses the loaded pictures (the interface's icons among them) in the page's idle moments, and
+ * builds the elements their copies share: a page shown later draws its pictures without doing
+ * that first, which costs about as much as drawing them.
  */
 export async function warmSvgPictures(): Promise<void> {
   await loadIconTexts();
   await inIdleTime(svgCache.names(), (asset) => {
     try {
-      documentOf(asset);
+      const root = documentOf(asset);
+      if (root) prepareSvgDrawing(root);
     } catch {
       // Ahead of time only: a picture that cannot be parsed now is parsed when it is drawn.
     }

@@ -57,8 +57,7 @@ const noIds: Ids = new Map();
 /** Each parsed drawing's own ids, found once. */
 const ownIds = new WeakMap<Element, readonly string[]>();
 
-function idsOf(root: Element, prefix: string | undefined): Ids {
-  if (prefix === undefined) return noIds;
+function idsFoundIn(root: Element): readonly string[] {
   let found = ownIds.get(root);
   if (found === undefined) {
     found = [root, ...Array.from(root.querySelectorAll("[id]"))].flatMap(
@@ -66,6 +65,12 @@ function idsOf(root: Element, prefix: string | undefined): Ids {
     );
     ownIds.set(root, found);
   }
+  return found;
+}
+
+function idsOf(root: Element, prefix: string | undefined): Ids {
+  if (prefix === undefined) return noIds;
+  const found = idsFoundIn(root);
   if (found.length === 0) return noIds;
   const safe = prefix.replace(/[^A-Za-z0-9_-]/g, "");
   return new Map(found.map((id) => [id, `${safe}-${id}`]));
@@ -213,6 +218,18 @@ function converted(root: Element, ids: Ids, recolour: boolean): Converted {
   // A shape without a fill of its own fills black, which the one colour replaces too.
   if (recolour && !root.hasAttribute("fill")) props.fill = "currentColor";
   return { props, children };
+}
+
+/**
+ * Does ahead what a drawing's first copy would: finds its ids and its colours and, for a drawing
+ * without ids, builds the elements every copy shares (in its own colours and, for a one-colour
+ * drawing, in the current colour).
+ */
+export function prepareSvgDrawing(root: Element): void {
+  const oneColour = inOneColour(root);
+  if (idsFoundIn(root).length > 0) return;
+  sharedDrawing(root, false);
+  if (oneColour) sharedDrawing(root, true);
 }
 
 /** A drawing without ids is the same in every copy: its elements are built once and shared. */
