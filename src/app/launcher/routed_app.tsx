@@ -58,7 +58,7 @@ function TabPrefetch({ isPrepaid, router }: { isPrepaid: boolean; router: Router
     let live = true;
     void afterFirstData().then(async () => {
       if (!live) return;
-      // One set of routes for all: these routers are never drawn, so no two navigators share a key.
+      // One set of routes for all: these routers are never drawn, so their shared navigator keys stay unused.
       const tables = zelvoRouteTables();
       // A router and its page for each location, one or more in an idle period: all at once they are
       // one long task, which a tap right after the start page shows would wait for.
