@@ -5,6 +5,7 @@ import { devHost } from "./dev/dev_host_plugin.ts";
 import { assetManifestJson } from "./scripts/asset_manifest_plugin.ts";
 import { contentPolicyMeta } from "./scripts/content_policy.ts";
 import { startChunks } from "./scripts/start_chunks_plugin.ts";
+import { startFiles } from "./scripts/start_files_plugin.ts";
 
 // `npm run build` makes the module alone. The "e2e" mode adds the development pages (the host page and
 // the galleries), so the end-to-end tests drive the built module the way a host would.
@@ -42,6 +43,18 @@ export default defineConfig(({ mode }) => {
           "start-invoices": ["src/app/routes/invoices/invoices_start_screens.tsx"],
         },
         shared: "start",
+      }),
+      // What the routed app's start loads from the page's load event, asked for by the first load.
+      startFiles({
+        routed: [
+          "src/app/routes/start_reads.ts",
+          "src/app/launcher/routed_app.tsx",
+          "src/generic_widgets/images/icon_texts.ts",
+        ],
+        pages: {
+          "/overzicht": ["src/app/routes/overview/overview_start_screens.tsx"],
+          "/facturen": ["src/app/routes/invoices/invoices_start_screens.tsx"],
+        },
       }),
     ],
     build: {

@@ -1,3 +1,5 @@
+// First: the start's files are asked for before the rest of the first load is evaluated.
+import "./app/launcher/preload_start";
 import { main } from "./main";
 import { startArgumentsFromQuery } from "./platform/start_arguments";
 import { errorLogText } from "./utils/log/log_mask";

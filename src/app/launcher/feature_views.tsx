@@ -9,6 +9,7 @@ import { FeatureFrame } from "./feature_frame";
 import { Flow } from "./flow";
 import { FlowManager } from "./flow_manager";
 import { launcherScreens } from "./launcher_screens";
+import { type RoutedFeature, routedFeatures } from "./routed_features";
 
 export type WidgetForFeatureOptions = {
   /** The host's feature parameters; none by default. */
@@ -72,20 +73,18 @@ function onboarding(
 const onboardingStep = (name: "SetPincodeScreen" | "SetPasswordScreen") =>
   onboarding(screen(name, { flow: "fromOnboarding" }), (views, view) => views.onboardingStepView(view));
 
+const routedViews = Object.fromEntries(routedFeatures.map((feature) => [feature, routed])) as Record<
+  RoutedFeature,
+  FeatureView
+>;
+
 /** What each entry feature shows. */
 export const featureViews: Readonly<Record<QuiloFeature, FeatureView>> = {
-  authenticated: routed,
-  changeBundles: routed,
-  postpaidOverview: routed,
-  prepaidOverview: routed,
-  discountTogether: routed,
-  simOnlyRetention: routed,
-  prepaidToPostpaid: routed,
+  ...routedViews,
   prepaidDataBundle: screen("PrepaidDataBundleSelectionScreen"),
   topUpPrepaid: screen("TopUpPrepaidScreen"),
   topUpVoice: screen("TopUpVoiceScreen"),
   topUpData: screen("TopUpDataScreen", { orderBySms: false }),
-  serviceScreen: routed,
   errorScreen: async ({ withMaterialWrap }) => {
     // Apart from the first load, as every screen of a feature is.
     const { GenericErrorScreen } = await import("../../generic_widgets/screens/generic_error_screen");
@@ -108,8 +107,6 @@ export const featureViews: Readonly<Record<QuiloFeature, FeatureView>> = {
   onboardingSuccess: onboarding(screen("OnboardingSuccessScreen"), (views, view) =>
     views.inOnboardingFlow(view),
   ),
-  enableMutualBundle: routed,
-  eSimOrder: routed,
   completeSubscription: screen("CompleteSubscriptionScreen"),
   onboardingPincodeOnlyFlow: () => FlowManager.launchFlow(Flow.onboardingPincodeOnly, featureView),
   onboardingFullFlow: () => FlowManager.launchFlow(Flow.onboardingFull, featureView),
@@ -134,7 +131,6 @@ export const featureViews: Readonly<Record<QuiloFeature, FeatureView>> = {
   personalDataSettings: screen("PersonalDataSettingsScreen"),
   privacySettings: screen("PrivacySettingsScreen"),
   communicationSettings: screen("CommunicationSettingsScreen"),
-  networkSettings: routed,
   simcardSettings: screen("SimcardSettingsScreen", {
     // The frame has no router: the eSIM order's first screen goes onto the frame's navigator. The
     // SIM card settings hand it no error code: the host starts the eSIM order with one.
@@ -147,14 +143,7 @@ export const featureViews: Readonly<Record<QuiloFeature, FeatureView>> = {
     const UnpackGiftScreen = await launcherScreens.UnpackGiftScreen();
     return FeatureFrame.featureWidget(<UnpackGiftScreen gift={gift} />, withMaterialWrap);
   },
-  friendsDeal: routed,
-  overviewModal: routed,
-  multiAccountManagement: routed,
-  feedbackForm: routed,
-  feedbackSent: routed,
-  invoices: routed,
   activateSimcard: screen("ActivateSimcardScreen"),
-  usageHome: routed,
   twentyYearsGame: screen("TwentyYearsGameScreen"),
 };
 
