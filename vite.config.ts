@@ -51,6 +51,7 @@ export default defineConfig(({ mode }) => {
           "src/app/launcher/routed_app.tsx",
           "src/generic_widgets/images/icon_texts.ts",
         ],
+        // The start pages whose screens the launcher loads itself (`startScreens` of feature_frame.tsx).
         pages: {
           "/overzicht": ["src/app/routes/overview/overview_start_screens.tsx"],
           "/facturen": ["src/app/routes/invoices/invoices_start_screens.tsx"],
