@@ -1,13 +1,13 @@
-import { dirname, posix } from "node:path";
+import { posix } from "node:path";
 import type { Plugin, Rollup } from "vite";
+
+/** The id of the page's list of start files; the first load reads it by this id. */
+export const startFilesId = "zelvo-start-files";
 
 /**
  * The modules whose files the routed app's start fetches from the page's load event: those of every
  * start, and those of a start page by its path. Paths from the project's root.
  */
-/** The id of the page's list of start files; the first load reads it by this id. */
-export const startFilesId = "zelvo-start-files";
-
 export type StartFiles = {
   routed: readonly string[];
   pages: Readonly<Record<string, readonly string[]>>;
@@ -36,7 +36,7 @@ function filesOf(
     add(chunk);
   }
   // Named from the entry's folder, where the page's first script resolves them.
-  return [...files].map((file) => posix.relative(dirname(entry.fileName), file));
+  return [...files].map((file) => posix.relative(posix.dirname(entry.fileName), file));
 }
 
 /**
