@@ -1,29 +1,8 @@
+import { isRoutedFeature } from "../../src/app/launcher/routed_features";
 import { EsimErrorCodes } from "../../src/features/esim/esim_enums";
 import { esimErrorCode, esimErrorCodeParameter } from "../../src/features/esim/esim_error_codes";
 import type { CustomerProfile } from "../profiles/customer_profile";
 import { profileAnswer } from "../profiles/profile_answers";
-
-/** The entry features that open the routed app; their parameters say whether the customer is prepaid. */
-const routedFeatures = new Set([
-  "authenticated",
-  "changeBundles",
-  "postpaidOverview",
-  "prepaidOverview",
-  "discountTogether",
-  "simOnlyRetention",
-  "prepaidToPostpaid",
-  "serviceScreen",
-  "enableMutualBundle",
-  "eSimOrder",
-  "networkSettings",
-  "friendsDeal",
-  "overviewModal",
-  "multiAccountManagement",
-  "feedbackForm",
-  "feedbackSent",
-  "invoices",
-  "usageHome",
-]);
 
 /**
  * The blocking-error screen's own texts for a back end that is down, as a host sends them during
@@ -71,7 +50,8 @@ export function sampleFeatureParams(
 ): string {
   if (feature === "unpackGift") return JSON.stringify(giftOf(profile));
   if (feature === "blockingError") return JSON.stringify(maintenanceTexts);
-  if (routedFeatures.has(feature)) {
+  // The routed app's parameters say whether the customer is prepaid.
+  if (isRoutedFeature(feature)) {
     const params: Record<string, unknown> = { isPrepaid: profile.base === "prepaid" };
     if (feature === "eSimOrder" && code !== undefined && code !== "") params[esimErrorCodeParameter] = code;
     return JSON.stringify(params);

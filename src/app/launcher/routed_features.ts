@@ -27,6 +27,7 @@ export const routedFeatures = [
 
 export type RoutedFeature = (typeof routedFeatures)[number];
 
-export function isRoutedFeature(feature: QuiloFeature): feature is RoutedFeature {
-  return (routedFeatures as readonly QuiloFeature[]).includes(feature);
+/** Whether `feature` (an entry feature's name, as the host passes it) opens the routed app. */
+export function isRoutedFeature(feature: string): feature is RoutedFeature {
+  return (routedFeatures as readonly string[]).includes(feature);
 }
