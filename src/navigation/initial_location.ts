@@ -17,3 +17,9 @@ export function initialLocationFor(defaultRouteName: string): string {
   const text = path === "" ? (query === "" ? "/" : `/?${query}`) : defaultRouteName;
   return text === "/" ? "/overzicht" : text;
 }
+
+/** The path of the routed app's start page, without its query. */
+export function initialPath(hash?: string): string {
+  const [path = ""] = initialLocationFor(platformDefaultRouteName(hash)).split("?");
+  return path;
+}

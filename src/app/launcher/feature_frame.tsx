@@ -4,7 +4,7 @@ import type { ModelClass } from "../../backend/json/json_kind";
 import type { BlockingErrorScreenProps } from "../../features/blocking_error/blocking_error_screen";
 import { warmSvgPictures } from "../../generic_widgets/images/svg_picture";
 import { NavigationService } from "../../helpers/navigation_service";
-import { initialLocationFor, platformDefaultRouteName } from "../../navigation/initial_location";
+import { initialPath } from "../../navigation/initial_location";
 import type { QuiloFeature } from "../../platform/app_features";
 import { displayFlags } from "../../state/display_flags";
 import { errorLogText } from "../../utils/log/log_mask";
@@ -112,9 +112,8 @@ export const FeatureFrame = {
       startReadsCode().catch(() => {});
       // The icons come in and are parsed in idle moments while the data is read, not in the first drawing.
       void warmSvgPictures();
-      const [path = ""] = initialLocationFor(platformDefaultRouteName()).split("?");
       const code = routedAppCode();
-      const screens = startScreens[path];
+      const screens = startScreens[initialPath()];
       // A start page named here needs no router built ahead for its screens: they are on their way.
       if (screens !== undefined) screens().catch(() => {});
       code.then(

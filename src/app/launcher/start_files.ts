@@ -1,4 +1,4 @@
-import { initialLocationFor, platformDefaultRouteName } from "../../navigation/initial_location";
+import { initialPath } from "../../navigation/initial_location";
 import { selectFeature, startArgumentsFromQuery } from "../../platform/start_arguments";
 import { isRoutedFeature } from "./routed_features";
 
@@ -40,8 +40,7 @@ export function preloadStartFiles(doc: Document, search: string, hash: string, b
     return;
   }
   if (feature === null || !isRoutedFeature(feature)) return;
-  const [path = ""] = initialLocationFor(platformDefaultRouteName(hash)).split("?");
-  const page = files.pages[path];
+  const page = files.pages[initialPath(hash)];
   for (const file of [...files.routed, ...(isFileList(page) ? page : [])]) {
     const link = doc.createElement("link");
     if (file.endsWith(".css")) {
