@@ -13,9 +13,10 @@ const entryOf = (loadedNumber: string) =>
   DTORepository.instance.repositoryItemFor(reads.invoice(loadedNumber)) as DTORepositoryItem;
 
 /**
- * A payment the bank left undecided keeps its invoice from being offered for payment again, also
- * when the invoice's page is opened anew, until the bank decides it or the module reads the
- * invoice again from the back end.
+ * A payment not decided yet (the customer still at the bank, or the bank left it undecided) keeps
+ * its invoice from being offered for payment again, also when the invoice's page is opened anew,
+ * until the bank decides it or the module reads the invoice again from the back end: a second
+ * payment of the same invoice could be paid as well.
  */
 export const InvoicePayments = {
   started(loadedNumber: string, paymentNumber: number | null): void {
@@ -24,12 +25,14 @@ export const InvoicePayments = {
     started.set(entry, { paymentNumber, readAt: entry.fetchedAt });
   },
 
-  /** The invoice's payment that waits for the bank to decide; null when there is none. */
+  /** The invoice's payment that is at the bank or waits for it to decide; null when there is none. */
   undecidedPaymentOf(loadedNumber: string): number | null {
     const entry = entryOf(loadedNumber);
     const payment = started.get(entry);
     if (payment === undefined || payment.readAt !== entry.fetchedAt) return null;
     const status = PaymentService.instance.statusOf(payment.paymentNumber);
-    return status === PaymentStatus.pending ? payment.paymentNumber : null;
+    return status === PaymentStatus.inProgress || status === PaymentStatus.pending
+      ? payment.paymentNumber
+      : null;
   },
 };

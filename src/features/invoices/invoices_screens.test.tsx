@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { recordAt, renderOnPage, resetKit } from "../../generic_widgets/kit_test_support";
 import { ShowModalsNotifications } from "../../generic_widgets/modals/show_modals_notifications";
-import { paymentFixture, redirect } from "../../helpers/payment/payment_test_support";
+import { paymentFixture, paymentStatus, redirect } from "../../helpers/payment/payment_test_support";
 import { LocalizationsScope } from "../../l10n/app_strings";
 import { RouterContext } from "../../navigation/core/navigation_context";
 import type { Router } from "../../navigation/core/router";
@@ -197,6 +197,34 @@ describe("the invoice details", () => {
         body: expect.objectContaining({ invoiceID: "77" }),
       }),
     ]);
+  });
+
+  it("opened again while its payment is at the bank, follows that payment and offers no second one", async () => {
+    const fixture = paymentFixture({
+      ...answers({}),
+      "PUT /v1/payments/invoice/ideal": redirect(),
+      "GET /v1/payments/tr_1": paymentStatus("PENDING"),
+    });
+    const details = () => (
+      <InvoiceDetailsScreen
+        invoiceNumber="202502-1"
+        isFirstAndOnlyInvoice={false}
+        destinations={invoiceDestinations()}
+      />
+    );
+    const first = inRouter(details());
+    await userEvent.click(await screen.findByRole("button", { name: "Nu betalen met iDeal" }));
+    await waitFor(() => expect(fixture.opened).toHaveLength(1));
+    // Back to the list while the customer is still at the bank, and the invoice opened again.
+    first.unmount();
+    inRouter(details());
+    const pay = await screen.findByRole("button", { name: "Nu betalen met iDeal" });
+    expect(pay).toHaveAttribute("aria-busy", "true");
+    await userEvent.click(pay);
+    await fixture.returnFromBank({ paymentId: "tr_1", quiloPaymentId: "1" });
+    expect(await screen.findByText("Je betaling wordt nog verwerkt")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Nu betalen met iDeal" })).not.toBeInTheDocument();
+    expect(fixture.requests.filter((r) => r.method === "PUT")).toHaveLength(1);
   });
 
   it("pays once however often the button is tapped while the payment starts", async () => {
