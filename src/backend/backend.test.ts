@@ -220,7 +220,6 @@ describe("PUT and DELETE", () => {
   const gift = "PUT /v1/subscription/postpaid/topup/gift";
 
   it.each([
-    ["204 without a body", { status: 204, body: "" }, null],
     ["200 with a result", json({ result: { success: true } }), new SuccessResponseDTO(true)],
     ["200 with a null result", json({ result: null }), null],
   ])("succeed on %s", async (_, answer, expected) => {
@@ -228,6 +227,20 @@ describe("PUT and DELETE", () => {
     await expect(
       backend.putData(SuccessResponseDTO, { bundleId: "1" }, ApiPaths.unpackGift),
     ).resolves.toEqual(expected);
+  });
+
+  // An answer without a body does not say the write was done: the screen must not show it as saved.
+  it.each([
+    ["PUT", "204 without a body", { status: 204, body: "" }],
+    ["PUT", "an empty 200", { status: 200, body: "" }],
+    ["DELETE", "an empty 200", { status: 200, body: " " }],
+  ])("%s fails on %s", async (method, _, answer) => {
+    const { backend } = await session({ [gift]: answer, "DELETE /v1/mam/delete-link": answer });
+    const write =
+      method === "PUT"
+        ? backend.putData(SuccessResponseDTO, { bundleId: "1" }, ApiPaths.unpackGift)
+        : backend.deleteData(SuccessResponseDTO, ApiPaths.mamRemoveLink);
+    await expect(write).rejects.toThrow();
   });
 
   it("fail on a 2xx answer whose envelope carries the back end's error", async () => {

@@ -232,9 +232,9 @@ export class Backend {
       const answer = await send(url, method, headers, bodyText, this.writeTimeoutMs);
       const text = await answer.text();
       const succeeded = answer.status >= 200 && answer.status <= 299;
-      // A success without content (204, or an empty 200) carries no data.
-      const object = succeeded && text.trim() === "" ? null : parseObject(text);
-      const data = object === null ? null : dataOf(object);
+      // The answer must be an object, also on a success: an empty one (a 204) does not say the write was done.
+      const object = parseObject(text);
+      const data = dataOf(object);
       if (method === "PUT") await wait(apiPath.waitSeconds);
       log(
         () => ({ message: `RESPONSE FOR ${method} request to ${url}`, response: maskCredentials(data) }),
@@ -245,7 +245,7 @@ export class Backend {
       // A 2xx answer whose envelope carries the back end's error is a refusal all the same.
       const refusal = envelopeErrorOf(object);
       if (!succeeded || refusal !== null)
-        throw new ApiException(ApiException.codeFor(errorCodeText(refusal ?? object ?? {})));
+        throw new ApiException(ApiException.codeFor(errorCodeText(refusal ?? object)));
       return data === null || data === undefined ? null : readResult(type as JsonType<T>, data);
     } catch (error) {
       AppLogger.log(errorLogText(error), LogType.httpResponse);

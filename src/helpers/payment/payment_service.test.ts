@@ -67,7 +67,7 @@ describe("starting a payment", () => {
 
   it.each([
     ["a refused PUT", { status: 400, json: { code: "X" } }, "Payment failed"],
-    ["an answer without data", { status: 204 }, "Payment failed because of missing redirect URL"],
+    ["an answer without data", { json: { result: null } }, "Payment failed because of missing redirect URL"],
     ["an empty page address", redirect(""), "Payment failed because of missing redirect URL"],
     ["a page that is no web address", redirect("javascript:alert(1)"), "Payment failed"],
   ])("%s fails the start with one failure event and opens nothing", async (_, answer, text) => {
