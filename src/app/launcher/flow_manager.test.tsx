@@ -1,5 +1,5 @@
-import { act, render, screen } from "@testing-library/react";
-import { resetSystemBack } from "../../navigation/core/system_back";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { dispatchSystemBack, resetSystemBack } from "../../navigation/core/system_back";
 import { QuiloFeature } from "../../platform/app_features";
 import { Flow } from "./flow";
 import { FlowManager } from "./flow_manager";
@@ -85,10 +85,10 @@ describe("nextStep without a running flow", () => {
     expect(pages()).toEqual(["OnboardingHomeScreenWidget"]);
   });
 
-  it("fails, unseen by the screen, when no single-screen frame is shown", async () => {
+  it("fails, unseen by the screen, when no single-screen frame is shown; the step stays the current one", async () => {
     await FlowManager.launchFlow(Flow.onboardingPincodeOnly, StartupFlow.widgetForFeature);
     await expect(FlowManager.nextStep()).rejects.toThrow("No single-screen frame");
-    expect(FlowManager.currentStep).toBe(1);
+    expect(FlowManager.currentStep).toBe(0);
   });
 });
 
@@ -97,4 +97,29 @@ it("a new launch starts the flow again at its first step", async () => {
   await next();
   await FlowManager.launchFlow(Flow.onboardingFull, StartupFlow.widgetForFeature);
   expect([FlowManager.runningFlow, FlowManager.currentStep]).toEqual([Flow.onboardingFull, 0]);
+});
+
+describe("a step's screens saying the step is done", () => {
+  it("push its next step once for a double tap, and again once the customer is back on the step", async () => {
+    await start(QuiloFeature.onboardingFullFlow);
+    const home = probes.shown[0];
+    await act(async () => {
+      home?.flow.nextStep();
+      home?.flow.nextStep();
+    });
+    await screen.findByText("SetPasswordScreen");
+    expect(pages()).toEqual(["OnboardingHomeScreenWidget", "SetPasswordScreen"]);
+    // The password step's own word goes on from there, and a late word of the home step does nothing.
+    await act(async () => probes.shown.find((s) => s.name === "SetPasswordScreen")?.flow.nextStep());
+    await act(async () => home?.flow.nextStep());
+    await screen.findByText("SetPincodeScreen");
+    expect(pages()).toEqual(["OnboardingHomeScreenWidget", "SetPasswordScreen", "SetPincodeScreen"]);
+    // Back twice, to the home step: it goes on to the password step again, not past it.
+    await act(async () => dispatchSystemBack());
+    await act(async () => dispatchSystemBack());
+    await waitFor(() => expect(pages()).toEqual(["OnboardingHomeScreenWidget"]));
+    expect(FlowManager.currentStep).toBe(0);
+    await act(async () => home?.flow.nextStep());
+    await waitFor(() => expect(pages()).toEqual(["OnboardingHomeScreenWidget", "SetPasswordScreen"]));
+  });
 });

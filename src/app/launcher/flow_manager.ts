@@ -9,6 +9,8 @@ export type StepView = (feature: QuiloFeature, options: { withMaterialWrap: bool
 let runningFlow: Flow | null = null;
 let currentStep = 0;
 let stepView: StepView | null = null;
+/** Counts the launches, so that what a page of an earlier run does later changes nothing. */
+let launches = 0;
 
 /** Which step flow runs and at which step. */
 export const FlowManager = {
@@ -22,6 +24,7 @@ export const FlowManager = {
 
   /** Starts the flow again from its first step, shown in a frame of its own. */
   async launchFlow(flow: Flow, view: StepView): Promise<ReactNode> {
+    launches += 1;
     runningFlow = flow;
     currentStep = 0;
     stepView = view;
@@ -31,19 +34,34 @@ export const FlowManager = {
   },
 
   /**
-   * Called by a step's screen when it is done; the screen does not wait. The next step is pushed
-   * on the frame's navigator, above the steps before it; past the last step the flow ends.
+   * Called by a step's screen when it is done (`doneStep`, the current step when not given); the
+   * screen does not wait. The next step is pushed on the frame's navigator, above the steps before
+   * it; past the last step the flow ends. A step whose next step is shown is not done again (a
+   * double tap pushes one page) until that page is closed: the step is then the current one again.
+   * When the next step cannot be shown, the step stays the current one, so a new tap tries again.
    */
-  async nextStep(): Promise<void> {
-    currentStep += 1;
+  async nextStep(doneStep: number = currentStep): Promise<void> {
+    if (doneStep !== currentStep) return;
+    const launch = launches;
+    currentStep = doneStep + 1;
     const steps = runningFlow === null ? [] : flowFeatures[runningFlow];
     const feature = steps[currentStep];
     if (feature === undefined || stepView === null) {
       runningFlow = null;
       return;
     }
-    const view = await stepView(feature, { withMaterialWrap: false });
-    void globalContext().pushWidget(view);
+    const backOnDoneStep = () => {
+      if (launch === launches && currentStep === doneStep + 1) currentStep = doneStep;
+    };
+    let closed: Promise<unknown>;
+    try {
+      const view = await stepView(feature, { withMaterialWrap: false });
+      closed = globalContext().pushWidget(view);
+    } catch (error) {
+      backOnDoneStep();
+      throw error;
+    }
+    void closed.then(backOnDoneStep, backOnDoneStep);
   },
 
   /** No flow (tests). */

@@ -1,10 +1,11 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useContext } from "react";
 import { vi } from "vitest";
 import { modelClassOf } from "../../backend/api_path";
 import { ApiPaths } from "../../backend/api_paths";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { EsimReorderState } from "../../features/esim/esim_reorder_state";
 import { NumberPortingState } from "../../features/number_porting/number_porting_state";
+import { type OnboardingFlow, OnboardingFlowContext } from "../../features/onboarding/onboarding_links";
 import { OnboardingState } from "../../features/onboarding/onboarding_state";
 import { SettingsTabState } from "../../features/settings/settings_tab_state";
 import { useProvided } from "../../state/state_provider";
@@ -19,6 +20,8 @@ export type ShownScreen = {
   onboarding: OnboardingState | null;
   numberPorting: NumberPortingState | null;
   settingsTab: SettingsTabState | null;
+  /** How the screen says its onboarding step is done. */
+  flow: OnboardingFlow;
 };
 
 function useOptional<T>(type: abstract new (...args: never[]) => T): T | null {
@@ -45,6 +48,7 @@ export function probeLauncherScreens() {
         onboarding: useOptional(OnboardingState),
         numberPorting: useOptional(NumberPortingState),
         settingsTab: useOptional(SettingsTabState),
+        flow: useContext(OnboardingFlowContext),
       };
       if (!shown.some((s) => s.name === name && s.onboarding === entry.onboarding)) shown.push(entry);
       return (

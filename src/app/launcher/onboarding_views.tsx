@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from "react";
+import { type ReactNode, useMemo, useState } from "react";
 import { EsimReorderState } from "../../features/esim/esim_reorder_state";
 import { NumberPortingOptionsScreen } from "../../features/number_porting/number_porting_screens";
 import {
@@ -6,12 +6,14 @@ import {
   NumberPortingUserAction,
 } from "../../features/number_porting/number_porting_state";
 import {
+  type OnboardingFlow,
   OnboardingFlowContext,
   type OnboardingPorting,
   OnboardingPortingContext,
 } from "../../features/onboarding/onboarding_links";
 import { OnboardingState } from "../../features/onboarding/onboarding_state";
 import { StateProvider, useProvided } from "../../state/state_provider";
+import { errorLogText } from "../../utils/log/log_mask";
 import { FlowManager } from "./flow_manager";
 import { launcherScreens } from "./launcher_screens";
 
@@ -20,8 +22,25 @@ import { launcherScreens } from "./launcher_screens";
  * so the first load of every other feature carries none of it.
  */
 
-/** The onboarding's screens say when a step is done; the running flow then pushes the next one. */
-const onboardingFlow = { nextStep: () => void FlowManager.nextStep() };
+/**
+ * How the step shown now says that it is done: the running flow then pushes the next step. Bound
+ * to that step, so a second word of it (a double tap) pushes nothing more while the next step is
+ * shown.
+ */
+function doneOfShownStep(): () => void {
+  const step = FlowManager.currentStep;
+  return () => {
+    FlowManager.nextStep(step).catch((error: unknown) => {
+      console.error("The next onboarding step could not be shown", errorLogText(error));
+    });
+  };
+}
+
+/** A step's screens, which say when the step is done. */
+function StepFlow({ children }: { children: ReactNode }) {
+  const [flow] = useState<OnboardingFlow>(() => ({ nextStep: doneOfShownStep() }));
+  return <OnboardingFlowContext.Provider value={flow}>{children}</OnboardingFlowContext.Provider>;
+}
 
 /** Hands the onboarding's screens the porting state and the correction's first screen. */
 function OnboardingPortingBridge({ children }: { children: ReactNode }) {
@@ -51,7 +70,7 @@ function OnboardingPortingBridge({ children }: { children: ReactNode }) {
 
 /** A step's screen, which says when it is done. */
 export function inOnboardingFlow(view: ReactNode): ReactNode {
-  return <OnboardingFlowContext.Provider value={onboardingFlow}>{view}</OnboardingFlowContext.Provider>;
+  return <StepFlow>{view}</StepFlow>;
 }
 
 /** The password and login-code steps: each brings an onboarding state of its own. */
@@ -66,7 +85,7 @@ export function onboardingStepView(view: ReactNode): ReactNode {
  */
 export function onboardingHomeView(view: ReactNode): ReactNode {
   return (
-    <StateProvider create={() => new EsimReorderState(false, onboardingFlow.nextStep)}>
+    <StateProvider create={() => new EsimReorderState(false, doneOfShownStep())}>
       <StateProvider create={() => new OnboardingState()}>
         <StateProvider create={() => new NumberPortingState()}>
           <OnboardingPortingBridge>{inOnboardingFlow(view)}</OnboardingPortingBridge>
