@@ -18,6 +18,7 @@ import { OnboardingContractScreen } from "./onboarding_contract_screen";
 import { OnboardingHomeScreenWidget } from "./onboarding_home_screen";
 import { OnboardingFlowContext, type OnboardingPorting, OnboardingPortingContext } from "./onboarding_links";
 import { OnboardingState } from "./onboarding_state";
+import { OnboardingSuccessScreen } from "./onboarding_success_screen";
 import { SetPasswordScreen } from "./set_password_screen";
 import { SetPincodeScreen } from "./set_pincode_screen";
 import { UserDataFlow } from "./user_data_flow";
@@ -284,6 +285,15 @@ function onboardingAnswers(changes: { session?: Json; porting?: Json } = {}): Re
     },
   };
 }
+
+describe("the success page", () => {
+  it("hands the customer back to the host's overview once for a double tap", async () => {
+    const { host, user } = showScreen(inOnboarding(<OnboardingSuccessScreen />).ui, { host: hostWith() });
+    await user.dblClick(await screen.findByRole("button", { name: "Doorgaan" }));
+    await host.settle();
+    expect(host.callsOf("navigateToOverviewAfterOnboardingFinished")).toHaveLength(1);
+  });
+});
 
 describe("the onboarding home", () => {
   it("logs out, then closes", async () => {

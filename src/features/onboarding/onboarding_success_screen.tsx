@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { ActionButton } from "../../generic_widgets/buttons/action_button";
 import { ActionButtonIcon } from "../../generic_widgets/buttons/action_button_icon";
 import { ActionButtonSize } from "../../generic_widgets/buttons/action_button_size";
@@ -17,6 +17,8 @@ const screenName = "onboarding_success";
 /** The last page of every onboarding: it hands the customer back to the host's overview. */
 export function OnboardingSuccessScreen() {
   const onboarding = useOnboardingStateOrOwn();
+  // The host takes the customer to the overview: a second tap (a double tap) asks it no second time.
+  const handedBack = useRef(false);
   useEffect(() => AnalyticsHelper.trackScreenView(screenName), []);
   return (
     <GenericScaffoldWithAppBar
@@ -42,6 +44,8 @@ export function OnboardingSuccessScreen() {
                 size={ActionButtonSize.large}
                 trailingIcon={ActionButtonIcon.arrow}
                 onTap={() => {
+                  if (handedBack.current) return;
+                  handedBack.current = true;
                   AnalyticsHelper.trackButtonClick("continue", { screenName });
                   PlatformHelper.navigateToOverviewAfterOnboardingFinished();
                 }}
