@@ -244,6 +244,25 @@ describe("the friends deal", () => {
     await module.getByText("Je krijgt € 10 korting op je factuur van december 2026!").waitFor();
     await settle(frame());
     expect(await checkAxe(page, moduleFrame)).toEqual([]);
+    // The header's picture is drawn inside its padding, so the title above it stays on the plain colour.
+    const outsidePadding = await frame().evaluate(() => {
+      const space = document.querySelector("[data-header-image]");
+      const picture = space?.firstElementChild;
+      if (!space || !picture) return ["no picture"];
+      const style = getComputedStyle(space);
+      const box = space.getBoundingClientRect();
+      const drawn = picture.getBoundingClientRect();
+      const inside = {
+        top: drawn.top >= box.top + Number.parseFloat(style.paddingTop) - 1,
+        bottom: drawn.bottom <= box.bottom - Number.parseFloat(style.paddingBottom) + 1,
+        left: drawn.left >= box.left + Number.parseFloat(style.paddingLeft) - 1,
+        right: drawn.right <= box.right - Number.parseFloat(style.paddingRight) + 1,
+      };
+      return Object.entries(inside)
+        .filter(([, ok]) => !ok)
+        .map(([side]) => side);
+    });
+    expect(outsidePadding).toEqual([]);
     // The link stays on one line, cut off at its end: the copy button copies all of it.
     expect(await checkReflow(page, { frame: moduleFrame, ignore: ["[data-link-box]"] })).toEqual([]);
 
