@@ -168,7 +168,8 @@ describe("the friends deal", () => {
     const terms = screen.getAllByRole("term").map((term) => term.textContent);
     const amounts = screen.getAllByRole("definition").map((amount) => amount.textContent);
     expect(terms).toEqual(["Open", "Deze maand", "Totaal verdiend"]);
-    expect(amounts).toEqual(["€ 10", "€ 5", "€ 30"]);
+    // Each amount keeps its euro sign on its line.
+    expect(amounts).toEqual(["€\u00a010", "€\u00a05", "€\u00a030"]);
     expect(
       screen.getByText("Zodra je vrienden via jouw link een bestelling plaatsen, verschijnen ze hier."),
     ).toBeInTheDocument();

@@ -24,6 +24,7 @@ import type { Color } from "../../theme/color";
 import { Dozozar } from "../../theme/dozozar";
 import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
+import { readablePriceString } from "../../utils/numbers/readable_price_string";
 import { dealMessage } from "./deal_message";
 import styles from "./friends_deal.module.css";
 import { copyToClipboard, shareText } from "./friends_deal_sharing";
@@ -86,12 +87,12 @@ const bullets = [
 
 const rewardTexts = {
   prepaid: [
-    "Neemt je vriend Zelvo Prepaid? Dan ontvang jij € 5 beltegoed. Je vriend ontvangt € 5 extra beltegoed.",
-    "Neemt je vriend een Sim Only? Dan ontvang jij € 10 beltegoed. Je vriend ontvangt ook € 10 korting op de eerste factuur.",
+    "Neemt je vriend Zelvo Prepaid? Dan ontvang jij €\u00a05 beltegoed. Je vriend ontvangt €\u00a05 extra beltegoed.",
+    "Neemt je vriend een Sim Only? Dan ontvang jij €\u00a010 beltegoed. Je vriend ontvangt ook €\u00a010 korting op de eerste factuur.",
   ],
   postpaid: [
-    "Neemt je vriend Zelvo Prepaid? Dan ontvang jij € 5 korting op je eerste factuur. Je vriend ontvangt € 5 extra beltegoed.",
-    "Neemt je vriend een Sim Only? Dan ontvang jij € 10 korting op je eerste factuur. Je vriend ontvangt ook € 10 korting op de eerste factuur.",
+    "Neemt je vriend Zelvo Prepaid? Dan ontvang jij €\u00a05 korting op je eerste factuur. Je vriend ontvangt €\u00a05 extra beltegoed.",
+    "Neemt je vriend een Sim Only? Dan ontvang jij €\u00a010 korting op je eerste factuur. Je vriend ontvangt ook €\u00a010 korting op de eerste factuur.",
   ],
 };
 
@@ -150,8 +151,8 @@ export function FriendsDealBalanceOverview({ balance }: { balance: BalanceDTO })
       <dl className={styles.balance}>
         {columns.map(({ label, amount }, index) => (
           <div key={label} className={cx(styles.balanceColumn, index > 0 && styles.divided)}>
-            <dt className={cx(styles.text, textClass("body2Medium", "indigo"))}>{label}</dt>
-            <dd className={styles.balanceAmount}>€ {Math.trunc(amount)}</dd>
+            <dt className={cx(styles.balanceLabel, textClass("body2Medium", "indigo"))}>{label}</dt>
+            <dd className={styles.balanceAmount}>{readablePriceString(Math.trunc(amount))}</dd>
           </div>
         ))}
       </dl>
@@ -249,7 +250,9 @@ function FriendsDealBody({ isTab }: { isTab: boolean }) {
       appBarTitle={isTab ? undefined : <span className={textClass("heading3", "white")}>Dovururozeda</span>}
     >
       <div className={styles.page}>
-        <h1 className={styles.title}>Nodig een vriend uit en verdien beide tot wel € 10 voordeel!</h1>
+        <h1 className={styles.title}>
+          {"Nodig een vriend uit en verdien beide tot wel €\u00a010 voordeel!"}
+        </h1>
         <p className={styles.intro}>
           Wanneer een vriend via jouw persoonlijke link Zelvo klant wordt, ontvangen jullie allebei voordeel.
         </p>
