@@ -40,8 +40,38 @@ function findings(): Map<string, string[]> {
   return found;
 }
 
+function styleSheets(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return name === "assets" ? [] : styleSheets(path);
+    return name.endsWith(".css") ? [path] : [];
+  });
+}
+
+/**
+ * The rules whose selectors name a `:focus-visible` state but draw nothing that shows the focus
+ * (a selector list that runs on into the next rule, say, when a comment hides where it ends).
+ */
+function focusRulesThatDrawNothing(): string[] {
+  const drawing = /^(?:outline|box-shadow|border|text-decoration|background)/;
+  return styleSheets(src).flatMap((path) => {
+    const text = readFileSync(path, "utf8").replace(/\/\*[\s\S]*?\*\//g, "");
+    return [...text.matchAll(/([^{}]+)\{([^{}]*)\}/g)]
+      .filter(([, selectors = ""]) => selectors.includes(":focus-visible"))
+      .filter(
+        ([, , body = ""]) =>
+          ![...body.matchAll(/([a-z-]+)\s*:/g)].some(([, name = ""]) => drawing.test(name)),
+      )
+      .map(([, selectors = ""]) => `${relative(src, path)}: ${selectors.trim().replace(/\s+/g, " ")}`);
+  });
+}
+
 describe("styling", () => {
   const found = findings();
+
+  it("shows the keyboard's focus in every rule written for it", () => {
+    expect(focusRulesThatDrawNothing()).toEqual([]);
+  });
 
   it("writes no text style inline and no spacer element in a view", () => {
     const offending = [...found.entries()].map(
