@@ -1,11 +1,11 @@
 import { useRef, useState } from "react";
 import type { PrivacySettingOption } from "../../backend/models/enums/privacy_setting_option";
 import type { PrivacySettingsDTO } from "../../backend/models/settings/privacy_settings_dto";
+import { BusyTapGuard } from "../../generic_widgets/buttons/busy_tap_guard";
 import { ShowModalsNotifications } from "../../generic_widgets/modals/show_modals_notifications";
 import { NotificationStyle } from "../../generic_widgets/notification/notification_style";
 import { NotificationWidget } from "../../generic_widgets/notification/notification_widget";
 import { GenericOptionCardSwitchWidget } from "../../generic_widgets/option_cards/generic_option_card_switch_widget";
-import { BusyTapGuard } from "./busy_tap_guard";
 import { applyAccepted, PrivacySettingsState } from "./privacy_settings_state";
 
 export const consentSaved = "Voorkeuren opgeslagen";

@@ -5,6 +5,7 @@ import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto
 import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
 import { reads } from "../../backend/reads";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { BusyTapGuard } from "../../generic_widgets/buttons/busy_tap_guard";
 import { GenericLoadingContainerScreen } from "../../generic_widgets/loading/generic_loading_container_screen";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO } from "../../generic_widgets/loading/loading_widget_context";
@@ -27,7 +28,6 @@ import { Routing } from "../../helpers/routing";
 import { type NavigationContext, useNavigationContext } from "../../navigation/core/navigation_context";
 import { useNotified } from "../../state/use_notified";
 import { defaultMarkdownStyleSheet } from "../../theme/markdown_style_sheet";
-import { BusyTapGuard } from "./busy_tap_guard";
 import {
   internetAbroadHint,
   NetworkSettingsState,
