@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { FakeAnswer } from "../../backend/fake_backend_test_support";
+import type { FakeAnswer, FakeResponder } from "../../backend/fake_backend_test_support";
 import { Address } from "../../backend/models/settings/address";
 import { resetKit } from "../../generic_widgets/kit_test_support";
 import { settingsOf, showWithSettings } from "../../generic_widgets/user_related/user_related_test_support";
@@ -31,7 +31,7 @@ const puts = (requests: { method: string; path: string; body: unknown }[]) =>
   requests.filter((r) => r.method === "PUT").map((r) => [r.path, r.body]);
 
 describe("PersonalDataSettingsScreen", () => {
-  const open = (vat: FakeAnswer, changes: Record<string, unknown> = {}) =>
+  const open = (vat: FakeAnswer | FakeResponder, changes: Record<string, unknown> = {}) =>
     showWithSettings(<PersonalDataSettingsScreen />, settingsOf("postpaid", changes), {
       "GET /v1/userprofile": profile,
       "GET /v1/userprofile/picture": picture,
@@ -58,6 +58,20 @@ describe("PersonalDataSettingsScreen", () => {
     const { requests } = open(written, { showVatInInvoice: false });
     const toggle = await screen.findByRole("switch", { name: "BTW factuur ontvangen" });
     await userEvent.click(toggle);
+    expect(await screen.findByText("Instelling opgeslagen")).toBeInTheDocument();
+    expect(puts(requests)).toEqual([["/v1/settings/vat-invoice", { showVatInInvoice: true }]]);
+    expect(toggle).toBeChecked();
+  });
+
+  it("a tap while the switch is saved neither sends nor moves it: it shows what the back end took", async () => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    const { requests } = open(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)), {
+      showVatInInvoice: false,
+    });
+    const toggle = await screen.findByRole("switch", { name: "BTW factuur ontvangen" });
+    await userEvent.dblClick(toggle);
+    expect(toggle).toBeChecked();
+    await act(async () => answer(written));
     expect(await screen.findByText("Instelling opgeslagen")).toBeInTheDocument();
     expect(puts(requests)).toEqual([["/v1/settings/vat-invoice", { showVatInInvoice: true }]]);
     expect(toggle).toBeChecked();

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { UserProfileDTO } from "../../backend/models/settings/user_profile_dto";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { hasBankAccount } from "../../backend/models/settings/user_settings_dto_extension";
@@ -6,6 +6,7 @@ import { reads } from "../../backend/reads";
 import { DTORepository } from "../../backend/repository/dto_repository";
 import { DTORepositoryCacheTag } from "../../backend/repository/dto_repository_cache_tag";
 import { AppBarButton } from "../../generic_widgets/buttons/app_bar_button";
+import { BusyTapGuard } from "../../generic_widgets/buttons/busy_tap_guard";
 import { useOneAtATime } from "../../generic_widgets/buttons/use_one_at_a_time";
 import { LoadingWidget } from "../../generic_widgets/loading/loading_widget";
 import { useDTO, useDTORepository } from "../../generic_widgets/loading/loading_widget_context";
@@ -86,10 +87,13 @@ function PersonalDataBody({ destinations }: { destinations?: PersonalDataDestina
     [vat, loaded],
   );
 
-  // One write at a time: a tap while the switch is being saved changes nothing.
+  // One write at a time: a tap while the switch is being saved changes nothing, and does not move
+  // the switch either.
+  const [savingVat, setSavingVat] = useState(false);
   const changeVat = useOneAtATime(async (value: boolean) => {
     const write = ++writes.current;
     vat.selectedSetting = value;
+    setSavingVat(true);
     try {
       await saveVatInvoiceSetting(value);
       if (mounted() && write === writes.current)
@@ -107,6 +111,8 @@ function PersonalDataBody({ destinations }: { destinations?: PersonalDataDestina
           text="Je instelling is niet opgeslagen. Probeer het later opnieuw."
         />,
       );
+    } finally {
+      if (mounted()) setSavingVat(false);
     }
   });
 
@@ -149,15 +155,16 @@ function PersonalDataBody({ destinations }: { destinations?: PersonalDataDestina
       {GenericCardList.genericCardListMaker(
         [
           card("Rekening", hasBankAccount(settings) ? formattedIBAN(settings) : "Nu koppelen", "bank"),
-          <GenericOptionCardSwitchWidget
-            key="vat"
-            model={{
-              title: "BTW factuur ontvangen",
-              value: vat.selectedSetting ?? settings.showVatInInvoice,
-              isEnabled: true,
-              onChanged: (value) => void changeVat(value),
-            }}
-          />,
+          <BusyTapGuard key="vat" busy={savingVat}>
+            <GenericOptionCardSwitchWidget
+              model={{
+                title: "BTW factuur ontvangen",
+                value: vat.selectedSetting ?? settings.showVatInInvoice,
+                isEnabled: true,
+                onChanged: (value) => void changeVat(value),
+              }}
+            />
+          </BusyTapGuard>,
         ],
         { withIconIndent: false },
       )}
