@@ -5,6 +5,7 @@ import type { DTORepositoryCacheTag } from "../backend/repository/dto_repository
 import { errorLogText, maskCredentials } from "../utils/log/log_mask";
 import { settings } from "../utils/settings";
 import { getCommunicationClass } from "./communication/communication_apps";
+import { sendLeavingCall } from "./communication/leaving_calls";
 import type { MethodChannel } from "./communication/method_channel";
 import { PlatformException } from "./communication/platform_exceptions";
 import { startupChannel } from "./communication/startup_channel";
@@ -99,12 +100,13 @@ export const PlatformHelper = {
     return answer;
   },
 
+  /** Once for a double tap, as the other calls that hand the customer back to the host. */
   logoutUser(): void {
-    PlatformHelper.startupChannel.send(PlatformContract.logoutUser.methodName);
+    sendLeavingCall(PlatformContract.logoutUser.methodName);
   },
 
   navigateToOverviewAfterOnboardingFinished(): void {
-    PlatformHelper.startupChannel.send(PlatformContract.navigateToOverviewAfterOnboardingFinished.methodName);
+    sendLeavingCall(PlatformContract.navigateToOverviewAfterOnboardingFinished.methodName);
   },
 
   /** The host logs what it gets: credentials among the parameters are masked. */

@@ -1,4 +1,5 @@
 import { startupChannelName } from "../platform_contract";
+import { PlatformHelper } from "../platform_helper";
 import { CommunicationApps } from "./communication_apps";
 import { HostBridge, setHostBridge } from "./host_bridge";
 import { createMemoryTransportPair } from "./memory_transport";
@@ -45,5 +46,26 @@ describe("fetchApiData", () => {
     const { apps, host } = connect();
     host.setHandler(startupChannelName, () => answer);
     await expect(apps.fetchApiData()).rejects.toThrow();
+  });
+});
+
+describe("the calls that hand the customer back to the host", () => {
+  it("are sent once for a double tap, each of its own, and again a second later", async () => {
+    const { apps, host } = connect();
+    const heard: string[] = [];
+    host.setHandler(startupChannelName, (call) => {
+      heard.push(call.method);
+      return null;
+    });
+    const now = vi.spyOn(performance, "now").mockReturnValue(10_000);
+    apps.closeQuilo();
+    PlatformHelper.logoutUser();
+    now.mockReturnValue(10_200);
+    apps.closeQuilo();
+    PlatformHelper.logoutUser();
+    now.mockReturnValue(11_300);
+    apps.closeQuilo();
+    await vi.waitFor(() => expect(heard).toHaveLength(3));
+    expect(heard).toEqual(["closeQuilo", "logoutUser", "closeQuilo"]);
   });
 });

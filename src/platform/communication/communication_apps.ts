@@ -1,6 +1,7 @@
 import { readJson } from "../../backend/json/initialize_json_mapper";
 import { Account } from "../../backend/models/account";
 import { PlatformContract } from "../platform_contract";
+import { sendLeavingCall } from "./leaving_calls";
 import { MissingPluginException, PlatformException } from "./platform_exceptions";
 import { startupChannel } from "./startup_channel";
 
@@ -9,9 +10,9 @@ import { startupChannel } from "./startup_channel";
  * host's calls sits beside the root (`app/restart/`), so the bridge knows no screen.
  */
 export class CommunicationApps {
-  /** Asks the host to close the module; not awaited. */
+  /** Asks the host to close the module; not awaited, and once for a double tap. */
   closeQuilo(): void {
-    startupChannel.send(PlatformContract.closeQuilo.methodName);
+    sendLeavingCall(PlatformContract.closeQuilo.methodName);
   }
 
   /**
