@@ -30,6 +30,14 @@ function openInstalled(context: NavigationContext, destinations: EsimDestination
 type DownloadPhase = "fetching" | "installing" | "slow" | "installFailed" | "done";
 
 /**
+ * Where a failed download's error page goes back to: the installation's choice, which the start
+ * opened once it knew the phone takes an eSIM, else the start. The start itself, returned to after
+ * its check, would pass the return on, past the verification the customer did before.
+ */
+const backToInstallationStart = (route: { name?: string }) =>
+  route.name === "EsimInstallationChoiceScreen" || route.name === "EsimInstallationStartScreen";
+
+/**
  * Fetches the activation code and hands it to the host, which installs the profile and reports
  * back. While the host works the screen says so; after a generous while, or when the host reports
  * a failure, the customer gets a way back. A result that comes later still leads on.
@@ -62,7 +70,7 @@ export function EsimDownloadingWidget({ destinations }: { destinations?: EsimDes
           </p>,
         ]}
         showBackButton={false}
-        onButtonTap={() => navigator?.popUntil((route) => route.name === "EsimInstallationStartScreen")}
+        onButtonTap={() => navigator?.popUntil(backToInstallationStart)}
       />,
     );
   };

@@ -103,6 +103,17 @@ describe("the download", () => {
     expect(pageNames().at(-1)).toBe("GenericErrorScreen");
   });
 
+  it("the error page of a failing code request goes back to the installation's choice, which stays", async () => {
+    vi.spyOn(EsimRequests, "phoneSupportsEsim").mockResolvedValue(true);
+    vi.spyOn(EsimRequests, "activationCode").mockRejectedValue(new Error("500"));
+    const { user } = showScreen(<EsimInstallationStartScreen />);
+    await user.click(await screen.findByRole("button", { name: "Doorgaan" }));
+    await screen.findByText("Het is niet gelukt om je eSIM te installeren. Probeer opnieuw.");
+    await user.click(screen.getByRole("button", { name: "Begrepen" }));
+    // The start (the frame's first page here), returned to, would pass the customer on past it.
+    await waitFor(() => expect(pageNames()).toEqual(["/", "EsimInstallationChoiceScreen"]));
+  });
+
   it.each([
     ["the old card's removal", () => <RemoveSimCardInstallationStepOneScreen />, "Begin activatie"],
     ["the two-SIM choice", () => <EsimInstallationChoiceScreen />, "Doorgaan"],

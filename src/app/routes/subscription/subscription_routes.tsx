@@ -61,8 +61,12 @@ export class EsimInstallationStartRoute extends routeRecord({
 
 export class EsimInstallationChoiceRoute extends routeRecord({
   path: "/esim-order-start/esim-installation-choice",
+  // Named after its screen too: a failed download's error page goes back to it by that name.
   page: (_, state) =>
-    routeDialogPage(state, screen("EsimInstallationChoiceScreen", { destinations: esimDestinations() })),
+    dialogPage(screen("EsimInstallationChoiceScreen", { destinations: esimDestinations() }), {
+      key: state.pageKey,
+      name: "EsimInstallationChoiceScreen",
+    }),
 }) {}
 
 export class RemoveSimCardInstallationStepOneRoute extends routeRecord({
