@@ -6,7 +6,6 @@ import { EsimReorderState } from "../../../features/esim/esim_reorder_state";
 import { LoadingWidget } from "../../../generic_widgets/loading/loading_widget";
 import { GenericErrorScreen } from "../../../generic_widgets/screens/generic_error_screen";
 import { useNavigationContext } from "../../../navigation/core/navigation_context";
-import { dialogPage } from "../../../navigation/core/page";
 import type { ShellRoute } from "../../../navigation/core/route_config";
 import type { RouterState } from "../../../navigation/core/router_state";
 import { param } from "../../../navigation/route_params";
@@ -49,24 +48,20 @@ export class EsimOrderStartRoute extends routeRecord({
   page: (_, state) => routeDialogPage(state, <EsimOrderStartPage />),
 }) {}
 
+// The installation's start and choice are named after their screens, as their pages on a frame of
+// their own are: a failed download's error page goes back to them by that name.
 export class EsimInstallationStartRoute extends routeRecord({
   path: "/esim-order-start/esim-installation-start",
-  // Named after its screen, as the onboarding's page is: the download's error page goes back to it by that name.
+  name: "EsimInstallationStartScreen",
   page: (_, state) =>
-    dialogPage(screen("EsimInstallationStartScreen", { destinations: esimDestinations() }), {
-      key: state.pageKey,
-      name: "EsimInstallationStartScreen",
-    }),
+    routeDialogPage(state, screen("EsimInstallationStartScreen", { destinations: esimDestinations() })),
 }) {}
 
 export class EsimInstallationChoiceRoute extends routeRecord({
   path: "/esim-order-start/esim-installation-choice",
-  // Named after its screen too: a failed download's error page goes back to it by that name.
+  name: "EsimInstallationChoiceScreen",
   page: (_, state) =>
-    dialogPage(screen("EsimInstallationChoiceScreen", { destinations: esimDestinations() }), {
-      key: state.pageKey,
-      name: "EsimInstallationChoiceScreen",
-    }),
+    routeDialogPage(state, screen("EsimInstallationChoiceScreen", { destinations: esimDestinations() })),
 }) {}
 
 export class RemoveSimCardInstallationStepOneRoute extends routeRecord({
