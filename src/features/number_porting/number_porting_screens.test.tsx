@@ -6,6 +6,9 @@ import { allSamples } from "../../backend/models/samples/all_samples";
 import { UserSettingsDTO } from "../../backend/models/settings/user_settings_dto";
 import { resetKit } from "../../generic_widgets/kit_test_support";
 import { ModalHost } from "../../generic_widgets/modals/modal_host";
+import { Routing } from "../../helpers/routing";
+import { useNavigationContext } from "../../navigation/core/navigation_context";
+import { dispatchSystemBack } from "../../navigation/core/system_back";
 import { getCommunicationClass } from "../../platform/communication/communication_apps";
 import { StateProvider } from "../../state/state_provider";
 import { expectConsoleWarn } from "../../utils/log/console_test_support";
@@ -91,6 +94,26 @@ describe("cancelling the porting", () => {
     expect(await screen.findByText("Actie mislukt")).toBeInTheDocument();
     expect(screen.queryByText("Nummerbehoud geannuleerd")).toBeNull();
     expect(state.appliedAction).toBeNull();
+  });
+
+  it("the system back on the success page goes back to where the correction began, not into it", async () => {
+    function Home() {
+      const context = useNavigationContext();
+      return (
+        <button type="button" onClick={() => Routing.pushWidget(context, <NumberPortingOptionsScreen />)}>
+          Bekijk je opties
+        </button>
+      );
+    }
+    const { posts } = show(<Home />, { [cancelPath]: { json: { result: {} } } });
+    fireEvent.click(screen.getByRole("button", { name: "Bekijk je opties" }));
+    await confirmCancel();
+    await screen.findByText("Nummerbehoud geannuleerd");
+    act(() => void dispatchSystemBack());
+    await waitFor(() => expect(screen.queryByText("Nummerbehoud geannuleerd")).toBeNull());
+    expect(screen.queryByText("Nummerbehoud annuleren")).toBeNull();
+    expect(screen.getByRole("button", { name: "Bekijk je opties" })).toBeInTheDocument();
+    expect(posts(cancelPath)).toHaveLength(1);
   });
 
   it("'Nee, ga terug' sends nothing", async () => {

@@ -7,6 +7,7 @@ import { GenericScaffoldWithAppBar } from "../../generic_widgets/screens/generic
 import { SuccessCardImage } from "../../generic_widgets/screens/generic_success_screen";
 import { Routing } from "../../helpers/routing";
 import { useNavigationContext } from "../../navigation/core/navigation_context";
+import { usePopScope } from "../../navigation/core/pop_scope";
 import { useProvided } from "../../state/state_provider";
 import { cx, textClass } from "../../theme/text_classes";
 import { ZelvoColors } from "../../theme/zelvo_colors";
@@ -40,8 +41,13 @@ function SuccessBody() {
   );
 }
 
-/** The request went out, or the porting was cancelled; back to the onboarding home from here. */
+/**
+ * The request went out, or the porting was cancelled; back to the onboarding home from here. The
+ * system back goes there too: the pages below belong to the correction that is done now.
+ */
 export function NumberPortingSuccessScreen() {
+  const context = useNavigationContext();
+  usePopScope({ canPop: false, onPopInvoked: (didPop) => !didPop && Routing.popUntilRoot(context) });
   return (
     <GenericScaffoldWithAppBar
       screenName="number_porting_updated"
