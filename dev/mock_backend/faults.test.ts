@@ -93,9 +93,10 @@ const kinds: {
     outcome: { rejects: TypeError },
   },
   {
+    // An empty answer does not say the write was done: the client fails it as it fails a read's.
     fault: { api: "updateEmail", kind: "empty" },
     request: (b) => b.putData(EmptyResponseDTO, new UpdateEmailDTO("a@b.nl"), ApiPaths.updateEmail),
-    outcome: { resolves: null },
+    outcome: { rejects: FormatException },
   },
 ];
 
