@@ -5,7 +5,7 @@ import "@testing-library/jest-dom/vitest";
 import { configure } from "@testing-library/react";
 import { warmAnimations, warmSvgCache } from "./generic_widgets/images/images_test_support";
 import { loadModalFrames } from "./generic_widgets/modals/lazy_modal_frames";
-import { resetLeavingCallsForTests } from "./platform/communication/leaving_calls";
+import { resetSameTapsForTests } from "./utils/same_tap";
 
 // The app loads the overlay frames once the page is idle, before an overlay can be opened; the
 // tests start with them there.
@@ -20,9 +20,9 @@ beforeEach(async () => {
   await warmAnimations();
 });
 
-// Each test is a new tap: a close or log-out of the test before is no double tap of its own.
+// Each test is a new tap: a close or a link opened by the test before is no double tap of its own.
 beforeEach(() => {
-  resetLeavingCallsForTests();
+  resetSameTapsForTests();
 });
 
 // A screen that loads its code on demand may take more than the default second to show on a busy

@@ -285,6 +285,24 @@ describe("ShowModals.pop", () => {
   });
 });
 
+describe("a page opened outside the app", () => {
+  it("opens once for a double tap on its link, another page at once, and the same one a second later", async () => {
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    const now = vi.spyOn(performance, "now").mockReturnValue(50_000);
+    await ShowModals.showExternalWebView("https://www.zelvo.nl/storing");
+    now.mockReturnValue(50_300);
+    await ShowModals.showExternalWebView("https://www.zelvo.nl/storing");
+    await ShowModals.showExternalWebView("https://www.zelvo.nl/klantenservice");
+    now.mockReturnValue(51_400);
+    await ShowModals.showExternalWebView("https://www.zelvo.nl/storing");
+    expect(open.mock.calls.map(([address]) => address)).toEqual([
+      "https://www.zelvo.nl/storing",
+      "https://www.zelvo.nl/klantenservice",
+      "https://www.zelvo.nl/storing",
+    ]);
+  });
+});
+
 describe("contactCustomerService", () => {
   it("opens the customer-service page outside the app", async () => {
     const open = vi.spyOn(window, "open").mockReturnValue(null);

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
 import { registerPaymentPageOpener } from "../../helpers/payment/payment_page";
+import { sameTapCheck } from "../../utils/same_tap";
 import { ActionButton } from "../buttons/action_button";
 import { ActionButtonSize } from "../buttons/action_button_size";
 import { ActionButtonStyle } from "../buttons/action_button_style";
@@ -89,13 +90,16 @@ function ActionDialog<T>({ message, action, actionLabel, title }: ActionDialogPr
 type ActionDialogProps<T> = { message: string; action: DialogAction<T>; actionLabel: string; title: string };
 
 /** Opens a browser or app for the address; addresses of other schemes are refused. */
+const isNewTap = sameTapCheck();
+
+/** Opens the address outside the app, once for a double tap on its link. */
 function openOutside(address: string): Promise<void> {
   const url = externalUrl(address);
   if (url === null) {
     console.warn("A link with a scheme the module does not open was refused");
     return Promise.resolve();
   }
-  window.open(url.href, "_blank", "noopener,noreferrer");
+  if (isNewTap(url.href)) window.open(url.href, "_blank", "noopener,noreferrer");
   return Promise.resolve();
 }
 
