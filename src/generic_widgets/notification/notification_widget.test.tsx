@@ -163,9 +163,10 @@ describe("the payment slot", () => {
 
   it.each([
     ["a refused payment", { status: 400, json: { code: "X" } }],
-    ["an answer without data", { status: 204 }],
+    ["an answer without a body", { status: 204 }],
+    ["an answer without data", { json: { result: null } }],
   ])("%s opens no page and says so", async (how, answer) => {
-    if (how === "a refused payment") expectConsoleWarn("The high-usage payment could not be started");
+    if (how !== "an answer without data") expectConsoleWarn("The high-usage payment could not be started");
     const fixture = paymentFixture({ "PUT /v1/payments/high-usage/ideal": answer });
     renderOnPage(<NotificationWidget style={NotificationStyle.warningMedium} paymentInfo={paymentInfo} />);
     await userEvent.click(screen.getByRole("button", { name: "Nu betalen met iDeal" }));
