@@ -25,10 +25,7 @@ export function OptionSelectorWidgetHorizontal({
     onSelected(option);
   };
   return (
-    <div
-      className={styles.optionRow}
-      style={{ gridTemplateColumns: `repeat(${options.length}, minmax(0, 1fr))` }}
-    >
+    <div className={styles.optionRow}>
       {options.map((option, index) => (
         <button
           key={option.id ?? index}
