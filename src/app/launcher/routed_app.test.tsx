@@ -4,10 +4,15 @@ import { fakeBackend } from "../../backend/fake_backend_test_support";
 import { allSamples } from "../../backend/models/samples/all_samples";
 import { SimCardSettingsDTO } from "../../backend/models/sim/sim_card_settings_dto";
 import { EsimRequests } from "../../features/esim/esim_requests";
+import { loadCarousel } from "../../generic_widgets/carousel/lazy_carousel_engine";
 import { resetKit } from "../../generic_widgets/kit_test_support";
 import { resetBundleInfoOpener, showBundleInfo } from "../../generic_widgets/list/bundle_info_opener";
 import { ListViewHeaderInfoType } from "../../generic_widgets/list/list_view_header_info_type";
+import { loadMarkdownView } from "../../generic_widgets/markdown/lazy_markdown_view";
+import { loadMultiAccountSheet } from "../../generic_widgets/multi_account/multi_account_sheet_opener";
+import { loadToolTip } from "../../generic_widgets/tooltip/zelvo_tool_tip";
 import { Router } from "../../navigation/core/router";
+import { preloadPdfScreen } from "../routes/shared/shared_routes";
 import { sampleBackend } from "./launcher_test_support";
 import { routedApp } from "./routed_app";
 
@@ -118,5 +123,15 @@ describe("the other tabs' pages built ahead", () => {
     // The five tabs' first pages, an invoice's details and the bundle change.
     expect(pagesBuilt).toHaveBeenCalledTimes(7);
     expect(Math.max(...builtPerPeriod)).toBe(1);
+    // The code the app loads after them comes in before the test ends, not while its world is torn down.
+    await act(async () => {
+      await Promise.all([
+        loadMultiAccountSheet(),
+        loadToolTip(),
+        loadCarousel(),
+        loadMarkdownView(),
+        preloadPdfScreen(),
+      ]);
+    });
   });
 });
