@@ -89,10 +89,12 @@ function ActionDialog<T>({ message, action, actionLabel, title }: ActionDialogPr
 
 type ActionDialogProps<T> = { message: string; action: DialogAction<T>; actionLabel: string; title: string };
 
-/** Opens a browser or app for the address; addresses of other schemes are refused. */
 const isNewTap = sameTapCheck();
 
-/** Opens the address outside the app, once for a double tap on its link. */
+/**
+ * Opens a browser or app for the address, once for a double tap on its link; addresses of other
+ * schemes are refused.
+ */
 function openOutside(address: string): Promise<void> {
   const url = externalUrl(address);
   if (url === null) {
